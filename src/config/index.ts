@@ -1,0 +1,76 @@
+// Settings fixed in the app. Each can be overridden at build time by a VITE_* variable;
+// keys, salts and tokens have no real value in the repository.
+
+export interface Settings {
+  /** Prefix of every request and upload path. */
+  baseUrl: string
+  /** Base of the live grab-status socket. */
+  webSocketUrl: string
+  webSocketNoteUrl: string
+  /** Base of shared web links, ending in "/#". */
+  h5LinkUrl: string
+  /** Version type of mini-program share cards. */
+  weixinShare: number
+  /** Outside customer-service chat page (hash route ending in #/chat). */
+  customerUrl: string
+  /** Hosts the customer-service web view may open. */
+  chatHosts: string[]
+  /** Public base of object-store pictures, ending with "/". */
+  imageBaseUrl: string
+  /** The object store's multipart upload endpoint. */
+  uploadUrl: string
+  /** Registration token sent by the registration call. */
+  registerToken: string
+  /** Salt of the SMS code request digest. */
+  smsSalt: string
+  /** AES key and IV (text) of the cipher helper, and its mode. */
+  aesKey: string
+  aesIv: string
+  aesMode: 'ECB' | 'CBC'
+  /** Key of the map provider's web services. */
+  mapKey: string
+  /** Tile URL template of the browser map view. */
+  mapTileUrl: string
+  /** Hosts from which an app package may be downloaded and installed (HTTPS only). */
+  updateHosts: string[]
+  /** Hosts whose agreement pages the agreement web view may open. */
+  agreementHosts: string[]
+  /** Network time-out of requests, sockets, uploads and downloads. */
+  networkTimeout: number
+  appVersion: string
+  appVersionCode: number
+}
+
+type Env = Partial<Record<string, string | undefined>>
+
+const list = (v: string | undefined, fallback: string[]): string[] =>
+  v === undefined ? fallback : v.split(',').map((s) => s.trim()).filter(Boolean)
+
+export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): Settings {
+  const baseUrl = env.VITE_BASE_URL ?? '/api'
+  const webSocketUrl = env.VITE_SOCKET_URL ?? '/api'
+  return {
+    baseUrl,
+    webSocketUrl,
+    webSocketNoteUrl: webSocketUrl,
+    h5LinkUrl: env.VITE_WEB_LINK_BASE ?? 'https://h5.drovix.example:9090/#',
+    weixinShare: 0,
+    customerUrl: env.VITE_CUSTOMER_SERVICE_URL ?? 'https://chat.drovix.example/#/chat',
+    chatHosts: list(env.VITE_CHAT_HOST, ['chat.drovix.example']),
+    imageBaseUrl: env.VITE_IMAGE_BASE_URL ?? '/api/files/',
+    uploadUrl: env.VITE_UPLOAD_URL ?? '/api/object-store/upload',
+    registerToken: env.VITE_REGISTER_TOKEN ?? '',
+    smsSalt: env.VITE_SMS_SALT ?? '',
+    aesKey: env.VITE_AES_KEY ?? '',
+    aesIv: env.VITE_AES_IV ?? '',
+    aesMode: env.VITE_AES_MODE === 'CBC' ? 'CBC' : 'ECB',
+    mapKey: env.VITE_MAP_KEY ?? '',
+    mapTileUrl: env.VITE_MAP_TILE_URL ?? '',
+    updateHosts: list(env.VITE_UPDATE_HOSTS, ['download.drovix.example']),
+    agreementHosts: list(env.VITE_AGREEMENT_HOSTS, ['h5.drovix.example']),
+    networkTimeout: 60000,
+    appVersion: '1.3.1',
+    appVersionCode: 131,
+    ...overrides,
+  }
+}

@@ -1,0 +1,351 @@
+// The device port: every capability the app asks of the device, as contracts only.
+// The browser adapter (web/) and the in-memory fake (fake/) implement the same interfaces.
+//
+// Conventions:
+// - Dialog answers are values (cancel included); dialogs never reject.
+// - Net calls resolve with one completion record for success and failure alike: a transport
+//   failure or time-out carries no `statusCode`.
+// - Device calls reject with a PlatformError; a capability the device lacks rejects with code
+//   'unavailable', a user who backs out of a chooser with code 'cancel'.
+
+export type PlatformErrorCode = 'unavailable' | 'cancel' | 'denied' | 'failed' | 'timeout'
+
+export class PlatformError extends Error {
+  readonly code: PlatformErrorCode
+  constructor(code: PlatformErrorCode, message = code) {
+    super(message)
+    this.name = 'PlatformError'
+    this.code = code
+  }
+}
+
+export const isPlatformError = (e: unknown, code?: PlatformErrorCode): e is PlatformError =>
+  e instanceof PlatformError && (code === undefined || e.code === code)
+
+/* ------------------------------------------------------------------ storage */
+
+export interface StoragePort {
+  /** Stored value, or '' when the key is absent (the device store's own convention). */
+  get(key: string): unknown
+  /** Writes a value; throws a PlatformError('failed') when the store refuses it. */
+  set(key: string, value: unknown): void
+  remove(key: string): void
+  /** Remove with a completion, for callers that act once the key is gone. */
+  removeAsync(key: string): Promise<void>
+  keys(): string[]
+  clear(): void
+}
+
+/* ---------------------------------------------------------------------- net */
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface NetRequest {
+  url: string
+  method: HttpMethod
+  /** Request headers; sent as given. */
+  header: Record<string, string>
+  /** Body text for non-GET requests (the caller serialises); GET carries its query in the URL. */
+  body?: string
+  /** Milliseconds; the app-wide default is 60000. */
+  timeout?: number
+}
+
+export interface NetResponse {
+  /** Absent on transport failure and time-out. */
+  statusCode?: number
+  header: Record<string, string>
+  /** Parsed JSON when the body is JSON, else the raw text; undefined on transport failure. */
+  data: unknown
+  /** Failure text ('request:fail timeout', 'request:fail ...'); absent on a completed transfer. */
+  errMsg?: string
+}
+
+export interface NetUpload {
+  url: string
+  /** A temp file path from the picture chooser, the compressor or a download. */
+  filePath?: string
+  /** Several files (multi-file upload), each with its own part name. */
+  files?: { name: string; uri: string }[]
+  /** Part name of `filePath`. */
+  name?: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export interface NetUploadResult {
+  statusCode?: number
+  /** Raw body text as received. */
+  data?: string
+  errMsg?: string
+}
+
+export interface NetDownload {
+  url: string
+  timeout?: number
+  onProgress?: (p: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void
+}
+
+export interface NetDownloadResult {
+  statusCode?: number
+  tempFilePath?: string
+  errMsg?: string
+}
+
+export interface SocketTask {
+  send(data: string): void
+  close(code?: number, reason?: string): void
+  onOpen(cb: () => void): void
+  onMessage(cb: (data: string) => void): void
+  onError(cb: (errMsg: string) => void): void
+  onClose(cb: (e: { code: number; reason: string }) => void): void
+}
+
+export interface NetPort {
+  request(req: NetRequest): Promise<NetResponse>
+  upload(req: NetUpload): Promise<NetUploadResult>
+  download(req: NetDownload): Promise<NetDownloadResult>
+  connectSocket(url: string, opts?: { timeout?: number }): SocketTask
+}
+
+/* ------------------------------------------------------------------ dialogs */
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  /** Milliseconds; the platform default is 1500. */
+  duration?: number
+  mask?: boolean
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  confirmColor?: string
+  cancelText?: string
+  cancelColor?: string
+}
+
+export interface ModalAnswer {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface ActionSheetOptions {
+  itemList: string[]
+  itemColor?: string
+  title?: string
+}
+
+/** `tapIndex` of the chosen item, or null when the sheet was dismissed. */
+export interface ActionSheetAnswer {
+  tapIndex: number | null
+}
+
+export interface DialogPort {
+  showToast(opts: ToastOptions): void
+  hideToast(): void
+  showLoading(opts: { title: string; mask?: boolean }): void
+  hideLoading(): void
+  showModal(opts: ModalOptions): Promise<ModalAnswer>
+  showActionSheet(opts: ActionSheetOptions): Promise<ActionSheetAnswer>
+}
+
+/* ------------------------------------------------------------------- device */
+
+export interface SystemInfo {
+  platform: 'ios' | 'android' | 'web'
+  screenWidth: number
+  screenHeight: number
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  pixelRatio: number
+  /** Android API level; 0 elsewhere. */
+  apiLevel: number
+  packageName: string
+  appUid: number
+  appVersion: string
+  appVersionCode: number
+}
+
+export type NetworkType = 'none' | '2g' | '3g' | '4g' | '5g' | 'wifi' | 'ethernet' | 'unknown'
+
+export interface Location {
+  latitude: number
+  longitude: number
+  accuracy?: number
+}
+
+export interface PermissionAnswer {
+  granted: string[]
+  deniedPresent: string[]
+  deniedAlways: string[]
+}
+
+export interface AudioHandle {
+  onPlay(cb: () => void): void
+  onError(cb: (e: { errMsg: string; errCode: number }) => void): void
+  onEnded(cb: () => void): void
+  play(): void
+  stop(): void
+  destroy(): void
+}
+
+export interface ChooseImageOptions {
+  count?: number
+  sourceType?: ('album' | 'camera')[]
+  sizeType?: ('original' | 'compressed')[]
+}
+
+export interface DevicePort {
+  getSystemInfo(): SystemInfo
+  getNetworkType(): Promise<{ networkType: NetworkType }>
+  getLocation(opts?: { type?: 'wgs84' | 'gcj02'; highAccuracy?: boolean }): Promise<Location>
+  openLocation(opts: { latitude: number; longitude: number; name?: string; address?: string }): Promise<void>
+  makePhoneCall(phoneNumber: string): Promise<void>
+  setClipboardData(data: string): Promise<void>
+  getClipboardData(): Promise<string>
+  chooseImage(opts?: ChooseImageOptions): Promise<{ tempFilePaths: string[] }>
+  compressImage(opts: { src: string; quality?: number }): Promise<{ tempFilePath: string }>
+  previewImage(opts: { urls: string[]; current?: number }): Promise<void>
+  /** Reads a temp file as a data URL (for showing a picked picture or drawing it). */
+  readFileAsDataUrl(path: string): Promise<string>
+  scanCode(opts?: { onlyFromCamera?: boolean }): Promise<{ result: string; scanType?: string }>
+  createAudio(opts: { src: string; autoplay?: boolean }): AudioHandle
+  /** One runtime permission id (CAMERA, ACCESS_FINE_LOCATION, CALL_PHONE ...). */
+  requestPermission(permission: string): Promise<PermissionAnswer>
+  /** The app's own page of the system settings. */
+  openAppSettings(): Promise<void>
+  /** Opens a URL or URL scheme (navigation apps, "app-settings:"); rejects when nothing handles it. */
+  openUrl(url: string): Promise<void>
+  /** Android intents (settings screens); rejects with 'unavailable' elsewhere. */
+  startActivity(opts: { action: string; extras?: Record<string, string | number>; data?: string }): Promise<void>
+  /** Installs a downloaded package (force replaces the same version). */
+  installPackage(filePath: string, opts?: { force?: boolean }): Promise<void>
+  restart(): void
+  getCacheSize(): Promise<number>
+  clearCache(): Promise<void>
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
+  /** Turns a drawn canvas into a temp file path (for posters saved to the album). */
+  canvasToTempFilePath(canvas: HTMLCanvasElement): Promise<{ tempFilePath: string }>
+  closeSplashscreen(): void
+  /** Whether the swipe-back gesture may close the current page. */
+  setSwipeBack(enabled: boolean): void
+  /** Leaves the app (back on a tab page); in a browser: goes back past the app. */
+  quit(): void
+}
+
+/* -------------------------------------------------------------------- share */
+
+export interface ShareOptions {
+  provider: string
+  scene?: 'WXSceneSession' | 'WXSceneTimeline'
+  type: 'web' | 'miniProgram'
+  title?: string
+  summary?: string
+  href?: string
+  imageUrl?: string
+  miniProgram?: { id: string; path: string; type: number; webUrl: string }
+}
+
+export interface SharePort {
+  getProviders(): Promise<string[]>
+  share(opts: ShareOptions): Promise<void>
+  launchMiniProgram(opts: { id: string; path?: string; type?: number }): Promise<void>
+}
+
+/* --------------------------------------------------------------------- push */
+
+export interface PushNotificationEvent {
+  notificationEventType: 'notificationArrived' | 'notificationOpened' | 'notificationDismissed' | string
+  title?: string
+  content?: string
+  extras?: Record<string, unknown>
+  messageID?: string
+}
+
+export type Unsubscribe = () => void
+
+export interface PushPort {
+  init(): void
+  setLoggerEnable(enabled: boolean): void
+  /** Resolves '' when the device has no registration id (e.g. in a browser). */
+  getRegistrationID(): Promise<{ registerID: string }>
+  addConnectEventListener(cb: (e: { connectEnable: boolean }) => void): Unsubscribe
+  addCustomMessageListener(cb: (e: { content?: string; extras?: Record<string, unknown> }) => void): Unsubscribe
+  addLocalNotificationListener(cb: (e: PushNotificationEvent) => void): Unsubscribe
+  addNotificationListener(cb: (e: PushNotificationEvent) => void): Unsubscribe
+  /** iOS: `status` below 2 means not authorised. */
+  requestNotificationAuthorization(): Promise<{ status: number }>
+  /** Others: `code` 0 means notices are off. */
+  isNotificationEnabled(): Promise<{ code: number }>
+}
+
+/* ---------------------------------------------------------------------- map */
+
+export interface LatLng {
+  latitude: number
+  longitude: number
+}
+
+export interface MapMarker extends LatLng {
+  id: number | string
+  title?: string
+  iconPath?: string
+  label?: string
+}
+
+export interface MapPolyline {
+  points: LatLng[]
+  color?: string
+  width?: number
+}
+
+export interface MapView {
+  setCenter(center: LatLng, zoom?: number): void
+  setMarkers(markers: MapMarker[]): void
+  setPolylines(lines: MapPolyline[]): void
+  fitPoints(points: LatLng[]): void
+  onTap(cb: (p: LatLng) => void): Unsubscribe
+  onMarkerTap(cb: (id: MapMarker['id']) => void): Unsubscribe
+  showUserLocation(show: boolean): void
+  destroy(): void
+}
+
+export interface PoiResult extends LatLng {
+  name: string
+  address: string
+}
+
+export interface MapPort {
+  createMap(container: HTMLElement, opts: { center: LatLng; zoom?: number }): MapView
+  searchPoi(keyword: string, near?: LatLng): Promise<PoiResult[]>
+  reverseGeocode(point: LatLng): Promise<{ address: string; province?: string; city?: string; district?: string }>
+  /** Driving distance in metres and time in seconds between two points. */
+  drivingDistance(from: LatLng, to: LatLng): Promise<{ distance: number; duration: number }>
+}
+
+/* ------------------------------------------------------------------ runtime */
+
+export interface AppLifecyclePort {
+  /** Path (no leading "/") and query the app was launched at. */
+  launchOptions(): { path: string; query: Record<string, string> }
+  onAppShow(cb: () => void): Unsubscribe
+  onAppHide(cb: () => void): Unsubscribe
+}
+
+export interface Platform {
+  readonly kind: 'web' | 'fake'
+  storage: StoragePort
+  net: NetPort
+  dialogs: DialogPort
+  device: DevicePort
+  share: SharePort
+  push: PushPort
+  map: MapPort
+  app: AppLifecyclePort
+}

@@ -1,0 +1,53 @@
+// Named success rules for reply envelopes. The back end's services answer success in different
+// ways (200 as a number or text, 9000 on the older services), and the client resolves some
+// replies that are not successes (session codes, "3003", a suppressed 9001). Each page uses the
+// rule its service gives; none of these counts a session code as success.
+
+/** Anything a page may hold as a reply body: an envelope, or a non-JSON body / nothing. */
+export type MaybeEnvelope = { code?: unknown } | string | null | undefined
+
+const codeOf = (env: MaybeEnvelope): unknown =>
+  env !== null && typeof env === 'object' ? env.code : undefined
+
+/** 200, "200" or 9000: the general rule for pages whose service is not specific. */
+export function isOk(env: MaybeEnvelope): boolean {
+  const c = codeOf(env)
+  return c === 200 || c === '200' || c === 9000 || c === '9000'
+}
+
+/** 200 as a number or text: the `/dvx-` services that answer "code 200 (number or text)". */
+export function isCode200(env: MaybeEnvelope): boolean {
+  const c = codeOf(env)
+  return c === 200 || c === '200'
+}
+
+/** Exactly the text "200": services whose success is `code` "200" (lists, cargo, messages). */
+export function isCode200Text(env: MaybeEnvelope): boolean {
+  return codeOf(env) === '200'
+}
+
+/** Exactly the number 200: services whose success is `code` 200 (push switches, feedback). */
+export function isStrict200(env: MaybeEnvelope): boolean {
+  return codeOf(env) === 200
+}
+
+/** 9000: the older unprefixed services (uploads, address book, legacy lists). */
+export function isCode9000(env: MaybeEnvelope): boolean {
+  const c = codeOf(env)
+  return c === 9000 || c === '9000'
+}
+
+/** 9000 or the text "200": services that answer "code 9000 or "200"" (forward details, menus). */
+export function isCode9000Or200Text(env: MaybeEnvelope): boolean {
+  const c = codeOf(env)
+  return c === 9000 || c === '9000' || c === '200'
+}
+
+/**
+ * The codes that end or block a session (the client has shown its modal and resolved). A page's
+ * failure branch should stay silent for them rather than report, say, a wrong password.
+ */
+export function isSessionCode(env: MaybeEnvelope): boolean {
+  const c = codeOf(env)
+  return c === 151001 || c === 151002 || c === '151001' || c === '151002' || c === 9002 || c === 9009
+}

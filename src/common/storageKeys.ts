@@ -1,0 +1,20 @@
+// Every key the app keeps in the device's key-value store, spelt as stored (other builds of the
+// app and the stored data on devices depend on these exact strings).
+export const StorageKey = {
+  /** The session token, sent as `x-auth-token`. */
+  token: 'token',
+  /** The push service's registration id of this device. */
+  user_pushRid: 'user_pushRid',
+  /** Date of the last refusal of an optional update. */
+  updateTime: 'updateTime',
+  /** {id, time} of the platform notice last popped up. */
+  messagePopupTime: 'messagePopupTime',
+  /** The last mobile number entered at sign-in. */
+  phone: 'phone',
+  /** The distance popup's remembered state. */
+  distancePopupObj: 'distancePopupObj',
+  /** User ids that accepted the publishing statement for good. */
+  statementPoup: 'statementPoup',
+} as const
+
+export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]

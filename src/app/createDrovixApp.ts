@@ -1,0 +1,83 @@
+// Builds one app: its services, the runtime with the page table, and the Vue application.
+import { createApp, type App as VueApp, type Component } from 'vue'
+import { createPinia } from 'pinia'
+import type { Platform } from '@/platform/types'
+import type { Settings } from '@/config'
+import { createRuntime, type PageLoader, type Runtime } from '@/runtime/runtime'
+import { createEmitter } from '@/runtime/events'
+import { pageTable, unregisteredPaths } from '@/runtime/pageTable'
+import { tabBar } from '@/runtime/appConfig'
+import { resolvePageFile } from '@/runtime/pageFiles'
+import type { Bus, EventHub } from '@/runtime/types'
+import { buildQuery } from '@/runtime/url'
+import AppRoot from '@/App.vue'
+import { SERVICES, type AppServices } from './services'
+import { onLaunch } from './launch'
+
+export interface DrovixAppOptions {
+  platform: Platform
+  settings: Settings
+  /** Replaces page files by route (tests). */
+  pages?: Record<string, Component>
+}
+
+export interface DrovixApp {
+  app: VueApp
+  services: AppServices
+  runtime: Runtime
+  /** Mounts the app and opens the launch page; resolves once it is shown. */
+  mount(el: Element | string): Promise<void>
+  unmount(): void
+}
+
+function createEventHub(): EventHub {
+  const e = createEmitter()
+  return { $emit: e.emit, $on: e.on, $once: e.once, $off: e.off }
+}
+
+function createBus(): Bus {
+  const e = createEmitter()
+  return { emit: e.emit, on: e.on, once: e.once, off: e.off }
+}
+
+export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
+  const { platform, settings } = opts
+  const resolvePage = (route: string): PageLoader | undefined => {
+    const override = opts.pages?.[route]
+    if (override) return () => Promise.resolve(override)
+    return resolvePageFile(route)
+  }
+  const runtime = createRuntime({ platform, pageTable, tabBar, unregistered: unregisteredPaths, resolvePage })
+  const events = createEventHub()
+  const bus = createBus()
+  const services: AppServices = {
+    platform,
+    settings,
+    nav: runtime,
+    events,
+    bus,
+    app: { globalData: {} },
+  }
+
+  const app = createApp(AppRoot, { services })
+  app.use(createPinia())
+  app.provide(SERVICES, services)
+  Object.assign(app.config.globalProperties, { $Bus: bus, ...events })
+
+  return {
+    app,
+    services,
+    runtime,
+    async mount(el) {
+      app.mount(el)
+      onLaunch(services)
+      const launch = platform.app.launchOptions()
+      const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
+      const query = route === launch.path ? launch.query : {}
+      await runtime.reLaunch(`/${route}${buildQuery(query)}`)
+    },
+    unmount() {
+      app.unmount()
+    },
+  }
+}

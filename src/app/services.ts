@@ -1,0 +1,38 @@
+// The services of one app instance, and the composables through which pages reach them.
+import { inject, type InjectionKey } from 'vue'
+import type { Platform } from '@/platform/types'
+import type { Settings } from '@/config'
+import type { Runtime } from '@/runtime/runtime'
+import type { Bus, EventHub } from '@/runtime/types'
+
+/** The process-lifetime app object (globalData and the methods pages reach through it). */
+export interface AppObject {
+  globalData: Record<string, unknown>
+  [method: string]: unknown
+}
+
+export interface AppServices {
+  platform: Platform
+  settings: Settings
+  nav: Runtime
+  /** App-wide named events (picker answers and the like). */
+  events: EventHub
+  /** The separate in-app bus offered to pages as $Bus. */
+  bus: Bus
+  app: AppObject
+}
+
+export const SERVICES: InjectionKey<AppServices> = Symbol('services')
+
+export function useServices(): AppServices {
+  const s = inject(SERVICES, null)
+  if (!s) throw new Error('app services are not installed')
+  return s
+}
+
+export const usePlatform = () => useServices().platform
+export const useSettings = () => useServices().settings
+export const useNav = () => useServices().nav
+export const useEvents = () => useServices().events
+export const useBus = () => useServices().bus
+export const useAppObject = () => useServices().app

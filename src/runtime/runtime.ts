@@ -1,0 +1,477 @@
+// The page stack: a phone's navigation model for the web. Pages below the top stay mounted with
+// their state; tab pages, once opened, stay alive until the app relaunches.
+import { markRaw, reactive, shallowReactive, type Component } from 'vue'
+import type { Platform } from '@/platform/types'
+import { createEmitter } from './events'
+import { parseUrl } from './url'
+import type {
+  BackOptions,
+  EventChannel,
+  Nav,
+  NavigateOptions,
+  NavResult,
+  PageEntry,
+  PageMeta,
+  PageRecord,
+  SubNVueHandle,
+  TabBarConfig,
+  UrlOptions,
+} from './types'
+
+export type HookName =
+  | 'load'
+  | 'show'
+  | 'ready'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'pageScroll'
+  | 'navigationBarButtonTap'
+  | 'backPress'
+
+type Hook = (arg?: unknown) => unknown
+
+export type PageLoader = () => Promise<Component | { default: Component }>
+
+export interface PageInstance {
+  id: number
+  route: string
+  query: Record<string, string>
+  meta: PageMeta
+  component: Component
+  /** Run-time title and colours set by the page. */
+  bar: { title?: string; frontColor?: string; backgroundColor?: string }
+  refreshing: boolean
+  hooks: Record<HookName, Hook[]>
+  loaded: boolean
+  /** The page component's exposed view model, set by its host once rendered. */
+  vm: Record<string, unknown> | null
+  channel?: { opener: EventChannel; page: EventChannel }
+  /** Host-page docked windows and their state. */
+  subNVues: Record<string, SubNVueState>
+  scrollTo?: (top: number) => void
+  mountedResolve: () => void
+  mounted: Promise<void>
+}
+
+export interface SubNVueState {
+  id: string
+  route: string
+  /** The docked window's own page (not in the stack); null when its file is not built. */
+  page: PageInstance | null
+  visible: boolean
+  style: Record<string, string | number>
+}
+
+export interface RuntimeOptions {
+  platform: Platform
+  pageTable: readonly PageEntry[]
+  tabBar: TabBarConfig
+  /** Routes the app's links use but that register no page (opening one opens nothing). */
+  unregistered?: readonly string[]
+  /** Finds the component file of a route; undefined while the page is not built. */
+  resolvePage: (route: string) => PageLoader | undefined
+  log?: Pick<Console, 'warn' | 'error'>
+}
+
+export interface TabState {
+  badges: Record<number, string | undefined>
+  redDots: Record<number, boolean>
+  selected: number
+}
+
+export type Runtime = Nav & {
+  /** Pages currently in the stack, bottom first (the live tab page at the bottom). */
+  readonly stack: PageInstance[]
+  /** Every mounted page: stack pages and the tab pages kept alive below them. */
+  readonly mountedPages: PageInstance[]
+  readonly tabs: TabState
+  readonly tabBar: TabBarConfig
+  readonly entryRoute: string
+  meta(route: string): PageMeta | undefined
+  top(): PageInstance | undefined
+  /** Called by page hosts. */
+  fire(page: PageInstance, hook: HookName, arg?: unknown): unknown[]
+  fireLoad(page: PageInstance): void
+  /** The device's back action: asks the top page, then goes back or leaves the app. */
+  back(from?: 'backbutton' | 'navigateBack'): Promise<void>
+  /** Listeners of stack changes (history sync). */
+  onChange(fn: (kind: 'push' | 'replace' | 'back' | 'reset', delta: number) => void): () => void
+  findPage(id: number): PageInstance | undefined
+}
+
+const noopHooks = (): Record<HookName, Hook[]> => ({
+  load: [],
+  show: [],
+  ready: [],
+  hide: [],
+  unload: [],
+  pullDownRefresh: [],
+  reachBottom: [],
+  pageScroll: [],
+  navigationBarButtonTap: [],
+  backPress: [],
+})
+
+const ok = (api: string): NavResult => ({ ok: true, errMsg: `${api}:ok` })
+const fail = (api: string, why: string): NavResult => ({ ok: false, errMsg: `${api}:fail ${why}` })
+
+function createChannelPair(): { opener: EventChannel; page: EventChannel } {
+  // What the page emits reaches the opener's listeners and the other way round.
+  const toOpener = createEmitter()
+  const toPage = createEmitter()
+  const side = (emitTo: typeof toOpener, listenOn: typeof toPage): EventChannel => ({
+    emit: (name, ...args) => emitTo.emit(name, ...args),
+    on: (name, fn) => listenOn.on(name, fn),
+    once: (name, fn) => listenOn.once(name, fn),
+    off: (name, fn) => listenOn.off(name, fn),
+  })
+  return { opener: side(toPage, toOpener), page: side(toOpener, toPage) }
+}
+
+export function createRuntime(opts: RuntimeOptions): Runtime {
+  const log = opts.log ?? console
+  const records = new Map<string, PageMeta>()
+  for (const entry of opts.pageTable) records.set(entry.path, { ...entry.meta, route: entry.path })
+  const unregistered = new Set(opts.unregistered ?? [])
+  const entryRoute = opts.pageTable.find((e) => e.meta.isEntry)?.path ?? opts.pageTable[0]?.path ?? ''
+
+  const stack = shallowReactive<PageInstance[]>([])
+  const aliveTabs = shallowReactive<PageInstance[]>([])
+  const tabs = reactive<TabState>({ badges: {}, redDots: {}, selected: 0 })
+  const changeListeners = new Set<(kind: 'push' | 'replace' | 'back' | 'reset', delta: number) => void>()
+  let nextId = 1
+  // Navigation calls are served one at a time so that hook order stays defined.
+  let queue: Promise<unknown> = Promise.resolve()
+  const serial = <T>(job: () => Promise<T>): Promise<T> => {
+    const run = queue.then(job, job)
+    queue = run.catch(() => undefined)
+    return run
+  }
+
+  const notify = (kind: 'push' | 'replace' | 'back' | 'reset', delta: number) => {
+    for (const fn of changeListeners) fn(kind, delta)
+  }
+
+  const tabIndexOf = (route: string) => opts.tabBar.list.findIndex((t) => t.pagePath === route)
+
+  function fire(page: PageInstance, hook: HookName, arg?: unknown): unknown[] {
+    const results: unknown[] = []
+    for (const fn of [...page.hooks[hook]]) {
+      try {
+        results.push(fn(arg))
+      } catch (e) {
+        log.error(e)
+      }
+    }
+    return results
+  }
+
+  function fireLoad(page: PageInstance) {
+    if (page.loaded) return
+    page.loaded = true
+    fire(page, 'load', { ...page.query })
+    fire(page, 'show')
+  }
+
+  /** Checks a URL and loads its page component; undefined (with one warning) when nothing can open. */
+  async function prepare(api: string, url: string): Promise<{ route: string; query: Record<string, string>; meta: PageMeta; component: Component } | NavResult> {
+    const { route, query } = parseUrl(url)
+    const meta = records.get(route)
+    if (!meta || unregistered.has(route)) {
+      log.warn(`[nav] ${api}: no page is registered under "/${route}"`)
+      return fail(api, `page "/${route}" is not found`)
+    }
+    if (meta.isSubNVue) {
+      log.warn(`[nav] ${api}: "/${route}" is a docked window, not a page`)
+      return fail(api, `page "/${route}" is a docked window`)
+    }
+    const loader = opts.resolvePage(route)
+    if (!loader) {
+      log.warn(`[nav] ${api}: the page "/${route}" is not built yet`)
+      return fail(api, `page "/${route}" is not available`)
+    }
+    try {
+      const mod = await loader()
+      const component = (mod as { default?: Component }).default ?? (mod as Component)
+      return { route, query, meta, component: markRaw(component) }
+    } catch (e) {
+      log.error(e)
+      return fail(api, `page "/${route}" failed to load`)
+    }
+  }
+
+  function newInstance(
+    p: { route: string; query: Record<string, string>; meta: PageMeta; component: Component },
+    subNVues: Record<string, SubNVueState> = {},
+  ): PageInstance {
+    let mountedResolve = () => {}
+    const mounted = new Promise<void>((r) => (mountedResolve = r))
+    return shallowReactive({
+      id: nextId++,
+      route: p.route,
+      query: p.query,
+      meta: p.meta,
+      component: p.component,
+      bar: reactive({}),
+      refreshing: false,
+      hooks: noopHooks(),
+      loaded: false,
+      vm: null,
+      subNVues: reactive(subNVues),
+      mountedResolve,
+      mounted,
+    }) as PageInstance
+  }
+
+  async function loadSubNVues(meta: PageMeta): Promise<Record<string, SubNVueState>> {
+    const out: Record<string, SubNVueState> = {}
+    for (const sub of meta.subNVues ?? []) {
+      const loader = opts.resolvePage(sub.path)
+      let page: PageInstance | null = null
+      const subMeta = records.get(sub.path)
+      if (loader && subMeta) {
+        try {
+          const mod = await loader()
+          const component = markRaw((mod as { default?: Component }).default ?? (mod as Component))
+          page = newInstance({ route: sub.path, query: {}, meta: subMeta, component })
+        } catch (e) {
+          log.error(e)
+        }
+      }
+      out[sub.id] = { id: sub.id, route: sub.path, page, visible: false, style: {} }
+    }
+    return out
+  }
+
+  async function instantiate(p: { route: string; query: Record<string, string>; meta: PageMeta; component: Component }): Promise<PageInstance> {
+    return newInstance(p, await loadSubNVues(p.meta))
+  }
+
+  const unload = (page: PageInstance) => {
+    fire(page, 'unload')
+    for (const sub of Object.values(page.subNVues)) if (sub.page) fire(sub.page, 'unload')
+  }
+
+  const top = () => stack[stack.length - 1]
+
+  function removeAliveTab(page: PageInstance) {
+    const i = aliveTabs.indexOf(page)
+    if (i >= 0) aliveTabs.splice(i, 1)
+  }
+
+  const resolveUrl = (o: UrlOptions | NavigateOptions | string) => (typeof o === 'string' ? { url: o } : o)
+
+  function done<T extends NavResult>(o: { success?: (r: never) => void; fail?: (r: NavResult) => void; complete?: (r: NavResult) => void }, r: T): T {
+    if (r.ok) (o.success as ((r: T) => void) | undefined)?.(r)
+    else o.fail?.(r)
+    o.complete?.(r)
+    return r
+  }
+
+  const nav: Nav = {
+    navigateTo(input) {
+      const o = resolveUrl(input) as NavigateOptions
+      return serial(async () => {
+        const p = await prepare('navigateTo', o.url)
+        if ('ok' in p) return done(o, p)
+        if (p.meta.isTabBar) return done(o, fail('navigateTo', 'can not navigateTo a tabbar page'))
+        const page = await instantiate(p)
+        page.channel = createChannelPair()
+        for (const [name, fn] of Object.entries(o.events ?? {})) page.channel.opener.on(name, fn)
+        const prev = top()
+        if (prev) fire(prev, 'hide')
+        stack.push(page)
+        notify('push', 1)
+        await page.mounted
+        return done(o, { ...ok('navigateTo'), eventChannel: page.channel.opener })
+      })
+    },
+
+    redirectTo(input) {
+      const o = resolveUrl(input)
+      return serial(async () => {
+        const p = await prepare('redirectTo', o.url)
+        if ('ok' in p) return done(o, p)
+        if (p.meta.isTabBar) return done(o, fail('redirectTo', 'can not redirectTo a tabbar page'))
+        const page = await instantiate(p)
+        const prev = top()
+        if (prev) {
+          unload(prev)
+          stack.pop()
+          removeAliveTab(prev)
+        }
+        stack.push(page)
+        notify('replace', 0)
+        await page.mounted
+        return done(o, ok('redirectTo'))
+      })
+    },
+
+    reLaunch(input) {
+      const o = resolveUrl(input)
+      return serial(async () => {
+        const p = await prepare('reLaunch', o.url)
+        if ('ok' in p) return done(o, p)
+        const page = await instantiate(p)
+        for (let i = stack.length - 1; i >= 0; i--) unload(stack[i]!)
+        for (const t of aliveTabs) if (!stack.includes(t)) unload(t)
+        stack.splice(0, stack.length)
+        aliveTabs.splice(0, aliveTabs.length)
+        if (p.meta.isTabBar) {
+          aliveTabs.push(page)
+          tabs.selected = Math.max(0, tabIndexOf(page.route))
+        }
+        stack.push(page)
+        notify('reset', 0)
+        await page.mounted
+        return done(o, ok('reLaunch'))
+      })
+    },
+
+    switchTab(input) {
+      const o = resolveUrl(input)
+      return serial(async () => {
+        const { route } = parseUrl(o.url)
+        const meta = records.get(route)
+        if (!meta?.isTabBar) {
+          log.warn(`[nav] switchTab: "/${route}" is not a tab page`)
+          return done(o, fail('switchTab', `page "/${route}" is not found`))
+        }
+        let page = aliveTabs.find((t) => t.route === route)
+        if (!page) {
+          const p = await prepare('switchTab', `/${route}`)
+          if ('ok' in p) return done(o, p)
+          p.query = {}
+          page = await instantiate(p)
+        }
+        const current = top()
+        if (current === page && stack.length === 1) return done(o, ok('switchTab'))
+        // Close every page above the tab layer, top first; the tab page underneath is hidden.
+        for (let i = stack.length - 1; i >= 1; i--) unload(stack[i]!)
+        const base = stack[0]
+        if (base && base !== page) {
+          if (base.meta.isTabBar) fire(base, 'hide')
+          else unload(base)
+        }
+        stack.splice(0, stack.length)
+        const isNew = !aliveTabs.includes(page)
+        if (isNew) aliveTabs.push(page)
+        stack.push(page)
+        tabs.selected = Math.max(0, tabIndexOf(route))
+        notify('reset', 0)
+        if (isNew) await page.mounted
+        else fire(page, 'show')
+        return done(o, ok('switchTab'))
+      })
+    },
+
+    navigateBack(input = {}) {
+      const o: BackOptions = input
+      return serial(async () => {
+        if (stack.length <= 1) return done(o, fail('navigateBack', 'cannot navigate back at first page.'))
+        const delta = Math.max(1, Math.floor(Number(o.delta ?? 1)) || 1)
+        const closing = Math.min(delta, stack.length - 1)
+        for (let i = 0; i < closing; i++) {
+          const page = stack.pop()!
+          unload(page)
+        }
+        notify('back', closing)
+        const now = top()
+        if (now) fire(now, 'show')
+        return done(o, ok('navigateBack'))
+      })
+    },
+
+    getCurrentPages(): PageRecord[] {
+      return stack.map((p) => ({ route: p.route, id: p.id, options: { ...p.query }, $vm: p.vm ?? {} }))
+    },
+
+    getOpenerEventChannel(pageId) {
+      return [...stack, ...aliveTabs].find((p) => p.id === pageId)?.channel?.page
+    },
+
+    setNavigationBarTitle({ title }) {
+      const p = top()
+      if (p) p.bar.title = title
+    },
+    setNavigationBarColor({ frontColor, backgroundColor }) {
+      const p = top()
+      if (!p) return
+      if (frontColor) p.bar.frontColor = frontColor
+      if (backgroundColor) p.bar.backgroundColor = backgroundColor
+    },
+    startPullDownRefresh() {
+      const p = top()
+      if (!p?.meta.enablePullDownRefresh) return
+      p.refreshing = true
+      fire(p, 'pullDownRefresh')
+    },
+    stopPullDownRefresh() {
+      const p = top()
+      if (p) p.refreshing = false
+    },
+    pageScrollTo({ scrollTop }) {
+      top()?.scrollTo?.(scrollTop)
+    },
+    setTabBarBadge({ index, text }) {
+      tabs.badges[index] = String(text)
+      tabs.redDots[index] = false
+    },
+    removeTabBarBadge({ index }) {
+      tabs.badges[index] = undefined
+    },
+    showTabBarRedDot({ index }) {
+      tabs.badges[index] = undefined
+      tabs.redDots[index] = true
+    },
+    hideTabBarRedDot({ index }) {
+      tabs.redDots[index] = false
+    },
+    getSubNVueById(id): SubNVueHandle | undefined {
+      const host = [...stack].reverse().find((p) => p.subNVues[id])
+      const sub = host?.subNVues[id]
+      if (!sub) return undefined
+      return {
+        show: () => void (sub.visible = true),
+        hide: () => void (sub.visible = false),
+        setStyle: (style) => void (sub.style = { ...sub.style, ...style }),
+      }
+    },
+  }
+
+  const runtime: Runtime = Object.assign(nav, {
+    get stack() {
+      return stack
+    },
+    get mountedPages() {
+      const extra = aliveTabs.filter((t) => !stack.includes(t))
+      return [...extra, ...stack]
+    },
+    tabs,
+    tabBar: opts.tabBar,
+    entryRoute,
+    meta: (route: string) => records.get(route),
+    top,
+    fire,
+    fireLoad,
+    async back(from: 'backbutton' | 'navigateBack' = 'backbutton') {
+      const p = top()
+      if (!p) return
+      const answers = fire(p, 'backPress', { from })
+      if (answers.some((a) => a === true)) return
+      if (stack.length <= 1) {
+        if (p.meta.isQuit) opts.platform.device.quit()
+        return
+      }
+      await nav.navigateBack({ delta: 1 })
+    },
+    onChange(fn: (kind: 'push' | 'replace' | 'back' | 'reset', delta: number) => void) {
+      changeListeners.add(fn)
+      return () => changeListeners.delete(fn)
+    },
+    findPage: (id: number) => [...stack, ...aliveTabs].find((p) => p.id === id),
+  })
+  return runtime
+}

@@ -1,0 +1,202 @@
+// The page-test harness: a fresh app on the fake platform, a scripted back end, and helpers that
+// act as a person would (tap by text, type by placeholder, answer dialogs) on a fake clock.
+import { nextTick, type Component } from 'vue'
+import { createDrovixApp, type DrovixApp } from '@/app/createDrovixApp'
+import { loadSettings, type Settings } from '@/config'
+import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import type { SystemInfo } from '@/platform/types'
+import { buildQuery, parseUrl } from '@/runtime/url'
+import type { AppServices } from '@/app/services'
+
+export interface LaunchOptions {
+  /** Values already on the device (JSON-compatible), e.g. { token: '...' }. */
+  storage?: Record<string, unknown>
+  /** Launch path with an optional query: 'pages/login/login-page?x=1'. Default: the entry page. */
+  path?: string
+  settings?: Partial<Settings>
+  systemInfo?: Partial<SystemInfo>
+  /** Replace page files by route, e.g. a probe page for a component under test. */
+  pages?: Record<string, Component>
+  /** Back-end replies scripted before the app starts: [method, path, answer]. */
+  replies?: [string, string | RegExp, unknown][]
+  /** Use the fake clock (default true). */
+  fakeTimers?: boolean
+}
+
+export interface Harness {
+  drovix: DrovixApp
+  platform: FakePlatform
+  services: AppServices
+  /** Script a back-end reply (see the fake platform's net.reply). */
+  reply(method: string, path: string | RegExp, answer: unknown): void
+  /** Open a page as a person would reach it: tabs by switchTab, others by navigateTo. */
+  open(route: string, query?: Record<string, unknown>): Promise<void>
+  /** Let pending promises, renders and zero-delay timers run. */
+  flush(): Promise<void>
+  /** Move the fake clock forward and let what became due run. */
+  advance(ms: number): Promise<void>
+  /** Routes of the page stack, bottom first. */
+  stack(): string[]
+  /** The top page's root element. */
+  topElement(): HTMLElement
+  /** Visible text of the top page (and any overlay), whitespace collapsed. */
+  text(): string
+  /** Taps the innermost visible element whose own text is `text` (or contains it, with exact false). */
+  tap(text: string | RegExp, opts?: { exact?: boolean; nth?: number }): Promise<void>
+  /** Types into the input or textarea with this placeholder. */
+  type(placeholder: string, value: string): Promise<void>
+  /** Finds visible elements by CSS selector in the top page. */
+  find(selector: string): HTMLElement[]
+  /** Answers the oldest open modal. */
+  answerModal(confirm: boolean): Promise<void>
+  /** Answers the oldest open action sheet with an index, or null to dismiss it. */
+  answerActionSheet(index: number | null): Promise<void>
+  /** Titles of every toast shown so far. */
+  toasts(): string[]
+  /** The texts of every modal shown so far. */
+  modals(): { title?: string; content?: string }[]
+  /** Whether a loading box is open now. */
+  loading(): boolean
+  /** Requests sent so far, optionally only those whose path matches. */
+  requests(path?: string | RegExp): FakePlatform['requests']
+  unmount(): void
+}
+
+const collapse = (s: string) => s.replace(/\s+/g, ' ').trim()
+
+function isVisible(el: Element): boolean {
+  for (let n: Element | null = el; n; n = n.parentElement) {
+    const style = (n as HTMLElement).style
+    if (style?.display === 'none' || (n as HTMLElement).hidden) return false
+  }
+  return true
+}
+
+const ownText = (el: Element) => collapse(el.textContent ?? '')
+
+export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
+  if (opts.fakeTimers !== false) vi.useFakeTimers({ shouldAdvanceTime: false })
+  const launch = opts.path ? parseUrl(opts.path) : { route: '', query: {} }
+  const platform = createFakePlatform({
+    storage: opts.storage,
+    systemInfo: opts.systemInfo,
+    launch: { path: launch.route, query: launch.query },
+  })
+  for (const [method, path, answer] of opts.replies ?? []) platform.net.reply(method, path, answer)
+  const settings = loadSettings({}, opts.settings)
+  const drovix = createDrovixApp({ platform, settings, pages: opts.pages })
+  const el = document.createElement('div')
+  el.id = 'app'
+  document.body.appendChild(el)
+
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) {
+      if (opts.fakeTimers !== false) await vi.advanceTimersByTimeAsync(0)
+      else await new Promise((r) => setTimeout(r, 0))
+      await nextTick()
+    }
+  }
+
+  const mounting = drovix.mount(el)
+  await flush()
+  await mounting
+  await flush()
+
+  const topElement = (): HTMLElement => {
+    const top = drovix.runtime.top()
+    const hosts = [...el.querySelectorAll<HTMLElement>('.dv-page:not(.dv-page--docked)')]
+    const host = hosts.filter((h) => h.dataset.route === top?.route && isVisible(h)).pop()
+    if (!host) throw new Error(`no page on screen (stack: ${drovix.runtime.stack.map((p) => p.route).join(', ')})`)
+    return host
+  }
+
+  // Visible pages plus anything teleported to the body (popups, pickers).
+  const roots = (): Element[] => {
+    const pages = [...el.querySelectorAll<HTMLElement>('.dv-page:not(.dv-page--docked)')].filter(isVisible)
+    const outside = [...document.body.children].filter((c) => c !== el && isVisible(c))
+    return [...pages, ...outside]
+  }
+
+  const matches = (el: Element, text: string | RegExp, exact: boolean) => {
+    const t = ownText(el)
+    if (text instanceof RegExp) return text.test(t)
+    return exact ? t === text : t.includes(text)
+  }
+
+  const h: Harness = {
+    drovix,
+    platform,
+    services: drovix.services,
+    reply: (method, path, answer) => platform.net.reply(method, path, answer),
+    async open(route, query = {}) {
+      const clean = route.replace(/^\//, '')
+      const url = `/${clean}${buildQuery(query)}`
+      const nav = drovix.runtime
+      const p = drovix.runtime.meta(clean)?.isTabBar ? nav.switchTab(url) : nav.navigateTo(url)
+      await flush()
+      await p
+      await flush()
+    },
+    flush,
+    async advance(ms) {
+      await vi.advanceTimersByTimeAsync(ms)
+      await flush()
+    },
+    stack: () => drovix.runtime.stack.map((p) => p.route),
+    topElement,
+    text: () => collapse(roots().map((r) => r.textContent ?? '').join(' ')),
+    async tap(text, o = {}) {
+      const exact = o.exact ?? true
+      const candidates: Element[] = []
+      for (const root of roots()) {
+        for (const node of root.querySelectorAll('*')) {
+          if (!isVisible(node) || !matches(node, text, exact)) continue
+          // Keep the innermost match: skip nodes that have a matching child.
+          const child = [...node.children].some((c) => matches(c, text, exact))
+          if (!child) candidates.push(node)
+        }
+      }
+      const target = candidates[o.nth ?? 0]
+      if (!target) throw new Error(`nothing to tap with text ${String(text)}; on screen: ${h.text().slice(0, 400)}`)
+      ;(target as HTMLElement).click()
+      await flush()
+    },
+    async type(placeholder, value) {
+      const field = roots()
+        .flatMap((r) => [...r.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')])
+        .find((f) => f.placeholder === placeholder && isVisible(f))
+      if (!field) throw new Error(`no field with placeholder "${placeholder}"`)
+      field.value = value
+      field.dispatchEvent(new Event('input', { bubbles: true }))
+      field.dispatchEvent(new Event('change', { bubbles: true }))
+      await flush()
+    },
+    find: (selector) => [...topElement().querySelectorAll<HTMLElement>(selector)].filter(isVisible),
+    async answerModal(confirm) {
+      platform.dialogs.answerModal(confirm)
+      await flush()
+    },
+    async answerActionSheet(index) {
+      platform.dialogs.answerActionSheet(index)
+      await flush()
+    },
+    toasts: () => platform.toasts.map((t) => t.title),
+    modals: () => platform.modals.map((m) => ({ title: m.title, content: m.content })),
+    loading: () => platform.loading.open,
+    requests(path) {
+      const all = platform.requests
+      if (path === undefined) return all
+      return all.filter((r) => {
+        const p = new URL(r.url, 'http://app.local').pathname
+        return typeof path === 'string' ? p.endsWith(path) : path.test(p)
+      })
+    },
+    unmount() {
+      drovix.unmount()
+      el.remove()
+      document.body.innerHTML = ''
+      vi.useRealTimers()
+    },
+  }
+  return h
+}

@@ -12,7 +12,7 @@ export type PlatformErrorCode = 'unavailable' | 'cancel' | 'denied' | 'failed' |
 
 export class PlatformError extends Error {
   readonly code: PlatformErrorCode
-  constructor(code: PlatformErrorCode, message = code) {
+  constructor(code: PlatformErrorCode, message: string = code) {
     super(message)
     this.name = 'PlatformError'
     this.code = code
@@ -70,6 +70,7 @@ export interface NetUpload {
   /** Part name of `filePath`. */
   name?: string
   formData?: Record<string, string>
+  /** Sent as given, except a content type: the transport sets the multipart one. */
   header?: Record<string, string>
   timeout?: number
 }
@@ -113,6 +114,7 @@ export interface NetPort {
 
 export interface ToastOptions {
   title: string
+  /** The device's default is 'success'; a text toast passes 'none'. */
   icon?: 'none' | 'success' | 'error' | 'loading'
   /** Milliseconds; the platform default is 1500. */
   duration?: number
@@ -122,7 +124,9 @@ export interface ToastOptions {
 export interface ModalOptions {
   title?: string
   content?: string
+  /** Default true. */
   showCancel?: boolean
+  /** Default "确定" (cancel: "取消"). */
   confirmText?: string
   confirmColor?: string
   cancelText?: string
@@ -214,16 +218,23 @@ export interface DevicePort {
   previewImage(opts: { urls: string[]; current?: number }): Promise<void>
   /** Reads a temp file as a data URL (for showing a picked picture or drawing it). */
   readFileAsDataUrl(path: string): Promise<string>
+  /** Size of a picture (a temp file path or URL); rejects 'failed' when it is not a readable picture. */
+  getImageInfo(path: string): Promise<{ width: number; height: number; path: string }>
   scanCode(opts?: { onlyFromCamera?: boolean }): Promise<{ result: string; scanType?: string }>
   createAudio(opts: { src: string; autoplay?: boolean }): AudioHandle
-  /** One runtime permission id (CAMERA, ACCESS_FINE_LOCATION, CALL_PHONE ...). */
+  /** One runtime permission id (CAMERA, ACCESS_FINE_LOCATION, CALL_PHONE ..., with or without the
+   * "android.permission." prefix); the answer lists it as given. */
   requestPermission(permission: string): Promise<PermissionAnswer>
   /** The app's own page of the system settings. */
   openAppSettings(): Promise<void>
   /** Opens a URL or URL scheme (navigation apps, "app-settings:"); rejects when nothing handles it. */
   openUrl(url: string): Promise<void>
   /** Android intents (settings screens); rejects with 'unavailable' elsewhere. */
-  startActivity(opts: { action: string; extras?: Record<string, string | number>; data?: string }): Promise<void>
+  startActivity(opts: {
+    action: string
+    extras?: Record<string, string | number>
+    data?: string
+  }): Promise<void>
   /** Installs a downloaded package (force replaces the same version). */
   installPackage(filePath: string, opts?: { force?: boolean }): Promise<void>
   restart(): void
@@ -276,7 +287,9 @@ export interface PushPort {
   /** Resolves '' when the device has no registration id (e.g. in a browser). */
   getRegistrationID(): Promise<{ registerID: string }>
   addConnectEventListener(cb: (e: { connectEnable: boolean }) => void): Unsubscribe
-  addCustomMessageListener(cb: (e: { content?: string; extras?: Record<string, unknown> }) => void): Unsubscribe
+  addCustomMessageListener(
+    cb: (e: { content?: string; extras?: Record<string, unknown> }) => void,
+  ): Unsubscribe
   addLocalNotificationListener(cb: (e: PushNotificationEvent) => void): Unsubscribe
   addNotificationListener(cb: (e: PushNotificationEvent) => void): Unsubscribe
   /** iOS: `status` below 2 means not authorised. */
@@ -324,7 +337,9 @@ export interface PoiResult extends LatLng {
 export interface MapPort {
   createMap(container: HTMLElement, opts: { center: LatLng; zoom?: number }): MapView
   searchPoi(keyword: string, near?: LatLng): Promise<PoiResult[]>
-  reverseGeocode(point: LatLng): Promise<{ address: string; province?: string; city?: string; district?: string }>
+  reverseGeocode(
+    point: LatLng,
+  ): Promise<{ address: string; province?: string; city?: string; district?: string }>
   /** Driving distance in metres and time in seconds between two points. */
   drivingDistance(from: LatLng, to: LatLng): Promise<{ distance: number; duration: number }>
 }

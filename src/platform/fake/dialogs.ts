@@ -1,0 +1,113 @@
+// Dialogs that wait for the test: modals and action sheets stay pending until answered.
+import type {
+  ActionSheetAnswer,
+  ActionSheetOptions,
+  DialogPort,
+  ModalAnswer,
+  ModalOptions,
+  ToastOptions,
+} from '../types'
+import { recorded, wait, type FakeCall } from './record'
+
+export interface LoadingState {
+  title: string
+  mask?: boolean
+}
+
+export interface DialogRecords {
+  toasts: ToastOptions[]
+  modals: ModalOptions[]
+  actionSheets: ActionSheetOptions[]
+  loading: { current: LoadingState | null; history: LoadingState[] }
+}
+
+export interface FakeDialogControls {
+  /** The toast on screen; it goes after its duration (default 1500 ms), on hideToast or a loading box. */
+  readonly toast: ToastOptions | null
+  readonly pendingModals: readonly ModalOptions[]
+  readonly pendingActionSheets: readonly ActionSheetOptions[]
+  /** Answers every modal at once instead of leaving it pending. */
+  onModal: ((opts: ModalOptions) => ModalAnswer) | null
+  onActionSheet: ((opts: ActionSheetOptions) => ActionSheetAnswer) | null
+  /** Taps confirm (true) or cancel (false) on the oldest pending modal. */
+  answerModal(confirm: boolean): void
+  /** Taps an item of the oldest pending action sheet, or dismisses it (null). */
+  answerActionSheet(index: number | null): void
+}
+
+interface Pending<O, A> {
+  opts: O
+  resolve: (a: A) => void
+}
+
+export function createFakeDialogs(rec: DialogRecords, calls: FakeCall[]): DialogPort & FakeDialogControls {
+  const modals: Pending<ModalOptions, ModalAnswer>[] = []
+  const sheets: Pending<ActionSheetOptions, ActionSheetAnswer>[] = []
+  let toast: ToastOptions | null = null
+  let toastTimer: ReturnType<typeof setTimeout> | undefined
+
+  const hideToast = () => {
+    clearTimeout(toastTimer)
+    toast = null
+  }
+
+  const controls: FakeDialogControls = {
+    get toast() {
+      return toast
+    },
+    get pendingModals() {
+      return modals.map((m) => m.opts)
+    },
+    get pendingActionSheets() {
+      return sheets.map((s) => s.opts)
+    },
+    onModal: null,
+    onActionSheet: null,
+    answerModal(confirm) {
+      const m = modals.shift()
+      if (!m) throw new Error('answerModal: no modal is open')
+      m.resolve({ confirm, cancel: !confirm })
+    },
+    answerActionSheet(index) {
+      const s = sheets[0]
+      if (!s) throw new Error('answerActionSheet: no action sheet is open')
+      if (index !== null && !(index >= 0 && index < s.opts.itemList.length)) {
+        throw new Error(`answerActionSheet: no item ${index} in [${s.opts.itemList.join(', ')}]`)
+      }
+      sheets.shift()
+      s.resolve({ tapIndex: index })
+    },
+  }
+
+  const port: DialogPort = {
+    showToast(opts) {
+      rec.toasts.push(opts)
+      rec.loading.current = null // one toast at a time, as on the device
+      hideToast()
+      toast = opts
+      toastTimer = setTimeout(hideToast, opts.duration ?? 1500)
+    },
+    hideToast,
+    showLoading(opts) {
+      hideToast()
+      rec.loading.history.push(opts)
+      rec.loading.current = opts
+    },
+    hideLoading() {
+      rec.loading.current = null
+    },
+    showModal(opts) {
+      rec.modals.push(opts)
+      const auto = controls.onModal
+      if (auto) return wait().then(() => auto(opts))
+      return new Promise((resolve) => modals.push({ opts, resolve }))
+    },
+    showActionSheet(opts) {
+      rec.actionSheets.push(opts)
+      const auto = controls.onActionSheet
+      if (auto) return wait().then(() => auto(opts))
+      return new Promise((resolve) => sheets.push({ opts, resolve }))
+    },
+  }
+  return Object.assign(controls, recorded('dialogs', port, calls))
+}

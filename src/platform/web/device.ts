@@ -1,0 +1,332 @@
+// Device services a browser offers; what it cannot do rejects with 'unavailable'.
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+import {
+  PlatformError,
+  type AudioHandle,
+  type DevicePort,
+  type NetworkType,
+  type PermissionAnswer,
+} from '../types'
+import type { TempFiles } from './files'
+
+const LOCATION_TIMEOUT = 30000 // geolocation waits forever by default
+const SCHEME_WAIT = 2000 // how long an app gets to take over a URL scheme
+const NOT_OPENABLE = new Set(['javascript', 'data', 'blob', 'file', 'vbscript', 'about'])
+
+// Runtime permission ids with a Permissions API counterpart. 'prompt' counts as granted (the
+// browser asks at first use) and 'denied' as denied for good (only the site settings undo it);
+// ids without a counterpart (CALL_PHONE ...) need no permission in a browser and are granted.
+const PERMISSION_QUERY: Record<string, string> = {
+  CAMERA: 'camera',
+  ACCESS_FINE_LOCATION: 'geolocation',
+  ACCESS_COARSE_LOCATION: 'geolocation',
+}
+
+const CELLULAR: Record<string, NetworkType> = { 'slow-2g': '2g', '2g': '2g', '3g': '3g', '4g': '4g' }
+
+const reason = (e: unknown) => (e instanceof Error ? e.message : String(e))
+const unavailable = () => Promise.reject(new PlatformError('unavailable'))
+
+function clickLink(href: string, download?: string) {
+  const a = document.createElement('a')
+  a.href = href
+  if (download !== undefined) a.download = download
+  a.style.display = 'none'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+}
+
+function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    // Lets a picture from the image host be drawn without tainting the canvas.
+    if (/^https?:/i.test(src)) img.crossOrigin = 'anonymous'
+    img.onload = () => resolve(img)
+    img.onerror = () => reject(new PlatformError('failed', `not a readable picture: ${src}`))
+    img.src = src
+  })
+}
+
+function canvasBlob(canvas: HTMLCanvasElement, type: string, quality?: number): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    try {
+      canvas.toBlob(
+        (b) => (b ? resolve(b) : reject(new PlatformError('failed', 'empty canvas'))),
+        type,
+        quality,
+      )
+    } catch (e) {
+      reject(new PlatformError('failed', reason(e))) // a canvas tainted by a cross-origin picture
+    }
+  })
+}
+
+/** Navigates to a custom scheme; resolves if the page is left (an app took it), else 'unavailable'. */
+function openScheme(url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const left = () => {
+      stop()
+      resolve()
+    }
+    const onVisibility = () => document.visibilityState === 'hidden' && left()
+    const timer = setTimeout(() => {
+      stop()
+      if (document.visibilityState === 'hidden') resolve()
+      else reject(new PlatformError('unavailable', `nothing opens ${url.split(':')[0]}:`))
+    }, SCHEME_WAIT)
+    const stop = () => {
+      clearTimeout(timer)
+      document.removeEventListener('visibilitychange', onVisibility)
+      window.removeEventListener('pagehide', left)
+      window.removeEventListener('blur', left)
+    }
+    document.addEventListener('visibilitychange', onVisibility)
+    window.addEventListener('pagehide', left)
+    window.addEventListener('blur', left) // the browser's "open in app?" prompt
+    location.assign(url)
+  })
+}
+
+function createAudio(src: string, autoplay: boolean): AudioHandle {
+  const audio = new Audio(src)
+  const on = {
+    play: [] as (() => void)[],
+    error: [] as ((e: { errMsg: string; errCode: number }) => void)[],
+    ended: [] as (() => void)[],
+  }
+  let destroyed = false
+  const error = (errMsg: string, errCode: number) => on.error.forEach((cb) => cb({ errMsg, errCode }))
+  audio.addEventListener('play', () => on.play.forEach((cb) => cb()))
+  audio.addEventListener('ended', () => on.ended.forEach((cb) => cb()))
+  audio.addEventListener('error', () => error(audio.error?.message || 'audio error', audio.error?.code ?? -1))
+  const play = () => {
+    if (destroyed) return
+    audio.play().catch((e: unknown) => {
+      // A source that fails to load is reported by the 'error' event already.
+      if (!audio.error) error(`play:fail ${reason(e)}`, -1)
+    })
+  }
+  // Autoplay once the caller has registered its listeners.
+  if (autoplay) queueMicrotask(play)
+  return {
+    onPlay: (cb) => void on.play.push(cb),
+    onError: (cb) => void on.error.push(cb),
+    onEnded: (cb) => void on.ended.push(cb),
+    play,
+    stop() {
+      audio.pause()
+      audio.currentTime = 0
+    },
+    destroy() {
+      destroyed = true
+      audio.pause()
+      audio.removeAttribute('src')
+      on.play.length = on.error.length = on.ended.length = 0
+    },
+  }
+}
+
+interface NetworkInformation {
+  type?: string
+  effectiveType?: string
+}
+
+export function createDevice(files: TempFiles): DevicePort {
+  const device: DevicePort = {
+    getSystemInfo: () => ({
+      platform: 'web',
+      screenWidth: screen.width,
+      screenHeight: screen.height,
+      windowWidth: window.innerWidth,
+      windowHeight: window.innerHeight,
+      statusBarHeight: 0,
+      pixelRatio: window.devicePixelRatio || 1,
+      apiLevel: 0,
+      packageName: 'web',
+      appUid: 0,
+      appVersion: '1.3.1',
+      appVersionCode: 131,
+    }),
+
+    async getNetworkType() {
+      if (!navigator.onLine) return { networkType: 'none' }
+      const c = (navigator as Navigator & { connection?: NetworkInformation }).connection
+      if (c?.type === 'wifi' || c?.type === 'ethernet' || c?.type === 'none') return { networkType: c.type }
+      if (c?.type === 'cellular') return { networkType: CELLULAR[c.effectiveType ?? ''] ?? 'unknown' }
+      return { networkType: 'unknown' }
+    },
+
+    // The browser reports WGS-84 whatever type is asked for.
+    getLocation(opts) {
+      const geo = navigator.geolocation
+      if (!geo) return unavailable()
+      return new Promise((resolve, reject) =>
+        geo.getCurrentPosition(
+          (p) =>
+            resolve({
+              latitude: p.coords.latitude,
+              longitude: p.coords.longitude,
+              accuracy: p.coords.accuracy,
+            }),
+          (e) => reject(new PlatformError(e.code === 1 ? 'denied' : 'unavailable', e.message)),
+          { enableHighAccuracy: opts?.highAccuracy ?? false, timeout: LOCATION_TIMEOUT },
+        ),
+      )
+    },
+
+    openLocation: ({ latitude, longitude, name }) =>
+      device.openUrl(
+        `geo:${latitude},${longitude}?q=${latitude},${longitude}(${encodeURIComponent(name ?? '')})`,
+      ),
+
+    async makePhoneCall(phoneNumber) {
+      // Only dialling characters: anything else could add parameters to the tel: link.
+      const digits = phoneNumber.replace(/[^\d+*#]/g, '')
+      if (!digits) throw new PlatformError('failed', 'no phone number')
+      clickLink(`tel:${digits}`)
+    },
+
+    async setClipboardData(data) {
+      if (!navigator.clipboard) throw new PlatformError('unavailable')
+      await navigator.clipboard.writeText(data).catch((e: unknown) => {
+        throw new PlatformError('failed', reason(e))
+      })
+    },
+
+    async getClipboardData() {
+      if (!navigator.clipboard) throw new PlatformError('unavailable')
+      return navigator.clipboard.readText().catch((e: unknown) => {
+        throw new PlatformError('denied', reason(e))
+      })
+    },
+
+    chooseImage(opts = {}) {
+      const count = opts.count ?? 9
+      return new Promise((resolve, reject) => {
+        const input = document.createElement('input')
+        input.type = 'file'
+        input.accept = 'image/*'
+        input.multiple = count > 1
+        if (opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera')
+          input.setAttribute('capture', 'environment')
+        input.style.display = 'none'
+        input.addEventListener('change', () => {
+          input.remove()
+          const picked = Array.from(input.files ?? []).slice(0, count)
+          if (!picked.length) return reject(new PlatformError('cancel'))
+          resolve({ tempFilePaths: picked.map((f) => files.add(f, f.name)) })
+        })
+        // Browsers without the 'cancel' event leave the promise pending, as a phone chooser would.
+        input.addEventListener('cancel', () => {
+          input.remove()
+          reject(new PlatformError('cancel'))
+        })
+        document.body.appendChild(input)
+        input.click()
+      })
+    },
+
+    async compressImage({ src, quality }) {
+      const img = await loadImage(src)
+      const canvas = document.createElement('canvas')
+      canvas.width = img.naturalWidth
+      canvas.height = img.naturalHeight
+      const ctx = canvas.getContext('2d')
+      if (!ctx) throw new PlatformError('failed', 'no 2d canvas')
+      ctx.fillStyle = '#fff' // JPEG has no transparency; keep it white rather than black
+      ctx.fillRect(0, 0, canvas.width, canvas.height)
+      ctx.drawImage(img, 0, 0)
+      const q = quality !== undefined && Number.isFinite(quality) ? Math.min(100, Math.max(0, quality)) : 80
+      return { tempFilePath: files.add(await canvasBlob(canvas, 'image/jpeg', q / 100), 'image.jpg') }
+    },
+
+    async previewImage({ urls, current }) {
+      if (!urls.length) throw new PlatformError('failed', 'no picture to show')
+      showImagePreview({ images: urls, startPosition: current ?? 0 })
+    },
+
+    async readFileAsDataUrl(path) {
+      const { blob } = await files.read(path)
+      return new Promise((resolve, reject) => {
+        const reader = new FileReader()
+        reader.onload = () => resolve(String(reader.result))
+        reader.onerror = () => reject(new PlatformError('failed', reason(reader.error)))
+        reader.readAsDataURL(blob)
+      })
+    },
+
+    async getImageInfo(path) {
+      const img = await loadImage(path)
+      return { width: img.naturalWidth, height: img.naturalHeight, path }
+    },
+
+    scanCode: unavailable,
+
+    createAudio: ({ src, autoplay }) => createAudio(src, autoplay ?? false),
+
+    async requestPermission(permission) {
+      const query = PERMISSION_QUERY[permission.replace(/^android\.permission\./, '')]
+      let state: PermissionState = 'granted'
+      if (query && navigator.permissions) {
+        // 'camera' is missing from the DOM library's PermissionName; browsers that lack it throw.
+        state = await navigator.permissions.query({ name: query as PermissionName }).then(
+          (s) => s.state,
+          () => 'granted' as const,
+        )
+      }
+      const answer: PermissionAnswer = { granted: [], deniedPresent: [], deniedAlways: [] }
+      ;(state === 'denied' ? answer.deniedAlways : answer.granted).push(permission)
+      return answer
+    },
+
+    openAppSettings: unavailable,
+
+    async openUrl(url) {
+      const scheme = /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase()
+      // Script and local-content URLs would run or read something inside the app.
+      if (!scheme || NOT_OPENABLE.has(scheme)) throw new PlatformError('failed', 'not an openable URL')
+      if (scheme !== 'http' && scheme !== 'https') return openScheme(url)
+      const tab = window.open(url, '_blank')
+      if (!tab) throw new PlatformError('failed', 'the browser blocked the new tab')
+      tab.opener = null
+    },
+
+    startActivity: unavailable,
+    installPackage: unavailable,
+    restart: () => location.reload(),
+
+    async getCacheSize() {
+      if (typeof caches === 'undefined') return 0
+      let size = 0
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name)
+        for (const req of await cache.keys()) size += (await (await cache.match(req))?.blob())?.size ?? 0
+      }
+      return size
+    },
+
+    async clearCache() {
+      if (typeof caches === 'undefined') return
+      await Promise.all((await caches.keys()).map((name) => caches.delete(name)))
+    },
+
+    // A browser has no album: the picture is offered as a download.
+    async saveImageToPhotosAlbum(filePath) {
+      const file = await files.read(filePath)
+      const url = URL.createObjectURL(file.blob)
+      clickLink(url, file.name)
+      setTimeout(() => URL.revokeObjectURL(url), 10000)
+    },
+
+    async canvasToTempFilePath(canvas) {
+      return { tempFilePath: files.add(await canvasBlob(canvas, 'image/png'), 'canvas.png') }
+    },
+
+    closeSplashscreen: () => document.getElementById('splash')?.remove(),
+    setSwipeBack: () => {},
+    quit: () => history.back(),
+  }
+  return device
+}

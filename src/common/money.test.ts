@@ -40,8 +40,8 @@ describe('formatMoney', () => {
     [[1.235, 2, '.', ',', 'round'], '1.24'],
     [[1.2, -3], '1.200'],
     [[15000 / 10000, 2], '1.50'],
-  ] as const)('%j gives %s', (args, text) => {
-    expect(formatMoney(...(args as Parameters<typeof formatMoney>))).toBe(text)
+  ] as [Parameters<typeof formatMoney>, string][])('%j gives %s', (args, text) => {
+    expect(formatMoney(...args)).toBe(text)
   })
 })
 

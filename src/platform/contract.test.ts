@@ -74,7 +74,11 @@ function webSubject(): Subject {
       }),
     toastShown: (title) =>
       [...document.querySelectorAll<HTMLElement>('.van-toast')].some(
-        (t) => t.style.display !== 'none' && t.textContent?.includes(title),
+        // A closing toast keeps its node through the fade-out.
+        (t) =>
+          t.style.display !== 'none' &&
+          !t.classList.contains('van-fade-leave-active') &&
+          t.textContent?.includes(title),
       ),
     tapModal: (button) => click(`.van-dialog__${button}`),
     tapActionSheet: (index) =>
@@ -189,6 +193,14 @@ describe.each([
       s.platform.dialogs.showToast({ title: '复制成功', icon: 'none', duration: 2000 })
       await flush()
       expect(s.toastShown('复制成功')).toBe(true)
+    })
+
+    it('keeps a toast shown after the loading box when the loading box is closed', async () => {
+      s.platform.dialogs.showLoading({ title: '加载中', mask: true })
+      s.platform.dialogs.showToast({ title: '保存成功', icon: 'none' })
+      s.platform.dialogs.hideLoading()
+      await flush()
+      expect(s.toastShown('保存成功')).toBe(true)
     })
 
     it.each([

@@ -76,7 +76,7 @@ export function createNet(files: TempFiles): NetPort {
           ]
           for (const part of parts) {
             const file = await files.read(part.uri)
-            form.append(part.name, file.blob, file.name)
+            form.append(part.name, new File([file.blob], file.name, { type: file.blob.type }))
           }
           // A JSON content type from the caller would break the multipart body; the browser sets it.
           const res = await fetch(req.url, {

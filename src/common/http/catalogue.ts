@@ -316,3 +316,17 @@ export type WrapperOf<R extends Row, S> = R extends StandardRow
 
 /** The wrappers of a set of rows, by key. */
 export type Wrappers<R extends Row, S> = { [Q in R as Q['key']]: WrapperOf<Q, S> }
+
+/* ------------------------------------------------------- payload field types */
+
+/** Ids arrive as numbers or texts depending on the service. */
+export type Id = number | string
+/** Amounts, prices, coordinates and coded states: numbers or numeric texts. */
+export type NumText = number | string
+
+/** A page of records. */
+export interface Paged<T> {
+  total?: number
+  records?: T[]
+  [field: string]: unknown
+}

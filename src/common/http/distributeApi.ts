@@ -1,5 +1,5 @@
 // Waybill dispatch to drivers, haul lines, vehicle matching, driver payments with settlements and invoices, and base binding.
-import type { Table } from './catalogue'
+import type { Id, Table } from './catalogue'
 
 export const distributeApi = [
   {
@@ -155,3 +155,8 @@ export const distributeApi = [
   { key: 'testBase', method: 'GET', path: '/dvx-user/basebinding/testBase', shape: 'standard' },
   { key: 'getBase', method: 'GET', path: '/dvx-user/basebinding/getBase', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface DistributeApiShapes {
+  getIsInformation: { req: { collieryBiId?: Id; [field: string]: unknown }; res: boolean }
+}

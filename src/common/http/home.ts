@@ -1,5 +1,5 @@
 // The vehicle and cargo sources of the home tab, the count of pending applications, and one cargo publication for the public or the own detail page.
-import type { Table } from './catalogue'
+import type { Id, NumText, Paged, Table } from './catalogue'
 
 export const home = [
   {
@@ -28,3 +28,59 @@ export const home = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface HomeShapes {
+  getById: {
+    req: { id?: Id; [field: string]: unknown }
+    res: { id?: Id; dictMessage?: unknown; [field: string]: unknown }
+  }
+  getIndexDriverList: {
+    req: {
+      page?: number
+      rows?: number
+      IsUrgentJob?: boolean
+      IsCooperation?: boolean
+      loadProvinceValue?: unknown
+      loadCityValue?: unknown
+      loadAreaValue?: unknown
+      unloadProvinceValue?: unknown
+      unloadCityValue?: unknown
+      unloadAreaValue?: unknown
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getIndexPage: {
+    req: {
+      page?: number
+      rows?: number
+      IsUrgentJob?: boolean
+      IsCooperation?: boolean
+      loadProvinceValue?: unknown
+      loadCityValue?: unknown
+      loadAreaValue?: unknown
+      unloadProvinceValue?: unknown
+      unloadCityValue?: unknown
+      unloadAreaValue?: unknown
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getReleaseLogisticsById: {
+    req: { id?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      dictMessage?: unknown
+      recommendCount?: number
+      viewCount?: number
+      callCount?: number
+      driverOrderCount?: number
+      driverCancelCount?: number
+      informationFee?: NumText
+      loadingFee?: NumText
+      otherFee?: NumText
+      [field: string]: unknown
+    }
+  }
+}

@@ -1,6 +1,15 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, expectTypeOf, it, vi } from 'vitest'
 import type { HttpClient, HttpResponse, RequestOptions, Uploads } from './types'
-import { createApi, createModule, createPlainApi, isApiKey, plainKeys, statistics, type Api } from './index'
+import {
+  createApi,
+  createModule,
+  createPlainApi,
+  isApiKey,
+  plainKeys,
+  statistics,
+  type Api,
+  type ApiKey,
+} from './index'
 
 interface Sent {
   method: string
@@ -542,5 +551,14 @@ describe('supplements', () => {
     const { api, last } = setup()
     await call(api)
     expect(last().wire).toBe(wire)
+  })
+})
+
+describe('types', () => {
+  it('check keys and give callers the payloads they read', () => {
+    const { api } = setup()
+    expectTypeOf<'getSalesTotat' | 'StatisticsForVehicle' | 'batch_recall_driver'>().toExtend<ApiKey>()
+    expectTypeOf<'getSalesStatisticsHead'>().not.toExtend<ApiKey>()
+    expectTypeOf(api.switchAccount).returns.resolves.toExtend<HttpResponse<{ jwt?: string }>>()
   })
 })

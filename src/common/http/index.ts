@@ -13,62 +13,62 @@ import {
   type WrapperContext,
 } from './catalogue'
 
-import { session } from './direct/session'
-import { appVersion } from './direct/appVersion'
-import { tradePassword } from './direct/tradePassword'
-import { profile } from './direct/profile'
-import { files } from './direct/files'
-import { enterprise } from './direct/enterprise'
-import { employees } from './direct/employees'
-import { entrust } from './direct/entrust'
-import { mineClients } from './direct/mineClients'
-import { addressBook } from './direct/addressBook'
-import { addresses } from './direct/addresses'
-import { dictionaries } from './direct/dictionaries'
-import { customers } from './direct/customers'
-import { freightAccounts } from './direct/freightAccounts'
-import { contracts } from './direct/contracts'
-import { purchasePlans } from './direct/purchasePlans'
-import { invoices } from './direct/invoices'
-import { earnings } from './direct/earnings'
-import { waybillReview } from './direct/waybillReview'
+import { session, type SessionShapes } from './direct/session'
+import { appVersion, type AppVersionShapes } from './direct/appVersion'
+import { tradePassword, type TradePasswordShapes } from './direct/tradePassword'
+import { profile, type ProfileShapes } from './direct/profile'
+import { files, type FilesShapes } from './direct/files'
+import { enterprise, type EnterpriseShapes } from './direct/enterprise'
+import { employees, type EmployeesShapes } from './direct/employees'
+import { entrust, type EntrustShapes } from './direct/entrust'
+import { mineClients, type MineClientsShapes } from './direct/mineClients'
+import { addressBook, type AddressBookShapes } from './direct/addressBook'
+import { addresses, type AddressesShapes } from './direct/addresses'
+import { dictionaries, type DictionariesShapes } from './direct/dictionaries'
+import { customers, type CustomersShapes } from './direct/customers'
+import { freightAccounts, type FreightAccountsShapes } from './direct/freightAccounts'
+import { contracts, type ContractsShapes } from './direct/contracts'
+import { purchasePlans, type PurchasePlansShapes } from './direct/purchasePlans'
+import { invoices, type InvoicesShapes } from './direct/invoices'
+import { earnings, type EarningsShapes } from './direct/earnings'
+import { waybillReview, type WaybillReviewShapes } from './direct/waybillReview'
 import { verification } from './direct/verification'
-import { voucherStock } from './direct/voucherStock'
-import { forwarding } from './direct/forwarding'
-import { sharing } from './direct/sharing'
-import { delivery } from './direct/delivery'
-import { deliveryOrders } from './direct/deliveryOrders'
+import { voucherStock, type VoucherStockShapes } from './direct/voucherStock'
+import { forwarding, type ForwardingShapes } from './direct/forwarding'
+import { sharing, type SharingShapes } from './direct/sharing'
+import { delivery, type DeliveryShapes } from './direct/delivery'
+import { deliveryOrders, type DeliveryOrdersShapes } from './direct/deliveryOrders'
 import { ownVehicles } from './direct/ownVehicles'
-import { transport } from './direct/transport'
-import { blacklist } from './direct/blacklist'
+import { transport, type TransportShapes } from './direct/transport'
+import { blacklist, type BlacklistShapes } from './direct/blacklist'
 import { cargoMessages } from './direct/cargoMessages'
-import { statistics } from './direct/statistics'
+import { statistics, type StatisticsShapes } from './direct/statistics'
 
 import { rule } from './rule'
 import { notice } from './notice'
 import { receiver } from './receiver'
 import { smartQueuing } from './smartQueuing'
 import { vehicleRelease } from './vehicleRelease'
-import { newVoucherApi } from './newVoucherApi'
+import { newVoucherApi, type NewVoucherApiShapes } from './newVoucherApi'
 import { organizationInterface } from './organizationInterface'
-import { queue } from './queue'
-import { salesStatistics } from './salesStatistics'
-import { realTimeShipping } from './realTimeShipping'
+import { queue, type QueueShapes } from './queue'
+import { salesStatistics, type SalesStatisticsShapes } from './salesStatistics'
+import { realTimeShipping, type RealTimeShippingShapes } from './realTimeShipping'
 import { voucherNew } from './voucherNew'
 import { newCustManage } from './newCustManage'
 import { coalPrice } from './coalPrice'
 import { client } from './client'
-import { push } from './push'
+import { push, type PushShapes } from './push'
 import { fleet } from './fleet'
 import { findCar } from './findCar'
-import { messageApi } from './messageApi'
-import { distributeApi } from './distributeApi'
+import { messageApi, type MessageApiShapes } from './messageApi'
+import { distributeApi, type DistributeApiShapes } from './distributeApi'
 import { newDelivery } from './newDelivery'
-import { myPublishing } from './myPublishing'
-import { home } from './home'
-import { vehicleAndCargo } from './vehicleAndCargo'
-import { dataClosedLoopApi } from './dataClosedLoopApi'
-import { managementApi } from './managementApi'
+import { myPublishing, type MyPublishingShapes } from './myPublishing'
+import { home, type HomeShapes } from './home'
+import { vehicleAndCargo, type VehicleAndCargoShapes } from './vehicleAndCargo'
+import { dataClosedLoopApi, type DataClosedLoopApiShapes } from './dataClosedLoopApi'
+import { managementApi, type ManagementApiShapes } from './managementApi'
 import { supplement, type SupplementShapes } from './supplement'
 
 export type { Row, Table } from './catalogue'
@@ -142,7 +142,48 @@ export type ModuleName = keyof typeof modules
 export type DirectFamily = keyof typeof directFamilies
 
 /** Request and reply payload types by key; keys not named here take any object and reply `unknown`. */
-export type ApiShapes = SupplementShapes
+export interface ApiShapes
+  extends
+    SessionShapes,
+    AppVersionShapes,
+    TradePasswordShapes,
+    ProfileShapes,
+    FilesShapes,
+    EnterpriseShapes,
+    EmployeesShapes,
+    EntrustShapes,
+    MineClientsShapes,
+    AddressBookShapes,
+    AddressesShapes,
+    DictionariesShapes,
+    CustomersShapes,
+    FreightAccountsShapes,
+    ContractsShapes,
+    PurchasePlansShapes,
+    InvoicesShapes,
+    EarningsShapes,
+    WaybillReviewShapes,
+    VoucherStockShapes,
+    ForwardingShapes,
+    SharingShapes,
+    DeliveryShapes,
+    DeliveryOrdersShapes,
+    TransportShapes,
+    BlacklistShapes,
+    StatisticsShapes,
+    NewVoucherApiShapes,
+    QueueShapes,
+    SalesStatisticsShapes,
+    RealTimeShippingShapes,
+    PushShapes,
+    MessageApiShapes,
+    DistributeApiShapes,
+    MyPublishingShapes,
+    HomeShapes,
+    VehicleAndCargoShapes,
+    DataClosedLoopApiShapes,
+    ManagementApiShapes,
+    SupplementShapes {}
 
 type DirectRow = (typeof directFamilies)[DirectFamily][number]
 type ModuleRow = (typeof modules)[ModuleName][number]

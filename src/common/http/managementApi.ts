@@ -1,5 +1,5 @@
 // Contracts of every kind on the one contract service, contract and purchase products with their prices, sales products, freight prices, and the four settlement families.
-import type { Table } from './catalogue'
+import type { Id, NumText, Paged, Table } from './catalogue'
 
 export const managementApi = [
   {
@@ -241,3 +241,473 @@ export const managementApi = [
   },
   { key: 'saveShippingApi', method: 'POST', path: '/dvx-core/dst-closing/save', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface ManagementApiShapes {
+  getSalePurchaseContract: {
+    req: {
+      page?: number
+      rows?: number
+      size?: number
+      contractType?: NumText
+      name?: string
+      payType?: NumText
+      state?: NumText
+      createTime?: string
+      supplierBiId?: Id
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getSrcDstContract: {
+    req: {
+      page?: number
+      size?: number
+      rows?: number
+      contractType?: NumText
+      name?: string
+      state?: NumText
+      supplierBiId?: Id
+      [field: string]: unknown
+    }
+    res: Paged<{ transportUnitName?: string; receivingUnitName?: string; [field: string]: unknown }>
+  }
+  getPurchasingContractDetail: {
+    req: { contractId?: Id; contractType?: NumText; [field: string]: unknown }
+    res: {
+      contract?: unknown
+      productInfoList?: unknown[]
+      urlList?: unknown[]
+      logsList?: unknown[]
+      executeList?: unknown[]
+      countSum?: NumText
+      weightSum?: NumText
+      amountSum?: NumText
+      amountToChinese?: string
+      [field: string]: unknown
+    }
+  }
+  saveSalesPurchasingContract: {
+    req: { id?: Id; productList?: unknown[]; contractType?: NumText; url?: unknown; [field: string]: unknown }
+  }
+  getContractProductListApi: {
+    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    res: {
+      productId?: Id
+      coalName?: string
+      price?: NumText
+      supplierName?: string
+      [field: string]: unknown
+    }[]
+  }
+  getSupplierData: {
+    req: { page?: number; rows?: number; name?: string; relType?: NumText; [field: string]: unknown }
+    res: Paged<{
+      id?: Id
+      supplierBiId?: Id
+      supplierBiName?: string
+      creditCode?: string
+      [field: string]: unknown
+    }>
+  }
+  getCustomerData: {
+    req: { page?: number; rows?: number; name?: string; relType?: NumText; [field: string]: unknown }
+    res: Paged<{
+      id?: Id
+      customerBiId?: Id
+      customerBiName?: string
+      creditCode?: string
+      [field: string]: unknown
+    }>
+  }
+  getProductNoPage: {
+    req: { productType?: NumText; name?: string; [field: string]: unknown }
+    res: { productId?: Id; productName?: string; productContractPrice?: NumText; [field: string]: unknown }[]
+  }
+  getDistance: {
+    req: {
+      sourceLon?: NumText
+      sourceLat?: NumText
+      targetLon?: NumText
+      targetLat?: NumText
+      [field: string]: unknown
+    }
+    res: NumText
+  }
+  getPurchasingProductData: {
+    req: { page?: number; rows?: number; name?: string; productType?: NumText; [field: string]: unknown }
+    res: Paged<{
+      supplierBiName?: string
+      productCount?: number
+      productList?: {
+        productId?: Id
+        productName?: string
+        heat?: NumText
+        nowProductPrice?: NumText
+        lastProductPrice?: NumText
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }>
+  }
+  savePurchasingProductData: { req: { productId?: Id; [field: string]: unknown } }
+  getPurchasingProductDetail: {
+    req: { productId?: Id; [field: string]: unknown }
+    res: {
+      aliasProductName?: string
+      basicVo?: {
+        supplierBiName?: string
+        supplierBiId?: Id
+        productName?: string
+        productId?: Id
+        price?: NumText
+        heat?: NumText
+        sulfur?: NumText
+        volatilize?: NumText
+        water?: NumText
+        gvalue?: NumText
+        aar?: NumText
+        createTime?: string
+        [field: string]: unknown
+      }
+      priceList?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  savePurchasingProductPrice: {
+    req: { timeType?: NumText; effectiveDatetime?: string; [field: string]: unknown }
+  }
+  getPurchasingProductPriceList: {
+    req: { page?: number; rows?: number; productId?: Id; date?: string; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  carrierPriceList: {
+    req: { customName?: string; page?: number; size?: number; type?: NumText; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getProcurementCountApi: {
+    res: {
+      customerNum?: number
+      contractNum?: number
+      contractAmount?: NumText
+      deposit?: NumText
+      amount?: NumText
+      unClosingAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getSaleCountApi: {
+    res: {
+      customerNum?: number
+      contractNum?: number
+      contractAmount?: NumText
+      deposit?: NumText
+      amount?: NumText
+      unClosingAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getAssumeCountApi: {
+    res: {
+      customerNum?: number
+      contractNum?: number
+      unClosingCarNum?: number
+      isClosingCarNum?: number
+      unClosingWeight?: NumText
+      isClosingWeight?: NumText
+      unClosingAmount?: NumText
+      isClosingAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getShippingCountApi: {
+    res: {
+      customerNum?: number
+      contractNum?: number
+      unClosingCarNum?: number
+      isClosingCarNum?: number
+      unClosingWeight?: NumText
+      isClosingWeight?: NumText
+      unClosingAmount?: NumText
+      isClosingAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getCountByClosingBiIdApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      closingBiId?: Id
+      closingBiName?: string
+      isClosingAmount?: NumText
+      unClosingAmount?: NumText
+      contractAmount?: NumText
+      deposit?: NumText
+      [field: string]: unknown
+    }>
+  }
+  getSaleByClosingBiIdApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      closingBiId?: Id
+      closingBiName?: string
+      isClosingAmount?: NumText
+      unClosingAmount?: NumText
+      contractAmount?: NumText
+      deposit?: NumText
+      [field: string]: unknown
+    }>
+  }
+  getCountByAssumeBiIdApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      closingBiId?: Id
+      closingBiName?: string
+      isClosingAmount?: NumText
+      unClosingAmount?: NumText
+      [field: string]: unknown
+    }>
+  }
+  getCountByShippingBiIdApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      closingBiId?: Id
+      closingBiName?: string
+      isClosingAmount?: NumText
+      unClosingAmount?: NumText
+      [field: string]: unknown
+    }>
+  }
+  getAssumeProductListApi: {
+    req: { contractId?: Id; [field: string]: unknown }
+    res: { id?: Id; name?: string; [field: string]: unknown }[]
+  }
+  getShippingProductListApi: {
+    req: { contractId?: Id; [field: string]: unknown }
+    res: { id?: Id; name?: string; [field: string]: unknown }[]
+  }
+  getAssumeCountWayBillApi: {
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      realAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getShippingCountWayBillApi: {
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      realAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getListWayBillApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: {
+      page?: Paged<Record<string, unknown>>
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      realAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getSaleListWayBillApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: {
+      page?: Paged<Record<string, unknown>>
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      realAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getAssumeListWayBillApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getShippingListWayBillApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  updateClosingPrice: {
+    req: {
+      contractId?: Id
+      productId?: Id
+      startTime?: string
+      endTime?: string
+      closingPrice?: NumText
+      [field: string]: unknown
+    }
+  }
+  updateSalePrice: {
+    req: {
+      contractId?: Id
+      productId?: Id
+      startTime?: string
+      endTime?: string
+      closingPrice?: NumText
+      [field: string]: unknown
+    }
+  }
+  getSupplierDetailPageApi: {
+    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getSaleDetailPageApi: {
+    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getAssumeDetailPageApi: {
+    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getShippingDetailPageApi: {
+    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getListWayBillDetails: {
+    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      wayBillDetails?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  getSaleListWayBillDetails: {
+    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      wayBillDetails?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  getAssumeListWayBillDetails: {
+    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      wayBillDetails?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  getShippingListWayBillDetails: {
+    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      wayBillDetails?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  getClosingListApi: {
+    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getSaleListApi: {
+    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getAssumeListApi: {
+    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getShippingListApi: {
+    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getPriceRecordList: {
+    req: { limit?: NumText; month?: string; productId?: Id; [field: string]: unknown }
+    res: {
+      createDate?: string
+      createByName?: string
+      productPrice?: NumText
+      lastProductPrice?: NumText
+      effectiveDatetime?: string
+      [field: string]: unknown
+    }[]
+  }
+  getSalesProductDetail: {
+    req: { id?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      productName?: string
+      productPrice?: NumText
+      nowPrice?: NumText
+      supplierBiName?: string
+      supplierBiId?: Id
+      supplierProductName?: string
+      supplierProductId?: Id
+      quality?: unknown
+      createTime?: string
+      [field: string]: unknown
+    }
+  }
+  getSalesProductList: {
+    req: { page?: number; rows?: number; isSale?: NumText; productName?: string; [field: string]: unknown }
+  }
+  purchaseProductList: {
+    req: { name?: string; supplierBiId?: Id; [field: string]: unknown }
+    res: { id?: Id; productName?: string; productPrice?: NumText; [field: string]: unknown }[]
+  }
+  saveSalesProduct: {
+    req: {
+      id?: Id
+      supplierBiName?: string
+      supplierBiId?: Id
+      supplierProductName?: string
+      supplierProductId?: Id
+      productPrice?: NumText
+      coalName?: string
+      price?: NumText
+      quality?: {
+        description?: string
+        dictKey?: string
+        dictValue?: string
+        typeinfo?: unknown
+        value?: unknown
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  updateSalesProduct: {
+    req: {
+      id?: Id
+      supplierBiName?: string
+      supplierBiId?: Id
+      supplierProductName?: string
+      supplierProductId?: Id
+      productPrice?: NumText
+      coalName?: string
+      price?: NumText
+      quality?: {
+        description?: string
+        dictKey?: string
+        dictValue?: string
+        typeinfo?: unknown
+        value?: unknown
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  updateSalesPrice: {
+    req: {
+      effectiveDatetime?: string
+      productPrice?: NumText
+      productId?: Id
+      timeType?: NumText
+      [field: string]: unknown
+    }
+  }
+}

@@ -1,5 +1,5 @@
 // Platform messages, app messages with their read state, car-source messages and the user's message settings.
-import type { Table } from './catalogue'
+import type { Id, NumText, Paged, Table } from './catalogue'
 
 export const messageApi = [
   { key: 'getMesgCount', method: 'POST', path: '/dvx-core/send-mesg/getMesgCount', shape: 'standard' },
@@ -63,3 +63,65 @@ export const messageApi = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface MessageApiShapes {
+  getBaseSendResPushType: {
+    req: { sendSources?: string; sendReceiver?: string; pushType?: string; [field: string]: unknown }
+    res: {
+      id?: Id
+      pushMode?: NumText
+      imageUrl?: string
+      titles?: string
+      contents?: string
+      receiverType?: NumText
+      imageJumpUrl?: string
+      [field: string]: unknown
+    }[]
+  }
+  getConfig: {
+    req: { terminalAppType?: NumText; [field: string]: unknown }
+    res: {
+      switchList?: { name?: string; value?: unknown; [field: string]: unknown }[]
+      [field: string]: unknown
+    }
+  }
+  getMesgCount: {
+    req: { sendSources?: string; sendReceiver?: string; [field: string]: unknown }
+    res: { wdCount?: number; [field: string]: unknown }
+  }
+  getMessageList: {
+    req: { sendPosition?: NumText; page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      id?: Id
+      tag?: string
+      content?: string
+      createTime?: string
+      status?: NumText
+      businessType?: NumText
+      businessId?: Id
+      messageId?: Id
+      [field: string]: unknown
+    }>
+  }
+  getUnreadMessage: {
+    res: {
+      totalNum?: number
+      businessNum?: number
+      activityNum?: number
+      systemNum?: number
+      [field: string]: unknown
+    }
+  }
+  updateConfig: {
+    req: {
+      switchList?: { name?: string; value?: unknown; [field: string]: unknown }[]
+      terminalAppType?: NumText
+      [field: string]: unknown
+    }
+  }
+  updateMessageDel: { req: { sendPosition?: NumText; [field: string]: unknown } }
+  updateMessageStatus: {
+    req: { tagType?: NumText; id?: Id; sendPosition?: NumText; [field: string]: unknown }
+  }
+}

@@ -1,5 +1,5 @@
 // The user's published cargo: its list and totals, the drivers it was recommended to, who called and who viewed it, taking it off line, and the remark tags of the publish form.
-import type { Table } from './catalogue'
+import type { Id, NumText, Paged, Table } from './catalogue'
 
 export const myPublishing = [
   {
@@ -40,3 +40,46 @@ export const myPublishing = [
     shape: 'none',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface MyPublishingShapes {
+  takeOff: { req: { logisticsId?: Id; [field: string]: unknown } }
+  getBeViewInfo: {
+    req: { page?: number; rows?: number; logisticsId?: Id; [field: string]: unknown }
+    res: Record<string, unknown>[]
+  }
+  getCallInfo: {
+    req: { page?: number; rows?: number; logisticsId?: Id; [field: string]: unknown }
+    res: Record<string, unknown>[]
+  }
+  getRecommendInfo: {
+    req: { page?: number; rows?: number; logisticsId?: Id; [field: string]: unknown }
+    res: Record<string, unknown>[]
+  }
+  getRemarksDictList: { res: { name?: string; [field: string]: unknown }[] }
+  logisticsMessageList: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      id?: Id
+      status?: NumText
+      loadAddressName?: string
+      loadLatitude?: NumText
+      loadLongitude?: NumText
+      unloadAddressName?: string
+      unloadLatitude?: NumText
+      unloadLongitude?: NumText
+      freight?: NumText
+      recommendCount?: number
+      viewCount?: number
+      callCount?: number
+      driverCount?: number
+      driverCancelCount?: number
+      todoCount?: number
+      carNumber?: NumText
+      [field: string]: unknown
+    }>
+  }
+  releaseTotal: {
+    res: { allCount?: number; onlineCount?: number; takeOffCount?: number; [field: string]: unknown }
+  }
+}

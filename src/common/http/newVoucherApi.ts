@@ -1,5 +1,5 @@
 // The pick-up voucher operations of the core service and the `/dvx-park` twins of the park entries above.
-import type { Table } from './catalogue'
+import type { Id, NumText, Paged, Table } from './catalogue'
 
 export const newVoucherApi = [
   {
@@ -468,3 +468,313 @@ export const newVoucherApi = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface NewVoucherApiShapes {
+  getCustomerVoucherStateDataV2: {
+    res: { stateName?: string; count?: number; voucherState?: NumText; [field: string]: unknown }[]
+  }
+  getIsOpenChangeDestination: { req: { collieryBiId?: Id; [field: string]: unknown }; res: boolean }
+  getPullData: {
+    req: { voucherId?: Id; groupId?: Id; shareId?: Id; [field: string]: unknown }
+    res: { title?: string; time?: string; remark?: string; [field: string]: unknown }[]
+  }
+  newGetCallBackDetail: {
+    req: { callBackId?: Id; [field: string]: unknown }
+    res: { callBackCount?: number; voucherNos?: unknown[]; [field: string]: unknown }
+  }
+  newGetCallbackPage: {
+    req: {
+      pageType?: NumText
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      [field: string]: unknown
+    }
+    res: {
+      records?: Paged<{
+        id?: Id
+        pageType?: NumText
+        distributeCoverName?: string
+        vehicleNo?: string
+        recallTime?: string
+        productName?: string
+        disCount?: number
+        collieryNavigation?: unknown
+        receivingUnitNavigation?: unknown
+        viewVoucherNos?: unknown
+        firstCustomName?: string
+        [field: string]: unknown
+      }>
+      [field: string]: unknown
+    }
+  }
+  newGetCoverRecordsCountInfo: {
+    res: {
+      maxTonnage?: NumText
+      allCount?: number
+      saleCount?: number
+      deliveryCountCount?: number
+      [field: string]: unknown
+    }
+  }
+  newGetForwardDetail: {
+    req: { disGroupId?: Id; [field: string]: unknown }
+    res: {
+      dvxCoalDisGroup?: { id?: Id; [field: string]: unknown }
+      list?: {
+        voucherId?: Id
+        voucherNo?: string
+        voucherStateName?: string
+        time?: string
+        vehicleNo?: string
+        driverName?: string
+        [field: string]: unknown
+      }[]
+      totalMap?: {
+        pendingCount?: number
+        pullCount?: number
+        lineCount?: number
+        enterCount?: number
+        comeCount?: number
+        deliveryCount?: number
+        recallCount?: number
+        returnedCount?: number
+        cancellationCount?: number
+        [field: string]: unknown
+      }
+      [field: string]: unknown
+    }
+  }
+  newGetForwardRecordsPage: {
+    req: {
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      stockState?: NumText
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      [field: string]: unknown
+    }
+    res: Paged<{
+      id?: Id
+      distributeCoverName?: string
+      vehicleNo?: string
+      time?: string
+      productName?: string
+      disCount?: number
+      pullCount?: number
+      collieryNavigation?: { name?: string; mcId?: Id; [field: string]: unknown }
+      receivingUnitNavigation?: { name?: string; mcId?: Id; [field: string]: unknown }
+      viewVoucherNos?: unknown
+      firstCustomName?: string
+      forwardType?: NumText
+      canReturnCount?: number
+      canRecall?: unknown
+      deliveryAddress?: string
+      [field: string]: unknown
+    }>
+  }
+  newGetReturnedPage: {
+    req: {
+      pageType?: NumText
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      [field: string]: unknown
+    }
+    res: {
+      records?: Paged<{
+        id?: Id
+        pageType?: NumText
+        distributeCoverName?: string
+        vehicleNo?: string
+        returnTime?: string
+        productName?: string
+        disCount?: number
+        collieryNavigation?: unknown
+        receivingUnitNavigation?: unknown
+        viewVoucherNos?: unknown
+        firstCustomName?: string
+        [field: string]: unknown
+      }>
+      [field: string]: unknown
+    }
+  }
+  newGetStockDetail: {
+    req: { stockId?: Id; [field: string]: unknown }
+    res: {
+      orgStockNum?: number
+      recallNum?: number
+      returnNum?: number
+      forwardNum?: number
+      pendingNum?: number
+      receivedNum?: number
+      enterNum?: number
+      outNum?: number
+      deliveryNum?: number
+      invalidNum?: number
+      stockNum?: number
+      voucherNos?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  newGetTmdRegisterPage: {
+    req: {
+      page?: number
+      rows?: number
+      search?: string
+      stockType?: NumText
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  checkEnterEndTime: { req: { biId?: Id; [field: string]: unknown }; res: boolean }
+  getShareAllDestination: {
+    req: {
+      collieryBiId?: Id
+      destinationName?: string
+      page?: number
+      rows?: number
+      [field: string]: unknown
+    }
+    res: Paged<{
+      destination?: string
+      addressId?: Id
+      destinationId?: Id
+      oftenDestinationCount?: number
+      [field: string]: unknown
+    }>
+  }
+  getShareOftenDestination: {
+    req: {
+      collieryBiId?: Id
+      destinationName?: string
+      page?: number
+      rows?: number
+      [field: string]: unknown
+    }
+    res: Paged<{
+      destination?: string
+      addressId?: Id
+      destinationId?: Id
+      oftenDestinationCount?: number
+      [field: string]: unknown
+    }>
+  }
+  newGetOreVoucherDetail: {
+    req: { id?: Id; voucherNo?: string; collieryBiId?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      voucherNo?: string
+      collieryBiId?: Id
+      collieryName?: string
+      productName?: string
+      secondProductName?: string
+      coalCustomerName?: string
+      vehicleNo?: string
+      outTareWeight?: NumText
+      outGrossWeight?: NumText
+      outNetWeight?: NumText
+      productPrice?: NumText
+      amount?: NumText
+      outTareTime?: string
+      outGrossTime?: string
+      [field: string]: unknown
+    }
+  }
+  newGetShareBillDetail: { req: { shareId?: Id; [field: string]: unknown }; res: unknown[] }
+  newGetShareDetail: {
+    req: { shareId?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      productName?: string
+      deliveryAddress?: string
+      deadlineTime?: string
+      shareNum?: number
+      alreadyGrapCount?: number
+      canShare?: unknown
+      shareTypes?: NumText
+      voucherList?: {
+        id?: Id
+        voucherNo?: string
+        voucherStateName?: string
+        time?: string
+        vehicleNo?: string
+        driverName?: string
+        driverPhone?: string
+        canRecall?: unknown
+        [field: string]: unknown
+      }[]
+      totalMap?: {
+        pendingCount?: number
+        pullCount?: number
+        lineCount?: number
+        enterCount?: number
+        comeCount?: number
+        deliveryCount?: number
+        recallCount?: number
+        returnedCount?: number
+        cancellationCount?: number
+        [field: string]: unknown
+      }
+      [field: string]: unknown
+    }
+  }
+  newGetShareRecords: {
+    req: {
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      pageType?: NumText
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  newShareRecall: { req: { voucherId?: Id; remarks?: string; [field: string]: unknown } }
+  newShareReturn: { req: { shareId?: Id; [field: string]: unknown } }
+  newStockDistributeRollBack: { req: { shareId?: Id; remarks?: string; [field: string]: unknown } }
+  newVoucherShare: { res: Id }
+  newGetAccountStatisticalDetail: {
+    req: {
+      queryInfo?: string
+      customerName?: string
+      finishCustomName?: string
+      filterStartDate?: string
+      filterEndDate?: string
+      page?: number
+      size?: number
+      [field: string]: unknown
+    }
+    res: {
+      totalPrice?: NumText
+      totalTonnage?: NumText
+      totalCount?: NumText
+      totalNum?: NumText
+      page?: { records?: Record<string, unknown>[]; [field: string]: unknown }
+      [field: string]: unknown
+    }
+  }
+}

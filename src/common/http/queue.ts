@@ -1,5 +1,5 @@
 // Queues at mines.
-import type { Table } from './catalogue'
+import type { Id, NumText, Table } from './catalogue'
 
 export const queue = [
   {
@@ -15,3 +15,43 @@ export const queue = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface QueueShapes {
+  getCompanyMineQueue: {
+    req: { collieryCode?: NumText; [field: string]: unknown }
+    res: {
+      mineVehicleNum?: number
+      outGrossIntervalTime?: unknown
+      mineLoadTimeStamp?: number
+      productDictVOList?: {
+        productName?: string
+        mineVehicleNum?: number
+        outGrossIntervalTime?: unknown
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  queryCollieryQueueApi: {
+    req: {
+      page?: number
+      rows?: number
+      userLng?: NumText
+      userLat?: NumText
+      collieryName?: string
+      collieryCode?: NumText
+      [field: string]: unknown
+    }
+    res: {
+      id?: Id
+      collieryName?: string
+      collieryAddress?: string
+      collieryCode?: NumText
+      distance?: NumText
+      lat?: NumText
+      lng?: NumText
+      [field: string]: unknown
+    }[]
+  }
+}

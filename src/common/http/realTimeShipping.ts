@@ -1,5 +1,5 @@
 // Shipping lists by voucher state, delivery orders and their details, the customer stock of vouchers and delivery notes, delivery registration (contracts, products, prices, pick-up points, delivery codes) and vehicle tracks.
-import type { Table } from './catalogue'
+import type { Id, NumText, Paged, Table } from './catalogue'
 
 export const realTimeShipping = [
   {
@@ -209,3 +209,301 @@ export const realTimeShipping = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface RealTimeShippingShapes {
+  getDeliveryOrderShippingStatistics: {
+    res: {
+      pendingOrders?: number
+      receivedOrder?: number
+      inDelivery?: number
+      delivered?: number
+      [field: string]: unknown
+    }
+  }
+  getCustomerCollieryCoalNumV2: {
+    req: {
+      type?: NumText
+      customerName?: string
+      collieryName?: string
+      startDate?: string
+      endDate?: string
+      [field: string]: unknown
+    }
+    res: number
+  }
+  getCustomerCollieryListV2: {
+    req: {
+      type?: NumText
+      customerName?: string
+      collieryName?: string
+      startDate?: string
+      endDate?: string
+      [field: string]: unknown
+    }
+    res: {
+      name?: string
+      collieryName?: string
+      biId?: Id
+      collieryBiId?: Id
+      count?: number
+      isCurrent?: unknown
+      productDataList?: {
+        productName?: string
+        productId?: Id
+        productNum?: number
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }[]
+  }
+  getDeliveryOrderData: {
+    req: {
+      page?: number
+      rows?: number
+      enterpriseOrCoal?: NumText
+      deliveryOrderStatus?: NumText
+      keywords?: string
+      startTime?: string
+      endTime?: string
+      [field: string]: unknown
+    }
+    res: {
+      pageData?: Paged<{
+        orgId?: Id
+        orgName?: string
+        num?: number
+        current?: unknown
+        [field: string]: unknown
+      }>
+      totalNum?: number
+      coalTypeTotalNum?: number
+      [field: string]: unknown
+    }
+  }
+  getDeliveryReceivingDetail: {
+    req: {
+      status?: NumText
+      page?: number
+      rows?: number
+      startTime?: string
+      endTime?: string
+      vehicleNo?: string
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getMiningScale: {
+    req: { id?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      voucherNo?: string
+      collieryBiId?: Id
+      collieryName?: string
+      productName?: string
+      secondProductName?: string
+      coalCustomerName?: string
+      vehicleNo?: string
+      outTareWeight?: NumText
+      outGrossWeight?: NumText
+      outNetWeight?: NumText
+      productPrice?: NumText
+      amount?: NumText
+      outTareTime?: string
+      outGrossTime?: string
+      transportUnitName?: string
+      [field: string]: unknown
+    }
+  }
+  getOrderDetails: {
+    req: {
+      voucherState?: NumText
+      page?: number
+      rows?: number
+      startTime?: string
+      endTime?: string
+      vehiclePlate?: string
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getReceiptCoalTypeListByOrgId: {
+    req: {
+      page?: number
+      rows?: number
+      enterpriseOrCoal?: NumText
+      deliveryOrderStatus?: NumText
+      keywords?: string
+      orgId?: Id
+      isCurrentEnterprise?: unknown
+      startTime?: string
+      endTime?: string
+      [field: string]: unknown
+    }
+    res: {
+      productName?: string
+      productId?: Id
+      num?: number
+      voucherIdStr?: string
+      [field: string]: unknown
+    }[]
+  }
+  getReceiptDetailsPage: {
+    req: { voucherIdStr?: string; page?: number; rows?: number; vehicleNo?: string; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getReceivedCustomerOrCollieryDetailV2: {
+    req: {
+      type?: NumText
+      customerBiId?: Id
+      collieryBiId?: Id
+      page?: number
+      rows?: number
+      productId?: Id
+      vehicleNo?: string
+      startDate?: string
+      endDate?: string
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getReceivedCustomerOrProductDetail: {
+    req: {
+      type?: NumText
+      collieryBiId?: Id
+      customerBiId?: Id
+      page?: number
+      size?: number
+      startDate?: string
+      endDate?: string
+      productId?: Id
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getShareAndGrab: {
+    req: { collieryBiId?: Id; voucherNo?: string; [field: string]: unknown }
+    res: { shareId?: Id; [field: string]: unknown }
+  }
+  getCompanyInfoDelivery: {
+    req: { collieryName?: string; [field: string]: unknown }
+    res: {
+      biId?: Id
+      name?: string
+      lng?: NumText
+      lat?: NumText
+      locationAddress?: string
+      creditCode?: string
+      [field: string]: unknown
+    }[]
+  }
+  getCustomerCollieryStockCoalNumV2: {
+    req: { customerName?: string; collieryName?: string; [field: string]: unknown }
+    res: number
+  }
+  getCustomerCollieryStockListV2: {
+    req: { collieryName?: string; customerName?: string; [field: string]: unknown }
+    res: {
+      name?: string
+      isCurrent?: unknown
+      count?: number
+      productDataList?: { productName?: string; productNum?: number; [field: string]: unknown }[]
+      [field: string]: unknown
+    }[]
+  }
+  getDeliverHis: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: {
+      records?: {
+        transportUnitId?: Id
+        transportUnitName?: string
+        deliveryLocationLng?: NumText
+        deliveryLocationLat?: NumText
+        deliveryLocationName?: string
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  getDeliveryAddressList: {
+    req: { contractId?: Id; [field: string]: unknown }
+    res: {
+      collieryBiId?: Id
+      collieryName?: string
+      deliveryLocationLng?: NumText
+      deliveryLocationLat?: NumText
+      deliveryLocationName?: string
+      [field: string]: unknown
+    }
+  }
+  getDeliveryCoalList: {
+    req: { type?: NumText; biId?: Id; [field: string]: unknown }
+    res: { name?: string; num?: number; [field: string]: unknown }[]
+  }
+  getDeliveryList: {
+    req: { type?: NumText; name?: string; [field: string]: unknown }
+    res: {
+      carNum?: number
+      coalNum?: number
+      numList?: { biId?: Id; name?: string; isCurrent?: unknown; num?: number; [field: string]: unknown }[]
+      [field: string]: unknown
+    }
+  }
+  getDeliveryProductPrice: {
+    req: { contractId?: Id; productId?: Id; [field: string]: unknown }
+    res: {
+      productContractPrice?: NumText
+      transitAmount?: NumText
+      transitTon?: NumText
+      [field: string]: unknown
+    }
+  }
+  getProductListDelivery: { res: { productId?: Id; productName?: string; [field: string]: unknown }[] }
+  getReceiptCode: {
+    req: { name?: string; productId?: Id; [field: string]: unknown }
+    res: Record<string, unknown>[]
+  }
+  getWaybillContractList: {
+    res: { id?: Id; name?: string; biId?: Id; biName?: string; [field: string]: unknown }[]
+  }
+  getWaybillProductList: {
+    req: { contractId?: Id; [field: string]: unknown }
+    res: { id?: Id; name?: string; [field: string]: unknown }[]
+  }
+  saveWaybill: {
+    req: {
+      registerNum?: NumText
+      customerId?: Id
+      customerName?: string
+      contractId?: Id
+      productId?: Id
+      productName?: string
+      productContractPrice?: NumText
+      freightPrice?: NumText
+      transitTon?: NumText
+      transitAmount?: NumText
+      transportUnitId?: Id
+      transportUnitName?: string
+      deliveryLocationLng?: NumText
+      deliveryLocationLat?: NumText
+      deliveryLocationName?: string
+      [field: string]: unknown
+    }
+  }
+  updateContractDelivery: {
+    req: {
+      id?: Id
+      collieryBiId?: Id
+      collieryName?: string
+      deliveryLocationLng?: NumText
+      deliveryLocationLat?: NumText
+      deliveryLocationName?: string
+      freightPrice?: NumText
+      transitTonFreight?: NumText
+      transitAmountFreight?: NumText
+      productId?: Id
+      productContractPrice?: NumText
+      [field: string]: unknown
+    }
+  }
+}

@@ -1,5 +1,5 @@
 // Publishing cargo and handling the drivers' order-taking applications: accept, reject, cancel with reasons, voucher photo.
-import type { Table } from './catalogue'
+import type { Id, NumText, Paged, Table } from './catalogue'
 
 export const vehicleAndCargo = [
   {
@@ -58,3 +58,51 @@ export const vehicleAndCargo = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface VehicleAndCargoShapes {
+  getDistinctReasonList: { res: string[] }
+  getDistinctRejectList: { res: string[] }
+  getLastLogisticsInfo: {
+    res: {
+      loadAddressName?: string
+      unloadAddressName?: string
+      dictMessage?: unknown
+      [field: string]: unknown
+    }
+  }
+  getPendingOrdersPage: {
+    req: {
+      page?: number
+      rows?: number
+      ordersState?: NumText
+      logisticsId?: Id
+      vehiclePlate?: string
+      [field: string]: unknown
+    }
+    res: {
+      pages?: Paged<{
+        id?: Id
+        icon?: string
+        vehiclePlate?: string
+        driverName?: string
+        driverPhone?: string
+        createTime?: string
+        updateTime?: string
+        ordersStateName?: string
+        reason?: string
+        voucherImgUrl?: string
+        poundImgUrl?: string
+        unloadImgUrl?: string
+        [field: string]: unknown
+      }>
+      carNumber?: NumText
+      status?: NumText
+      [field: string]: unknown
+    }
+  }
+  saveAffirmOrder: { req: { id?: Id; imgUrl?: string; [field: string]: unknown } }
+  saveReasonOrder: { req: { id?: Id; reason?: string; [field: string]: unknown } }
+  saveRejectOrder: { req: { id?: Id; reject?: string; [field: string]: unknown } }
+  uploadingImgUrl: { req: { id?: Id; imgUrl?: string; [field: string]: unknown } }
+}

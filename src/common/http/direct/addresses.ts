@@ -1,5 +1,5 @@
 // Receiving addresses, the area tree and the regions of the city picker.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Table } from '../catalogue'
 
 export const addresses = [
   { key: 'getMyAddress', method: 'GET', path: '/bu-address/getPage', shape: 'standard' },
@@ -28,3 +28,50 @@ export const addresses = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface AddressesShapes {
+  getAddressTreeList: {
+    req: { parentId?: Id; [field: string]: unknown }
+    res: { value?: NumText; label?: string; parentId?: Id; [field: string]: unknown }[]
+  }
+  getAllArea: {
+    res: {
+      label?: string
+      value?: NumText
+      children?: {
+        label?: string
+        value?: NumText
+        children?: { label?: string; value?: NumText; [field: string]: unknown }[]
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }[]
+  }
+  updateAddress: {
+    req: {
+      id?: Id
+      contacts?: string
+      phone?: string
+      code?: string
+      address?: string
+      type?: NumText
+      isDefault?: NumText
+      [field: string]: unknown
+    }
+  }
+  uploadAddress: {
+    req: {
+      contacts?: string
+      phone?: string
+      code?: string
+      address?: string
+      type?: NumText
+      isDefault?: NumText
+      [field: string]: unknown
+    }
+  }
+  usuallyCityList: {
+    res: { label?: string; cityValue?: NumText; provinceValue?: NumText; [field: string]: unknown }[]
+  }
+}

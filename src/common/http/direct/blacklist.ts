@@ -1,5 +1,5 @@
 // Violation reports, their audit and the validity of blacklist entries.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Table } from '../catalogue'
 
 export const blacklist = [
   {
@@ -57,3 +57,21 @@ export const blacklist = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface BlacklistShapes {
+  getVoucherRelateBlacklist: {
+    req: { page?: number; size?: number; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+  }
+  updateBlacklistTime: {
+    req: {
+      id?: Id
+      isVehicleBlacklist?: NumText
+      isDriverBlacklist?: NumText
+      effectTime?: string
+      endTime?: string
+      [field: string]: unknown
+    }
+  }
+}

@@ -1,5 +1,5 @@
 // Customers and suppliers with their accounts, funds lists and stock.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Paged, Table } from '../catalogue'
 
 export const customers = [
   { key: 'getCustomerList', method: 'GET', path: '/bu-customer/getCustomerListByBiId', shape: 'standard' },
@@ -74,3 +74,112 @@ export const customers = [
   // In $api the managementApi entry of this key wins.
   { key: 'getSupplierData', method: 'GET', path: '/dvx-user/contract-v2/getSupplierData', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface CustomersShapes {
+  getCoalAccountDetail: {
+    req: { id?: Id; [field: string]: unknown }
+    res: {
+      name?: string
+      companyType?: string
+      creditCode?: string
+      legaldeputy?: string
+      locationAddress?: string
+      contractPerson?: string
+      contactInfo?: string
+      [field: string]: unknown
+    }
+  }
+  getCoalAccountList: {
+    req: { page?: number; rows?: number; companyName?: string; collieryBiId?: Id; [field: string]: unknown }
+    res: {
+      count?: number
+      baseCompanyVOList?: { id?: Id; name?: string; [field: string]: unknown }[]
+      [field: string]: unknown
+    }
+  }
+  getCustomerInfo: {
+    req: { biId?: Id; [field: string]: unknown }
+    res: { buBill?: unknown; [field: string]: unknown }
+  }
+  getCustomerList: {
+    req: { page?: number; size?: number; clientOrPerson?: NumText; [field: string]: unknown }
+    res: Paged<{
+      biId?: Id
+      customerName?: string
+      contractPerson?: string
+      contractPhone?: string
+      [field: string]: unknown
+    }>
+  }
+  getMyCustomerAccount: {
+    req: { page?: number; size?: number; name?: string; [field: string]: unknown }
+    res: {
+      records?: {
+        biId?: Id
+        name?: string
+        preCollectBill?: NumText
+        preCollectAmount?: NumText
+        receivableBill?: NumText
+        receivableAmount?: NumText
+        creditAmount?: NumText
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  getStockDetail: {
+    req: { productId?: Id; customerBiId?: Id; page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getSupplierAccountList: {
+    req: { name?: string; page?: number; size?: number; [field: string]: unknown }
+    res: {
+      records?: {
+        parentName?: string
+        balance?: NumText
+        cash?: NumText
+        bill?: NumText
+        debt?: NumText
+        availableBalance?: NumText
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  getSupplierDealings: {
+    req: { id?: Id; type?: NumText; [field: string]: unknown }
+    res: {
+      id?: Id
+      name?: string
+      creditCode?: string
+      registeredAddress?: string
+      companyType?: string
+      contactsName?: string
+      phone?: string
+      createTime?: string
+      [field: string]: unknown
+    }
+  }
+  getSupplierInformation: {
+    req: {
+      page?: number
+      rows?: number
+      name?: string
+      relType?: NumText
+      type?: NumText
+      [field: string]: unknown
+    }
+    res: Paged<{
+      id?: Id
+      name?: string
+      companyType?: string
+      creditCode?: string
+      contactsName?: string
+      phone?: string
+      createTime?: string
+      [field: string]: unknown
+    }>
+  }
+  supplementSupplier: { req: { relType?: NumText; type?: NumText; [field: string]: unknown }; res: string }
+}

@@ -1,5 +1,5 @@
 // Delivery confirmation, delivery registrations and their statistics.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Table } from '../catalogue'
 
 export const delivery = [
   {
@@ -57,3 +57,32 @@ export const delivery = [
   { key: 'entranceNotarize', method: 'GET', path: '/entranceManagement/entranceNotarize', shape: 'standard' },
   { key: 'recedeNotarize', method: 'GET', path: '/entranceManagement/recedeNotarize', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface DeliveryShapes {
+  approvedDeliveryBill: { req: { id?: Id; netWeight?: NumText; [field: string]: unknown } }
+  getDeliveryStatisticsInfo: { req: { id?: Id; [field: string]: unknown }; res: Record<string, unknown> }
+  getDeliveryStatisticsList: {
+    req: {
+      page?: number
+      size?: number
+      type?: NumText
+      startDate?: string
+      endDate?: string
+      searchParam?: string
+      waybillStatus?: NumText
+      customerName?: string
+      [field: string]: unknown
+    }
+    res: {
+      allTotal?: number
+      deliveryTotal?: number
+      deliveredTotal?: number
+      warnTotal?: number
+      page?: { records?: Record<string, unknown>[]; [field: string]: unknown }
+      [field: string]: unknown
+    }
+  }
+  onWaybillDispose: { req: { id?: Id; [field: string]: unknown } }
+  rejectedDeliveryBill: { req: { id?: Id; auditReason?: string; [field: string]: unknown } }
+}

@@ -1,5 +1,5 @@
 // Delivery bills, delivery-order QR codes and order taking on a stock.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Paged, Table } from '../catalogue'
 
 export const deliveryOrders = [
   {
@@ -58,3 +58,37 @@ export const deliveryOrders = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface DeliveryOrdersShapes {
+  getDeliveryCollieryList: { res: { biId?: Id; collieryName?: string; [field: string]: unknown }[] }
+  getDeliveryListByProduct: {
+    req: { name?: string; deliveryBiId?: Id; [field: string]: unknown }
+    res: {
+      deliveryOrderQRVOList?: Record<string, unknown>[]
+      productNumber?: NumText
+      productNames?: string[]
+      [field: string]: unknown
+    }
+  }
+  getDeliveryListImagPath: {
+    req: { name?: string; deliveryBiId?: Id; [field: string]: unknown }
+    res: string[]
+  }
+  getDeliveryOrderStockList: {
+    req: { page?: number; size?: number; [field: string]: unknown }
+    res: {
+      record?: NumText
+      page?: Paged<{
+        id?: Id
+        startNo?: string
+        endNo?: string
+        currentStockNum?: number
+        purchaseContractName?: string
+        productName?: string
+        [field: string]: unknown
+      }>
+      [field: string]: unknown
+    }
+  }
+}

@@ -43,3 +43,16 @@ export const dictionaries = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface DictionariesShapes {
+  getDictListByType: {
+    req: { type?: string; [field: string]: unknown }
+    res: { dictKey?: string; dictValue?: string; [field: string]: unknown }[]
+  }
+  getUserRetrieveRecords: {
+    req: { dictKey?: string; limit?: number; [field: string]: unknown }
+    res: string[]
+  }
+  saveUserRetrieveRecords: { req: { dictKey?: string; retrieveValue?: string; [field: string]: unknown } }
+}

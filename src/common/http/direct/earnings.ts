@@ -1,5 +1,5 @@
 // Earnings totals, per enterprise and in detail.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Paged, Table } from '../catalogue'
 
 export const earnings = [
   {
@@ -21,3 +21,44 @@ export const earnings = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface EarningsShapes {
+  getDetailStatisticList: {
+    req: {
+      page?: number
+      rows?: number
+      biName?: string
+      queryBiId?: Id
+      startTime?: string
+      endTime?: string
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getTotalStatistic: {
+    req: { biName?: string; queryBiId?: Id; startTime?: string; endTime?: string; [field: string]: unknown }
+    res: {
+      netProfit?: NumText
+      totalSalePrice?: NumText
+      totalPurchasePrice?: NumText
+      tradeProfit?: NumText
+      totalSrcPrice?: NumText
+      totalDstPrice?: NumText
+      transportProfit?: NumText
+      totalShortPrice?: NumText
+      [field: string]: unknown
+    }
+  }
+  getTotalStatisticList: {
+    req: {
+      page?: number
+      rows?: number
+      biName?: string
+      startTime?: string
+      endTime?: string
+      [field: string]: unknown
+    }
+    res: Paged<{ biId?: Id; biName?: string; [field: string]: unknown }>
+  }
+}

@@ -1,5 +1,5 @@
 // Join applications of employees, their roles and permissions; driver and vehicle audit.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Paged, Table } from '../catalogue'
 
 export const employees = [
   { key: 'getEmpAudit', method: 'GET', path: '/dvx-user/empAudit/getEmpAudit', shape: 'standard' },
@@ -35,3 +35,54 @@ export const employees = [
   { key: 'vehicleAuditAdopt', method: 'PUT', path: '/AuditExamine/updateVehicleAdopt', shape: 'standard' },
   { key: 'vehicleAuditReject', method: 'PUT', path: '/AuditExamine/updateVehicleReject', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface EmployeesShapes {
+  getEmpAudit: {
+    req: { status?: NumText; page?: number; size?: number; [field: string]: unknown }
+    res: Paged<{
+      id?: Id
+      name?: string
+      phone?: string
+      certStatus?: NumText
+      roleType?: string
+      createTime?: string
+      companyName?: string
+      companyType?: string
+      companyRoleNames?: unknown
+      auditTime?: string
+      rejectTime?: string
+      rejectReason?: unknown
+      idCardPositive?: string
+      idCardBack?: string
+      [field: string]: unknown
+    }>
+  }
+  getInitPermission: {
+    req: { userId?: Id; type?: NumText; [field: string]: unknown }
+    res: {
+      id?: Id
+      label?: string
+      children?: {
+        id?: Id
+        parentId?: Id
+        label?: string
+        meta?: { icon?: string; [field: string]: unknown }
+        isHavePermission?: NumText
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }[]
+  }
+  getRole: { res: { id?: Id; name?: string; [field: string]: unknown }[] }
+  removeEmployee: { req: { userId?: Id; [field: string]: unknown } }
+  saveUserPermission: {
+    req: {
+      editionCode?: string
+      permissions?: { userId?: Id; perId?: Id; [field: string]: unknown }[]
+      [field: string]: unknown
+    }
+  }
+  submitApproved: { req: { userId?: Id; roleIds?: string; [field: string]: unknown } }
+  submitRejected: { req: { userId?: Id; reason?: string; [field: string]: unknown } }
+}

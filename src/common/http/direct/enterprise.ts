@@ -1,5 +1,5 @@
 // Real-name check, business-registry search, creating and joining an enterprise.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Table } from '../catalogue'
 
 export const enterprise = [
   { key: 'submitIdCard', method: 'POST', path: '/autoAuth/submitIdCard', shape: 'standard' },
@@ -34,3 +34,70 @@ export const enterprise = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface EnterpriseShapes {
+  cancelAudit: {
+    req: { biId?: Id; relationType?: NumText; clientCollieryBiId?: Id; [field: string]: unknown }
+  }
+  getBaseInfoBySer: {
+    req: { name?: string; [field: string]: unknown }
+    res: {
+      id?: Id
+      name?: string
+      credentiaNo?: string
+      channel?: unknown
+      roleType?: string
+      [field: string]: unknown
+    }[]
+  }
+  getBusinessBySkyEye: {
+    req: { name?: string; [field: string]: unknown }
+    res: {
+      result?: { items?: { name?: string; [field: string]: unknown }[]; [field: string]: unknown }
+      [field: string]: unknown
+    }
+  }
+  getBusinessDetailsBySkyEye: {
+    req: { name?: string; [field: string]: unknown }
+    res: {
+      result?: {
+        name?: string
+        creditCode?: string
+        legalPersonName?: string
+        companyOrgType?: string
+        toTime?: string
+        [field: string]: unknown
+      }
+      [field: string]: unknown
+    }
+  }
+  getCollieryListTwo: {
+    req: { name?: string; [field: string]: unknown }
+    res: { biId?: Id; collieryName?: string; [field: string]: unknown }[]
+  }
+  getCompanysNoColliery: {
+    req: { name?: string; [field: string]: unknown }
+    res: { biId?: Id; name?: string; creditCode?: string; [field: string]: unknown }[]
+  }
+  joinCompany: { req: { infoId?: Id; roleType?: string; [field: string]: unknown } }
+  putUserCertification: { req: { name?: string; phone?: string; [field: string]: unknown } }
+  saveCompany: {
+    req: {
+      name?: string
+      creditCode?: string
+      roleType?: string
+      businessImage?: string
+      companyType?: string
+      businessTime?: string
+      legaldeputy?: string
+      code?: string
+      address?: string
+      updateName?: string
+      updateCreditCode?: unknown
+      updateLegaldeputy?: unknown
+      [field: string]: unknown
+    }
+  }
+  submitIdCard: { req: { name?: string; idCard?: string; phone?: string; [field: string]: unknown } }
+}

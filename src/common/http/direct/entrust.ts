@@ -1,5 +1,5 @@
 // Entrust relations between enterprises and switching the acting enterprise.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Paged, Table } from '../catalogue'
 
 export const entrust = [
   { key: 'getSwitchPage', method: 'GET', path: '/entrust/getSwitchPage', shape: 'standard' },
@@ -17,3 +17,42 @@ export const entrust = [
   { key: 'getCompanys', method: 'GET', path: '/entrust/getCompanyByName', shape: 'standard' },
   { key: 'switchAccount', method: 'GET', path: '/dvx-user/entrust/getSwitchJwt', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface EntrustShapes {
+  addEntrustEnterprise: { req: { biId?: Id; collieryBiId?: Id; image?: string; [field: string]: unknown } }
+  getCompanys: {
+    req: { name?: string; [field: string]: unknown }
+    res: {
+      id?: Id
+      name?: string
+      credentiaNo?: string
+      contractPerson?: string
+      contactInfo?: string
+      [field: string]: unknown
+    }[]
+  }
+  getSwitchPage: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: {
+      mainBiId?: number
+      mainName?: string
+      entrustNums?: number
+      isCurrent?: NumText
+      entrustSwitchListVOPage?: Paged<{
+        biId?: Id
+        entrustName?: string
+        credentiaNo?: string
+        certStatus?: NumText
+        isCurrent?: NumText
+        [field: string]: unknown
+      }>
+      [field: string]: unknown
+    }
+  }
+  removeSwitchEnterprise: { req: { id?: Id; [field: string]: unknown } }
+  switchAccount: {
+    req: { biId?: Id; [field: string]: unknown }
+    res: { jwt?: string; userReason?: string; companyReason?: string; [field: string]: unknown }
+  }
+}

@@ -8,3 +8,8 @@ export const files = [
   { key: 'uploadFileIdCard', method: 'POST', path: '{url}', shape: 'upload' },
   { key: 'uploadFileBusiness', method: 'POST', path: '/traInfo/uploadFileBusiness', shape: 'upload' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface FilesShapes {
+  uploadFileToken: { res: string }
+}

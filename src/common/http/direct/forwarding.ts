@@ -1,5 +1,5 @@
 // Forwarding, recall and return of vouchers on the older services.
-import type { Table } from '../catalogue'
+import type { Id, Table } from '../catalogue'
 
 export const forwarding = [
   {
@@ -27,3 +27,19 @@ export const forwarding = [
   { key: 'stockSendBack', method: 'POST', path: '/bu-voucher-rollback/stockSendBack', shape: 'standard' },
   { key: 'truckVoucherRecall', method: 'POST', path: '/truck-voucher-recall/stockRecall', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface ForwardingShapes {
+  truckVoucherRecall: {
+    req: {
+      id?: Id
+      stockId?: Id
+      voucherNo?: string
+      grabInfoId?: Id
+      remarks?: string
+      disGroupId?: Id
+      version?: unknown
+      [field: string]: unknown
+    }
+  }
+}

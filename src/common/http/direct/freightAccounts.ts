@@ -1,5 +1,5 @@
 // Receivable (carrier) and payable (shipping) freight accounts.
-import type { Table } from '../catalogue'
+import type { Id, Paged, Table } from '../catalogue'
 
 export const freightAccounts = [
   {
@@ -39,3 +39,37 @@ export const freightAccounts = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface FreightAccountsShapes {
+  getAssumeAccountPageV2: {
+    req: { page?: number; rows?: number; customName?: string; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getDeliverAccountPageV2: {
+    req: { page?: number; rows?: number; customName?: string; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getAssumeAccountLoadUnloadListV2: {
+    req: { distributeBiId?: Id; [field: string]: unknown }
+    res: Record<string, unknown>[]
+  }
+  getDeliverAccountLoadUnloadListV2: {
+    req: { distributeBiId?: Id; distributeCoverBiId?: Id; [field: string]: unknown }
+    res: Record<string, unknown>[]
+  }
+  getAssumeAccountDetailsV2: {
+    req: { distributeBiId?: Id; collieryBiId?: Id; customCompanyId?: Id; [field: string]: unknown }
+    res: Record<string, unknown>[]
+  }
+  getDeliverAccountDetailsV2: {
+    req: {
+      distributeBiId?: Id
+      collieryBiId?: Id
+      customCompanyId?: Id
+      distributeCoverBiId?: Id
+      [field: string]: unknown
+    }
+    res: Record<string, unknown>[]
+  }
+}

@@ -1,5 +1,5 @@
 // Client (entrusted person) applications and relations of enterprises with mines.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Paged, Table } from '../catalogue'
 
 export const mineClients = [
   {
@@ -58,3 +58,86 @@ export const mineClients = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface MineClientsShapes {
+  checkClientInfo: { req: { collieryBiId?: Id; biId?: Id; [field: string]: unknown } }
+  checkMainCompany: { res: NumText }
+  getClientsPage: {
+    res: {
+      biId?: Id
+      companyName?: string
+      roleTypeName?: string
+      canLogin?: NumText
+      isCurrent?: NumText
+      [field: string]: unknown
+    }[]
+  }
+  getClientsPageByStatus: {
+    req: { status?: NumText; collieryName?: string; page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      id?: Id
+      biName?: string
+      collieryBiName?: string
+      relationTypeName?: string
+      time?: string
+      status?: NumText
+      relieveType?: NumText
+      contactsName?: string
+      phone?: string
+      credentiaNo?: string
+      createTime?: string
+      [field: string]: unknown
+    }>
+  }
+  getDetailById: {
+    req: { id?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      biId?: Id
+      biName?: string
+      credentiaNo?: string
+      contactsName?: string
+      phone?: string
+      collieryBiName?: string
+      createTime?: string
+      status?: NumText
+      examineBiName?: string
+      examineTime?: string
+      examineMessage?: string
+      relieveType?: NumText
+      relieveTime?: string
+      relieveByName?: string
+      relieveBiName?: string
+      relieveMessage?: string
+      fileUrl?: string
+      [field: string]: unknown
+    }
+  }
+  relieveClient: { req: { id?: Id; [field: string]: unknown } }
+  saveClientsInfo: {
+    req: {
+      biId?: Id
+      companyName?: string
+      credentiaNo?: string
+      contactsName?: string
+      phone?: string
+      fileUrl?: string
+      collieryName?: string
+      collieryBiId?: Id
+      [field: string]: unknown
+    }
+  }
+  getClientsDetail: {
+    res: {
+      clientsInfoList?: unknown[]
+      collieryNum?: number
+      effectiveNum?: number
+      [field: string]: unknown
+    }
+  }
+  getOwnClientsPage: {
+    req: { name?: string; page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{ userId?: Id; userName?: string; [field: string]: unknown }>
+  }
+}

@@ -25,3 +25,33 @@ export const profile = [
   { key: 'getHomeMenus', method: 'GET', path: '/dvx-user/trapermission/getHomeMenus', shape: 'standard' },
   { key: 'getCollieryMenuList', method: 'GET', path: '/trapermission/getCollieryMenuList', shape: 'none' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface ProfileShapes {
+  getLogisticsUserInfo: {
+    res: {
+      icon?: string
+      userName?: string
+      companyBiName?: string
+      idCardPositive?: string
+      idCardBack?: string
+      phone?: string
+      idCard?: string
+      companyBiType?: string
+      [field: string]: unknown
+    }
+  }
+  getMenuList: {
+    res: {
+      label?: string
+      children?: {
+        name?: string
+        label?: string
+        meta?: { icon?: string; [field: string]: unknown }
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }[]
+  }
+  upLoadUserIco: { req: { url?: string; [field: string]: unknown } }
+}

@@ -1,5 +1,5 @@
 // Purchase plans of mines and the reported truck counts.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Paged, Table } from '../catalogue'
 
 export const purchasePlans = [
   {
@@ -23,3 +23,18 @@ export const purchasePlans = [
   { key: 'operatorPlan', method: 'GET', path: '/dvx-core/sales-plan/operatorPlan', shape: 'standard' },
   { key: 'getCustomSale', method: 'GET', path: '/dvx-core/sales-plan/getCustomSale', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface PurchasePlansShapes {
+  getProcurementPlanPage: {
+    req: { page?: number; rows?: number; collieryName?: string; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getProcurementDetail: {
+    req: { collieryBiId?: Id; [field: string]: unknown }
+    res: { config?: unknown; list?: unknown[]; [field: string]: unknown }
+  }
+  operatorPlan: { req: { collieryBiId?: Id; productId?: Id; num?: NumText; [field: string]: unknown } }
+  reportRecordList: { req: { collieryBiId?: Id; [field: string]: unknown }; res: Record<string, unknown>[] }
+  getCustomSale: { req: { date?: string; [field: string]: unknown } }
+}

@@ -1,5 +1,5 @@
 // Signing in, renewing and checking the session, registration and the account itself.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Table } from '../catalogue'
 
 export const session = [
   { key: 'login', method: 'POST', path: '/dvx-user/login/logistics/login', shape: 'standard' },
@@ -31,3 +31,19 @@ export const session = [
   { key: 'changePassword', method: 'POST', path: '/dvx-user/app-login/changePassword', shape: 'standard' },
   { key: 'removeByIdUser', method: 'GET', path: '/audit-phone-log/removeById', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface SessionShapes {
+  changePassword: {
+    req: { phone?: string; verifyCode?: string; password?: string; [field: string]: unknown }
+  }
+  checkSmsCode: { res: string }
+  login: {
+    req: { type?: NumText; phone?: string; verifyCode?: string; [field: string]: unknown }
+    res: { jwt?: string; isColliery?: NumText; [field: string]: unknown }
+  }
+  refreshLogin: {
+    res: { jwt?: string; userReason?: string; companyReason?: string; [field: string]: unknown }
+  }
+  removeByIdUser: { req: { id?: Id; [field: string]: unknown } }
+}

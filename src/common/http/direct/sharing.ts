@@ -1,5 +1,5 @@
 // The older voucher sharing to drivers and their grabbing.
-import type { Table } from '../catalogue'
+import type { Id, Table } from '../catalogue'
 
 export const sharing = [
   {
@@ -21,3 +21,15 @@ export const sharing = [
   // In $api the dataClosedLoopApi entry of this key wins.
   { key: 'voucherShare', method: 'POST', path: '/voucher-stock-share/voucherShare', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface SharingShapes {
+  getShareDetail: {
+    req: { id?: Id; [field: string]: unknown }
+    res: {
+      record?: { grabList?: Record<string, unknown>[]; [field: string]: unknown }
+      statistics?: unknown
+      [field: string]: unknown
+    }
+  }
+}

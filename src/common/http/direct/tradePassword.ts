@@ -22,3 +22,9 @@ export const tradePassword = [
     shape: 'standard',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface TradePasswordShapes {
+  setTransactionPassword: { req: { password?: string; [field: string]: unknown } }
+  verificationPassword: { req: { transactionPassword?: string; [field: string]: unknown }; res: boolean }
+}

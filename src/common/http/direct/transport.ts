@@ -1,5 +1,5 @@
 // Vehicle queues at mines, transport statistics and payment records.
-import type { Table } from '../catalogue'
+import type { Id, NumText, Paged, Table } from '../catalogue'
 
 export const transport = [
   {
@@ -95,3 +95,33 @@ export const transport = [
   { key: 'getPayRecord', method: 'GET', path: '/bu-payment-record/getPayRecord', shape: 'standard' },
   { key: 'getAccountInformation', method: 'GET', path: '/getAccountInformation', shape: 'none' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface TransportShapes {
+  getAccountStatisticalDetail: {
+    req: {
+      filterStartDate?: string
+      filterEndDate?: string
+      biId?: Id
+      page?: number
+      size?: number
+      [field: string]: unknown
+    }
+    res: {
+      totalPrice?: NumText
+      totalTonnage?: NumText
+      totalNum?: NumText
+      page?: Paged<{
+        voucherNo?: string
+        productName?: string
+        vehiclePlate?: string
+        tonnage?: NumText
+        productPrice?: NumText
+        amount?: NumText
+        outGrossDate?: string
+        [field: string]: unknown
+      }>
+      [field: string]: unknown
+    }
+  }
+}

@@ -1,5 +1,5 @@
 // The older voucher stock: registration, use and invalidation.
-import type { Table } from '../catalogue'
+import type { Id, Table } from '../catalogue'
 
 export const voucherStock = [
   { key: 'getTmdUsage', method: 'GET', path: '/getTmdUsage', shape: 'none' },
@@ -105,3 +105,8 @@ export const voucherStock = [
     from: 'fields',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface VoucherStockShapes {
+  deliveryOrderCancellation: { req: { id?: Id; [field: string]: unknown } }
+}

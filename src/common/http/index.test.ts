@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest'
-import type { HttpClient, HttpResponse, RequestOptions, Uploads } from './types'
+import type { HttpResponse } from './types'
+import { fakeUploads, recorder } from './catalogue.fixtures'
 import {
   createApi,
   createModule,
@@ -11,39 +12,9 @@ import {
   type ApiKey,
 } from './index'
 
-interface Sent {
-  method: string
-  url: string
-  data: unknown
-  opts?: RequestOptions
-}
-
 function setup() {
-  const sent: Sent[] = []
-  const answer =
-    (method: string) =>
-    <T>(url: string, data?: unknown, opts?: RequestOptions): Promise<HttpResponse<T>> => {
-      sent.push({ method, url, data, opts })
-      return Promise.resolve({
-        statusCode: 200,
-        header: {},
-        data: { code: 200 },
-        config: { url, method: 'GET', header: {}, data, baseUrl: '', dataType: 'json', responseType: 'text' },
-      })
-    }
-  const http: HttpClient = {
-    request: (o) => answer(o?.method?.toUpperCase() ?? 'GET')(o?.url ?? '', o?.data, o),
-    get: answer('GET'),
-    post: answer('POST'),
-    put: answer('PUT'),
-    delete: answer('DELETE'),
-  }
-  const uploads = {
-    uploadFile: vi.fn(),
-    uploadFiles: vi.fn(),
-    uploadFileIdCard: vi.fn(),
-    uploadFileBusiness: vi.fn(),
-  } satisfies Uploads
+  const { http, sent } = recorder()
+  const uploads = fakeUploads()
   const api = createApi(http, uploads, { registerToken: 'reg-token' })
   /** The last request as it goes on the wire: GET data after the URL, other data as JSON. */
   const last = () => {

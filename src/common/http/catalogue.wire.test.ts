@@ -15,7 +15,8 @@ function setup() {
   const settings = loadSettings({}, { baseUrl: '/api', registerToken: 'reg-token' })
   const http = createHttp({ platform: fake, settings, nav })
   const api = createApi(http, createUploads({ http, platform: fake }), settings)
-  fake.net.reply(undefined, /.*/, { code: 200, result: {} })
+  for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const)
+    fake.net.reply(method, /.*/, { code: 200, result: {} })
   const last = () => {
     const r = fake.requests.at(-1)
     if (!r) throw new Error('nothing was sent')

@@ -23,7 +23,16 @@ const deviceGlobals = [
   'open',
 ].map((name) => ({ name, message: 'Use the platform port (usePlatform()) instead of the device global.' }))
 
-const deviceProperties = ['localStorage', 'sessionStorage', 'fetch', 'navigator', 'history', 'location', 'alert', 'open']
+const deviceProperties = [
+  'localStorage',
+  'sessionStorage',
+  'fetch',
+  'navigator',
+  'history',
+  'location',
+  'alert',
+  'open',
+]
   .flatMap((property) => [
     { object: 'window', property, message: 'Use the platform port instead of the device global.' },
     { object: 'globalThis', property, message: 'Use the platform port instead of the device global.' },
@@ -62,6 +71,11 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...deviceGlobals],
       'no-restricted-properties': ['error', ...deviceProperties],
     },
+  },
+  {
+    // Tests define small probe pages inline.
+    files: ['**/*.test.ts', 'tests/**/*.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   {
     files: ['build/**/*.js', 'eslint.config.js'],

@@ -28,7 +28,14 @@ function chunkSizes() {
 async function median(url: string, selector: string): Promise<number> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   })
   const times: number[] = []
   try {
@@ -59,7 +66,10 @@ const sizes = chunkSizes()
 const app = await startAppServer({ port: 0, quiet: true })
 const bare = await startAppServer({ port: 0, quiet: true, root: bareOut })
 try {
-  const appMs = await median(app.url, '.dv-page .home-placeholder, .dv-page[data-route="pages/home_page/index"] > .dv-page__body > *')
+  const appMs = await median(
+    app.url,
+    '.dv-page .home-placeholder, .dv-page[data-route="pages/home_page/index"] > .dv-page__body > *',
+  )
   const bareMs = await median(bare.url, '.bare-page')
   console.log(`entry chunk (gzip):        ${kb(sizes.entry.size)}  ${sizes.entry.f}`)
   if (sizes.largest) console.log(`largest page chunk (gzip): ${kb(sizes.largest.size)}  ${sizes.largest.f}`)

@@ -15,7 +15,13 @@ describe('the app in Chromium', () => {
     const page = await openApp(browser)
     const tabbar = page.locator('.dv-tabbar')
     await tabbar.waitFor()
-    expect(await tabbar.locator('.dv-tabbar__text').allTextContents()).toEqual(['首页', '应用', '消息', '通讯录', '我的'])
+    expect(await tabbar.locator('.dv-tabbar__text').allTextContents()).toEqual([
+      '首页',
+      '应用',
+      '消息',
+      '通讯录',
+      '我的',
+    ])
     await page.locator('#splash').waitFor({ state: 'detached' })
     expect(await page.locator('.dv-page[data-route="pages/home_page/index"]').isVisible()).toBe(true)
     await screenshot(page, 'home-tab')

@@ -58,11 +58,14 @@ export function createStandin(opts: StandinOptions = {}) {
   const table = opts.routes ?? allRoutes
 
   const find = (method: string, path: string) =>
-    table.find((r) => r.method === method && (typeof r.path === 'string' ? r.path === path : r.path.test(path)))
+    table.find(
+      (r) => r.method === method && (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
+    )
 
   async function dispatch(req: StandinRequest): Promise<Reply> {
     const route = find(req.method, req.path)
-    if (!route) return { status: 404, body: { code: 404, msg: `no stand-in route for ${req.method} ${req.path}` } }
+    if (!route)
+      return { status: 404, body: { code: 404, msg: `no stand-in route for ${req.method} ${req.path}` } }
     const token = req.headers['x-auth-token']
     const ctx: StandinContext = {
       db,

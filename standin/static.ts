@@ -25,7 +25,9 @@ export interface AppServerOptions {
   quiet?: boolean
 }
 
-export async function startAppServer(opts: AppServerOptions = {}): Promise<{ server: Server; url: string; standin: Standin | null }> {
+export async function startAppServer(
+  opts: AppServerOptions = {},
+): Promise<{ server: Server; url: string; standin: Standin | null }> {
   const root = resolve(opts.root ?? 'dist')
   const standin = opts.backend ? null : createStandin({ log: opts.quiet ? () => {} : undefined })
   const backend = opts.backend ? new URL(opts.backend) : null
@@ -40,10 +42,14 @@ export async function startAppServer(opts: AppServerOptions = {}): Promise<{ ser
       const target = new URL(req.url!.replace(/^\/api/, '') || '/', backend!)
       target.pathname = (backend!.pathname.replace(/\/$/, '') + target.pathname).replace(/\/{2,}/g, '/')
       const send = target.protocol === 'https:' ? httpsRequest : httpRequest
-      const upstream = send(target, { method: req.method, headers: { ...req.headers, host: target.host } }, (up) => {
-        res.writeHead(up.statusCode ?? 502, up.headers)
-        up.pipe(res)
-      })
+      const upstream = send(
+        target,
+        { method: req.method, headers: { ...req.headers, host: target.host } },
+        (up) => {
+          res.writeHead(up.statusCode ?? 502, up.headers)
+          up.pipe(res)
+        },
+      )
       upstream.on('error', () => {
         res.writeHead(502)
         res.end()

@@ -8,6 +8,8 @@ createApp({
   render: () =>
     h('div', { class: 'bare-page' }, [
       h('p', 'Drovix物流版'),
-      h(Tabbar, { modelValue: 0 }, () => ['首页', '应用', '消息', '通讯录', '我的'].map((t) => h(TabbarItem, () => t))),
+      h(Tabbar, { modelValue: 0 }, () =>
+        ['首页', '应用', '消息', '通讯录', '我的'].map((t) => h(TabbarItem, () => t)),
+      ),
     ]),
 }).mount('#app')

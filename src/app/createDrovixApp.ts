@@ -10,6 +10,10 @@ import { tabBar } from '@/runtime/appConfig'
 import { resolvePageFile } from '@/runtime/pageFiles'
 import type { Bus, EventHub } from '@/runtime/types'
 import { buildQuery } from '@/runtime/url'
+import { createHttp } from '@/common/http/interface'
+import { createUploads } from '@/common/http/upload'
+import { createApi, createPlainApi } from '@/common/http'
+import { createUtils } from '@/common/utils'
 import AppRoot from '@/App.vue'
 import { SERVICES, type AppServices } from './services'
 import { onLaunch } from './launch'
@@ -50,6 +54,10 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   const runtime = createRuntime({ platform, pageTable, tabBar, unregistered: unregisteredPaths, resolvePage })
   const events = createEventHub()
   const bus = createBus()
+  const http = createHttp({ platform, settings, nav: runtime })
+  const uploads = createUploads({ http, platform })
+  const api = createApi(http, uploads, settings)
+  const utils = createUtils({ platform, nav: runtime, settings })
   const services: AppServices = {
     platform,
     settings,
@@ -57,12 +65,17 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     events,
     bus,
     app: { globalData: {} },
+    http,
+    api,
+    plainApi: createPlainApi(http),
+    uploads,
+    utils,
   }
 
   const app = createApp(AppRoot, { services })
   app.use(createPinia())
   app.provide(SERVICES, services)
-  Object.assign(app.config.globalProperties, { $Bus: bus, ...events })
+  Object.assign(app.config.globalProperties, { $Bus: bus, $api: api, $utils: utils, ...events })
 
   return {
     app,

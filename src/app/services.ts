@@ -4,6 +4,10 @@ import type { Platform } from '@/platform/types'
 import type { Settings } from '@/config'
 import type { Runtime } from '@/runtime/runtime'
 import type { Bus, EventHub } from '@/runtime/types'
+import type { Http } from '@/common/http/types'
+import type { Api, PlainApi } from '@/common/http'
+import type { Uploads } from '@/common/http/types'
+import type { Utils } from '@/common/utils'
 
 /** The process-lifetime app object (globalData and the methods pages reach through it). */
 export interface AppObject {
@@ -20,6 +24,15 @@ export interface AppServices {
   /** The separate in-app bus offered to pages as $Bus. */
   bus: Bus
   app: AppObject
+  /** The one HTTP client of this app. */
+  http: Http
+  /** The service API catalogue ($api). */
+  api: Api
+  /** Wrappers called directly, outside $api. */
+  plainApi: PlainApi
+  uploads: Uploads
+  /** The page utilities ($utils). */
+  utils: Utils
 }
 
 export const SERVICES: InjectionKey<AppServices> = Symbol('services')
@@ -36,3 +49,7 @@ export const useNav = () => useServices().nav
 export const useEvents = () => useServices().events
 export const useBus = () => useServices().bus
 export const useAppObject = () => useServices().app
+export const useApi = () => useServices().api
+export const usePlainApi = () => useServices().plainApi
+export const useUtils = () => useServices().utils
+export const useHttp = () => useServices().http

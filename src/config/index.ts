@@ -59,7 +59,7 @@ export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): 
     chatHosts: list(env.VITE_CHAT_HOST, ['chat.drovix.example']),
     imageBaseUrl: env.VITE_IMAGE_BASE_URL ?? '/api/files/',
     uploadUrl: env.VITE_UPLOAD_URL ?? '/api/object-store/upload',
-    registerToken: env.VITE_REGISTER_TOKEN ?? '',
+    registerToken: env.VITE_REGISTER_TOKEN ?? '580947',
     smsSalt: env.VITE_SMS_SALT ?? '',
     aesKey: env.VITE_AES_KEY ?? '',
     aesIv: env.VITE_AES_IV ?? '',

@@ -22,7 +22,10 @@ const table: PageEntry[] = [
   { path: 'p/a', meta: bar('A') },
   { path: 'p/b', meta: bar('B') },
   { path: 'p/c', meta: bar('C') },
-  { path: 'p/custom', meta: { navigationBar: { titleText: '我的委托', backgroundColor: '#0097FF', style: 'custom' } } },
+  {
+    path: 'p/custom',
+    meta: { navigationBar: { titleText: '我的委托', backgroundColor: '#0097FF', style: 'custom' } },
+  },
   { path: 'p/flags', meta: { ...bar('F'), enablePullDownRefresh: false, disableScroll: false } },
   { path: 'p/buttons', meta: { navigationBar: { titleText: 'Btn', buttons: [{ text: '筛选' }] } } },
   {
@@ -70,12 +73,12 @@ function recordingPage(route: string) {
 
 let app: App | null = null
 let runtime: Runtime
-let warn: ReturnType<typeof vi.fn>
+let warn: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>
 const platform = createFakePlatform()
 
 async function start(initial = '/tab/home') {
   log = []
-  warn = vi.fn()
+  warn = vi.fn<(...args: unknown[]) => void>()
   runtime = createRuntime({
     platform,
     pageTable: table,
@@ -236,7 +239,9 @@ describe('page stack operations', () => {
 
   it('decodes the query once', async () => {
     await start()
-    await runtime.navigateTo(`/p/a?data=${encodeURIComponent(JSON.stringify({ name: '煤 & 矿' }))}&bad=%E0%A4%A`)
+    await runtime.navigateTo(
+      `/p/a?data=${encodeURIComponent(JSON.stringify({ name: '煤 & 矿' }))}&bad=%E0%A4%A`,
+    )
     expect(runtime.getCurrentPages()[1]!.options).toEqual({ data: '{"name":"煤 & 矿"}', bad: '%E0%A4%A' })
   })
 })

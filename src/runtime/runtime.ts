@@ -176,7 +176,12 @@ export function createRuntime(opts: RuntimeOptions): Runtime {
   }
 
   /** Checks a URL and loads its page component; undefined (with one warning) when nothing can open. */
-  async function prepare(api: string, url: string): Promise<{ route: string; query: Record<string, string>; meta: PageMeta; component: Component } | NavResult> {
+  async function prepare(
+    api: string,
+    url: string,
+  ): Promise<
+    { route: string; query: Record<string, string>; meta: PageMeta; component: Component } | NavResult
+  > {
     const { route, query } = parseUrl(url)
     const meta = records.get(route)
     if (!meta || unregistered.has(route)) {
@@ -245,7 +250,12 @@ export function createRuntime(opts: RuntimeOptions): Runtime {
     return out
   }
 
-  async function instantiate(p: { route: string; query: Record<string, string>; meta: PageMeta; component: Component }): Promise<PageInstance> {
+  async function instantiate(p: {
+    route: string
+    query: Record<string, string>
+    meta: PageMeta
+    component: Component
+  }): Promise<PageInstance> {
     return newInstance(p, await loadSubNVues(p.meta))
   }
 
@@ -263,7 +273,10 @@ export function createRuntime(opts: RuntimeOptions): Runtime {
 
   const resolveUrl = (o: UrlOptions | NavigateOptions | string) => (typeof o === 'string' ? { url: o } : o)
 
-  function done<T extends NavResult>(o: { success?: (r: never) => void; fail?: (r: NavResult) => void; complete?: (r: NavResult) => void }, r: T): T {
+  function done<T extends NavResult>(
+    o: { success?: (r: never) => void; fail?: (r: NavResult) => void; complete?: (r: NavResult) => void },
+    r: T,
+  ): T {
     if (r.ok) (o.success as ((r: T) => void) | undefined)?.(r)
     else o.fail?.(r)
     o.complete?.(r)
@@ -441,14 +454,8 @@ export function createRuntime(opts: RuntimeOptions): Runtime {
     },
   }
 
-  const runtime: Runtime = Object.assign(nav, {
-    get stack() {
-      return stack
-    },
-    get mountedPages() {
-      const extra = aliveTabs.filter((t) => !stack.includes(t))
-      return [...extra, ...stack]
-    },
+  // Getters must stay getters: define them instead of copying their current values.
+  const extras = {
     tabs,
     tabBar: opts.tabBar,
     entryRoute,
@@ -469,9 +476,16 @@ export function createRuntime(opts: RuntimeOptions): Runtime {
     },
     onChange(fn: (kind: 'push' | 'replace' | 'back' | 'reset', delta: number) => void) {
       changeListeners.add(fn)
-      return () => changeListeners.delete(fn)
+      return () => void changeListeners.delete(fn)
     },
     findPage: (id: number) => [...stack, ...aliveTabs].find((p) => p.id === id),
-  })
+  }
+  const runtime = Object.defineProperties(Object.assign(nav, extras), {
+    stack: { get: () => stack, enumerable: true },
+    mountedPages: {
+      get: () => [...aliveTabs.filter((t) => !stack.includes(t)), ...stack],
+      enumerable: true,
+    },
+  }) as Runtime
   return runtime
 }

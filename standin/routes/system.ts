@@ -4,7 +4,7 @@ import { ok, type Route } from '../server'
 export const systemRoutes: Route[] = [
   {
     method: 'GET',
-    path: '/dvx-user/version/getLatestVersion',
+    path: '/dvx-user/dvx-app-version/getLatestVersion',
     handler: () => ok({ versionNum: 131, versionName: '1.3.1', isForce: '0', content: '' }),
   },
 ]

@@ -3,10 +3,19 @@
 import { nextTick, type Component } from 'vue'
 import { createDrovixApp, type DrovixApp } from '@/app/createDrovixApp'
 import { loadSettings, type Settings } from '@/config'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
-import type { SystemInfo } from '@/platform/types'
+import {
+  createFakePlatform,
+  type FakeAnswer,
+  type FakePlatform,
+  type FakeReply,
+  type RecordedRequest,
+} from '@/platform/fake'
+import type { HttpMethod, SystemInfo } from '@/platform/types'
 import { buildQuery, parseUrl } from '@/runtime/url'
 import type { AppServices } from '@/app/services'
+
+/** A scripted reply: a body, a { status, body, delay, fail } record, or a function of the request. */
+export type Answer = FakeAnswer<RecordedRequest, FakeReply>
 
 export interface LaunchOptions {
   /** Values already on the device (JSON-compatible), e.g. { token: '...' }. */
@@ -18,7 +27,7 @@ export interface LaunchOptions {
   /** Replace page files by route, e.g. a probe page for a component under test. */
   pages?: Record<string, Component>
   /** Back-end replies scripted before the app starts: [method, path, answer]. */
-  replies?: [string, string | RegExp, unknown][]
+  replies?: [HttpMethod, string | RegExp, Answer][]
   /** Use the fake clock (default true). */
   fakeTimers?: boolean
 }
@@ -28,7 +37,7 @@ export interface Harness {
   platform: FakePlatform
   services: AppServices
   /** Script a back-end reply (see the fake platform's net.reply). */
-  reply(method: string, path: string | RegExp, answer: unknown): void
+  reply(method: HttpMethod, path: string | RegExp, answer: Answer): void
   /** Open a page as a person would reach it: tabs by switchTab, others by navigateTo. */
   open(route: string, query?: Record<string, unknown>): Promise<void>
   /** Let pending promises, renders and zero-delay timers run. */
@@ -72,7 +81,24 @@ function isVisible(el: Element): boolean {
   return true
 }
 
-const ownText = (el: Element) => collapse(el.textContent ?? '')
+/** Text as a person reads it: separate elements stay separate words. */
+function visibleText(root: Node): string {
+  const parts: string[] = []
+  const walk = (n: Node) => {
+    if (n.nodeType === 3) parts.push(n.textContent ?? '')
+    else if (n.nodeType === 1 && isVisible(n as Element)) {
+      const tag = (n as Element).tagName
+      if (tag === 'SCRIPT' || tag === 'STYLE') return
+      parts.push(' ')
+      n.childNodes.forEach(walk)
+      parts.push(' ')
+    }
+  }
+  walk(root)
+  return collapse(parts.join(''))
+}
+
+const ownText = (el: Element) => visibleText(el)
 
 export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
   if (opts.fakeTimers !== false) vi.useFakeTimers({ shouldAdvanceTime: false })
@@ -106,13 +132,16 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
     const top = drovix.runtime.top()
     const hosts = [...el.querySelectorAll<HTMLElement>('.dv-page:not(.dv-page--docked)')]
     const host = hosts.filter((h) => h.dataset.route === top?.route && isVisible(h)).pop()
-    if (!host) throw new Error(`no page on screen (stack: ${drovix.runtime.stack.map((p) => p.route).join(', ')})`)
+    if (!host)
+      throw new Error(`no page on screen (stack: ${drovix.runtime.stack.map((p) => p.route).join(', ')})`)
     return host
   }
 
   // Visible pages plus anything teleported to the body (popups, pickers).
   const roots = (): Element[] => {
-    const pages = [...el.querySelectorAll<HTMLElement>('.dv-page:not(.dv-page--docked)')].filter(isVisible)
+    const pages = [...el.querySelectorAll<HTMLElement>('.dv-page:not(.dv-page--docked), .dv-tabbar')].filter(
+      isVisible,
+    )
     const outside = [...document.body.children].filter((c) => c !== el && isVisible(c))
     return [...pages, ...outside]
   }
@@ -144,7 +173,7 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
     },
     stack: () => drovix.runtime.stack.map((p) => p.route),
     topElement,
-    text: () => collapse(roots().map((r) => r.textContent ?? '').join(' ')),
+    text: () => collapse(roots().map(visibleText).join(' ')),
     async tap(text, o = {}) {
       const exact = o.exact ?? true
       const candidates: Element[] = []
@@ -157,7 +186,8 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
         }
       }
       const target = candidates[o.nth ?? 0]
-      if (!target) throw new Error(`nothing to tap with text ${String(text)}; on screen: ${h.text().slice(0, 400)}`)
+      if (!target)
+        throw new Error(`nothing to tap with text ${String(text)}; on screen: ${h.text().slice(0, 400)}`)
       ;(target as HTMLElement).click()
       await flush()
     },
@@ -182,7 +212,7 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
     },
     toasts: () => platform.toasts.map((t) => t.title),
     modals: () => platform.modals.map((m) => ({ title: m.title, content: m.content })),
-    loading: () => platform.loading.open,
+    loading: () => platform.loading.current !== null,
     requests(path) {
       const all = platform.requests
       if (path === undefined) return all

@@ -1,7 +1,7 @@
 // App-wide calls the app makes at start whatever the user does.
 import { ok, type Route } from '../server'
 
-export const systemRoutes: Route[] = [
+export const routes: Route[] = [
   {
     method: 'GET',
     path: '/dvx-user/dvx-app-version/getLatestVersion',

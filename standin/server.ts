@@ -4,7 +4,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { randomBytes } from 'node:crypto'
 import { signJwt, verifyJwt } from './jwt'
 import { createDb, type Db } from './db'
-import { routes as allRoutes } from './routes'
 
 export interface StandinRequest {
   method: string
@@ -55,15 +54,15 @@ export function createStandin(opts: StandinOptions = {}) {
   const jwtKey = opts.jwtKey ?? process.env.STANDIN_JWT_KEY ?? randomBytes(32).toString('hex')
   const log = opts.log ?? ((m: string) => console.log(`[standin] ${m}`))
   const db = createDb()
-  const table = opts.routes ?? allRoutes
-
-  const find = (method: string, path: string) =>
-    table.find(
-      (r) => r.method === method && (typeof r.path === 'string' ? r.path === path : r.path.test(path)),
-    )
+  // Route files import this module's helpers, so the tables load on first use, not at import time.
+  let table: Promise<Route[]> | null = opts.routes ? Promise.resolve(opts.routes) : null
+  const routes = () => (table ??= import('./routes/index').then((m) => m.routes))
 
   async function dispatch(req: StandinRequest): Promise<Reply> {
-    const route = find(req.method, req.path)
+    const route = (await routes()).find(
+      (r) =>
+        r.method === req.method && (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path)),
+    )
     if (!route)
       return { status: 404, body: { code: 404, msg: `no stand-in route for ${req.method} ${req.path}` } }
     const token = req.headers['x-auth-token']

@@ -35,6 +35,11 @@ export interface Settings {
   updateHosts: string[]
   /** Hosts whose agreement pages the agreement web view may open. */
   agreementHosts: string[]
+  /** The user agreement and the privacy policy pages. */
+  userAgreementUrl: string
+  privacyPolicyUrl: string
+  /** Phone numbers offered the cancellation of their account besides guests. */
+  cancellationPhones: string[]
   /** Network time-out of requests, sockets, uploads and downloads. */
   networkTimeout: number
   appVersion: string
@@ -68,6 +73,9 @@ export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): 
     mapTileUrl: env.VITE_MAP_TILE_URL ?? '',
     updateHosts: list(env.VITE_UPDATE_HOSTS, ['download.drovix.example']),
     agreementHosts: list(env.VITE_AGREEMENT_HOSTS, ['h5.drovix.example']),
+    userAgreementUrl: env.VITE_USER_AGREEMENT_URL ?? 'https://h5.drovix.example/agreement/user.html',
+    privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? 'https://h5.drovix.example/agreement/privacy.html',
+    cancellationPhones: list(env.VITE_CANCELLATION_PHONES, []),
     networkTimeout: 60000,
     appVersion: '1.3.1',
     appVersionCode: 131,

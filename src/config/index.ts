@@ -40,6 +40,10 @@ export interface Settings {
   privacyPolicyUrl: string
   /** Phone numbers offered the cancellation of their account besides guests. */
   cancellationPhones: string[]
+  /** Name under which the app introduces itself to navigation apps. */
+  navSourceApplication: string
+  /** Picture of shared cargo links. */
+  cargoShareImage: string
   /** Network time-out of requests, sockets, uploads and downloads. */
   networkTimeout: number
   appVersion: string
@@ -76,6 +80,8 @@ export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): 
     userAgreementUrl: env.VITE_USER_AGREEMENT_URL ?? 'https://h5.drovix.example/agreement/user.html',
     privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? 'https://h5.drovix.example/agreement/privacy.html',
     cancellationPhones: list(env.VITE_CANCELLATION_PHONES, []),
+    navSourceApplication: env.VITE_NAV_SOURCE_APPLICATION ?? 'Drovix物流版',
+    cargoShareImage: env.VITE_CARGO_SHARE_IMAGE ?? 'https://h5.drovix.example/static/share-cargo.png',
     networkTimeout: 60000,
     appVersion: '1.3.1',
     appVersionCode: 131,

@@ -107,7 +107,8 @@ export function createStandin(opts: StandinOptions = {}) {
       rawBody,
     })
     res.writeHead(out.status ?? 200, { 'content-type': 'application/json;charset=UTF-8', ...out.headers })
-    res.end(typeof out.body === 'string' ? out.body : JSON.stringify(out.body))
+    // Stored files go out as their bytes; everything else is a JSON envelope.
+    res.end(typeof out.body === 'string' || Buffer.isBuffer(out.body) ? out.body : JSON.stringify(out.body))
   }
 
   return { db, dispatch, handle, sign: (c: Record<string, unknown>) => signJwt(c, jwtKey) }

@@ -1,0 +1,401 @@
+// Sign-in, session and identity-road calls of the stand-in: SMS challenge and code, sign-in with
+// registration of unknown numbers, the session check and renewal, the real-name check, joining an
+// enterprise, withdrawing an application, and the file uploads (kept in memory).
+import { createHash, randomBytes, randomInt } from 'node:crypto'
+import {
+  fail,
+  ok,
+  okLegacy,
+  type Reply,
+  type Route,
+  type StandinContext,
+  type StandinRequest,
+} from '../server'
+import { claimsOf, enterprises, findUser, registerUser, users, type StandinUser } from '../seed/users'
+
+const SESSION_EXPIRED = { code: 151001, msg: '登录状态过期,请重新登录', result: null }
+const MOBILE = /^1[3-9]\d{9}$/
+const ID_CARD = /^[1-9]\d{5}(18|19|[23]\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
+
+/** The same salt as the app's build setting; empty by default on both sides. */
+const smsSalt = () => process.env.STANDIN_SMS_SALT ?? process.env.VITE_SMS_SALT ?? ''
+/** Public base of stored files, as the app's image base setting. */
+const imageBase = () => process.env.STANDIN_IMAGE_BASE_URL ?? process.env.VITE_IMAGE_BASE_URL ?? '/api/files/'
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
+const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/* ------------------------------------------------------------------ sessions */
+
+export type Session =
+  { state: 'valid'; user: StandinUser } | { state: 'expired' } | { state: 'none' } | { state: 'invalid' }
+
+function payloadOf(token: string): Record<string, unknown> | null {
+  try {
+    const part = token.split('.')[1] ?? ''
+    const v: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'))
+    return v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The session behind a request: a verified token of a known account, a token whose time ran out
+ * (or one this stand-in handed out as expired), none, or anything else.
+ */
+export function sessionOf(req: StandinRequest, ctx: StandinContext): Session {
+  const token = req.headers['x-auth-token']
+  if (!token) return { state: 'none' }
+  if (ctx.db.list<string>('expiredTokens').includes(token)) return { state: 'expired' }
+  if (ctx.claims) {
+    const user = findUser(ctx.db, str(ctx.claims.phone))
+    return user ? { state: 'valid', user } : { state: 'invalid' }
+  }
+  const exp = payloadOf(token)?.exp
+  if (typeof exp === 'number' && exp * 1000 < Date.now()) return { state: 'expired' }
+  return { state: 'invalid' }
+}
+
+/** The signed-in account, or the session-expired reply that the app answers with its modal. */
+export function requireUser(
+  req: StandinRequest,
+  ctx: StandinContext,
+): { user: StandinUser; deny?: undefined } | { user?: undefined; deny: typeof SESSION_EXPIRED } {
+  const s = sessionOf(req, ctx)
+  return s.state === 'valid' ? { user: s.user } : { deny: SESSION_EXPIRED }
+}
+
+const tokenFor = (ctx: StandinContext, user: StandinUser) => ctx.sign(claimsOf(user))
+
+/* --------------------------------------------------------------- SMS codes */
+
+interface SmsState {
+  phone: string
+  challenge: string
+  code: string
+}
+
+function smsOf(ctx: StandinContext, phone: string): SmsState {
+  const list = ctx.db.list<SmsState>('sms')
+  let s = list.find((x) => x.phone === phone)
+  if (!s) {
+    s = { phone, challenge: '', code: '' }
+    list.push(s)
+  }
+  return s
+}
+
+/* ----------------------------------------------------------------- uploads */
+
+export interface StoredFile {
+  key: string
+  type: string
+  data: Buffer
+}
+
+interface Part {
+  name: string
+  filename?: string
+  type: string
+  data: Buffer
+}
+
+/** The parts of a multipart/form-data body. */
+export function parseMultipart(req: StandinRequest): Part[] {
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(req.headers['content-type'] ?? '')
+  const boundary = m?.[1] ?? m?.[2]
+  if (!boundary) return []
+  const body = req.rawBody
+  const delim = Buffer.from(`--${boundary}`)
+  const parts: Part[] = []
+  let at = body.indexOf(delim)
+  while (at >= 0) {
+    const start = at + delim.length
+    if (body.subarray(start, start + 2).toString() === '--') break
+    const next = body.indexOf(delim, start)
+    if (next < 0) break
+    const chunk = body.subarray(start + 2, next - 2) // CRLF after the delimiter and before the next
+    const split = chunk.indexOf('\r\n\r\n')
+    if (split >= 0) {
+      const head = chunk.subarray(0, split).toString('utf8')
+      const name = /name="([^"]*)"/i.exec(head)?.[1] ?? ''
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1]
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? 'application/octet-stream'
+      parts.push({
+        name,
+        type,
+        data: chunk.subarray(split + 4),
+        ...(filename !== undefined ? { filename } : {}),
+      })
+    }
+    at = next
+  }
+  return parts
+}
+
+const fieldOf = (parts: Part[], name: string) => {
+  const p = parts.find((x) => x.name === name && x.filename === undefined)
+  return p ? p.data.toString('utf8') : undefined
+}
+
+/** Keeps a file under the given key, or a fresh unguessable one; answers its public address. */
+export function storeFile(ctx: StandinContext, file: Part, key?: string): string {
+  const k = key ?? randomBytes(16).toString('hex')
+  const list = ctx.db.list<StoredFile>('files')
+  const i = list.findIndex((f) => f.key === k)
+  const stored = { key: k, type: file.type, data: Buffer.from(file.data) }
+  if (i >= 0) list[i] = stored
+  else list.push(stored)
+  return imageBase() + k
+}
+
+const fileOf = (parts: Part[]) => parts.find((p) => p.name === 'file' && p.filename !== undefined)
+
+/** The recognition of an identity card side: a fixed sample identity for the portrait side. */
+const recognised = (side: string) =>
+  side === 'front'
+    ? { name: '刘示例', id: '140105199003071234', sex: '男', nation: '汉' }
+    : { authority: '太原市公安局小店分局', validDate: '2020.01.01-2040.01.01' }
+
+/* ------------------------------------------------------------------ routes */
+
+const get = (req: StandinRequest, name: string) => str(req.query[name])
+const bodyField = (req: StandinRequest, name: string) =>
+  req.body !== null && typeof req.body === 'object' ? str((req.body as Record<string, unknown>)[name]) : ''
+
+function markInReview(user: StandinUser, name: string, idCard?: string) {
+  user.name = name
+  if (idCard) user.idCard = idCard
+  user.certStatus = '0'
+  user.userReason = ''
+}
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/dvx-user/traAuth/checkSmsCode',
+    handler: (req, ctx) => {
+      const phone = get(req, 'phone')
+      if (!MOBILE.test(phone)) return fail('手机号格式不正确')
+      const s = smsOf(ctx, phone)
+      s.challenge = randomBytes(8).toString('hex')
+      return ok(s.challenge)
+    },
+  },
+  {
+    method: 'GET',
+    path: '/dvx-user/traAuth/getVerificationCode',
+    handler: (req, ctx) => {
+      const phone = get(req, 'phone')
+      const s = smsOf(ctx, phone)
+      // The challenge is good for one code request.
+      const want = s.challenge ? md5(s.challenge + smsSalt()) : null
+      s.challenge = ''
+      if (!want || get(req, 'smsCode') !== want) return fail('短信请求校验失败，请重新获取')
+      s.code = String(randomInt(0, 10000)).padStart(4, '0')
+      ctx.log(`SMS code for ${phone}: ${s.code}`)
+      return ok(null, '验证码已发送，请注意查收')
+    },
+  },
+  {
+    method: 'POST',
+    path: '/dvx-user/login/logistics/login',
+    handler: (req, ctx) => {
+      const phone = bodyField(req, 'phone')
+      const code = bodyField(req, 'verifyCode')
+      if (!MOBILE.test(phone)) return fail('手机号格式不正确')
+      const s = smsOf(ctx, phone)
+      if (!s.code || code !== s.code) return fail('验证码错误或已失效')
+      s.code = ''
+      const user = findUser(ctx.db, phone) ?? registerUser(ctx.db, phone)
+      return {
+        code: '200',
+        msg: '登录成功',
+        result: { jwt: tokenFor(ctx, user), isColliery: user.isColliery },
+      }
+    },
+  },
+  {
+    method: 'GET',
+    path: '/dvx-user/app-login/checkTourist',
+    handler: (req, ctx) => {
+      const s = sessionOf(req, ctx)
+      if (s.state === 'expired') return SESSION_EXPIRED
+      return ok(s.state !== 'valid')
+    },
+  },
+  {
+    method: 'GET',
+    path: '/dvx-user/login/logistics/refresh',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      return ok({ jwt: tokenFor(ctx, user), userReason: user.userReason, companyReason: user.companyReason })
+    },
+  },
+  {
+    method: 'POST',
+    path: '/autoAuth/submitIdCard',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const name = bodyField(req, 'name').trim()
+      const idCard = bodyField(req, 'idCard')
+      if (name.length < 2 || !ID_CARD.test(idCard) || bodyField(req, 'phone') !== user.phone)
+        return fail('身份信息核验未通过，请核对后重新提交')
+      markInReview(user, name, idCard)
+      return okLegacy(null, '提交成功')
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/traInfo/certification',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const name = get(req, 'name').trim()
+      if (!name || get(req, 'phone') !== user.phone) return fail('人工审核提交失败')
+      markInReview(user, name)
+      return okLegacy(null, '已提交人工审核')
+    },
+  },
+  {
+    method: 'GET',
+    path: '/traInfo/getBaseInfoBySer',
+    handler: (req, ctx) => {
+      const { deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const name = get(req, 'name')
+      return okLegacy(name ? enterprises(ctx.db).filter((e) => e.name.includes(name)) : [])
+    },
+  },
+  {
+    method: 'GET',
+    path: '/traInfo/joinCompany',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const ent = enterprises(ctx.db).find((e) => e.id === get(req, 'infoId'))
+      if (!ent) return fail('企业不存在')
+      if (!get(req, 'roleType')) return fail('请选择企业类型')
+      if (user.joinStatus === '0' && user.companyBiId === ent.id)
+        return fail('您已提交过加入申请，请等待审核')
+      user.companyBiId = ent.id
+      user.joinStatus = '0'
+      user.joinName = ent.name
+      user.joinReason = ''
+      user.notAuditRoleType = ent.channel === 1 ? '' : 'employee'
+      user.auditUserName = ent.channel === 1 ? '' : '张三'
+      user.auditUserPhone = ent.channel === 1 ? '' : '13900000004'
+      return okLegacy(null, '申请已提交')
+    },
+  },
+  {
+    method: 'GET',
+    path: '/traAuth/cancelAudit',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      if (get(req, 'relationType') === '1') {
+        if (user.clientStatus !== '0') return fail('没有待审核的委托人申请')
+        user.clientStatus = '-1'
+        user.clientCollieryBiId = ''
+      } else {
+        if (user.joinStatus !== '0' || user.companyBiId !== get(req, 'biId'))
+          return fail('没有待审核的加入申请')
+        user.joinStatus = '-1'
+        user.joinName = ''
+        user.companyBiId = ''
+      }
+      return okLegacy(null, '取消成功')
+    },
+  },
+  {
+    method: 'POST',
+    path: '/traInfo/uploadFileIdCard',
+    handler: (req, ctx) => {
+      const { deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const parts = parseMultipart(req)
+      const file = fileOf(parts)
+      const side = fieldOf(parts, 'side') ?? ''
+      if (!file || !file.data.length) return { code: 500, msg: '请上传图片', data: null }
+      if (side !== 'front' && side !== 'back') return { code: 500, msg: '证件面不正确', data: null }
+      storeFile(ctx, file)
+      return okLegacy(recognised(side), '识别成功')
+    },
+  },
+  {
+    method: 'POST',
+    path: '/file/uploadFile',
+    handler: (req, ctx) => {
+      const { deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const file = fileOf(parseMultipart(req))
+      if (!file || !file.data.length) return { code: 500, msg: '请上传文件', data: null }
+      return okLegacy(storeFile(ctx, file), '上传成功')
+    },
+  },
+  {
+    method: 'GET',
+    path: '/dvx-user/file/uploadFileToken',
+    handler: (req, ctx) => {
+      const { deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const token = randomBytes(12).toString('hex')
+      ctx.db.list<string>('uploadTokens').push(token)
+      return ok(token)
+    },
+  },
+  {
+    // The object store: a multipart post with the key, an upload token and the file.
+    method: 'POST',
+    path: '/object-store/upload',
+    handler: (req, ctx): Reply | unknown => {
+      const parts = parseMultipart(req)
+      const token = fieldOf(parts, 'token') ?? ''
+      const key = fieldOf(parts, 'key') ?? ''
+      const file = fileOf(parts)
+      if (!ctx.db.list<string>('uploadTokens').includes(token))
+        return { status: 401, body: { error: 'bad token' } }
+      if (!file || !/^[\w.-]{1,200}$/.test(key)) return { status: 400, body: { error: 'bad request' } }
+      storeFile(ctx, file, key)
+      return { key, hash: createHash('sha1').update(file.data).digest('hex') }
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/files\/[\w.-]+$/,
+    handler: (req, ctx): Reply => {
+      const key = req.path.slice('/files/'.length)
+      const file = ctx.db.list<StoredFile>('files').find((f) => f.key === key)
+      if (!file) return { status: 404, body: { code: 404, msg: 'no such file' } }
+      return { status: 200, body: file.data, headers: { 'content-type': file.type } }
+    },
+  },
+
+  /* ------------------------------------------- test-only helpers of the stand-in */
+  {
+    // The last SMS code sent to a number (browser tests read it instead of the console).
+    method: 'GET',
+    path: '/standin/last-sms',
+    handler: (req, ctx) =>
+      ok(ctx.db.list<SmsState>('sms').find((s) => s.phone === get(req, 'phone'))?.code ?? ''),
+  },
+  {
+    // A session token of a seeded account; with expired=1 one that every route treats as expired.
+    method: 'GET',
+    path: '/standin/session',
+    handler: (req, ctx) => {
+      const user = findUser(ctx.db, get(req, 'phone'))
+      if (!user) return fail('no such account', 404)
+      const token = tokenFor(ctx, user)
+      if (get(req, 'expired') === '1') ctx.db.list<string>('expiredTokens').push(token)
+      return ok(token)
+    },
+  },
+]
+
+/** For other route files: every account of a stand-in, seeded on first use. */
+export { users }

@@ -37,8 +37,30 @@ describe('createDate', () => {
     expect(createDate({ time: '2023-02-10', returnType: 0 })).toEqual(['2024-03-05', '2024-03-05'])
   })
 
-  it.each([[5], [''], [undefined], ['x']])('kind %j gives nothing', (returnType) => {
+  it.each([[5], [4], [undefined], ['x']])('kind %j gives nothing', (returnType) => {
     expect(createDate({ returnType: returnType as number })).toBeUndefined()
+  })
+
+  // Callers compare the kind loosely and pass the flag as they hold it, texts included.
+  it.each([
+    ['an empty kind is today', { returnType: '' }, ['2024-06-12', '2024-06-12']],
+    ['the text "2" is this month', { returnType: '2' }, ['2024-06-01', '2024-06-30']],
+    [
+      'the flag "0" still asks for times',
+      { returnType: 0, format: '0' },
+      ['2024-06-12 00:00:00', '2024-06-12 23:59:59'],
+    ],
+    ['the flag 0 gives dates', { returnType: 0, format: 0 }, ['2024-06-12', '2024-06-12']],
+    ['a Date as reference', { returnType: 1, time: at(2025, 1, 1) }, ['2024-12-30', '2025-01-05']],
+    ['an empty time is now', { returnType: 1, time: '' }, ['2024-06-10', '2024-06-16']],
+    [
+      'a slashed time with a clock time',
+      { returnType: 2, time: '2023/02/10 08:00:00' },
+      ['2023-02-01', '2023-02-28'],
+    ],
+  ])('%s', (_name, opts, range) => {
+    vi.setSystemTime(at(2024, 6, 12))
+    expect(createDate(opts)).toEqual(range)
   })
 
   it('kind -1 gives the calculator', () => {

@@ -142,15 +142,15 @@ export function dateUtil(reference: Date, format: boolean): DateUtil {
 }
 
 export interface CreateDateOptions {
-  /** Reference date text of the week and month ranges (today when absent). */
-  time?: string
+  /** Reference date (a date text or a Date) of the week and month ranges (now when absent or empty). */
+  time?: string | Date
   returnType?: number | string
-  format?: boolean
+  /** Any true value (the text "0" included) asks for date-times. */
+  format?: unknown
 }
 
-/** Loose kind: 1 and "1" match; an empty or absent kind matches nothing. */
-const kindOf = (v: unknown): number =>
-  typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+/** Loose kind, as the callers compare it: "1" is 1 and an empty text is 0; absent matches nothing. */
+const kindOf = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN)
 
 /**
  * A time range by kind: 0 today, 1 this week (Monday to Sunday), 2 this month, 3 yesterday;

@@ -1,0 +1,136 @@
+import { createStandin } from '../server'
+import { routes as home } from './home'
+import { routes as messages } from './messages'
+import { routes as menu } from './menu'
+
+const standin = () => createStandin({ log: () => {}, jwtKey: 'k', routes: [...home, ...messages, ...menu] })
+
+async function call(
+  s: ReturnType<typeof standin>,
+  method: string,
+  path: string,
+  opts: { query?: Record<string, string>; body?: unknown; token?: string } = {},
+) {
+  const out = await s.dispatch({
+    method,
+    path,
+    query: opts.query ?? {},
+    headers: opts.token ? { 'x-auth-token': opts.token } : {},
+    body: opts.body,
+    rawBody: Buffer.alloc(0),
+  })
+  return out.body as {
+    code: unknown
+    result: Record<string, unknown> & { records?: Record<string, unknown>[] }
+  }
+}
+
+describe('marketplace lists', () => {
+  it('pages the cargo list until a short page', async () => {
+    const s = standin()
+    const sizes: number[] = []
+    for (let page = 1; page <= 4; page++) {
+      const r = await call(s, 'GET', '/dvx-community/logistics-message/getIndexPage', {
+        query: { page: String(page), rows: '10' },
+      })
+      expect(r.code).toBe('200')
+      sizes.push(r.result.records!.length)
+    }
+    expect(sizes).toEqual([10, 10, 7, 0])
+  })
+
+  it('filters vehicles by chip and region; an empty region field filters nothing', async () => {
+    const s = standin()
+    const all = await call(s, 'GET', '/dvx-community/logistics-driver-info/getIndexDriverList', {
+      query: { page: '1', rows: '100', IsUrgentJob: 'false', loadProvinceValue: '' },
+    })
+    const urgent = await call(s, 'GET', '/dvx-community/logistics-driver-info/getIndexDriverList', {
+      query: { page: '1', rows: '100', IsUrgentJob: 'true' },
+    })
+    const shanxi = await call(s, 'GET', '/dvx-community/logistics-driver-info/getIndexDriverList', {
+      query: { page: '1', rows: '100', loadProvinceValue: '14' },
+    })
+    expect(all.result.records!.length).toBe(26)
+    expect(urgent.result.records!.every((v) => v.urgentJob === true)).toBe(true)
+    expect(shanxi.result.records!.length).toBeGreaterThan(0)
+    expect(shanxi.result.records!.length).toBeLessThan(26)
+  })
+})
+
+describe('messages', () => {
+  it('keeps each user apart, counts unread and marks one, a category, or clears it', async () => {
+    const s = standin()
+    const a = s.sign({ userId: 'a' })
+    const b = s.sign({ userId: 'b' })
+    const unread = async (token: string) =>
+      (await call(s, 'GET', '/dvx-notify/message-app/getUnreadMessage', { token })).result
+    const before = await unread(a)
+    expect(before.totalNum).toBe(
+      Number(before.businessNum) + Number(before.activityNum) + Number(before.systemNum),
+    )
+
+    const list = await call(s, 'GET', '/dvx-notify/message-app/getMessageList', {
+      token: a,
+      query: { sendPosition: '', page: '1', rows: '10' },
+    })
+    const first = list.result.records!.find((m) => !m.status)!
+    await call(s, 'POST', '/dvx-notify/message-app/updateMessageStatus', {
+      token: a,
+      body: { tagType: 1, id: first.id, sendPosition: '' },
+    })
+    expect((await unread(a)).totalNum).toBe(Number(before.totalNum) - 1)
+    expect((await unread(b)).totalNum).toBe(before.totalNum)
+
+    await call(s, 'POST', '/dvx-notify/message-app/updateMessageStatus', {
+      token: a,
+      body: { tagType: 0, id: 0, sendPosition: 2 },
+    })
+    expect((await unread(a)).activityNum).toBe(0)
+
+    await call(s, 'GET', '/dvx-notify/message-app/updateMessageDel', {
+      token: a,
+      query: { sendPosition: '3' },
+    })
+    const system = await call(s, 'GET', '/dvx-notify/message-app/getMessageList', {
+      token: a,
+      query: { sendPosition: '3', page: '1', rows: '10' },
+    })
+    expect(system.result.records).toEqual([])
+  })
+
+  it('refuses a caller without a session', async () => {
+    const r = await call(standin(), 'GET', '/dvx-notify/message-app/getUnreadMessage')
+    expect(r.code).toBe('151001')
+  })
+})
+
+describe('enterprise switch', () => {
+  it('signs a token for another enterprise and keeps the own one on the list', async () => {
+    const s = standin()
+    const token = s.sign({
+      userId: 'u',
+      biId: '20001',
+      companyName: '本企业',
+      roleType: 'employee',
+      phone: '1',
+    })
+    const switched = await call(s, 'GET', '/dvx-user/entrust/getSwitchJwt', {
+      token,
+      query: { biId: '30001' },
+    })
+    expect(switched.code).toBe('200')
+    const jwt = String(switched.result.jwt)
+    const list = (await call(s, 'GET', '/dvx-user/base-info-clients/getClientsPage', { token: jwt }))
+      .result as unknown as { biId: string; isCurrent: number }[]
+    expect(list.map((e) => [e.biId, e.isCurrent])).toEqual([
+      ['20001', 0],
+      ['30001', 1],
+      ['30002', 0],
+    ])
+    const refused = await call(s, 'GET', '/dvx-user/entrust/getSwitchJwt', {
+      token,
+      query: { biId: '30002' },
+    })
+    expect(refused.code).not.toBe('200')
+  })
+})

@@ -44,6 +44,8 @@ export interface Settings {
   navSourceApplication: string
   /** Picture of shared cargo links. */
   cargoShareImage: string
+  /** Customer-service hotline shown on the identity pages and under the searches. */
+  serviceHotline: string
   /** Network time-out of requests, sockets, uploads and downloads. */
   networkTimeout: number
   appVersion: string
@@ -82,6 +84,7 @@ export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): 
     cancellationPhones: list(env.VITE_CANCELLATION_PHONES, []),
     navSourceApplication: env.VITE_NAV_SOURCE_APPLICATION ?? 'Drovix物流版',
     cargoShareImage: env.VITE_CARGO_SHARE_IMAGE ?? 'https://h5.drovix.example/static/share-cargo.png',
+    serviceHotline: env.VITE_SERVICE_HOTLINE ?? '400-000-0000',
     networkTimeout: 60000,
     appVersion: '1.3.1',
     appVersionCode: 131,

@@ -1,0 +1,12 @@
+// The kit of mobile controls pages place.
+export { default as DatePicker } from './DatePicker.vue'
+export { default as RangeCalendar } from './RangeCalendar.vue'
+export { default as TabStrip } from './TabStrip.vue'
+export { default as PagedScroller } from './PagedScroller.vue'
+export { default as EmptyView } from './EmptyView.vue'
+export { default as LoadMore } from './LoadMore.vue'
+export { default as HighlightText } from './HighlightText.vue'
+export type { ScrollController, ScrollerOptions } from './pagedScroller'
+export type { PickerAnswer } from './datePattern'
+export type { LoadMoreStatus } from './LoadMore.vue'
+export type { TabItem } from './TabStrip.vue'

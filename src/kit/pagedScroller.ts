@@ -1,0 +1,177 @@
+// The controller of the pull-to-refresh paged scroller. The page hears `down` (a pull-down) and
+// `up` (a page is wanted: `num` from 1, `size`), loads that page itself and reports the outcome
+// with endSuccess / endBySize / endErr. The controller keeps the paging honest: one page request
+// at a time, a failed page is asked for again rather than skipped, and a reply always ends the
+// loading state.
+import { reactive } from 'vue'
+
+export interface ScrollerDownOptions {
+  /** Start with a pull-down when placed (default false). */
+  auto?: boolean
+  /** Offer the pull-down gesture (default true). */
+  use?: boolean
+}
+
+export interface ScrollerUpOptions {
+  /** Ask for page 1 when placed, unless a pull-down starts instead (default true). */
+  auto?: boolean
+  /** Ask for pages on reaching the bottom (default true). */
+  use?: boolean
+  page?: { num?: number; size?: number }
+  /** The "no more" footer shows only once this many rows are held (default 8). */
+  noMoreSize?: number
+  /** No loading on reaching the bottom while set (default false). */
+  isLock?: boolean
+  /** Distance in px from the bottom that counts as reaching it (default 100). */
+  offset?: number
+  empty?: { tip?: string; icon?: string; use?: boolean }
+  textNoMore?: string
+}
+
+export interface ScrollerOptions {
+  down?: ScrollerDownOptions
+  up?: ScrollerUpOptions
+}
+
+export interface ScrollerState {
+  /** The page number last asked for (0 before the first). */
+  num: number
+  size: number
+  /** A pull-down is running. */
+  refreshing: boolean
+  /** A page request is running. */
+  loading: boolean
+  /** The last reply said more pages exist. */
+  hasNext: boolean
+  /** Rows held so far, as reported. */
+  rows: number
+  /** The first page came back empty (and the empty view was not removed). */
+  empty: boolean
+  /** The last page request failed. */
+  failed: boolean
+  isLock: boolean
+}
+
+export interface ScrollController {
+  readonly num: number
+  readonly size: number
+  /** Live paging state (the scroller's view reads it; pages should use the methods). */
+  readonly state: ScrollerState
+  /** Shows the pull-down indicator and asks the page for a refresh (`down`). */
+  triggerDownScroll(): void
+  /** Restarts paging: page 1 is asked for at once (`up`). */
+  resetUpScroll(): void
+  /** A page arrived with `count` rows; without `hasNext`, more exist when the page was full. */
+  endSuccess(count: number, hasNext?: boolean): void
+  /** A page arrived with `count` rows of `total` in all. */
+  endBySize(count: number, total: number): void
+  /** The page request failed: loading ends, and the same page is asked for next time. */
+  endErr(): void
+  lockUpScroll(lock?: boolean): void
+  /** Asks for the next page, as reaching the bottom does. */
+  triggerUpScroll(): void
+  scrollTo(y: number): void
+  removeEmpty(): void
+  /** Whether the "no more" footer shows. */
+  showNoMore(): boolean
+}
+
+export interface ControllerHooks {
+  onDown(ctrl: ScrollController): void
+  onUp(ctrl: ScrollController): void
+  onScrollTo?(y: number): void
+}
+
+export const DEFAULT_PAGE_SIZE = 10
+export const DEFAULT_NO_MORE_SIZE = 8
+
+export function createScrollController(options: ScrollerOptions, hooks: ControllerHooks): ScrollController {
+  const up = options.up ?? {}
+  const size = up.page?.size ?? DEFAULT_PAGE_SIZE
+  const noMoreSize = up.noMoreSize ?? DEFAULT_NO_MORE_SIZE
+  const state = reactive<ScrollerState>({
+    num: up.page?.num ?? 0,
+    size,
+    refreshing: false,
+    loading: false,
+    hasNext: true,
+    rows: 0,
+    empty: false,
+    failed: false,
+    isLock: Boolean(up.isLock),
+  })
+
+  const askPage = (num: number) => {
+    state.num = num
+    state.loading = true
+    state.failed = false
+    hooks.onUp(ctrl)
+  }
+
+  const finish = () => {
+    state.loading = false
+    state.refreshing = false
+  }
+
+  const ctrl: ScrollController = {
+    get num() {
+      return state.num
+    },
+    get size() {
+      return state.size
+    },
+    state,
+    triggerDownScroll() {
+      if (options.down?.use === false) return
+      state.refreshing = true
+      hooks.onDown(ctrl)
+    },
+    resetUpScroll() {
+      state.hasNext = true
+      state.rows = 0
+      state.empty = false
+      askPage(1)
+    },
+    endSuccess(count, hasNext) {
+      const n = Math.max(0, Number(count) || 0)
+      state.rows = state.num <= 1 ? n : state.rows + n
+      state.hasNext = hasNext ?? n >= state.size
+      state.empty = state.num <= 1 && n === 0 && up.empty?.use !== false
+      finish()
+    },
+    endBySize(count, total) {
+      const n = Math.max(0, Number(count) || 0)
+      const held = (state.num <= 1 ? 0 : state.rows) + n
+      ctrl.endSuccess(n, held < (Number(total) || 0))
+    },
+    endErr() {
+      // Step back so the next bottom reach asks for the page that failed, not the one after it.
+      if (state.loading && state.num > 1) state.num -= 1
+      state.failed = true
+      finish()
+    },
+    lockUpScroll(lock = true) {
+      state.isLock = lock
+    },
+    triggerUpScroll() {
+      if (up.use === false || state.isLock || state.loading || state.refreshing || !state.hasNext) return
+      askPage(state.num + 1)
+    },
+    scrollTo(y) {
+      hooks.onScrollTo?.(y)
+    },
+    removeEmpty() {
+      state.empty = false
+    },
+    showNoMore() {
+      return !state.hasNext && !state.loading && state.rows >= noMoreSize
+    },
+  }
+  return ctrl
+}
+
+/** What the scroller does when it is placed. */
+export function startScroller(options: ScrollerOptions, ctrl: ScrollController): void {
+  if (options.down?.auto) ctrl.triggerDownScroll()
+  else if (options.up?.auto !== false) ctrl.resetUpScroll()
+}

@@ -53,10 +53,7 @@ describe('calendar date picker', () => {
     expect(document.body.textContent).toContain('开始 2024-03-07 00:00:00')
     expect(document.body.textContent).toContain('截止 2024-03-07 23:59:59')
     byText('确定')!.click()
-    expect((w.emitted('confirm') as [[{ value: unknown }]])[0][0].value).toEqual([
-      '2024-03-07 00:00:00',
-      '2024-03-07 23:59:59',
-    ])
+    expect(w.emitted('confirm')![0]![0].value).toEqual(['2024-03-07 00:00:00', '2024-03-07 23:59:59'])
     vi.useRealTimers()
     w.unmount()
   })

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest'
+import { createStandin, type StandinRequest } from '../server'
+import { routes as identity } from './identity'
+import { routes as enterprise } from './enterprise'
+import { SeedPhone } from '../seed/users'
+
+type Body = { code: unknown; msg?: string; result?: unknown; data?: unknown }
+
+function setup() {
+  const s = createStandin({ jwtKey: 'test-key', log: () => {}, routes: [...identity, ...enterprise] })
+  const call = async (
+    method: string,
+    path: string,
+    opts: { query?: Record<string, string>; body?: unknown; token?: string } = {},
+  ) => {
+    const req: StandinRequest = {
+      method,
+      path,
+      query: opts.query ?? {},
+      headers: opts.token ? { 'x-auth-token': opts.token } : {},
+      body: opts.body,
+      rawBody: Buffer.alloc(0),
+    }
+    return (await s.dispatch(req)).body as Body
+  }
+  const session = async (phone: string) =>
+    (await call('GET', '/standin/session', { query: { phone } })).result as string
+  const claims = (jwt: string) =>
+    JSON.parse(Buffer.from(jwt.split('.')[1]!, 'base64url').toString()) as Record<string, unknown>
+  return { call, session, claims }
+}
+
+describe('stand-in entrustments and switching', () => {
+  it('an approved member applies, is approved and switches there and back', async () => {
+    const { call, session, claims } = setup()
+    const token = await session(SeedPhone.member)
+    const list = (await call('GET', '/entrust/getSwitchPage', { token, query: { page: '1', rows: '10' } }))
+      .data as {
+      mainBiId: number
+      entrustSwitchListVOPage: { records: { biId: string; certStatus: number; isCurrent: number }[] }
+    }
+    expect(list.mainBiId).toBe(20001)
+    expect(list.entrustSwitchListVOPage.records).toEqual([
+      expect.objectContaining({ biId: '20002', certStatus: 1, isCurrent: 0 }),
+    ])
+
+    const applied = await call('POST', '/entrust/save', {
+      token,
+      body: { biId: '20003', collieryBiId: 10003, image: '/api/files/x' },
+    })
+    expect(applied.code).toBe(9000)
+    expect(
+      (await call('GET', '/dvx-user/entrust/getSwitchJwt', { token, query: { biId: '20003' } })).code,
+    ).not.toBe('200')
+
+    await call('GET', '/standin/entrust/approve', { query: { phone: SeedPhone.member, biId: '20003' } })
+    const switched = await call('GET', '/dvx-user/entrust/getSwitchJwt', { token, query: { biId: '20003' } })
+    const jwt = (switched.result as { jwt: string }).jwt
+    expect(claims(jwt)).toMatchObject({ biId: '20003', phone: SeedPhone.member })
+    const back = await call('GET', '/dvx-user/entrust/getSwitchJwt', { token: jwt, query: { biId: '20001' } })
+    expect(claims((back.result as { jwt: string }).jwt).biId).toBe('20001')
+  })
+
+  it.each([
+    ['an enterprise that never entrusted the user', { biId: '20003' }],
+    ['an unknown enterprise', { biId: '99999' }],
+  ])('refuses switching to %s', async (_n, query) => {
+    const { call, session } = setup()
+    const token = await session(SeedPhone.member)
+    expect((await call('GET', '/dvx-user/entrust/getSwitchJwt', { token, query })).code).toBe(500)
+  })
+
+  it('marks the searched word in names', async () => {
+    const { call, session } = setup()
+    const token = await session(SeedPhone.member)
+    const found = (await call('GET', '/entrust/getCompanyByName', { token, query: { name: '远航' } }))
+      .data as { name: string }[]
+    expect(found.map((f) => f.name)).toEqual(['晋北<em>远航</em>物流有限公司'])
+  })
+})

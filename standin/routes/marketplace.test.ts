@@ -104,33 +104,17 @@ describe('messages', () => {
   })
 })
 
-describe('enterprise switch', () => {
-  it('signs a token for another enterprise and keeps the own one on the list', async () => {
+describe('switchable enterprises', () => {
+  it('lists the own enterprise as current and one this edition cannot act for', async () => {
     const s = standin()
-    const token = s.sign({
-      userId: 'u',
-      biId: '20001',
-      companyName: '本企业',
-      roleType: 'employee',
-      phone: '1',
-    })
-    const switched = await call(s, 'GET', '/dvx-user/entrust/getSwitchJwt', {
-      token,
-      query: { biId: '30001' },
-    })
-    expect(switched.code).toBe('200')
-    const jwt = String(switched.result.jwt)
-    const list = (await call(s, 'GET', '/dvx-user/base-info-clients/getClientsPage', { token: jwt }))
-      .result as unknown as { biId: string; isCurrent: number }[]
-    expect(list.map((e) => [e.biId, e.isCurrent])).toEqual([
-      ['20001', 0],
-      ['30001', 1],
-      ['30002', 0],
-    ])
-    const refused = await call(s, 'GET', '/dvx-user/entrust/getSwitchJwt', {
-      token,
-      query: { biId: '30002' },
-    })
-    expect(refused.code).not.toBe('200')
+    const token = s.sign({ userId: '10004', biId: '20001', phone: '13900000004' })
+    const list = (await call(s, 'GET', '/dvx-user/base-info-clients/getClientsPage', { token }))
+      .result as unknown as {
+      biId: string
+      isCurrent: number
+      canLogin: number
+    }[]
+    expect(list[0]).toMatchObject({ biId: '20001', isCurrent: 1, canLogin: 1 })
+    expect(list.at(-1)).toMatchObject({ isCurrent: 0, canLogin: 0 })
   })
 })

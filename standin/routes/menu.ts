@@ -1,6 +1,7 @@
 // The application tab: the menu per role, the shipment state tiles with the delivery-order
-// counters, and the enterprises the caller may act for (with the switch to one of them).
+// counters, and the enterprises the caller may act for (the switch itself is the entrust routes').
 import { fail, type Route, type StandinContext } from '../server'
+import { enterprises, users } from '../seed/users'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const icon = 'static/img/tabbar/tabbar_application_selected.png'
@@ -61,45 +62,44 @@ const tiles = [
   { stateName: '已交货', voucherState: 6, count: 12 },
 ]
 
-interface Enterprise {
+interface Entrustment {
+  userId: string
   biId: string
-  companyName: string
-  roleTypeName: string
-  canLogin: number
-  roleType: string
-  roleName: string
+  certStatus: number
 }
 
-/** The caller's own enterprise (kept in the claims across switches) and two client relations. */
-function enterprisesOf(ctx: StandinContext): Enterprise[] {
-  const c = ctx.claims ?? {}
-  const text = (v: unknown, fallback: string) => (typeof v === 'string' && v ? v : fallback)
-  return [
-    {
-      biId: text(c.homeBiId, text(c.biId, '')),
-      companyName: text(c.homeCompanyName, text(c.companyName, '本企业')),
-      roleTypeName: text(c.homeRoleName, text(c.roleName, '企业管理员')),
-      canLogin: 1,
-      roleType: text(c.homeRoleType, text(c.roleType, 'company_admin')),
-      roleName: text(c.homeRoleName, text(c.roleName, '企业管理员')),
-    },
-    {
-      biId: '30001',
-      companyName: '榆林顺达物流有限公司',
-      roleTypeName: '委托人',
-      canLogin: 1,
-      roleType: 'client',
-      roleName: '委托人',
-    },
-    {
-      biId: '30002',
-      companyName: '太原晋通煤炭贸易有限公司',
-      roleTypeName: '煤炭贸易商',
-      canLogin: 0,
-      roleType: 'client',
-      roleName: '委托人',
-    },
-  ]
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/**
+ * The enterprises the caller may act for: their own, those that entrust them (approved
+ * entrustments of the entrust routes), and one trading enterprise this edition cannot act for.
+ */
+function enterprisesOf(ctx: StandinContext) {
+  const userId = text(ctx.claims?.userId)
+  const user = users(ctx.db).find((u) => u.userId === userId)
+  const names = (biId: string) => enterprises(ctx.db).find((e) => e.id === biId)?.name ?? ''
+  const own = user ? user.companyBiId || user.biId : text(ctx.claims?.biId)
+  const list = own
+    ? [
+        {
+          biId: own,
+          companyName: names(own) || (user?.companyName ?? ''),
+          roleTypeName: user?.roleName ?? '',
+          canLogin: 1,
+        },
+      ]
+    : []
+  for (const e of ctx.db.list<Entrustment>('entrustments')) {
+    if (e.userId === userId && e.certStatus === 1 && e.biId !== own)
+      list.push({ biId: e.biId, companyName: names(e.biId), roleTypeName: '委托人', canLogin: 1 })
+  }
+  list.push({
+    biId: '30002',
+    companyName: '太原晋通煤炭贸易有限公司',
+    roleTypeName: '煤炭贸易商',
+    canLogin: 0,
+  })
+  return list
 }
 
 export const routes: Route[] = [
@@ -127,37 +127,7 @@ export const routes: Route[] = [
     handler: (_req, ctx) => {
       if (!ctx.claims) return fail('请先登录', '151001')
       const current = String(ctx.claims.biId ?? '')
-      return ok200(
-        enterprisesOf(ctx).map(({ biId, companyName, roleTypeName, canLogin }) => ({
-          biId,
-          companyName,
-          roleTypeName,
-          canLogin,
-          isCurrent: biId === current ? 1 : 0,
-        })),
-      )
-    },
-  },
-  {
-    method: 'GET',
-    path: '/dvx-user/entrust/getSwitchJwt',
-    handler: (req, ctx) => {
-      if (!ctx.claims) return fail('请先登录', '151001')
-      const target = enterprisesOf(ctx).find((e) => e.biId === String(req.query.biId ?? ''))
-      if (!target || target.canLogin === 0) return fail('无法切换到该企业', '500')
-      const { iat: _iat, exp: _exp, ...claims } = ctx.claims
-      const jwt = ctx.sign({
-        ...claims,
-        homeBiId: claims.homeBiId ?? claims.biId,
-        homeCompanyName: claims.homeCompanyName ?? claims.companyName,
-        homeRoleName: claims.homeRoleName ?? claims.roleName,
-        homeRoleType: claims.homeRoleType ?? claims.roleType,
-        biId: target.biId,
-        companyName: target.companyName,
-        roleType: target.roleType,
-        roleName: target.roleName,
-      })
-      return ok200({ jwt, userReason: '', companyReason: '' })
+      return ok200(enterprisesOf(ctx).map((e) => ({ ...e, isCurrent: e.biId === current ? 1 : 0 })))
     },
   },
 ]

@@ -1,0 +1,158 @@
+import { h } from 'vue'
+import dropDownList from './index.vue'
+import { openProbe, type ProbeState } from '@/../tests/harness-pages/probe'
+import type { Harness, Answer } from '@/../tests/support/harness'
+
+const PATH = '/msg-vehicle-info/getPage'
+let t: Harness
+let state: ProbeState
+afterEach(() => t.unmount())
+
+/** A back end of `total` rows named r1, r2, ...; the page size comes from the request. */
+function pages(total: number, extra: Record<string, unknown> = {}): Answer {
+  return (req) => {
+    const q = new URL(req.url, 'http://x').searchParams
+    const page = Number(q.get('page'))
+    const rows = Number(q.get('rows'))
+    const from = (page - 1) * rows
+    const records = Array.from({ length: Math.max(0, Math.min(rows, total - from)) }, (_, i) => ({
+      name: `r${from + i + 1}`,
+    }))
+    return { code: 200, result: { records, total, nums: 99, ...extra } }
+  }
+}
+
+async function open(props: Record<string, unknown>, answer?: Answer) {
+  ;({ t, state } = await openProbe(dropDownList, {
+    props: { api: 'getCarPage', ...props },
+    slots: {
+      default: ({ item }) => h('p', { class: 'row' }, String((item as { name: string }).name)),
+      other: ({ other }) =>
+        h(
+          'p',
+          { class: 'sum' },
+          `共${(other as { total: number }).total}条 ${String((other as { nums: unknown }).nums)}`,
+        ),
+    },
+    launch: { replies: answer ? [['GET', PATH, answer]] : [] },
+  }))
+}
+
+const shownRows = () => t.find('.row').length
+const footer = () => t.find('.kit-loadmore')[0]?.dataset.status
+const sent = () => t.requests(PATH).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))
+
+async function reachBottom() {
+  await state.vm.loadMore()
+  await t.flush()
+}
+
+it('shows the empty state and no footer for a first reply with total 0', async () => {
+  await open({}, pages(0))
+  expect(t.text()).toContain('暂无相关数据')
+  expect(footer()).toBeUndefined()
+  expect(t.find('img')[0]!.getAttribute('src')).toMatch(/AppPackage\/Ndata\.png$/)
+})
+
+it('pages through 25 rows and sends nothing once all are loaded', async () => {
+  await open({ params: { status: 1 } }, pages(25))
+  expect([shownRows(), footer()]).toEqual([10, 'loadmore'])
+  expect(t.text()).toContain('共25条 99')
+  await reachBottom()
+  await reachBottom()
+  expect([shownRows(), footer()]).toEqual([25, 'nomore'])
+  await reachBottom()
+  expect(sent()).toEqual([
+    { page: '1', rows: '10', status: '1' },
+    { page: '2', rows: '10', status: '1' },
+    { page: '3', rows: '10', status: '1' },
+  ])
+})
+
+it('lets params carry their own rows while the page counting stays the same', async () => {
+  await open({ params: { rows: 20 } }, pages(45))
+  await reachBottom()
+  expect(sent().map((q) => [q.page, q.rows])).toEqual([
+    ['1', '20'],
+    ['2', '20'],
+  ])
+})
+
+it('with isInitGet false loads nothing until params change or the parent triggers', async () => {
+  await open({ isInitGet: false }, pages(3))
+  expect(sent()).toEqual([])
+  state.props.params = { q: 'a' }
+  await t.flush()
+  expect(sent()).toEqual([{ page: '1', rows: '10', q: 'a' }])
+  state.vm.triggered = true
+  await t.flush()
+  expect(sent()).toHaveLength(2)
+})
+
+it('reloads for a change inside the params record', async () => {
+  const params = { q: 'a' }
+  await open({ params }, pages(3))
+  ;(state.props.params as { q: string }).q = 'b'
+  await t.flush()
+  expect(sent().map((q) => q.q)).toEqual(['a', 'b'])
+})
+
+it('leaves rows as they were when a refresh fails, and can be refreshed again', async () => {
+  await open({}, pages(3))
+  t.reply('GET', PATH, { code: 500, msg: '服务异常' })
+  await state.vm.getPage()
+  await t.flush()
+  expect(shownRows()).toBe(3)
+  expect(t.loading()).toBe(false)
+  t.reply('GET', PATH, pages(1))
+  await state.vm.getPage()
+  await t.flush()
+  expect(shownRows()).toBe(1)
+})
+
+it('asks for the same page again after a failed next page', async () => {
+  await open({}, pages(25))
+  t.reply('GET', PATH, { status: 500, body: '' })
+  await reachBottom()
+  expect(footer()).toBe('loadmore')
+  t.reply('GET', PATH, pages(25))
+  await reachBottom()
+  expect(sent().map((q) => q.page)).toEqual(['1', '2', '2'])
+  expect(shownRows()).toBe(20)
+})
+
+it('reloads once for params changed while a refresh was running', async () => {
+  await open(
+    { params: { q: 'a' } },
+    { status: 200, body: { code: 200, result: { records: [], total: 0 } }, delay: 100 },
+  )
+  state.props.params = { q: 'b' }
+  await t.flush()
+  await t.advance(100)
+  await t.advance(100)
+  expect(sent().map((q) => q.q)).toEqual(['a', 'b'])
+})
+
+it('drops a next page that was asked for before a refresh', async () => {
+  await open({}, pages(25))
+  t.reply('GET', PATH, (req) => {
+    const page = new URL(req.url, 'http://x').searchParams.get('page')
+    return page === '2'
+      ? { status: 200, body: { code: 200, result: { records: [{ name: 'old' }], total: 25 } }, delay: 200 }
+      : { code: 200, result: { records: [{ name: 'fresh' }], total: 1 } }
+  })
+  const more = state.vm.loadMore()
+  await t.flush()
+  await state.vm.getPage()
+  await t.advance(200)
+  await more
+  await t.flush()
+  expect(t.find('.row').map((r) => r.textContent)).toEqual(['fresh'])
+})
+
+it('calls only entries of the catalogue', async () => {
+  await open({ api: 'toString' })
+  await t.flush()
+  expect(t.requests()).toHaveLength(0)
+  expect(t.text()).toContain('暂无相关数据')
+})

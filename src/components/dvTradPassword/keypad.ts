@@ -1,0 +1,53 @@
+// The trade-password keypad: twelve keys in index order (three columns, row by row) and the
+// reading of the server's answer to the check.
+import type { MaybeEnvelope } from '@/common/reply'
+
+export const PASSWORD_LENGTH = 6
+
+/** Captions by key index: 1-9, then close, 0, delete. */
+export const KEY_CAPTIONS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '关闭', '0', '删除'] as const
+
+export const CLOSE_KEY = 9
+export const ZERO_KEY = 10
+export const DELETE_KEY = 11
+
+export type KeyResult =
+  | { kind: 'ignored' }
+  | { kind: 'close' }
+  | { kind: 'typed'; digits: number[] }
+  | { kind: 'complete'; digits: number[]; password: string }
+
+/** What one key tap does to the digits typed so far. */
+export function pressKey(digits: readonly number[], index: unknown): KeyResult {
+  if (digits.length >= PASSWORD_LENGTH) return { kind: 'ignored' }
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index > DELETE_KEY)
+    return { kind: 'ignored' }
+  if (index === CLOSE_KEY) return { kind: 'close' }
+  if (index === DELETE_KEY) {
+    return digits.length ? { kind: 'typed', digits: digits.slice(0, -1) } : { kind: 'ignored' }
+  }
+  const next = [...digits, index === ZERO_KEY ? 0 : index + 1]
+  if (next.length === PASSWORD_LENGTH) return { kind: 'complete', digits: next, password: next.join('') }
+  return { kind: 'typed', digits: next }
+}
+
+/** The six cells: "●" for a typed digit, empty otherwise. */
+export function cellsFor(digits: readonly number[]): string[] {
+  return Array.from({ length: PASSWORD_LENGTH }, (_, i) => (i < digits.length ? '●' : ''))
+}
+
+export type CheckOutcome = 'accepted' | 'wrong' | 'silent'
+
+/**
+ * Accepted only for code 9000 or the text "200" with `result` exactly true. A reply in which the
+ * service genuinely answered (9000, 200, "200") but not so is a wrong password. Anything else that
+ * the client resolves (a session-ending code it has already put a modal up for, "3003") is
+ * neither: the user is told nothing more here.
+ */
+export function checkOutcome(body: MaybeEnvelope & { result?: unknown }): CheckOutcome {
+  const code = body !== null && typeof body === 'object' ? body.code : undefined
+  const result = body !== null && typeof body === 'object' ? body.result : undefined
+  if ((code === 9000 || code === '200') && result === true) return 'accepted'
+  if (code === 9000 || code === 200 || code === '200') return 'wrong'
+  return 'silent'
+}

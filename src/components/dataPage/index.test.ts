@@ -1,0 +1,81 @@
+import { defineComponent, h, ref } from 'vue'
+import { launchApp, type Harness } from '@/../tests/support/harness'
+import { useApi } from '@/app/services'
+import dataPage from './index.vue'
+import dataByPage from '../dataByPage/index.vue'
+
+let t: Harness
+afterEach(() => t?.unmount())
+
+const ROUTE = 'packages/setUp/index'
+
+// A page that lists contracts through the general list, as the contract pages do.
+const GeneralProbe = defineComponent({
+  setup() {
+    const api = useApi()
+    const rows = ref<{ name: string }[]>([])
+    return () =>
+      h(
+        dataPage,
+        {
+          dataApi: (req: Record<string, unknown>) => api.getSalesContractList(req),
+          otherParams: { status: 1 },
+          size: 2,
+          onGetPage: (p: { list: { name: string }[] }) => (rows.value = p.list),
+          onGetMore: (p: { list: { name: string }[] }) => (rows.value = p.list),
+        },
+        { list: () => rows.value.map((r) => h('p', { class: 'row' }, r.name)) },
+      )
+  },
+})
+
+describe('general paged list on a page', () => {
+  it('loads page 1 when placed and shows the records with the bottom line', async () => {
+    t = await launchApp({ pages: { [ROUTE]: GeneralProbe } })
+    t.reply('POST', '/bu-contract/getContractList', {
+      code: 200,
+      result: { records: [{ name: '合同一' }, { name: '合同二' }], total: 3 },
+    })
+    await t.open(ROUTE)
+    const sent = t.requests().at(-1)!
+    expect(sent.json).toEqual({ page: 1, size: 2, status: 1 })
+    expect(t.text()).toContain('合同一 合同二')
+    expect(t.text()).toContain('加载更多')
+    expect(t.text()).not.toContain('暂无相关数据~')
+  })
+
+  it('shows the empty view and no bottom line for an empty result', async () => {
+    t = await launchApp({ pages: { [ROUTE]: GeneralProbe } })
+    t.reply('POST', '/bu-contract/getContractList', { code: 200, result: { records: [], total: 0 } })
+    await t.open(ROUTE)
+    expect(t.text()).toContain('暂无相关数据~')
+    expect(t.text()).not.toMatch(/加载更多|没有更多了/)
+    const img = t.find('img')[0] as HTMLImageElement
+    expect(img.getAttribute('src')).toBe(`${t.services.settings.imageBaseUrl}AppPackage/Ndata.png`)
+  })
+})
+
+const QueueProbe = defineComponent({
+  setup() {
+    const shown = ref<boolean[]>([])
+    const list = ref<InstanceType<typeof dataByPage> | null>(null)
+    const api = (req: Record<string, unknown>) =>
+      Promise.resolve({ data: { code: 200, data: req.page === 1 ? [{ id: 1 }] : [] } })
+    return () =>
+      h('div', [
+        h(dataByPage, { ref: list, dataApi: api, size: 10, onShowTop: (v: boolean) => shown.value.push(v) }),
+        h('button', { onClick: () => list.value?.goTop() }, '回到顶部'),
+        h('p', `top ${shown.value.join(',')}`),
+      ])
+  },
+})
+
+describe('mine-queue paged list on a page', () => {
+  it('loads page 1 when placed, with no bottom line, and goTop sends showTop(false)', async () => {
+    t = await launchApp({ pages: { [ROUTE]: QueueProbe } })
+    await t.open(ROUTE)
+    expect(t.text()).not.toMatch(/加载更多|没有更多了|暂无相关数据~/)
+    await t.tap('回到顶部')
+    expect(t.text()).toContain('top false')
+  })
+})

@@ -1,0 +1,44 @@
+// The six-digit entry of the trade-password pages, and the in-memory hand-over of the first
+// entry to the confirmation page (never through the route, where it would sit in the history).
+import type { AppObject } from '@/app/services'
+
+export const DIGITS = 6
+
+/** A pad key: a digit, delete, or the key that hides the pad. */
+export type PadKey = string | 'delete' | 'hide'
+
+export interface EntryStep {
+  /** The digits typed so far. */
+  entry: string
+  /** Set when the pad closes: with `complete` after the sixth digit, or by the hide key. */
+  close: boolean
+  /** The six digits, once the sixth one arrived. */
+  complete?: string
+}
+
+export function press(entry: string, key: PadKey): EntryStep {
+  if (key === 'hide') return { entry: '', close: true }
+  if (key === 'delete') return { entry: entry.slice(0, -1), close: false }
+  if (!/^\d$/.test(key) || entry.length >= DIGITS) return { entry, close: false }
+  const next = entry + key
+  return next.length === DIGITS ? { entry: '', close: true, complete: next } : { entry: next, close: false }
+}
+
+/** The six cells: "●" for each digit typed, blank for the rest. */
+export function cells(entry: string): string[] {
+  return Array.from({ length: DIGITS }, (_, i) => (i < entry.length ? '●' : ''))
+}
+
+const FIRST_ENTRY = 'tradePasswordFirstEntry'
+
+/** Leaves the first entry for the confirmation page that replaces the entry page. */
+export function handOverFirstEntry(app: AppObject, digits: string): void {
+  app.globalData[FIRST_ENTRY] = digits
+}
+
+/** The handed-over first entry, taken once (empty on the change and retrieve roads). */
+export function takeFirstEntry(app: AppObject): string {
+  const digits = app.globalData[FIRST_ENTRY]
+  delete app.globalData[FIRST_ENTRY]
+  return typeof digits === 'string' ? digits : ''
+}

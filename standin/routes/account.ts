@@ -1,0 +1,132 @@
+// The signed-in user's own account: the trade password (with the SMS re-check), the avatar,
+// leaving the enterprise, the employee state, feedback and the push id's removal.
+import { createHash } from 'node:crypto'
+import { fail, ok, type Route, type StandinContext, type StandinRequest } from '../server'
+import { SeedPhone, findUser } from '../seed/users'
+import { requireUser } from './identity'
+
+const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const query = (req: StandinRequest, name: string) => str(req.query[name])
+const body = (req: StandinRequest, name: string) =>
+  req.body !== null && typeof req.body === 'object' ? str((req.body as Record<string, unknown>)[name]) : ''
+const digest = (text: string) => createHash('sha256').update(text).digest('hex')
+const SIX_DIGITS = /^\d{6}$/
+
+interface TradePassword {
+  userId: string
+  hash: string
+}
+
+/** The stored trade passwords (digests only); seeded accounts that have one use 123456. */
+function tradePasswords(ctx: StandinContext): TradePassword[] {
+  const list = ctx.db.list<TradePassword>('tradePasswords')
+  if (!ctx.db.collections.has('tradePasswordsSeeded')) {
+    ctx.db.list('tradePasswordsSeeded')
+    for (const phone of [SeedPhone.member, SeedPhone.creator]) {
+      const user = findUser(ctx.db, phone)
+      if (user) list.push({ userId: user.userId, hash: digest('123456') })
+    }
+  }
+  return list
+}
+
+/** The last SMS code the identity routes sent to a number (cleared once it is used). */
+const smsCodes = (ctx: StandinContext) => ctx.db.list<{ phone: string; code: string }>('sms')
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/dvx-user/bu-voucher-stock-password/getVoucherTradePasswordCheck',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const stored = tradePasswords(ctx).find((p) => p.userId === user.userId)
+      return ok(!!stored && stored.hash === digest(body(req, 'transactionPassword')))
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/bu-voucher-stock-password/saveVoucherTradePassword',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const password = query(req, 'password')
+      if (!SIX_DIGITS.test(password)) return { code: 9003, msg: '交易密码须为6位数字', data: null }
+      const list = tradePasswords(ctx)
+      const stored = list.find((p) => p.userId === user.userId)
+      if (stored) stored.hash = digest(password)
+      else list.push({ userId: user.userId, hash: digest(password) })
+      user.isTransactionPassword = '1'
+      return { code: 9000, msg: '设置成功', data: null }
+    },
+  },
+  {
+    method: 'GET',
+    path: '/short-message/verificationShortMessage',
+    handler: (req, ctx) => {
+      const { deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const s = smsCodes(ctx).find((x) => x.phone === query(req, 'phone'))
+      if (!s?.code || s.code !== query(req, 'code')) return fail('验证码错误或已失效')
+      s.code = ''
+      return ok(true)
+    },
+  },
+  {
+    method: 'POST',
+    path: '/dvx-user/app/mine/upLoadUserIco',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const icons = ctx.db.list<{ userId: string; url: string }>('avatars')
+      const url = query(req, 'url')
+      const found = icons.find((i) => i.userId === user.userId)
+      if (found) found.url = url
+      else icons.push({ userId: user.userId, url })
+      return { code: 200, msg: '头像修改成功', result: null }
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/base-company-dept/resignCompany',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      if (user.joinStatus !== '1') return { code: 9003, msg: '您不是企业员工', data: null }
+      Object.assign(user, { joinStatus: '-1', biId: '', companyBiId: '', companyName: '', isEnter: '0' })
+      return { code: 9000, msg: '已退出企业', data: null }
+    },
+  },
+  {
+    method: 'GET',
+    path: '/dvx-user/base-info-clients/checkMainCompany',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      return ok(Number(user.joinStatus))
+    },
+  },
+  {
+    method: 'GET',
+    path: '/dvx-user-app/app-personal/feedbackRecordAdd',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const text = query(req, 'userContent')
+      if (!text) return fail('反馈内容不能为空')
+      ctx.db.list('feedback').push({ userId: user.userId, text, businessType: query(req, 'businessType') })
+      return { code: 200, msg: '提交成功', result: null }
+    },
+  },
+  {
+    method: 'GET',
+    path: '/dvx-notify/jpush/delRid',
+    handler: (req, ctx) => {
+      const rid = query(req, 'rId')
+      const list = ctx.db.list<{ regId?: string }>('pushRegistrations')
+      const i = list.findIndex((r) => r.regId === rid)
+      if (i >= 0) list.splice(i, 1)
+      return ok(null)
+    },
+  },
+]

@@ -21,8 +21,8 @@ const GeneralProbe = defineComponent({
           dataApi: (req: Record<string, unknown>) => api.getSalesContractList(req),
           otherParams: { status: 1 },
           size: 2,
-          onGetPage: (p: { list: { name: string }[] }) => (rows.value = p.list),
-          onGetMore: (p: { list: { name: string }[] }) => (rows.value = p.list),
+          onGetPage: (p: { list: unknown[] }) => (rows.value = p.list as { name: string }[]),
+          onGetMore: (p: { list: unknown[] }) => (rows.value = p.list as { name: string }[]),
         },
         { list: () => rows.value.map((r) => h('p', { class: 'row' }, r.name)) },
       )

@@ -13,10 +13,13 @@ export type PagedStatus = 'noshow' | 'loadmore' | 'loading' | 'nomore'
 /** What a paged call resolves with: the HTTP client's reply, whose body is `data`. */
 export interface PagedReply {
   data?: unknown
-  [field: string]: unknown
 }
 
-export type DataApi = (req: Record<string, unknown>) => Promise<PagedReply>
+/**
+ * The paged call. Declared as a method so that any catalogue wrapper fits, whatever request type
+ * it names for itself.
+ */
+export type DataApi = { call(req: Record<string, unknown>): Promise<PagedReply> }['call']
 
 export interface PagedListProps {
   dataApi?: DataApi

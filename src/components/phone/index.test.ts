@@ -18,6 +18,9 @@ async function inCard(
     wrap: (inner) => h('div', { class: 'card', onClick: () => cardTaps.push(1) }, [inner]),
   })
   t = r.t
+  // Vue skips a bubbling event for handlers attached at the event's own time stamp; on the frozen
+  // test clock that would hide a tap reaching the card, so let the clock move first.
+  await t.advance(1)
   return { cardTaps, state: r.state }
 }
 

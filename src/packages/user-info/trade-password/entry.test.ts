@@ -1,4 +1,4 @@
-import { cells, handOverFirstEntry, press, takeFirstEntry } from './entry'
+import { cells, handOverFirstEntry, hasTradePassword, press, takeFirstEntry } from './entry'
 
 describe('six-digit entry', () => {
   it.each([
@@ -25,5 +25,17 @@ describe('first-entry hand-over', () => {
     expect(takeFirstEntry(app)).toBe('123456')
     expect(takeFirstEntry(app)).toBe('')
     expect(app.globalData).toEqual({})
+  })
+})
+
+describe('trade password claim', () => {
+  it.each([
+    [{ isTransactionPassword: '1' }, true],
+    [{ isTransactionPassword: 1 }, true],
+    [{ isTransactionPassword: '0' }, false],
+    [{}, false],
+    ['', false],
+  ])('%j has a password: %s', (userInfo, has) => {
+    expect(hasTradePassword(userInfo)).toBe(has)
   })
 })

@@ -8,6 +8,8 @@ import type { StoragePort } from '@/platform/types'
 import type { Utils } from '@/common/utils'
 import { StorageKey } from '@/common/storageKeys'
 import { isCode9000Or200Text } from '@/common/reply'
+import { useStore } from '@/store'
+import { useServices } from './services'
 
 export interface SwitchResult {
   jwt?: string
@@ -70,10 +72,10 @@ export async function switchEnterprise(
     return false
   }
 
-  store.updateUserInfo(result)
-  // The store writes the token too; writing it here lets the road stop when the device store
-  // refuses it, instead of registering the push id with the old enterprise's token.
+  // The store writes the token too; writing it here as well lets the road stop when the device
+  // store refuses it, instead of registering the push id with the old enterprise's token.
   try {
+    store.updateUserInfo(result)
     storage.set(StorageKey.token, result.jwt)
   } catch {
     return false
@@ -88,4 +90,21 @@ export async function switchEnterprise(
   if (options.ending === 'reLaunch') await nav.reLaunch({ url: HOME_PAGE })
   else await nav.switchTab({ url: HOME_PAGE })
   return true
+}
+
+/** The road bound to this app's services and store, for pages and components. */
+export function useSwitchEnterprise(): (biId: string | number, options: SwitchOptions) => Promise<boolean> {
+  const { api, platform, nav, utils } = useServices()
+  const store = useStore()
+  const deps: SwitchDeps = {
+    api,
+    storage: platform.storage,
+    nav,
+    utils,
+    store: {
+      updateUserInfo: (result) => store.updateUserInfo(result),
+      setPushRidFun: () => store.setPushRidFun(),
+    },
+  }
+  return (biId, options) => switchEnterprise(deps, biId, options)
 }

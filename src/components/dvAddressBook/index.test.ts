@@ -1,3 +1,4 @@
+import type { Component } from 'vue'
 import dvAddressBook from './index.vue'
 import picker from './picker.vue'
 import { openProbe, type ProbeState } from '@/../tests/harness-pages/probe'
@@ -15,7 +16,7 @@ const contacts: Contact[] = [
 ]
 const commons: Contact[] = [{ biId: 'c1', name: '长治电厂' }]
 
-async function open(component: typeof dvAddressBook, props: Record<string, unknown>) {
+async function open(component: Component, props: Record<string, unknown>) {
   ;({ t, state } = await openProbe(component, {
     props: { maxSelectNum: 10, fixed: false, up: { isLock: true }, showTag: true, ...props },
     events: ['init', 'down', 'up', 'selectItem'],

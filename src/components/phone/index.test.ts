@@ -1,4 +1,4 @@
-import { h } from 'vue'
+import { h, type Component } from 'vue'
 import phone from './index.vue'
 import phoneLabel from '../phoneLabel/index.vue'
 import { openProbe, type ProbeState } from '@/../tests/harness-pages/probe'
@@ -9,7 +9,7 @@ afterEach(() => t.unmount())
 
 // Both call controls sit inside a tappable card: a tap on them must dial and leave the card alone.
 async function inCard(
-  component: typeof phone,
+  component: Component,
   number: string,
 ): Promise<{ cardTaps: number[]; state: ProbeState }> {
   const cardTaps: number[] = []

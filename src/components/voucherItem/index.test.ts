@@ -1,3 +1,4 @@
+import type { Component } from 'vue'
 import voucherItem from './index.vue'
 import noteStock from './noteStock.vue'
 import pickupStock from './pickupStock.vue'
@@ -15,7 +16,7 @@ async function tapCard() {
   await t.flush()
 }
 
-async function open(component: typeof voucherItem, props: Record<string, unknown>) {
+async function open(component: Component, props: Record<string, unknown>) {
   ;({ t, state } = await openProbe(component, { props, events: ['bindChecked', 'onClick', 'toQrCode'] }))
 }
 

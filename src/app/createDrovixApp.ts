@@ -14,6 +14,7 @@ import { createHttp } from '@/common/http/interface'
 import { createUploads } from '@/common/http/upload'
 import { createApi, createPlainApi } from '@/common/http'
 import { createUtils } from '@/common/utils'
+import { useStore, type MainStore } from '@/store'
 import AppRoot from '@/App.vue'
 import { SERVICES, type AppServices } from './services'
 import { onLaunch } from './launch'
@@ -57,7 +58,9 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   const http = createHttp({ platform, settings, nav: runtime })
   const uploads = createUploads({ http, platform })
   const api = createApi(http, uploads, settings)
-  const utils = createUtils({ platform, nav: runtime, settings })
+  // The store is made below, once the app can provide it the services; read lazily.
+  const made: { store?: MainStore } = {}
+  const utils = createUtils({ platform, nav: runtime, settings, userInfo: () => made.store?.userInfo ?? '' })
   const services: AppServices = {
     platform,
     settings,
@@ -70,11 +73,18 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     plainApi: createPlainApi(http),
     uploads,
     utils,
+    get store(): MainStore {
+      if (!made.store) throw new Error('the store is not made yet')
+      return made.store
+    },
   }
 
   const app = createApp(AppRoot, { services })
-  app.use(createPinia())
+  const pinia = createPinia()
+  app.use(pinia)
   app.provide(SERVICES, services)
+  // Made now, as the app process starts: it decodes the stored token at this moment.
+  made.store = app.runWithContext(() => useStore(pinia))
   Object.assign(app.config.globalProperties, { $Bus: bus, $api: api, $utils: utils, ...events })
 
   return {

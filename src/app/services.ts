@@ -8,6 +8,7 @@ import type { Http } from '@/common/http/types'
 import type { Api, PlainApi } from '@/common/http'
 import type { Uploads } from '@/common/http/types'
 import type { Utils } from '@/common/utils'
+import type { MainStore } from '@/store'
 
 /** The process-lifetime app object (globalData and the methods pages reach through it). */
 export interface AppObject {
@@ -33,6 +34,8 @@ export interface AppServices {
   uploads: Uploads
   /** The page utilities ($utils). */
   utils: Utils
+  /** The session store (also reachable with `useStore()` from '@/store'). */
+  store: MainStore
 }
 
 export const SERVICES: InjectionKey<AppServices> = Symbol('services')
@@ -53,3 +56,4 @@ export const useApi = () => useServices().api
 export const usePlainApi = () => useServices().plainApi
 export const useUtils = () => useServices().utils
 export const useHttp = () => useServices().http
+export const useStore = () => useServices().store

@@ -94,7 +94,7 @@ describe('page-test harness', () => {
   })
 
   it('starts with stored values on the device', async () => {
-    t = await launchApp({ storage: { token: 'abc' } })
-    expect(t.platform.storage.get('token')).toBe('abc')
+    t = await launchApp({ storage: { phone: '13800000001' } })
+    expect(t.platform.storage.get('phone')).toBe('13800000001')
   })
 })

@@ -53,6 +53,9 @@ export const onPageScroll = (fn: (e: { scrollTop: number }) => void) =>
   register('pageScroll', fn as (a?: unknown) => unknown)
 export const onNavigationBarButtonTap = (fn: (e: { index: number; text: string }) => void) =>
   register('navigationBarButtonTap', fn as (a?: unknown) => unknown)
+/** A tap on the page's own tab item (also while it is shown), after the switch to it. */
+export const onTabItemTap = (fn: (e: { index: number; pagePath: string; text: string }) => void) =>
+  register('tabItemTap', fn as (a?: unknown) => unknown)
 /** Return true to keep the page (the back action is consumed). */
 export const onBackPress = (fn: (e: { from: 'backbutton' | 'navigateBack' }) => boolean | void) =>
   register('backPress', fn as (a?: unknown) => unknown)

@@ -29,6 +29,7 @@ export type HookName =
   | 'pageScroll'
   | 'navigationBarButtonTap'
   | 'backPress'
+  | 'tabItemTap'
 
 type Hook = (arg?: unknown) => unknown
 
@@ -112,6 +113,7 @@ const noopHooks = (): Record<HookName, Hook[]> => ({
   pageScroll: [],
   navigationBarButtonTap: [],
   backPress: [],
+  tabItemTap: [],
 })
 
 const ok = (api: string): NavResult => ({ ok: true, errMsg: `${api}:ok` })

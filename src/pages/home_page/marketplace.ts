@@ -2,7 +2,7 @@
 // rules can be read (and tested) on their own.
 
 /** The region filter: one area id per level and side, null where not chosen. */
-export interface RegionFilter {
+export type RegionFilter = {
   loadProvinceValue: unknown
   loadCityValue: unknown
   loadAreaValue: unknown
@@ -62,7 +62,8 @@ export function withRegion(filter: RegionFilter, region: RegionSide): RegionFilt
     : { ...filter, unloadProvinceValue: p, unloadCityValue: c, unloadAreaValue: a }
 }
 
-export interface ListRequest extends RegionFilter {
+// Type aliases (not interfaces) so a request fits the catalogue's open payload types.
+export type ListRequest = RegionFilter & {
   page: number
   rows: number
   IsUrgentJob: boolean

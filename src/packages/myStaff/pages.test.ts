@@ -87,6 +87,43 @@ describe('review page', () => {
   })
 })
 
+describe('rejection', () => {
+  const REJECT = '/empAudit/updateRejectAuditEmployee'
+  const sentReason = (i: number) => new URL(t.requests(REJECT)[i]!.url, 'http://x').searchParams.get('reason')
+
+  beforeEach(async () => {
+    await start()
+    await t.tap('审核')
+  })
+
+  it('sends the typed reason, refreshes the list beneath and opens 已驳回', async () => {
+    t.reply('PUT', REJECT, { code: 9000 })
+    await t.tap('驳回')
+    expect(t.text()).toContain('驳回原因')
+    await t.type('请输入20字以内的备注说明', '非本企业人员')
+    await t.tap('确定')
+    expect(sentReason(0)).toBe('非本企业人员')
+    expect(t.requests(REJECT)[0]!.json).toMatchObject({ userId: 77, reason: '非本企业人员' })
+    expect(t.stack()).toEqual(['pages/home_page/index', 'packages/myStaff/list', 'packages/myStaff/list'])
+    expect(listTypes()).toEqual(['0', '0', '2'])
+    expect(t.toasts()).toContain('已驳回')
+  })
+
+  it('sends an empty reason, and keeps a typed reason after a failed request', async () => {
+    t.reply('PUT', REJECT, { fail: 'network' })
+    await t.tap('驳回')
+    await t.tap('确定')
+    expect(sentReason(0)).toBe('')
+    await t.tap('驳回')
+    await t.type('请输入20字以内的备注说明', '资料不全')
+    await t.tap('确定')
+    expect(t.loading()).toBe(false)
+    await t.tap('驳回')
+    expect((t.find('textarea')[0] ?? document.querySelector('textarea'))!.value).toBe('资料不全')
+    expect(t.stack().at(-1)).toBe('packages/myStaff/examine')
+  })
+})
+
 describe('permission page', () => {
   const tree = [
     {

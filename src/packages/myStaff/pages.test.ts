@@ -119,7 +119,7 @@ describe('rejection', () => {
     await t.tap('确定')
     expect(t.loading()).toBe(false)
     await t.tap('驳回')
-    expect((t.find('textarea')[0] ?? document.querySelector('textarea'))!.value).toBe('资料不全')
+    expect(document.querySelector('textarea')!.value).toBe('资料不全')
     expect(t.stack().at(-1)).toBe('packages/myStaff/examine')
   })
 })

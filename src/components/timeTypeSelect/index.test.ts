@@ -1,0 +1,127 @@
+import { defineComponent, h, ref } from 'vue'
+import { launchApp, type Harness } from '@/../tests/support/harness'
+import { useEvents } from '@/app/services'
+import timeTypeSelect from './index.vue'
+import { rangeText } from './periods'
+
+let t: Harness
+afterEach(() => t?.unmount())
+
+const ROUTE = 'packages/setUp/index'
+
+function probe(props: Record<string, unknown> = {}) {
+  return defineComponent({
+    setup() {
+      const log = ref<string[]>([])
+      const sel = ref<InstanceType<typeof timeTypeSelect> | null>(null)
+      const events = useEvents()
+      events.$on('fire', () => log.value.push('other page heard fire'))
+      return () =>
+        h('div', [
+          h(timeTypeSelect, {
+            ref: sel,
+            format: true,
+            formatString: 'yyyy-mm-dd hh:ii:ss',
+            type: 'rangetime',
+            isDefault: true,
+            ...props,
+            onChange: (r: string[]) => log.value.push(`change ${r.join('~')}`),
+            onSearch: (f: unknown) => log.value.push(`search ${JSON.stringify(f)}`),
+          }),
+          h(
+            'button',
+            { onClick: () => sel.value?.setDefaultTime('2024-01-01 00:00:00', '2024-01-03 23:59:59') },
+            '设定',
+          ),
+          h('p', { class: 'log' }, log.value.join(' | ')),
+        ])
+    },
+  })
+}
+
+async function place(props: Record<string, unknown> = {}) {
+  const blank = defineComponent({ setup: () => () => h('p', '其他页面') })
+  t = await launchApp({
+    pages: {
+      [ROUTE]: probe(props),
+      'packages/purchaseStatistics/statistics-search-page': blank,
+      'packages/public/haulage-statistics-page': blank,
+    },
+  })
+  vi.setSystemTime(new Date(2024, 0, 5, 10, 0, 0))
+  await t.open(ROUTE)
+}
+const log = () => t.find('.log')[0]!.textContent ?? ''
+const chip = () => t.find('.time-type__chip--custom')[0]!.textContent
+
+describe('range text', () => {
+  it.each([
+    [['2024-01-05 00:00:00', '2024-01-05 23:59:59'], true, '01-05 00:00至01-05 23:59'],
+    [['2024-01-05', '2024-01-07'], true, '01-05至01-07'],
+    [['2024-01-05', '2024-01-07'], false, '2024-01-05至2024-01-07'],
+  ])('%j short=%s reads %s', (pair, short, text) => {
+    expect(rangeText(pair, short)).toBe(text)
+  })
+})
+
+describe('statistics period selector', () => {
+  it('emits nothing when placed, nor for a tap on the highlighted chip; 昨日 then 今日 emit their pairs', async () => {
+    await place()
+    await t.tap('今日')
+    expect(log()).toBe('')
+    await t.tap('昨日')
+    await t.tap('今日')
+    expect(log()).toBe(
+      'change 2024-01-04 00:00:00~2024-01-04 23:59:59 | change 2024-01-05 00:00:00~2024-01-05 23:59:59',
+    )
+  })
+
+  it("opens the picker on the custom chip with today's range text; cancel emits nothing", async () => {
+    await place()
+    await t.tap('自定义')
+    expect(chip()).toBe('01-05 00:00至01-05 23:59')
+    expect(t.text()).toContain('开始 2024-01-05 00:00:00')
+    await t.tap('取消')
+    expect(log()).toBe('')
+    expect(t.find('.time-type__chip--custom')[0]!.classList.contains('on')).toBe(true)
+  })
+
+  it('confirming the picker emits its pair and shows it; 今日 turns the chip back to 自定义', async () => {
+    await place()
+    await t.tap('自定义')
+    await t.tap('确定')
+    expect(log()).toBe('change 2024-01-05 00:00:00~2024-01-05 23:59:59')
+    expect(chip()).toBe('01-05 00:00至01-05 23:59')
+    await t.tap('今日')
+    expect(chip()).toBe('自定义')
+  })
+
+  it('setDefaultTime highlights the custom chip with the short text and emits nothing', async () => {
+    await place({ lookMDHM: false })
+    await t.tap('设定')
+    expect(chip()).toBe('01-01 00:00至01-03 23:59')
+    expect(log()).toBe('')
+  })
+
+  it('the filter hands the answer on and removes only its own fire listener', async () => {
+    await place({ selectType: 1, form: { queryInfo: 'a', customerName: '', finishCustomName: '' } })
+    await t.tap('筛选')
+    expect(t.stack().at(-1)).toBe('packages/purchaseStatistics/statistics-search-page')
+    expect(t.drovix.runtime.top()?.query).toEqual({
+      data: '{"queryInfo":"a","customerName":"","finishCustomName":""}',
+    })
+    const events = t.services.events
+    events.$emit('fire', { queryInfo: 'b' })
+    events.$emit('fire', { queryInfo: 'c' })
+    await t.flush()
+    await t.services.nav.navigateBack()
+    await t.flush()
+    expect(log()).toBe('other page heard fire | search {"queryInfo":"b"} | other page heard fire')
+  })
+
+  it('shows the haulage detail link on the statistics list', async () => {
+    await place({ urlType: 'statistics' })
+    await t.tap('发运明细')
+    expect(t.stack().at(-1)).toBe('packages/public/haulage-statistics-page')
+  })
+})

@@ -97,6 +97,8 @@ export type Runtime = Nav & {
   fireLoad(page: PageInstance): void
   /** The device's back action: asks the top page, then goes back or leaves the app. */
   back(from?: 'backbutton' | 'navigateBack'): Promise<void>
+  /** Resolves once every navigation started so far has finished (page files loaded, pages shown). */
+  idle(): Promise<void>
   /** Listeners of stack changes (history sync). */
   onChange(fn: (kind: 'push' | 'replace' | 'back' | 'reset', delta: number) => void): () => void
   findPage(id: number): PageInstance | undefined
@@ -481,6 +483,13 @@ export function createRuntime(opts: RuntimeOptions): Runtime {
       return () => void changeListeners.delete(fn)
     },
     findPage: (id: number) => [...stack, ...aliveTabs].find((p) => p.id === id),
+    async idle() {
+      // A navigation may start another one when it finishes; wait until the queue stays put.
+      for (let seen: Promise<unknown> | null = null; seen !== queue;) {
+        seen = queue
+        await seen
+      }
+    },
   }
   const runtime = Object.defineProperties(Object.assign(nav, extras), {
     stack: { get: () => stack, enumerable: true },

@@ -30,7 +30,15 @@ export interface LaunchOptions {
   replies?: [HttpMethod, string | RegExp, Answer][]
   /** Use the fake clock (default true). */
   fakeTimers?: boolean
+  /**
+   * Keep the app's own launch-time calls (session check, version check) in `requests()`.
+   * Default false: page tests see only what their page sends.
+   */
+  keepLaunchRequests?: boolean
 }
+
+/** Calls the app itself makes at launch and show, whatever page is open. */
+const LAUNCH_CALLS = /\/(dvx-app-version\/getLatestVersion|app-login\/checkTourist)$/
 
 export interface Harness {
   drovix: DrovixApp
@@ -108,6 +116,8 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
     systemInfo: opts.systemInfo,
     launch: { path: launch.route, query: launch.query },
   })
+  // No newer version unless a test says so (scripts given below replace this one).
+  platform.net.reply('GET', '/dvx-user/dvx-app-version/getLatestVersion', { code: 200, result: null })
   for (const [method, path, answer] of opts.replies ?? []) platform.net.reply(method, path, answer)
   const settings = loadSettings({}, opts.settings)
   const drovix = createDrovixApp({ platform, settings, pages: opts.pages })
@@ -115,10 +125,12 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
   el.id = 'app'
   document.body.appendChild(el)
 
+  // Page files load on demand in real time, so besides the clock a flush waits for navigation.
   const flush = async () => {
     for (let i = 0; i < 5; i++) {
       if (opts.fakeTimers !== false) await vi.advanceTimersByTimeAsync(0)
       else await new Promise((r) => setTimeout(r, 0))
+      await drovix.runtime.idle()
       await nextTick()
     }
   }
@@ -127,6 +139,12 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
   await flush()
   await mounting
   await flush()
+  if (!opts.keepLaunchRequests) {
+    const kept = platform.requests.filter(
+      (r) => !LAUNCH_CALLS.test(new URL(r.url, 'http://app.local').pathname),
+    )
+    platform.requests.splice(0, platform.requests.length, ...kept)
+  }
 
   const topElement = (): HTMLElement => {
     const top = drovix.runtime.top()

@@ -17,8 +17,10 @@ async function openCentre(
   await t.open(ROUTE)
 }
 
-const vm = () =>
-  t.drovix.runtime.top()!.vm as { onTabItemTap: () => Promise<void>; getInfo: () => Promise<void> }
+const tapOwnTab = async () => {
+  document.querySelector<HTMLElement>('.dv-tabbar__item[data-tab="4"]')!.click()
+  await t.flush()
+}
 const pullDown = async () => {
   t.drovix.runtime.startPullDownRefresh()
   await t.flush()
@@ -115,7 +117,7 @@ describe('renewing the claims', () => {
   it('a tab tap renews the name shown', async () => {
     await openCentre(memberClaims)
     t.reply('GET', '/login/logistics/refresh', renewed({ ...memberClaims, name: '张三丰' }))
-    await vm().onTabItemTap()
+    await tapOwnTab()
     await t.flush()
     expect(t.text()).toContain('张三丰')
   })
@@ -125,7 +127,7 @@ describe('renewing the claims', () => {
     t.drovix.runtime.setTabBarBadge({ index: 2, text: '5' })
     const { phone: _p, ...noPhone } = memberClaims
     t.reply('GET', '/login/logistics/refresh', renewed(noPhone))
-    await vm().onTabItemTap()
+    await tapOwnTab()
     await t.flush()
     expect(t.modals().at(-1)!.content).toBe('您的账号已被注销，请重新登录认证')
     expect(t.drovix.runtime.tabs.badges[2]).toBeUndefined()

@@ -150,9 +150,15 @@ it('drops a next page that was asked for before a refresh', async () => {
   expect(t.find('.row').map((r) => r.textContent)).toEqual(['fresh'])
 })
 
-it('calls only entries of the catalogue', async () => {
-  await open({ api: 'toString' })
-  await t.flush()
-  expect(t.requests()).toHaveLength(0)
-  expect(t.text()).toContain('暂无相关数据')
-})
+it.each([['toString'], ['constructor'], ['noSuchKey']])(
+  'calls nothing for %s, which is no catalogue key',
+  async (api) => {
+    await open({ api, isInitGet: false })
+    const before = t.requests().length
+    await state.vm.getPage()
+    await t.flush()
+    expect(t.requests()).toHaveLength(before)
+    expect(t.loading()).toBe(false)
+    expect(t.text()).toContain('暂无相关数据')
+  },
+)

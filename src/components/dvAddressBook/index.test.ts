@@ -4,6 +4,7 @@ import picker from './picker.vue'
 import { openProbe, type ProbeState } from '@/../tests/harness-pages/probe'
 import type { Harness } from '@/../tests/support/harness'
 import type { Contact } from './book'
+import { stubPage } from '@/../tests/harness-pages/keypad'
 
 let t: Harness
 let state: ProbeState
@@ -16,10 +17,13 @@ const contacts: Contact[] = [
 ]
 const commons: Contact[] = [{ biId: 'c1', name: '长治电厂' }]
 
+const ADD_PAGE = 'pages/address-book/add-address-page'
+
 async function open(component: Component, props: Record<string, unknown>) {
   ;({ t, state } = await openProbe(component, {
     props: { maxSelectNum: 10, fixed: false, up: { isLock: true }, showTag: true, ...props },
     events: ['init', 'down', 'up', 'selectItem'],
+    launch: { pages: { [ADD_PAGE]: stubPage('add') } },
   }))
 }
 
@@ -126,4 +130,16 @@ it('picking a key on the index bar scrolls to its group', async () => {
     .click()
   await t.flush()
   expect(scrolled).toEqual([{ behavior: 'smooth', block: 'start' }])
+})
+
+describe('forward form with the add button', () => {
+  it('highlights chosen names and opens the add-contact page that comes back here', async () => {
+    const { default: forward } = await import('./forward.vue')
+    await open(forward, { contacts, openCheck: true })
+    await tapRow('大同运输')
+    expect(t.find('.address-book__name--on').map((n) => n.textContent?.trim())).toEqual(['大同运输'])
+    await t.tap('添加')
+    expect(t.stack().at(-1)).toBe(ADD_PAGE)
+    expect(t.drovix.runtime.top()?.query).toEqual({ url: '1' })
+  })
 })

@@ -77,7 +77,7 @@ describe('my entrustments', () => {
     expect(lastQuery()).toMatchObject({ status: '0', collieryName: '一号' })
     await t.tap('被驳回')
     expect(lastQuery()).toMatchObject({ status: '2', collieryName: '', page: '1' })
-    expect(t.find('input')[0]!.value).toBe('')
+    expect((t.find('input')[0] as HTMLInputElement).value).toBe('')
     expect(t.text()).not.toContain('温馨提示')
   })
 

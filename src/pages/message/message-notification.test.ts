@@ -1,0 +1,167 @@
+import { launchApp, type Harness, type Answer } from '@/../tests/support/harness'
+import { makeToken, memberClaims, touristClaims } from '@/../tests/support/tokens'
+import type { HttpMethod } from '@/platform/types'
+
+let t: Harness
+afterEach(() => t.unmount())
+
+const LIST = '/dvx-notify/message-app/getMessageList'
+const UNREAD = '/dvx-notify/message-app/getUnreadMessage'
+const MARK = '/dvx-notify/message-app/updateMessageStatus'
+const CLEAR = '/dvx-notify/message-app/updateMessageDel'
+
+const msg = (id: number, businessType: string, status = 0) => ({
+  id,
+  tag: `消息${id}`,
+  content: `内容${id}`,
+  createTime: '2024-06-12 09:00:00',
+  status,
+  businessType,
+  businessId: 88,
+  messageId: 5,
+})
+const counts = { totalNum: 3, businessNum: 2, activityNum: 0, systemNum: 1 }
+
+type Reply = [HttpMethod, string | RegExp, Answer]
+function replies(extra: Reply[] = []): Reply[] {
+  return [
+    ['GET', LIST, { code: '200', result: { records: [msg(1, '02-01'), msg(2, '01-08', 1)] } }],
+    ['GET', UNREAD, { code: '200', result: counts }],
+    ['POST', MARK, { code: '200' }],
+    ['GET', CLEAR, { code: '200' }],
+    ['GET', /getIndexDriverList$/, { code: '200', result: { records: [] } }],
+    ['GET', /createMsgUser$/, { code: '200' }],
+    ['GET', /custom-asynchronous\/load$/, { code: '200' }],
+    ['POST', /getBaseSendResPushType$/, { code: '200', result: [] }],
+    ...extra,
+  ]
+}
+
+async function openTab(claims: Record<string, unknown> = memberClaims, extra: Reply[] = []) {
+  t = await launchApp({ storage: { token: makeToken(claims) }, replies: replies(extra) })
+  await t.open('pages/message/message-notification')
+}
+
+const query = (r: { url: string }) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
+const badge = () => t.drovix.runtime.tabs.badges[2]
+
+describe('message centre: list and counts', () => {
+  it.each([
+    [0, '全部', ''],
+    [1, '业务', '1'],
+    [2, '活动', '2'],
+    [3, '系统', '3'],
+  ])('category %i (%s) is asked for as sendPosition %j', async (index, name, sent) => {
+    await openTab()
+    if (index > 0) await t.tap(name)
+    expect(query(t.requests(LIST).at(-1)!)).toEqual({ sendPosition: sent, page: '1', rows: '10' })
+  })
+
+  it('draws the cards, the unread dot and the category counts, and sets the tab badge', async () => {
+    await openTab()
+    expect(t.text()).toContain('消息1')
+    expect(t.text()).toContain('查看详情')
+    expect(t.find('.msg__dot').length).toBe(1)
+    expect(t.find('.msg__card--read').length).toBe(1)
+    expect(t.find('.msg__count').map((e) => e.textContent)).toEqual(['3', '2', '1'])
+    expect(badge()).toBe('3')
+  })
+
+  it.each([
+    [0, undefined],
+    [12, '12'],
+  ])('an unread total of %i leaves the tab badge %j', async (total, shown) => {
+    await openTab(memberClaims, [['GET', UNREAD, { code: '200', result: { ...counts, totalNum: total } }]])
+    expect(badge()).toBe(shown)
+  })
+
+  it('has no clear picture while the list is empty', async () => {
+    await openTab(memberClaims, [['GET', LIST, { code: '200', result: { records: [] } }]])
+    expect(t.find('.msg__tools')).toEqual([])
+  })
+
+  it('shows the load error and keeps the counts when a page fails', async () => {
+    await openTab(memberClaims, [['GET', LIST, { code: 500, msg: '服务繁忙' }]])
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.find('.msg__count')).toEqual([])
+  })
+})
+
+describe('message centre: opening a message', () => {
+  it('marks it read and opens its page with the query in order', async () => {
+    await openTab()
+    const go = vi.spyOn(t.drovix.runtime, 'navigateTo')
+    await t.tap('消息1')
+    expect(t.requests(MARK)[0]!.json).toEqual({ tagType: 1, id: 1, sendPosition: '' })
+    expect(go).toHaveBeenCalledWith({ url: '/pages/myPublishing/sourceDetails?type=0&id=88&messageId=5' })
+  })
+
+  it('switches to the home tab for a type it does not know', async () => {
+    await openTab()
+    await t.tap('消息2')
+    await vi.waitFor(() => expect(t.stack()).toEqual(['pages/home_page/index']))
+  })
+})
+
+describe('message centre: mark all and clear', () => {
+  const openMenu = async () => {
+    t.find('.msg__tools')[0]!.click()
+    await t.flush()
+  }
+
+  it('with nothing unread in the category says so and sends nothing', async () => {
+    await openTab()
+    await t.tap('活动')
+    await openMenu()
+    await t.tap('全部已读')
+    expect(t.toasts()).toContain('您已全部已读!')
+    expect(t.requests(MARK)).toEqual([])
+  })
+
+  it('marks the category read on confirm, closes the menu and reloads', async () => {
+    await openTab()
+    await t.tap('业务')
+    await openMenu()
+    await t.tap('全部已读')
+    expect(t.text()).toContain('确定标记全部为已读吗？')
+    t.reply('GET', UNREAD, {
+      code: '200',
+      result: { totalNum: 1, businessNum: 0, activityNum: 0, systemNum: 1 },
+    })
+    const before = t.requests(LIST).length
+    await t.tap('确认')
+    expect(t.requests(MARK)[0]!.json).toEqual({ tagType: 0, id: 0, sendPosition: 1 })
+    expect(t.requests(LIST).length).toBe(before + 1)
+    expect(t.find('.msg__menu')).toEqual([])
+    expect(badge()).toBe('1')
+  })
+
+  it('clears the category on confirm and reloads', async () => {
+    await openTab()
+    await t.tap('系统')
+    await openMenu()
+    await t.tap('清空消息')
+    expect(t.text()).toContain('确定清空当前页面消息吗？')
+    await t.tap('确认')
+    expect(query(t.requests(CLEAR)[0]!)).toEqual({ sendPosition: '3' })
+    expect(t.find('.msg__menu')).toEqual([])
+  })
+
+  it('a tap on its tab item closes the menu', async () => {
+    await openTab()
+    await openMenu()
+    expect(t.find('.msg__menu').length).toBe(1)
+    document.querySelector<HTMLElement>('.dv-tabbar [data-tab="2"]')!.click()
+    await t.flush()
+    expect(t.find('.msg__menu')).toEqual([])
+  })
+})
+
+describe('message centre: guests', () => {
+  it('a guest sees the notice and nothing is asked for on show or a category change', async () => {
+    await openTab(touristClaims)
+    expect(t.text()).toContain('您还未完成实名认证，认证成功之后开通该功能')
+    await t.tap('业务')
+    expect(t.requests(LIST)).toEqual([])
+  })
+})

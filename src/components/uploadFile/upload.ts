@@ -16,7 +16,10 @@ export function uploadKey(now: number = Date.now()): string {
  * Whether the object store took the file under the key: a 2xx status, and when the store answers
  * with a JSON record naming a key, that key.
  */
-export function storeTook(res: { statusCode?: number; data?: string }, key: string): boolean {
+export function storeTook(
+  res: { statusCode?: number; data?: string; errMsg?: string },
+  key: string,
+): boolean {
   const status = res.statusCode
   if (status === undefined || status < 200 || status >= 300) return false
   let body: unknown

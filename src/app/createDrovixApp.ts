@@ -1,5 +1,5 @@
 // Builds one app: its services, the runtime with the page table, and the Vue application.
-import { createApp, type App as VueApp, type Component } from 'vue'
+import { createApp, defineAsyncComponent, type App as VueApp, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import type { Platform } from '@/platform/types'
 import type { Settings } from '@/config'
@@ -17,7 +17,10 @@ import { createUtils } from '@/common/utils'
 import { useStore, type MainStore } from '@/store'
 import AppRoot from '@/App.vue'
 import { SERVICES, type AppServices } from './services'
-import { onLaunch } from './launch'
+import { createLaunchCycle } from './launch'
+import { createPushService } from './push'
+import { createUpdateService } from './update'
+import { createMessageBox, HOST_PAGE, type MessageBox } from './messageBox'
 
 export interface DrovixAppOptions {
   platform: Platform
@@ -38,6 +41,30 @@ export interface DrovixApp {
 function createEventHub(): EventHub {
   const e = createEmitter()
   return { $emit: e.emit, $on: e.on, $once: e.once, $off: e.off }
+}
+
+/** Components every page may use without importing them, each under its own name. */
+const GLOBAL_COMPONENTS = [
+  'SwipeRefreshItem',
+  'dvSearchBar',
+  'dvSearchBarBlue',
+  'dvSearchBarWhite',
+  'dropDownList',
+  'phone',
+  'search',
+] as const
+const componentFiles = import.meta.glob<{ default: Component }>('../components/*/index.vue')
+
+function registerGlobalComponents(app: VueApp) {
+  for (const name of GLOBAL_COMPONENTS) {
+    const load = componentFiles[`../components/${name}/index.vue`]
+    // A component not built yet is simply not registered.
+    if (load)
+      app.component(
+        name,
+        defineAsyncComponent(() => load().then((m) => m.default)),
+      )
+  }
 }
 
 function createBus(): Bus {
@@ -67,12 +94,13 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     nav: runtime,
     events,
     bus,
-    app: { globalData: {} },
+    app: { globalData: { isAgainShare: false, $netWorkTypeBox: false, $urlPageText: '' } },
     http,
     api,
     plainApi: createPlainApi(http),
     uploads,
     utils,
+    messageBox: undefined as unknown as MessageBox,
     get store(): MainStore {
       if (!made.store) throw new Error('the store is not made yet')
       return made.store
@@ -86,6 +114,40 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   // Made now, as the app process starts: it decodes the stored token at this moment.
   made.store = app.runWithContext(() => useStore(pinia))
   Object.assign(app.config.globalProperties, { $Bus: bus, $api: api, $utils: utils, ...events })
+  registerGlobalComponents(app)
+
+  // The message-box service, with its entry functions as view-model properties and, from the
+  // next turn of the event loop, in the global data with the host page's path.
+  const messageBox = createMessageBox({ nav: runtime, globalData: services.app.globalData })
+  services.messageBox = messageBox
+  Object.assign(app.config.globalProperties, {
+    $kx_alert: messageBox.kx_alert,
+    $kx_loading: messageBox.kx_loading,
+    $kx_toast: messageBox.kx_toast,
+  })
+  messageBox.setupGlobalData(HOST_PAGE)
+
+  const push = createPushService(services)
+  const update = createUpdateService(services, messageBox)
+  const cycle = createLaunchCycle(services, push, update)
+  const store = made.store
+  Object.assign(services.app, {
+    checkTourist: cycle.checkTourist,
+    netWorkStart: cycle.netWorkStart,
+    getNotificationEnabled: cycle.getNotificationEnabled,
+    noticMsgTool: cycle.noticMsgTool,
+    isLoginToken: cycle.isLoginToken,
+    newDateTime: cycle.newDateTime,
+    getSystemInfo: update.getSystemInfo,
+    updateVersionApp: update.updateVersionApp,
+    openUpdateVersionAppAlert: update.openUpdateVersionAppAlert,
+    setJump: push.setJump,
+    setcreateInnerAudioContext: push.setcreateInnerAudioContext,
+    innerAudioContextSrcUrl: push.innerAudioContextSrcUrl,
+    login: store.login,
+    updateUserInfo: store.updateUserInfo,
+  })
+  const unsubscribe: (() => void)[] = []
 
   return {
     app,
@@ -93,13 +155,21 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     runtime,
     async mount(el) {
       app.mount(el)
-      onLaunch(services)
       const launch = platform.app.launchOptions()
       const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
       const query = route === launch.path ? launch.query : {}
+      // The launch page opens first, so a renewal that routes the user lands above it.
       await runtime.reLaunch(`/${route}${buildQuery(query)}`)
+      cycle.onLaunch({ path: route })
+      cycle.onShow()
+      unsubscribe.push(
+        platform.app.onAppShow(() => cycle.onShow()),
+        platform.app.onAppHide(() => cycle.onHide()),
+      )
     },
     unmount() {
+      unsubscribe.splice(0).forEach((off) => off())
+      push.stop()
       app.unmount()
     },
   }

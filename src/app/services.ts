@@ -9,6 +9,7 @@ import type { Api, PlainApi } from '@/common/http'
 import type { Uploads } from '@/common/http/types'
 import type { Utils } from '@/common/utils'
 import type { MainStore } from '@/store'
+import type { MessageBox } from './messageBox'
 
 /** The process-lifetime app object (globalData and the methods pages reach through it). */
 export interface AppObject {
@@ -36,6 +37,8 @@ export interface AppServices {
   utils: Utils
   /** The session store (also reachable with `useStore()` from '@/store'). */
   store: MainStore
+  /** The message-box service ($kx_alert, $kx_loading, $kx_toast). */
+  messageBox: MessageBox
 }
 
 export const SERVICES: InjectionKey<AppServices> = Symbol('services')

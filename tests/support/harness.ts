@@ -206,6 +206,9 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
       const target = candidates[o.nth ?? 0]
       if (!target)
         throw new Error(`nothing to tap with text ${String(text)}; on screen: ${h.text().slice(0, 400)}`)
+      // Vue ignores an event older than the handler it bubbles to; on a frozen clock a handler
+      // attached in the same millisecond would miss the tap, so the wall clock moves on a little.
+      if (opts.fakeTimers !== false) vi.setSystemTime(Date.now() + 1)
       ;(target as HTMLElement).click()
       await flush()
     },

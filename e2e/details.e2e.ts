@@ -13,7 +13,7 @@ afterAll(async () => {
 
 /** A session token of a seeded member, from the stand-in's test helper. */
 async function memberToken(): Promise<string> {
-  const res = await fetch(`${inject('appUrl')}/api/standin/session?phone=13900000004`)
+  const res = await fetch(new URL('api/standin/session?phone=13900000004', inject('appUrl')))
   const body = (await res.json()) as { result: string }
   return body.result
 }

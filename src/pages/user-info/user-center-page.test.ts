@@ -192,8 +192,7 @@ describe('menu, sign-out and customer service', () => {
   it('the floating button opens the customer service with the phone', async () => {
     await openCentre(memberClaims)
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    t.find('[aria-label="客服"]')[0]!.click()
-    await t.flush()
+    await t.tap('客服')
     expect(spy.mock.calls[0]![0]).toEqual({ url: '/packages/customerService/index?phone=13800000001' })
   })
 })

@@ -1,0 +1,56 @@
+import { defineComponent, h, ref } from 'vue'
+import { launchApp, type Harness } from '@/../tests/support/harness'
+import moveButton from './index.vue'
+
+let t: Harness
+afterEach(() => t?.unmount())
+
+const ROUTE = 'packages/setUp/index'
+
+function touch(el: HTMLElement, type: string, x: number, y: number) {
+  const e = new Event(type, { bubbles: true, cancelable: true })
+  Object.defineProperty(e, 'touches', { value: [{ pageX: x, pageY: y }] })
+  el.dispatchEvent(e)
+}
+
+async function place(props: Record<string, unknown>) {
+  const taps = ref(0)
+  const Probe = defineComponent({
+    setup: () => () =>
+      h('div', [
+        h(moveButton, { ...props, onDragClick: () => taps.value++ }),
+        h('p', { class: 'taps' }, `taps ${taps.value}`),
+      ]),
+  })
+  t = await launchApp({ pages: { [ROUTE]: Probe } })
+  await t.open(ROUTE)
+}
+
+describe('floating drag button', () => {
+  it('starts at its distances, follows a drag inside the window and reports a tap', async () => {
+    await place({
+      creatRight: '5',
+      creatBottom: '20',
+      topTitle: '+',
+      btmTitle: '添加',
+      background: '#10BB94',
+    })
+    const stop = vi.spyOn(t.services.nav, 'stopPullDownRefresh')
+    const btn = t.find('.move-btn')[0]!
+    expect([btn.style.right, btn.style.bottom]).toEqual(['5px', '20px'])
+    touch(btn, 'touchstart', 340, 700)
+    touch(btn, 'touchmove', -400, 690)
+    touch(btn, 'touchend', -400, 690)
+    await t.flush()
+    expect([btn.style.right, btn.style.bottom]).toEqual(['310px', '30px'])
+    expect(stop).toHaveBeenCalledTimes(1)
+    btn.click()
+    await t.flush()
+    expect(t.text()).toContain('taps 1')
+  })
+
+  it('shows the upper caption alone without btmTitle', async () => {
+    await place({ topTitle: '添加' })
+    expect(t.find('.move-btn')[0]!.textContent?.trim()).toBe('添加')
+  })
+})

@@ -1,10 +1,10 @@
-import { createHash } from 'node:crypto'
 import type { Browser, Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { launchBrowser, openApp, screenshot } from './support/browser'
 
-// A number of its own, registered by signing in, so no other browser test shares its password.
-const PHONE = '13900000088'
+// The entrusted client of the seed, who starts without a trade password; the stand-in's helper
+// puts that state back afterwards for the other browser tests.
+const PHONE = '13900000006'
 const SETTINGS = 'packages/setUp/index'
 const ENTRY = 'packages/user-info/trade-password/set-trade-password-page'
 const CONFIRM = 'packages/user-info/trade-password/second-set-trade-password-page'
@@ -18,25 +18,9 @@ afterAll(async () => {
 })
 
 async function api(path: string, init: RequestInit = {}) {
-  const res = await fetch(`${inject('appUrl')}/api${path}`, init)
+  const base = inject('appUrl').replace(/\/+$/, '')
+  const res = await fetch(`${base}/api${path}`, init)
   return (await res.json()) as { code: unknown; result: unknown }
-}
-
-/** Signs in through the stand-in's own sign-in road: challenge, SMS code, login. */
-async function signIn(phone: string): Promise<string> {
-  const challenge = (await api(`/dvx-user/traAuth/checkSmsCode?phone=${phone}`)).result as string
-  const salt = process.env.VITE_SMS_SALT ?? ''
-  const digest = createHash('md5')
-    .update(challenge + salt)
-    .digest('hex')
-  await api(`/dvx-user/traAuth/getVerificationCode?phone=${phone}&smsCode=${digest}`)
-  const code = (await api(`/standin/last-sms?phone=${phone}`)).result as string
-  const login = await api('/dvx-user/login/logistics/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ type: 0, phone, verifyCode: code }),
-  })
-  return (login.result as { jwt: string }).jwt
 }
 
 const onPage = (page: Page, route: string) => page.locator(`.dv-page[data-route="${route}"]`)
@@ -49,8 +33,12 @@ async function enter(page: Page, route: string, digits: string) {
 
 describe('trade password in Chromium', () => {
   it('is set for the first time with two equal entries, then changed with the old one', async () => {
-    const token = await signIn(PHONE)
-    const page = await openApp(browser, `#/${SETTINGS}`, { token })
+    await api(`/standin/trade-password?phone=${PHONE}`)
+    const token = (await api(`/standin/session?phone=${PHONE}`)).result as string
+    const page = await openApp(browser, '', { token })
+    // The user centre's 设置 entry opens the settings.
+    await page.locator('.dv-tabbar').getByText('我的', { exact: true }).click()
+    await page.getByText('设置', { exact: true }).first().click()
 
     await onPage(page, SETTINGS).getByText('交易密码', { exact: true }).click()
     await onPage(page, ENTRY).getByText('请输入6位支付密码').waitFor()
@@ -79,5 +67,6 @@ describe('trade password in Chromium', () => {
       })
     expect((await check('135791')).result).toBe(true)
     expect((await check('246802')).result).toBe(false)
+    await api(`/standin/trade-password?phone=${PHONE}`)
   }, 60000)
 })

@@ -41,7 +41,8 @@ export const routes: Route[] = [
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
       const stored = tradePasswords(ctx).find((p) => p.userId === user.userId)
-      return ok(!!stored && stored.hash === digest(body(req, 'transactionPassword')))
+      const right = !!stored && stored.hash === digest(body(req, 'transactionPassword'))
+      return { code: '200', msg: '操作成功', result: right }
     },
   },
   {
@@ -116,6 +117,23 @@ export const routes: Route[] = [
       if (!text) return fail('反馈内容不能为空')
       ctx.db.list('feedback').push({ userId: user.userId, text, businessType: query(req, 'businessType') })
       return { code: 200, msg: '提交成功', result: null }
+    },
+  },
+  {
+    // Test-only: sets a seeded account's trade password (empty: none), so a browser test can
+    // start from a known state and leave the account as it found it.
+    method: 'GET',
+    path: '/standin/trade-password',
+    handler: (req, ctx) => {
+      const user = findUser(ctx.db, query(req, 'phone'))
+      if (!user) return fail('no such account', 404)
+      const password = query(req, 'password')
+      const list = tradePasswords(ctx)
+      const i = list.findIndex((p) => p.userId === user.userId)
+      if (i >= 0) list.splice(i, 1)
+      if (password) list.push({ userId: user.userId, hash: digest(password) })
+      user.isTransactionPassword = password ? '1' : '0'
+      return ok(null)
     },
   },
   {

@@ -176,6 +176,13 @@ describe('home tab: lists and filters', () => {
     expect([top.route, top.query]).toEqual([route, q])
   })
 
+  it('the floating button opens the own cargo publications', async () => {
+    t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
+    const go = vi.spyOn(t.drovix.runtime, 'navigateTo')
+    await t.tap('约车')
+    expect(go).toHaveBeenCalledWith({ url: '/pages/myPublishing/list' })
+  })
+
   it('opens a cargo card by its id', async () => {
     t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
     await t.tap('货源信息')

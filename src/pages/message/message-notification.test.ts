@@ -1,6 +1,7 @@
 import { launchApp, type Harness, type Answer } from '@/../tests/support/harness'
 import { makeToken, memberClaims, touristClaims } from '@/../tests/support/tokens'
 import type { HttpMethod } from '@/platform/types'
+import { useStore } from '@/store'
 
 let t: Harness
 afterEach(() => t.unmount())
@@ -163,5 +164,28 @@ describe('message centre: guests', () => {
     expect(t.text()).toContain('您还未完成实名认证，认证成功之后开通该功能')
     await t.tap('业务')
     expect(t.requests(LIST)).toEqual([])
+  })
+})
+
+describe('message centre: acting enterprise changes', () => {
+  const { phone: _p, ...noPhone } = memberClaims
+  it.each([
+    ['another enterprise reloads the list', { ...memberClaims, biId: '30001' }, 1, undefined, '3'],
+    [
+      'claims without phone sign the account out',
+      { ...noPhone, biId: '30001' },
+      0,
+      '您的账号已被注销，请重新登录认证',
+      undefined,
+    ],
+    ['a guest loses the counts and the badge', { ...touristClaims, biId: '30001' }, 0, undefined, undefined],
+  ])('%s', async (_n, claims, reloads, modal, shownBadge) => {
+    await openTab()
+    const before = t.requests(LIST).length
+    useStore().updateUserInfo({ jwt: makeToken(claims) })
+    await t.flush()
+    expect(t.requests(LIST).length - before).toBe(reloads)
+    expect(t.modals().at(-1)?.content).toBe(modal)
+    expect(badge()).toBe(shownBadge)
   })
 })

@@ -72,8 +72,7 @@ async function pickArea(...labels: string[]) {
 }
 
 async function takeFromRegistry() {
-  t.find('input[readonly]')[0]!.click()
-  await t.flush()
+  await t.tap('企业名称')
   expect(t.stack().at(-1)).toBe(SEARCH)
   t.services.events.$emit('fire', registryRecord)
   await t.services.nav.navigateBack({ delta: 1 })
@@ -100,8 +99,6 @@ describe('enterprise creation', () => {
       absent: ['companyType', 'businessTime'],
     },
     {
-      // Open: the tap on the name row does not reach the registry search under the harness yet.
-      skip: true,
       road: 'registry pick after two failed recognitions',
       prepare: async () => {
         await uploadLicence(refusal)
@@ -121,8 +118,7 @@ describe('enterprise creation', () => {
       },
       absent: [],
     },
-  ])('$road: the creation body', async ({ prepare, body, absent, skip }) => {
-    if (skip) return
+  ])('$road: the creation body', async ({ prepare, body, absent }) => {
     await openPage()
     t.platform.net.replyUpload('/object-store/upload', { status: 200, body: '{"key":"k"}' })
     await prepare()

@@ -1,7 +1,6 @@
 // Self-update: at every show the latest published version is asked for; a newer one is offered
 // in the update dialog, downloaded with a progress box and installed.
 import { isPlatformError } from '@/platform/types'
-import { sanitizeHtml } from '@/common/sanitize'
 import { StorageKey } from '@/common/storageKeys'
 import type { AppServices } from './services'
 import type { MessageBox, Processor } from './messageBox'
@@ -60,7 +59,8 @@ export function createUpdateService(services: AppServices, box: MessageBox): Upd
       title: '发现新版本',
       contentTitle: '更新内容:',
       backgroundImgUrl: `${settings.imageBaseUrl}application/updateTop.png`,
-      contentList: sanitizeHtml(String(record.description ?? '')),
+      // Drawn as rich text by the update view, which passes it through the sanitiser.
+      contentList: String(record.description ?? ''),
     }
   }
 

@@ -224,6 +224,13 @@ describe('application tab: guests', () => {
     expect(t.requests(CLIENTS).length).toBe(1)
   })
 
+  it('without a session shows the notice and asks nothing', async () => {
+    t = await launchApp({ replies: replies() })
+    await t.open('pages/application-menu-page')
+    expect(t.text()).toContain('您还未完成实名认证，认证成功之后开通该功能')
+    expect([t.requests(MENU), t.requests(CLIENTS)]).toEqual([[], []])
+  })
+
   it('a certified guest is told to join an enterprise', async () => {
     await openTab({ ...claims, roleType: 'tourist', certStatus: '1' })
     expect(t.text()).toContain('您还不是员工或委托人，成功加入企业之后开通该功能')

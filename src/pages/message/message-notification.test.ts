@@ -159,6 +159,13 @@ describe('message centre: mark all and clear', () => {
 })
 
 describe('message centre: guests', () => {
+  it('without a session shows the notice and asks nothing', async () => {
+    t = await launchApp({ replies: replies() })
+    await t.open('pages/message/message-notification')
+    expect(t.text()).toContain('您还未完成实名认证，认证成功之后开通该功能')
+    expect(t.requests(LIST)).toEqual([])
+  })
+
   it('a guest sees the notice and nothing is asked for on show or a category change', async () => {
     await openTab(touristClaims)
     expect(t.text()).toContain('您还未完成实名认证，认证成功之后开通该功能')

@@ -1,14 +1,10 @@
 // The three linked columns (province, city, district) over the area tree of `getAllArea`, as the
-// creation and address pages pick an area with them.
-// NOTE: the column walk is the same as the shared area picker's; it moves onto that picker's tree
-// helpers once they are published from src/components/areaPicker/.
+// creation and address pages pick an area with them. The tree and its column walk are the shared
+// area picker's; these pages add their own confirm rule (labels joined by blanks, all three levels
+// required) and the lookup of a stored code.
+import { columnsOf, type AreaNode } from '@/components/areaPicker/area'
 
-export interface AreaNode {
-  label?: string
-  value?: string | number
-  children?: AreaNode[]
-  [field: string]: unknown
-}
+export type { AreaNode }
 
 export type Indices = [number, number, number]
 
@@ -19,13 +15,9 @@ export interface AreaChoice {
   code: string
 }
 
-const labels = (nodes: AreaNode[] | undefined): string[] => (nodes ?? []).map((n) => String(n.label ?? ''))
-
 /** The labels of the provinces, of the selected province's cities and of the selected city's districts. */
 export function buildColumns(tree: AreaNode[], [p, c]: Indices): [string[], string[], string[]] {
-  const province = tree[p]
-  const city = province?.children?.[c]
-  return [labels(tree), labels(province?.children), labels(city?.children)]
+  return columnsOf(tree, p, c)
 }
 
 /**

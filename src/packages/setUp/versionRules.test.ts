@@ -1,4 +1,4 @@
-import { isAllowedPackageUrl, isNewer, offersUpdate } from './versionRules'
+import { isNewer, offersUpdate } from './versionRules'
 
 const hosts = ['download.drovix.example']
 const url = 'https://download.drovix.example/app-1.3.2.apk'
@@ -16,18 +16,6 @@ describe('update offer', () => {
     [null, false],
   ])('release %j against installed 131 is newer: %s', (latest, newer) => {
     expect(isNewer(latest, 131)).toBe(newer)
-  })
-
-  it.each([
-    [url, true],
-    ['http://download.drovix.example/app.apk', false],
-    ['https://evil.example/app.apk', false],
-    ['https://download.drovix.example.evil.example/app.apk', false],
-    ['https://u:p@download.drovix.example/app.apk', false],
-    ['file:///sdcard/app.apk', false],
-    [undefined, false],
-  ])('package address %j allowed: %s', (address, allowed) => {
-    expect(isAllowedPackageUrl(address, hosts)).toBe(allowed)
   })
 
   it('needs both a newer release and an allowed address', () => {

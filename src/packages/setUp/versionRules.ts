@@ -1,5 +1,6 @@
 // When the version page offers an update: only a newer release, from an HTTPS address on the
 // configured download hosts (an older or foreign package is never installed with force).
+import { isAllowedPackageUrl } from '@/app/update'
 
 export interface LatestVersion {
   versionNum?: unknown
@@ -13,16 +14,6 @@ export function isNewer(latest: LatestVersion | null | undefined, installedCode:
   if (!latest) return false
   const n = Number(latest.versionNum)
   return Number.isFinite(n) && String(latest.versionNum ?? '').trim() !== '' && n > installedCode
-}
-
-export function isAllowedPackageUrl(url: unknown, updateHosts: string[]): boolean {
-  if (typeof url !== 'string') return false
-  try {
-    const u = new URL(url)
-    return u.protocol === 'https:' && !u.username && !u.password && updateHosts.includes(u.hostname)
-  } catch {
-    return false
-  }
 }
 
 /** The red dot and the download both need a newer release at an allowed address. */

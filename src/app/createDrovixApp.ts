@@ -82,11 +82,16 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   const runtime = createRuntime({ platform, pageTable, tabBar, unregistered: unregisteredPaths, resolvePage })
   const events = createEventHub()
   const bus = createBus()
-  const http = createHttp({ platform, settings, nav: runtime })
-  const uploads = createUploads({ http, platform })
-  const api = createApi(http, uploads, settings)
   // The store is made below, once the app can provide it the services; read lazily.
   const made: { store?: MainStore } = {}
+  const http = createHttp({
+    platform,
+    settings,
+    nav: runtime,
+    onSessionEnd: () => made.store?.clearSession(),
+  })
+  const uploads = createUploads({ http, platform })
+  const api = createApi(http, uploads, settings)
   const utils = createUtils({ platform, nav: runtime, settings, userInfo: () => made.store?.userInfo ?? '' })
   const services: AppServices = {
     platform,

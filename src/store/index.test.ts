@@ -249,6 +249,14 @@ describe('records', () => {
     expect(t.platform.storage.get('token')).toBe(jwt)
   })
 
+  it('updateUserInfo keeps the current session when the device refuses the token', async () => {
+    const { store } = await start()
+    const before = store.userInfo
+    t.platform.storage.failWrites = true
+    expect(() => store.updateUserInfo({ jwt: makeToken({ ...memberClaims, biId: '999' }) })).toThrow()
+    expect(store.userInfo).toBe(before)
+  })
+
   it('the trajectory voucher and the launch-card flag', async () => {
     const { store } = await start()
     store.SET_VOUCHER_ID('v-7')

@@ -161,8 +161,9 @@ export const useStore = defineStore('main', () => {
     const claims = claimsOf(payload.jwt)
     claims.userReason = payload.userReason
     claims.companyReason = payload.companyReason
-    userInfo.value = claims
+    // Token first: when the device refuses the write, the app keeps acting for the stored session.
     storage.set(StorageKey.token, payload.jwt)
+    userInfo.value = claims
   }
 
   /** Appends a contact to the group of its role; a role without a group is not kept. */

@@ -162,6 +162,22 @@ describe('session codes', () => {
     expect(http.config.isOffline).toBe(false)
   })
 
+  it.each([151001, 9002, 9009])('%s: the app forgets the user once the session ends', async (code) => {
+    const fake = createFakePlatform({ storage: { token: 'tok-1' } })
+    const onSessionEnd = vi.fn()
+    const nav = {
+      reLaunch: vi.fn(() => Promise.resolve({ ok: true, errMsg: '' })),
+      removeTabBarBadge: vi.fn(),
+    }
+    const http = createHttp({ platform: fake, settings: loadSettings(), nav, onSessionEnd })
+    fake.net.reply('GET', '/x', { code })
+    await outcome(http.get('/x'))
+    expect(onSessionEnd).not.toHaveBeenCalled()
+    fake.dialogs.answerModal(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(onSessionEnd).toHaveBeenCalledTimes(1)
+  })
+
   it('a 9001 reply while the maintenance modal is open resolves with no toast', async () => {
     const { fake, http } = setup()
     fake.net.reply('GET', '/down', { code: 9009 })

@@ -39,6 +39,8 @@ export interface HttpDeps {
   platform: Platform
   settings: Settings
   nav: Pick<Nav, 'reLaunch' | 'removeTabBarBadge'>
+  /** Called when a session-ending reply sends the user back to sign in (the store forgets the user). */
+  onSessionEnd?: () => void
 }
 
 /** The stored token, or '' when none (or something other than text) is stored. */
@@ -99,6 +101,7 @@ export function createHttp(deps: HttpDeps): Http {
   })
 
   const relaunchAtLogin = () => {
+    deps.onSessionEnd?.()
     void nav.reLaunch({ url: LOGIN_PAGE })
   }
 

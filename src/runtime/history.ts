@@ -22,9 +22,11 @@ export function attachHistory(runtime: Runtime): () => void {
 
   window.history.replaceState(state(), '', current())
 
+  // While the browser itself went back, the stack follows it and the browser must not move again.
+  let browserBack = false
   const off = runtime.onChange((kind, delta) => {
     if (kind === 'push') window.history.pushState(state(), '', current())
-    else if (kind === 'back' && delta > 0) {
+    else if (kind === 'back' && delta > 0 && !browserBack) {
       // The stack already went back; move the browser with it without acting on the pop.
       ignorePops++
       window.history.go(-delta)
@@ -41,7 +43,9 @@ export function attachHistory(runtime: Runtime): () => void {
     if (target < depth()) {
       // The browser went back: that is the device's back action, which the page may consume.
       const before = depth()
-      void runtime.back('backbutton').then(() => {
+      browserBack = true
+      void runtime.back('backbutton').finally(() => {
+        browserBack = false
         if (depth() === before) window.history.pushState(state(), '', current())
         else window.history.replaceState(state(), '', current())
       })

@@ -14,7 +14,7 @@ afterAll(async () => {
 })
 
 const api = async (path: string) => {
-  const res = await fetch(`${inject('appUrl')}/api${path}`)
+  const res = await fetch(new URL(`api${path}`, inject('appUrl')))
   return (await res.json()) as { code: unknown; result: unknown }
 }
 
@@ -32,8 +32,19 @@ const claimsOf = async (page: Page) => {
 describe('entrusted enterprises in Chromium', () => {
   it('an approved member adds an entrusted enterprise and switches to it', async () => {
     const token = (await api(`/standin/session?phone=${MEMBER}`)).result as string
-    const page = await openApp(browser, `#/${LIST}`, { token })
-    await page.getByText('增加委托企业').click()
+    // No fixed entry leads to the list (a server-driven menu entry may), and the silent renewal at
+    // launch routes a member to the home tab; so the list is opened by its address on a launch
+    // whose renewal fails, which leaves the user where they are.
+    const page = await openApp(browser, '', { token })
+    await page.locator('#splash').waitFor({ state: 'detached' })
+    await page.route('**/dvx-user/login/logistics/refresh', (r) => r.abort())
+    // A member who allowed notifications is not asked to open the settings mid-road.
+    await page.context().grantPermissions(['notifications'])
+    await page.goto('about:blank')
+    await page.goto(`${inject('appUrl')}#/${LIST}`)
+    await page.locator('#splash').waitFor({ state: 'detached' })
+    const list = page.locator(`.dv-page[data-route="${LIST}"]`)
+    await list.getByText('增加委托企业').click()
 
     await page.locator('.add-entrust__search').click()
     const search = page.locator('.dv-page[data-route$="search-entrust-enterprise-page"]')
@@ -60,7 +71,6 @@ describe('entrusted enterprises in Chromium', () => {
     // The entrusting enterprise approves; the list shows it once the member is back on it.
     await api(`/standin/entrust/approve?phone=${MEMBER}&biId=20003`)
     await page.getByText('我知道了').click()
-    const list = page.locator(`.dv-page[data-route="${LIST}"]`)
     const entry = list.locator('.account-switch__entry', { hasText: '晋中(示范)信息部' })
     await entry.getByText('切换当前账号').click()
     await page.getByText('您确定要切换到该企业吗？').waitFor()
@@ -70,6 +80,8 @@ describe('entrusted enterprises in Chromium', () => {
     expect((await claimsOf(page)).biId).toBe('20003')
     const pushes = (await api('/standin/push-registrations')).result as { biId?: unknown }[]
     expect(pushes.at(-1)?.biId).toBe('20003')
+    await page.getByText('正在切换').waitFor({ state: 'hidden' })
+    await page.getByText('您确定要切换到该企业吗？').waitFor({ state: 'hidden' })
     await screenshot(page, 'entrust-switched-home')
   }, 60000)
 })

@@ -16,7 +16,8 @@ const Probe = defineComponent({
     onLoad((q) => {
       status.value = `id ${q.id ?? '-'}`
       void api.getLatestVersion({ versionNum: 131 }).then(
-        (res) => (status.value += ` v${String((res.data.result as { versionName?: string }).versionName)}`),
+        (res) =>
+          (status.value += ` v${String((res.data.result as { versionName?: string } | null)?.versionName)}`),
         () => (status.value += ' failed'),
       )
     })

@@ -53,4 +53,27 @@ describe('floating drag button', () => {
     await place({ topTitle: '添加' })
     expect(t.find('.move-btn')[0]!.textContent?.trim()).toBe('添加')
   })
+
+  it.each([
+    ['without a fill of its own', {}, 'transparent'],
+    ['on the fill it is given', { background: '#F7B02B' }, '#F7B02B'],
+  ])('a picture face shows the picture instead of the captions %s', async (_n, extra, fill) => {
+    await place({ image: '/api/files/cs.png', imageAlt: '客服', topTitle: '+', btmTitle: '添加', ...extra })
+    const btn = t.find('.move-btn')[0]!
+    const img = btn.querySelector('img')!
+    expect(img.getAttribute('src')).toBe('/api/files/cs.png')
+    expect(btn.getAttribute('aria-label')).toBe('客服')
+    expect(btn.textContent?.trim()).toBe('')
+    expect(btn.style.background).toBe(fill)
+    img.click()
+    await t.flush()
+    expect(t.text()).toContain('taps 1')
+  })
+
+  it('a caption face keeps the default blue fill', async () => {
+    await place({ topTitle: '添加' })
+    const btn = t.find('.move-btn')[0]!
+    expect(btn.style.background).toBe('#0097FF')
+    expect(btn.querySelector('img')).toBeNull()
+  })
 })

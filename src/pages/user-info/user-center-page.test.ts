@@ -189,10 +189,14 @@ describe('menu, sign-out and customer service', () => {
     expect(t.platform.storage.get('token')).toBe('')
   })
 
-  it('the floating button opens the customer service with the phone', async () => {
+  it('the floating service picture opens the customer service with the phone', async () => {
     await openCentre(memberClaims)
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('客服')
+    const btn = t.find('.move-btn[aria-label="客服"]')[0]!
+    expect(btn.querySelector('img')!.getAttribute('src')).toBe('/api/files/user-centre/customer-service.png')
+    expect([btn.style.right, btn.style.bottom]).toEqual(['5px', '20px'])
+    btn.click()
+    await t.flush()
     expect(spy.mock.calls[0]![0]).toEqual({ url: '/packages/customerService/index?phone=13800000001' })
   })
 })

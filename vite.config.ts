@@ -17,6 +17,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    // The bench reads which chunk belongs to which page file.
+    manifest: true,
   },
   server: {
     port: 5173,

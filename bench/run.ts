@@ -2,7 +2,7 @@
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { gzipSync } from 'node:zlib'
-import { readFileSync, readdirSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { startAppServer } from '../standin/static'
@@ -15,14 +15,33 @@ const bareOut = resolve('bench/out/bare')
 const gz = (file: string) => gzipSync(readFileSync(file)).length
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`
 
+interface ManifestChunk {
+  file: string
+  src?: string
+  isEntry?: boolean
+  isDynamicEntry?: boolean
+}
+
+const PAGE_ROOTS =
+  /^src\/(pages|packages|voucher-pages|supplier-management-pages|transport-management|account-management-pages|customer-management-pages|enterprise-management-pages)\//
+
 function chunkSizes() {
-  const assets = join(dist, 'assets')
-  const html = readFileSync(join(dist, 'index.html'), 'utf8')
-  const entryName = /src="\.\/assets\/([^"]+\.js)"/.exec(html)?.[1]
-  if (!entryName) throw new Error('entry chunk not found in dist/index.html')
-  const pages = readdirSync(assets).filter((f) => f.endsWith('.js') && f !== entryName)
-  const largest = pages.map((f) => ({ f, size: gz(join(assets, f)) })).sort((a, b) => b.size - a.size)[0]
-  return { entry: { f: entryName, size: gz(join(assets, entryName)) }, largest }
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >
+  const chunks = Object.values(manifest)
+  const entry = chunks.find((c) => c.isEntry)
+  if (!entry) throw new Error('no entry chunk in the build manifest')
+  const pages = chunks
+    .filter((c) => c.isDynamicEntry && c.src && PAGE_ROOTS.test(c.src))
+    .map((c) => ({ f: `${c.file} (${c.src})`, size: gz(join(dist, c.file)) }))
+    .sort((a, b) => b.size - a.size)
+  return {
+    entry: { f: entry.file, size: gz(join(dist, entry.file)) },
+    largest: pages[0],
+    pages: pages.length,
+  }
 }
 
 async function median(url: string, selector: string): Promise<number> {
@@ -72,7 +91,10 @@ try {
   )
   const bareMs = await median(bare.url, '.bare-page')
   console.log(`entry chunk (gzip):        ${kb(sizes.entry.size)}  ${sizes.entry.f}`)
-  if (sizes.largest) console.log(`largest page chunk (gzip): ${kb(sizes.largest.size)}  ${sizes.largest.f}`)
+  if (sizes.largest)
+    console.log(
+      `largest page chunk (gzip): ${kb(sizes.largest.size)}  ${sizes.largest.f} of ${sizes.pages} pages`,
+    )
   console.log(`first render, entry page:  ${appMs.toFixed(0)} ms (median of ${RUNS})`)
   console.log(`first render, bare page:   ${bareMs.toFixed(0)} ms (median of ${RUNS})`)
   console.log(`ratio app / bare:          ${(appMs / bareMs).toFixed(2)}`)

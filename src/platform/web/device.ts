@@ -1,6 +1,4 @@
 // Device services a browser offers; what it cannot do rejects with 'unavailable'.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import {
   PlatformError,
   type AudioHandle,
@@ -244,6 +242,11 @@ export function createDevice(files: TempFiles): DevicePort {
 
     async previewImage({ urls, current }) {
       if (!urls.length) throw new PlatformError('failed', 'no picture to show')
+      // The viewer is loaded when first needed: few screens preview pictures.
+      const [{ showImagePreview }] = await Promise.all([
+        import('vant/es/image-preview'),
+        import('vant/es/image-preview/style'),
+      ])
       showImagePreview({ images: urls, startPosition: current ?? 0 })
     },
 

@@ -138,6 +138,8 @@ describe('forward form with the add button', () => {
     await open(forward, { contacts, openCheck: true })
     await tapRow('大同运输')
     expect(t.find('.address-book__name--on').map((n) => n.textContent?.trim())).toEqual(['大同运输'])
+    const add = t.find('.move-btn')[0]!
+    expect([add.style.right, add.style.bottom, add.style.background]).toEqual(['5px', '20px', '#F7B02B'])
     await t.tap('添加')
     expect(t.stack().at(-1)).toBe(ADD_PAGE)
     expect(t.drovix.runtime.top()?.query).toEqual({ url: '1' })

@@ -82,7 +82,17 @@ function makeState(list: unknown[], isRefres: boolean): PagedListState {
   return reactive<PagedListState>({ status: 'noshow', page: 1, list, total: 0, isRefres })
 }
 
-const logFailure = (what: string, e: unknown) => console.warn(`[paged list] ${what} failed`, e)
+// A rejected request carries the options it was sent with, the session token among them: log
+// only what says why it failed.
+const failureText = (e: unknown): string => {
+  if (e instanceof Error) return e.message
+  if (e !== null && typeof e === 'object') {
+    const r = e as { statusCode?: unknown; errMsg?: unknown }
+    return String(r.statusCode ?? r.errMsg ?? '')
+  }
+  return String(e)
+}
+const logFailure = (what: string, e: unknown) => console.warn(`[paged list] ${what} failed`, failureText(e))
 
 /** The general form: replies carry records and a total. */
 export function createDataPage(props: () => PagedListProps, events: PagedEvents, autoRefres: boolean) {

@@ -11,6 +11,7 @@ import {
   type StandinContext,
   type StandinRequest,
 } from '../server'
+import { PLACEHOLDER_PNG } from '../placeholderImage'
 import { claimsOf, enterprises, findUser, registerUser, users, type StandinUser } from '../seed/users'
 
 const SESSION_EXPIRED = { code: 151001, msg: '登录状态过期,请重新登录', result: null }
@@ -366,11 +367,13 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: /^\/files\/[\w.-]+$/,
+    // Uploaded files by their key; any other address (the app's own pictures, which the stand-in
+    // does not hold) gets a neutral placeholder picture.
+    path: /^\/files\/./,
     handler: (req, ctx): Reply => {
       const key = req.path.slice('/files/'.length)
       const file = ctx.db.list<StoredFile>('files').find((f) => f.key === key)
-      if (!file) return { status: 404, body: { code: 404, msg: 'no such file' } }
+      if (!file) return { status: 200, body: PLACEHOLDER_PNG, headers: { 'content-type': 'image/png' } }
       return { status: 200, body: file.data, headers: { 'content-type': file.type } }
     },
   },

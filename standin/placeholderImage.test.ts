@@ -1,0 +1,90 @@
+import { inflateSync } from 'node:zlib'
+import { createStandin, type StandinRequest } from './server'
+import { routes } from './routes/identity'
+import { PLACEHOLDER_PNG, solidPng } from './placeholderImage'
+
+/** Reads the chunks of a PNG, checking each chunk's CRC the way a decoder does. */
+function readPng(png: Buffer) {
+  expect(png.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a')
+  const chunks: Record<string, Buffer> = {}
+  for (let at = 8; at < png.length;) {
+    const len = png.readUInt32BE(at)
+    const type = png.subarray(at + 4, at + 8).toString('ascii')
+    const data = png.subarray(at + 8, at + 8 + len)
+    const crc = png.readUInt32BE(at + 8 + len)
+    expect(crc).toBe(crcOf(png.subarray(at + 4, at + 8 + len)))
+    chunks[type] = data
+    at += 12 + len
+  }
+  return chunks
+}
+/** CRC-32 bit by bit, apart from the table the module uses. */
+function crcOf(buf: Buffer): number {
+  let c = ~0 >>> 0
+  for (const b of buf) {
+    c ^= b
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1))
+  }
+  return ~c >>> 0
+}
+
+describe('placeholder picture', () => {
+  it.each([
+    [1, [0, 0, 0]],
+    [16, [0xe5, 0xe7, 0xeb]],
+  ] as const)('a %i px square decodes to that colour in every pixel', (size, rgb) => {
+    const c = readPng(solidPng(size, [...rgb]))
+    expect([c.IHDR!.readUInt32BE(0), c.IHDR!.readUInt32BE(4), c.IHDR![8], c.IHDR![9]]).toEqual([
+      size,
+      size,
+      8,
+      2,
+    ])
+    expect(c.IEND).toHaveLength(0)
+    const raw = inflateSync(c.IDAT!)
+    expect(raw).toHaveLength(size * (1 + size * 3))
+    for (let y = 0; y < size; y++) {
+      const row = raw.subarray(y * (1 + size * 3), (y + 1) * (1 + size * 3))
+      expect(row[0]).toBe(0) // no filter
+      for (let x = 0; x < size; x++) expect([...row.subarray(1 + x * 3, 4 + x * 3)]).toEqual([...rgb])
+    }
+  })
+})
+
+describe('stored files address', () => {
+  const s = createStandin({ jwtKey: 'k', log: () => {}, routes })
+  const get = (path: string) =>
+    s.dispatch({
+      method: 'GET',
+      path,
+      query: {},
+      headers: {},
+      body: undefined,
+      rawBody: Buffer.alloc(0),
+    } as StandinRequest)
+
+  it.each([
+    ['/files/application/addBlue.png'],
+    ['/files/user-centre/avatar-default.png'],
+    ['/files/unknownkey'],
+  ])('answers the placeholder picture for %s, which was never uploaded', async (path) => {
+    const out = await get(path)
+    expect(out.status).toBe(200)
+    expect(out.headers).toEqual({ 'content-type': 'image/png' })
+    expect(Buffer.isBuffer(out.body) && out.body.equals(PLACEHOLDER_PNG)).toBe(true)
+  })
+
+  it('still serves an uploaded file as its own bytes and type', async () => {
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x01])
+    s.db
+      .list<{ key: string; type: string; data: Buffer }>('files')
+      .push({ key: 'abc123', type: 'image/jpeg', data: bytes })
+    const out = await get('/files/abc123')
+    expect(out.headers).toEqual({ 'content-type': 'image/jpeg' })
+    expect(Buffer.isBuffer(out.body) && out.body.equals(bytes)).toBe(true)
+  })
+
+  it('does not answer the bare folder', async () => {
+    expect((await get('/files/')).status).toBe(404)
+  })
+})

@@ -13,7 +13,7 @@ function touch(el: HTMLElement, type: string, x: number, y: number) {
   el.dispatchEvent(e)
 }
 
-async function place(props: Record<string, unknown>) {
+async function place(props: Record<string, unknown>, route = ROUTE) {
   const taps = ref(0)
   const Probe = defineComponent({
     setup: () => () =>
@@ -22,8 +22,8 @@ async function place(props: Record<string, unknown>) {
         h('p', { class: 'taps' }, `taps ${taps.value}`),
       ]),
   })
-  t = await launchApp({ pages: { [ROUTE]: Probe } })
-  await t.open(ROUTE)
+  t = await launchApp({ pages: { [route]: Probe } })
+  await t.open(route)
 }
 
 describe('floating drag button', () => {
@@ -75,5 +75,18 @@ describe('floating drag button', () => {
     const btn = t.find('.move-btn')[0]!
     expect(btn.style.background).toBe('#0097FF')
     expect(btn.querySelector('img')).toBeNull()
+  })
+
+  it.each([
+    ['an ordinary page', ROUTE, false, '742px'],
+    ['a tab page, above the tab bar', 'pages/user-info/user-center-page', true, '687px'],
+  ])('on %s it keeps inside the usable window', async (_n, route, aboveTabs, highest) => {
+    await place({ topTitle: '添加' }, route)
+    const btn = t.find('.move-btn')[0]!
+    expect(btn.classList.contains('move-btn--above-tabs')).toBe(aboveTabs)
+    touch(btn, 'touchstart', 340, 700)
+    touch(btn, 'touchmove', 340, -900)
+    await t.flush()
+    expect(btn.style.bottom).toBe(highest)
   })
 })

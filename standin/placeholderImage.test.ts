@@ -30,23 +30,23 @@ function crcOf(buf: Buffer): number {
 
 describe('placeholder picture', () => {
   it.each([
-    [1, [0, 0, 0]],
-    [16, [0xe5, 0xe7, 0xeb]],
-  ] as const)('a %i px square decodes to that colour in every pixel', (size, rgb) => {
-    const c = readPng(solidPng(size, [...rgb]))
+    [1, [0, 0, 0, 255]],
+    [16, [0xd8, 0xdb, 0xe0, 0x80]],
+  ] as const)('a %i px square decodes to that colour in every pixel', (size, rgba) => {
+    const c = readPng(solidPng(size, [...rgba]))
     expect([c.IHDR!.readUInt32BE(0), c.IHDR!.readUInt32BE(4), c.IHDR![8], c.IHDR![9]]).toEqual([
       size,
       size,
       8,
-      2,
+      6,
     ])
     expect(c.IEND).toHaveLength(0)
     const raw = inflateSync(c.IDAT!)
-    expect(raw).toHaveLength(size * (1 + size * 3))
+    expect(raw).toHaveLength(size * (1 + size * 4))
     for (let y = 0; y < size; y++) {
-      const row = raw.subarray(y * (1 + size * 3), (y + 1) * (1 + size * 3))
+      const row = raw.subarray(y * (1 + size * 4), (y + 1) * (1 + size * 4))
       expect(row[0]).toBe(0) // no filter
-      for (let x = 0; x < size; x++) expect([...row.subarray(1 + x * 3, 4 + x * 3)]).toEqual([...rgb])
+      for (let x = 0; x < size; x++) expect([...row.subarray(1 + x * 4, 5 + x * 4)]).toEqual([...rgba])
     }
   })
 })

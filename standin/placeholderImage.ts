@@ -1,5 +1,6 @@
 // A small light-grey PNG, made in memory, that the stand-in sends for app pictures it does not
-// hold, so screens show a neutral square instead of a broken image.
+// hold, so screens show a neutral square instead of a broken image. It is half transparent
+// because some pages lay decorative pictures over their text.
 import { deflateSync } from 'node:zlib'
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -23,16 +24,16 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, crc])
 }
 
-/** A `size` × `size` PNG of one RGB colour. */
-export function solidPng(size: number, rgb: [number, number, number]): Buffer {
+/** A `size` × `size` PNG of one RGBA colour. */
+export function solidPng(size: number, rgba: [number, number, number, number]): Buffer {
   const ihdr = Buffer.alloc(13)
   ihdr.writeUInt32BE(size, 0)
   ihdr.writeUInt32BE(size, 4)
   ihdr[8] = 8 // bits per channel
-  ihdr[9] = 2 // truecolour
+  ihdr[9] = 6 // truecolour with alpha
   // compression, filter and interlace stay 0
-  const row = Buffer.alloc(1 + size * 3)
-  for (let x = 0; x < size; x++) row.set(rgb, 1 + x * 3)
+  const row = Buffer.alloc(1 + size * 4)
+  for (let x = 0; x < size; x++) row.set(rgba, 1 + x * 4)
   const pixels = Buffer.concat(Array.from({ length: size }, () => row))
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -42,4 +43,4 @@ export function solidPng(size: number, rgb: [number, number, number]): Buffer {
   ])
 }
 
-export const PLACEHOLDER_PNG = solidPng(16, [0xe5, 0xe7, 0xeb])
+export const PLACEHOLDER_PNG = solidPng(16, [0xd8, 0xdb, 0xe0, 0x80])

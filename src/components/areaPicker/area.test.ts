@@ -1,4 +1,14 @@
-import { chosenArea, columnsOf, prepareTree, scrollCity, scrollProvince, type AreaNode } from './area'
+import {
+  chosenArea,
+  columnsOf,
+  fullArea,
+  indicesOfCode,
+  prepareTree,
+  scrollCity,
+  scrollProvince,
+  type AreaIndices,
+  type AreaNode,
+} from './area'
 
 const tree = (): AreaNode[] => [
   {
@@ -51,5 +61,43 @@ describe('area picker tree', () => {
 
   it('sends nothing for an empty tree', () => {
     expect(chosenArea([], [0, 0, 0])).toBeNull()
+  })
+})
+
+describe('stored area codes', () => {
+  it.each<[string, unknown, AreaIndices]>([
+    ['all three found', '61|6101|610113', [0, 1, 0]],
+    ['a province the tree no longer holds', '99|9901|990101', [0, 0, 0]],
+    ['a city the tree no longer holds', '14|1499|149901', [1, 0, 0]],
+    ['a district the tree no longer holds', '61|6101|619999', [0, 1, 0]],
+    ['the province alone', '14', [1, 0, 0]],
+    ['an empty code', '', [0, 0, 0]],
+    ['no text at all', null, [0, 0, 0]],
+  ])('%s gives %j', (_n, code, at) => {
+    expect(indicesOfCode(tree(), code)).toEqual(at)
+  })
+
+  it('a province or city without children falls back instead of failing', () => {
+    const bare: AreaNode[] = [{ label: '北京市', value: '11' }, ...tree()]
+    expect(indicesOfCode(bare, '11|1101|110101')).toEqual([0, 0, 0])
+    const noDistricts: AreaNode[] = [
+      { label: '天津市', value: '12', children: [{ label: '天津市', value: '1201' }] },
+    ]
+    expect(indicesOfCode(noDistricts, '12|1201|120101')).toEqual([0, 0, 0])
+  })
+
+  it('a stored code reopens the area it was made from', () => {
+    const t = tree()
+    const chosen = fullArea(t, [0, 1, 0])!
+    expect(chosen).toEqual({ areaName: '陕西省 西安市 雁塔区', code: '61|6101|610113' })
+    expect(indicesOfCode(t, chosen.code)).toEqual([0, 1, 0])
+  })
+
+  it.each<[string, AreaIndices]>([
+    ['a missing district', [1, 0, 3]],
+    ['a missing city', [1, 2, 0]],
+    ['a missing province', [5, 0, 0]],
+  ])('the full area is null with %s', (_n, at) => {
+    expect(fullArea(tree(), at)).toBeNull()
   })
 })

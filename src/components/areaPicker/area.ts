@@ -56,3 +56,43 @@ export function chosenArea(
     (district && district.label !== ALL_LABEL ? district.label : '')
   return { value: name, code: [province.value, city?.value ?? '', district?.value ?? ''].join('|') }
 }
+
+/** Province, city and district positions in the tree. */
+export type AreaIndices = [number, number, number]
+
+/**
+ * The area at the indices when all three levels are there: the labels joined by single blanks
+ * and the values by "|". Null while the tree does not hold one of them.
+ */
+export function fullArea(
+  tree: AreaNode[],
+  [p, c, d]: AreaIndices,
+): { areaName: string; code: string } | null {
+  const province = tree[p]
+  const city = province?.children?.[c]
+  const district = city?.children?.[d]
+  if (!province || !city || !district) return null
+  const nodes = [province, city, district]
+  return {
+    areaName: nodes.map((n) => String(n.label ?? '')).join(' '),
+    code: nodes.map((n) => String(n.value ?? '')).join('|'),
+  }
+}
+
+/**
+ * The indices a stored code "p|c|d" names. A part the tree does not hold (an area renamed or
+ * removed since the code was stored) selects the first entry from that level on, instead of failing.
+ */
+export function indicesOfCode(tree: AreaNode[], code: unknown): AreaIndices {
+  if (typeof code !== 'string' || code === '') return [0, 0, 0]
+  const [pv, cv, dv] = code.split('|')
+  const find = (nodes: AreaNode[] | undefined, v: string | undefined) =>
+    (nodes ?? []).findIndex((n) => String(n.value ?? '') === v)
+  const p = find(tree, pv)
+  if (p < 0) return [0, 0, 0]
+  const cities = tree[p]?.children
+  const c = find(cities, cv)
+  if (c < 0) return [p, 0, 0]
+  const d = find(cities?.[c]?.children, dv)
+  return [p, c, d < 0 ? 0 : d]
+}

@@ -40,14 +40,20 @@ const companyGroup = {
   ],
 }
 
+// Every affiliated user may be entrusted by other enterprises, so each of them can reach the list.
+const accountGroup = {
+  label: '账号管理',
+  children: [entry('/packages/user-info/account-switch/account-switch-list-page', '账号切换')],
+}
+
 /** Menus by role: an administrator sees everything, an employee or client less, a guest nothing. */
 function menuFor(roleType: unknown) {
   switch (roleType) {
     case 'company_admin':
-      return [voucherGroup, cargoGroup, companyGroup]
+      return [voucherGroup, cargoGroup, companyGroup, accountGroup]
     case 'employee':
     case 'client':
-      return [voucherGroup, cargoGroup]
+      return [voucherGroup, cargoGroup, accountGroup]
     default:
       return []
   }

@@ -1,6 +1,5 @@
-import type { Browser, Page } from 'playwright-core'
-import { inject } from 'vitest'
-import { launchBrowser, openApp, screenshot } from './support/browser'
+import type { Browser } from 'playwright-core'
+import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
 
 let browser: Browser
 
@@ -11,14 +10,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-/** A session token of a seeded member, from the stand-in's test helper. */
-async function memberToken(): Promise<string> {
-  const res = await fetch(new URL('api/standin/session?phone=13900000004', inject('appUrl')))
-  const body = (await res.json()) as { result: string }
-  return body.result
-}
-
-const pageOf = (page: Page, route: string) => page.locator(`.dv-page[data-route="${route}"]`)
+const memberToken = () => sessionToken('13900000004')
 
 describe('cargo detail and sign-out in Chromium', () => {
   it('opens a cargo source from the home list, reads the distance and opens the navigation sheet', async () => {

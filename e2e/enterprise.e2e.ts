@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core'
 import { inject } from 'vitest'
-import { launchBrowser, openApp, screenshot } from './support/browser'
+import { launchBrowser, openApp, screenshot, sessionToken, standinApi } from './support/browser'
 
 const MEMBER = '13900000004'
 const LIST = 'packages/user-info/account-switch/account-switch-list-page'
@@ -13,10 +13,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-const api = async (path: string) => {
-  const res = await fetch(new URL(`api${path}`, inject('appUrl')))
-  return (await res.json()) as { code: unknown; result: unknown }
-}
+const api = (path: string) => standinApi(path)
 
 // A tiny valid PNG: the letter of authority the member uploads.
 const PICTURE = Buffer.from(
@@ -31,7 +28,7 @@ const claimsOf = async (page: Page) => {
 
 describe('entrusted enterprises in Chromium', () => {
   it('an approved member adds an entrusted enterprise and switches to it', async () => {
-    const token = (await api(`/standin/session?phone=${MEMBER}`)).result as string
+    const token = await sessionToken(MEMBER)
     // No fixed entry leads to the list (a server-driven menu entry may), and the silent renewal at
     // launch routes a member to the home tab; so the list is opened by its address on a launch
     // whose renewal fails, which leaves the user where they are.

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core'
-import { inject } from 'vitest'
-import { launchBrowser, openApp, screenshot } from './support/browser'
+import { launchBrowser, openApp, screenshot, sessionToken } from './support/browser'
 
 // A seeded member (an approved employee); the stand-in hands out its session token.
 const MEMBER = '13900000004'
@@ -13,11 +12,6 @@ afterAll(async () => {
   await browser?.close()
 })
 
-const api = async (path: string) => {
-  const res = await fetch(new URL(`api${path}`, inject('appUrl')))
-  return (await res.json()) as { code: unknown; result: unknown }
-}
-
 const tab = (page: Page, index: number) => page.locator(`.dv-tabbar [data-tab="${index}"]`)
 const badge = async (page: Page) => {
   const b = tab(page, 2).locator('.dv-tabbar__badge')
@@ -26,7 +20,7 @@ const badge = async (page: Page) => {
 
 describe('home, application and message tabs in Chromium', () => {
   it('a member pages the cargo list, opens the application tab, reads a message and sees the badge fall', async () => {
-    const token = (await api(`/standin/session?phone=${MEMBER}`)).result as string
+    const token = await sessionToken(MEMBER)
     const page = await openApp(browser, '', { token })
     const home = page.locator('.dv-page[data-route="pages/home_page/index"]')
 

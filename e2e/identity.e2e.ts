@@ -1,7 +1,6 @@
 // The sign-in and identity roads in Chromium, against the built app and the stand-in.
 import type { Browser, Page } from 'playwright-core'
-import { inject } from 'vitest'
-import { launchBrowser, openApp, screenshot } from './support/browser'
+import { launchBrowser, openApp, pageOf, screenshot, sessionToken, standinApi } from './support/browser'
 
 let browser: Browser
 
@@ -12,13 +11,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-/** A stand-in call from the test itself (the app's /api base). */
-async function standin<T>(path: string): Promise<T> {
-  const res = await fetch(new URL(`api${path}`, inject('appUrl')))
-  return ((await res.json()) as { result: T }).result
-}
-
-const pageOf = (page: Page, route: string) => page.locator(`.dv-page[data-route="${route}"]`)
+const standin = async <T>(path: string): Promise<T> => (await standinApi<T>(path)).result
 
 async function signIn(page: Page, phone: string) {
   const login = pageOf(page, 'pages/login/login-page')
@@ -95,7 +88,7 @@ describe('sign-in and identity roads', () => {
   })
 
   it('shows the session modal for an expired token and returns to sign-in', async () => {
-    const token = await standin<string>('/standin/session?phone=13900000002&expired=1')
+    const token = await sessionToken('13900000002', { expired: true })
     const page = await openApp(browser, '#/packages/user-info/fill-userinfo-guide-page', { token })
     const modal = page.locator('.van-dialog').filter({ hasText: '登录状态过期,请重新登录' })
     await modal.waitFor()

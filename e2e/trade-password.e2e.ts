@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core'
-import { inject } from 'vitest'
-import { launchBrowser, openApp, screenshot } from './support/browser'
+import { launchBrowser, openApp, screenshot, sessionToken, standinApi } from './support/browser'
 
 // The entrusted client of the seed, who starts without a trade password; the stand-in's helper
 // puts that state back afterwards for the other browser tests.
@@ -17,11 +16,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-async function api(path: string, init: RequestInit = {}) {
-  const base = inject('appUrl').replace(/\/+$/, '')
-  const res = await fetch(`${base}/api${path}`, init)
-  return (await res.json()) as { code: unknown; result: unknown }
-}
+const api = (path: string, init: RequestInit = {}) => standinApi(path, init)
 
 const onPage = (page: Page, route: string) => page.locator(`.dv-page[data-route="${route}"]`)
 
@@ -34,7 +29,7 @@ async function enter(page: Page, route: string, digits: string) {
 describe('trade password in Chromium', () => {
   it('is set for the first time with two equal entries, then changed with the old one', async () => {
     await api(`/standin/trade-password?phone=${PHONE}`)
-    const token = (await api(`/standin/session?phone=${PHONE}`)).result as string
+    const token = await sessionToken(PHONE)
     const page = await openApp(browser, '', { token })
     // The user centre's 设置 entry opens the settings.
     await page.locator('.dv-tabbar').getByText('我的', { exact: true }).click()

@@ -63,3 +63,21 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file })
   return file
 }
+
+/** A call to the stand-in from the test itself (under the app's /api base). */
+export async function standinApi<T = unknown>(
+  path: string,
+  init: RequestInit = {},
+): Promise<{ code: unknown; result: T }> {
+  const res = await fetch(new URL(`api${path}`, inject('appUrl')), init)
+  return (await res.json()) as { code: unknown; result: T }
+}
+
+/** The session token of a seeded account, from the stand-in's test helper. */
+export async function sessionToken(phone: string, opts: { expired?: boolean } = {}): Promise<string> {
+  return (await standinApi<string>(`/standin/session?phone=${phone}${opts.expired ? '&expired=1' : ''}`))
+    .result
+}
+
+/** The page host of a route on screen. */
+export const pageOf = (page: Page, route: string) => page.locator(`.dv-page[data-route="${route}"]`)

@@ -55,7 +55,12 @@ export interface Settings {
 type Env = Partial<Record<string, string | undefined>>
 
 const list = (v: string | undefined, fallback: string[]): string[] =>
-  v === undefined ? fallback : v.split(',').map((s) => s.trim()).filter(Boolean)
+  v === undefined
+    ? fallback
+    : v
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean)
 
 export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): Settings {
   const baseUrl = env.VITE_BASE_URL ?? '/api'

@@ -1,11 +1,13 @@
-// A browser has no push plugin: no registration id and no events. The permission questions are
-// answered from the Notification API without prompting.
-import type { PushPort } from '../types'
-
-const granted = () => typeof Notification !== 'undefined' && Notification.permission === 'granted'
+// A browser has no push plugin: no registration id and no events. With no notices to receive
+// there is no notice permission to ask about either, so those questions answer 'unavailable'
+// (the app then offers no jump to settings it cannot open).
+import { PlatformError, type PushPort } from '../types'
 
 export function createPush(): PushPort {
   const never = () => () => {}
+  const unavailable = async (): Promise<never> => {
+    throw new PlatformError('unavailable', 'this device has no push service')
+  }
   return {
     init: () => {},
     setLoggerEnable: () => {},
@@ -14,7 +16,7 @@ export function createPush(): PushPort {
     addCustomMessageListener: never,
     addLocalNotificationListener: never,
     addNotificationListener: never,
-    requestNotificationAuthorization: async () => ({ status: granted() ? 2 : 0 }),
-    isNotificationEnabled: async () => ({ code: granted() ? 1 : 0 }),
+    requestNotificationAuthorization: unavailable,
+    isNotificationEnabled: unavailable,
   }
 }

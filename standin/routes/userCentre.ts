@@ -1,6 +1,18 @@
 // The user centre: the signed-in user's profile (avatar) and the count of unread platform notices.
 import { ok, type Route } from '../server'
 import { requireUser } from './identity'
+import { enterprises } from '../seed/users'
+
+// The enterprise's business type as the profile shows it.
+const BUSINESS_TYPES: Record<string, string> = {
+  info_depart: '信息部',
+  goods_transport: '运输公司',
+  coal_trader: '煤炭贸易商',
+  coal_customer: '购煤客户',
+  coal_product_enterprise: '煤炭生产企业',
+  coal_plat: '煤场',
+  car_own: '车主',
+}
 
 export const routes: Route[] = [
   {
@@ -17,7 +29,8 @@ export const routes: Route[] = [
         idCard: user.idCard ? `${user.idCard.slice(0, 4)}**********${user.idCard.slice(-4)}` : '',
         idCardPositive: '',
         idCardBack: '',
-        companyBiType: user.roleType,
+        companyBiType:
+          BUSINESS_TYPES[enterprises(ctx.db).find((e) => e.id === user.biId)?.roleType ?? ''] ?? '煤炭贸易商',
       })
     },
   },

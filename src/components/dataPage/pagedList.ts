@@ -19,7 +19,9 @@ export interface PagedReply {
  * The paged call. Declared as a method so that any catalogue wrapper fits, whatever request type
  * it names for itself.
  */
-export type DataApi = { call(req: Record<string, unknown>): Promise<PagedReply> }['call']
+// `& Function` lets the component's props compiler see a function (and check it at run time).
+// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- see above
+export type DataApi = { call(req: Record<string, unknown>): Promise<PagedReply> }['call'] & Function
 
 export interface PagedListProps {
   dataApi?: DataApi

@@ -22,4 +22,4 @@ export const cells = (t: Harness): string[] => t.find('.trad-password__cell').ma
 
 /** A stand-in for a page the component opens, so the stack shows it. */
 export const stubPage = (name: string): Component =>
-  defineComponent({ name, render: () => h('div', { class: 'stub-page' }, name) })
+  defineComponent({ name: `stub-${name}`, render: () => h('div', { class: 'stub-page' }, name) })

@@ -22,8 +22,7 @@ interface ManifestChunk {
   isDynamicEntry?: boolean
 }
 
-const PAGE_ROOTS =
-  /^src\/(pages|packages|voucher-pages|supplier-management-pages|transport-management|account-management-pages|customer-management-pages|enterprise-management-pages)\//
+const PAGE_ROOTS = /^src\/routes\//
 
 function chunkSizes() {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<

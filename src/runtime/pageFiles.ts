@@ -1,18 +1,9 @@
-// Page components by route: "packages/shipping/waitingOrder" is src/packages/shipping/waitingOrder.vue.
+// Page components by route: "packages/shipping/waitingOrder" is src/routes/packages/shipping/waitingOrder.vue.
 // Each file is its own chunk, loaded when the page first opens.
 import type { PageLoader } from './runtime'
 
-const files = import.meta.glob<{ default: unknown }>([
-  '../pages/**/*.vue',
-  '../packages/**/*.vue',
-  '../voucher-pages/**/*.vue',
-  '../supplier-management-pages/**/*.vue',
-  '../transport-management/**/*.vue',
-  '../account-management-pages/**/*.vue',
-  '../customer-management-pages/**/*.vue',
-  '../enterprise-management-pages/**/*.vue',
-])
+const files = import.meta.glob<{ default: unknown }>('../routes/**/*.vue')
 
 export function resolvePageFile(route: string): PageLoader | undefined {
-  return files[`../${route}.vue`] as PageLoader | undefined
+  return files[`../routes/${route}.vue`] as PageLoader | undefined
 }

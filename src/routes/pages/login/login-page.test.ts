@@ -8,9 +8,9 @@ let t: Harness
 // Pages reached by a tap load as their own chunks; loading them first keeps the fake clock in charge.
 beforeAll(() =>
   Promise.all([
-    import('@/packages/user-info/user-verification-page.vue'),
-    import('@/packages/newSubcontract/user-agreement-page.vue'),
-    import('@/pages/home_page/index.vue'),
+    import('@/routes/packages/user-info/user-verification-page.vue'),
+    import('@/routes/packages/newSubcontract/user-agreement-page.vue'),
+    import('@/routes/pages/home_page/index.vue'),
   ]),
 )
 afterEach(() => t.unmount())

@@ -5,7 +5,7 @@ import { makeToken, memberClaims } from '@/../tests/support/tokens'
 let t: Harness
 // Pages reached by a tap load as their own chunks; loading them first keeps the fake clock in charge.
 beforeAll(() =>
-  Promise.all([import('./fill-userinfo-guide-page.vue'), import('@/pages/home_page/index.vue')]),
+  Promise.all([import('./fill-userinfo-guide-page.vue'), import('@/routes/pages/home_page/index.vue')]),
 )
 afterEach(() => t.unmount())
 

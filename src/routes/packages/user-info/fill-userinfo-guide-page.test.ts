@@ -6,8 +6,8 @@ let t: Harness
 beforeAll(() =>
   Promise.all([
     import('./identitySelection.vue'),
-    import('@/pages/login/login-page.vue'),
-    import('@/pages/home_page/index.vue'),
+    import('@/routes/pages/login/login-page.vue'),
+    import('@/routes/pages/home_page/index.vue'),
   ]),
 )
 afterEach(() => t.unmount())

@@ -6,7 +6,7 @@ let t: Harness
 // Pages reached by a tap load as their own chunks; loading them first keeps the fake clock in charge.
 beforeAll(() =>
   Promise.all([
-    import('@/pages/home_page/index.vue'),
+    import('@/routes/pages/home_page/index.vue'),
     import('./add-entrust-enterprise-page.vue'),
     import('./account-switch-list-page.vue'),
   ]),

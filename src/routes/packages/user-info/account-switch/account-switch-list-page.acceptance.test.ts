@@ -3,7 +3,7 @@ import { makeToken, memberClaims } from '@/../tests/support/tokens'
 
 let t: Harness
 // Pages reached by a tap load as their own chunks; loading them first keeps the fake clock in charge.
-beforeAll(() => import('@/pages/home_page/index.vue'))
+beforeAll(() => import('@/routes/pages/home_page/index.vue'))
 afterEach(() => t.unmount())
 
 const LIST = 'packages/user-info/account-switch/account-switch-list-page'

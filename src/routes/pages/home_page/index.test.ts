@@ -146,6 +146,30 @@ describe('home tab: lists and filters', () => {
     expect(lastQuery(VEHICLES).unloadProvinceValue).toBe('')
   })
 
+  it.each([
+    ['车源信息', 0, VEHICLES],
+    ['货源信息', 1, CARGO],
+  ])('choosing %s while it is shown starts it afresh from 全国', async (tabName, index, path) => {
+    t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
+    await t.tap('合作过')
+    if (index === 1) await t.tap(tabName)
+    t.services.bus.emit('region', JSON.stringify({ status: 1, province: '山西省', provinceId: 14 }))
+    t.services.bus.emit('region', JSON.stringify({ status: 2, province: '陕西省', provinceId: 61 }))
+    await t.flush()
+    expect(lastQuery(path)).toMatchObject({ loadProvinceValue: '14', unloadProvinceValue: '61' })
+    const asked = t.requests(path).length
+
+    await t.tap(tabName)
+    expect(t.requests(path)).toHaveLength(asked + 1)
+    expect(lastQuery(path)).toMatchObject({
+      page: '1',
+      loadProvinceValue: '',
+      unloadProvinceValue: '',
+      IsCooperation: index === 0 ? 'true' : 'false',
+    })
+    expect(t.find('.home__region-name').map((n) => n.textContent)).toEqual(['全国', '全国'])
+  })
+
   it('drops a vehicle page that answers after the switch to cargo', async () => {
     t = await launchApp({
       storage: { token: memberToken() },
@@ -211,9 +235,58 @@ describe('home tab: guest guard', () => {
     expect(guard()).toBeNull()
   })
 
+  it.each([
+    ['starts a quarter of the window in, past the left edge of the second item', 'left', '25%'],
+    ['is 80% of the window wide', 'width', '80%'],
+  ] as const)('%s', async (_n, side, value) => {
+    t = await launchApp({ replies: replies() })
+    expect(guard()!.style[side]).toBe(value)
+  })
+
   it('is not laid with a token', async () => {
     t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
     expect(guard()).toBeNull()
+  })
+})
+
+// A pull-down on the list: the refresh control reports a completed pull, as after a drag.
+async function pullDown() {
+  const root = t.find('.van-pull-refresh')[0]! as HTMLElement & {
+    __vueParentComponent?: { emit: (event: string) => void }
+  }
+  root.__vueParentComponent!.emit('refresh')
+  await t.flush()
+}
+
+describe('home tab: renewal on a pull-down of the list', () => {
+  const { phone: _p, ...withoutPhone } = memberClaims
+  it.each([
+    ['a renewed token is taken over', () => makeToken({ ...memberClaims, name: '李四' }), true],
+    ['a token without phone shows no cancellation there', () => makeToken(withoutPhone), false],
+  ])('%s; the list starts again at page 1', async (_n, jwt, takenOver) => {
+    const renewed = jwt()
+    t = await launchApp({
+      storage: { token: memberToken() },
+      replies: replies([['GET', RENEW, { code: 200, result: { jwt: renewed } }]]),
+    })
+    await t.tap('货源信息')
+    const asked = t.requests(CARGO).length
+    await pullDown()
+    expect(t.requests(RENEW)).toHaveLength(1)
+    expect(t.requests(CARGO)).toHaveLength(asked + 1)
+    expect(lastQuery(CARGO).page).toBe('1')
+    expect(t.modals()).toEqual([])
+    expect(badge()).toBe('3')
+    expect(t.platform.storage.get('token') === renewed).toBe(takenOver)
+    expect(t.stack()).toEqual(['pages/home_page/index'])
+  })
+
+  it('asks no renewal without a token', async () => {
+    t = await launchApp({ replies: replies() })
+    const asked = t.requests(VEHICLES).length
+    await pullDown()
+    expect(t.requests(VEHICLES)).toHaveLength(asked + 1)
+    expect(t.requests(RENEW)).toEqual([])
   })
 })
 

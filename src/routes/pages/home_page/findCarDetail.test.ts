@@ -60,3 +60,29 @@ describe('vehicle detail', () => {
     expect(t.text()).not.toContain('近日常跑路线')
   })
 })
+
+describe('vehicle detail head line, as on the vehicle card', () => {
+  const base = { vehiclePlate: '晋A12345', driverName: '李师傅' }
+  it.each([
+    [
+      'every part',
+      { vehicleType: '半挂车', vehicleTotalLength: 13, driveForm: '6x4', commonPre: 32 },
+      '半挂车｜13米｜6x4｜32吨',
+    ],
+    ['no vehicle type', { vehicleTotalLength: 13, commonPre: 32 }, '｜13米｜32吨'],
+    ['only the usual load', { commonPre: 32 }, '｜32吨'],
+    ['only the type', { vehicleType: '高栏车' }, '高栏车'],
+    ['a length of 0 is still shown', { vehicleType: '高栏车', vehicleTotalLength: 0 }, '高栏车｜0米'],
+  ])('%s', async (_n, parts, line) => {
+    const record = { ...base, ...parts }
+    t = await launchApp({
+      replies: [
+        ['GET', /\/dvx-community\/logistics-driver-info\//, { code: '200', result: { records: [record] } }],
+        ['POST', '/dvx-core/send-mesg/getBaseSendResPushType', { code: '200', result: [] }],
+      ],
+    })
+    expect(t.find('.find-car__spec')[0]?.textContent).toBe(line)
+    await t.open(ROUTE, { info: JSON.stringify(record) })
+    expect(t.find('.car-detail__spec')[0]?.textContent).toBe(line)
+  })
+})

@@ -76,10 +76,18 @@ describe('switchEnterprise', () => {
     expect(deps.nav.switchTab).not.toHaveBeenCalled()
   })
 
-  it('a rejected request only closes the loading box', async () => {
-    const { deps, order } = setup({ code: 500, msg: 'x' }, { rejects: true })
-    await expect(switchEnterprise(deps, 1, { ending: 'reLaunch' })).resolves.toBe(false)
-    expect(order).toEqual(['loading', 'request', 'hide'])
+  it.each([
+    ['a rejected request only closes the loading box', { rejects: true }, ['loading', 'request', 'hide']],
+    [
+      'a refusal closes the loading box, then the list',
+      {},
+      ['loading', 'request', 'hide', 'reply', 'toast:x'],
+    ],
+  ])('%s', async (_n, opts, steps) => {
+    const { deps, order } = setup({ code: 500, msg: 'x' }, opts)
+    const onReply = vi.fn(() => order.push('reply'))
+    await expect(switchEnterprise(deps, 1, { ending: 'reLaunch', onReply })).resolves.toBe(false)
+    expect(order).toEqual(steps)
   })
 
   it('a refused token write stops before the push registration and the page change', async () => {

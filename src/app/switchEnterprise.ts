@@ -32,7 +32,7 @@ export type SwitchEnding = 'switchTab' | 'reLaunch'
 
 export interface SwitchOptions {
   ending: SwitchEnding
-  /** Runs when the reply or the failure has arrived, before anything else (the switcher closes its list). */
+  /** Runs when a reply has arrived, before anything else (the switcher closes its list); not on a failed call. */
   onReply?: () => void
 }
 
@@ -59,12 +59,12 @@ export async function switchEnterprise(
     const res = await api.switchAccount({ biId })
     body = res.data as typeof body
   } catch {
-    // The client has already told the user why; nothing changes.
-    body = undefined
-  } finally {
+    // The client has already told the user why; nothing changes, and the list stays open.
     utils.hideLoading()
-    options.onReply?.()
+    return false
   }
+  utils.hideLoading()
+  options.onReply?.()
   if (!body) return false
   const result = body.result as SwitchResult | undefined
   if (!isCode9000Or200Text(body) || !result || typeof result.jwt !== 'string' || !result.jwt) {

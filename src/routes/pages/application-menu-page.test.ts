@@ -287,12 +287,30 @@ describe('application tab: enterprise switcher', () => {
     expect(t.stack()).toEqual(['pages/application-menu-page'])
   })
 
+  it.each([
+    ['a refusal the client passes on closes the list', { code: '3003', msg: '无权切换到该企业' }, false],
+    ['a refusal the client rejects leaves the list open', { code: 9001, msg: '无权切换到该企业' }, true],
+    ['a failed call leaves the list open', { status: 500, body: 'busy' }, true],
+  ])('%s and hides the loading box', async (_n, answer, open) => {
+    await openTab(claims, [['GET', SWITCH, answer]])
+    await openList()
+    await t.tap('榆林顺达物流有限公司')
+    await t.answerModal(true)
+    expect(t.requests(SWITCH)).toHaveLength(1)
+    expect(t.loading()).toBe(false)
+    expect(t.text().includes('可切换企业(3)')).toBe(open)
+    expect(t.platform.storage.get('token')).not.toBe('')
+    expect(t.stack()).toEqual(['pages/application-menu-page'])
+  })
+
   it('shows the reason of a refused switch and closes the list', async () => {
-    await openTab(claims, [['GET', SWITCH, { code: 9001, msg: '无权切换到该企业' }]])
+    // A code the client passes on to the page rather than rejecting the call.
+    await openTab(claims, [['GET', SWITCH, { code: 200, msg: '无权切换到该企业' }]])
     await openList()
     await t.tap('榆林顺达物流有限公司')
     await t.answerModal(true)
     expect(t.text()).not.toContain('可切换企业')
+    expect(t.toasts()).toContain('无权切换到该企业')
     expect(t.requests(PUSH)).toEqual([])
   })
 })

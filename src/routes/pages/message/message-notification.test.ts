@@ -58,6 +58,26 @@ describe('message centre: list and counts', () => {
     expect(query(t.requests(LIST).at(-1)!)).toEqual({ sendPosition: sent, page: '1', rows: '10' })
   })
 
+  // Read is any true value, except the text "0": the service's own unread value, which the
+  // unread counts count too, so its card keeps the dot.
+  it.each<[unknown, boolean]>([
+    [0, false],
+    ['0', false],
+    [null, false],
+    ['', false],
+    [false, false],
+    [undefined, false],
+    [1, true],
+    ['1', true],
+    [true, true],
+    [2, true],
+  ])('a message with status %j is drawn read: %s', async (status, read) => {
+    const record = { ...msg(1, '02-01'), status }
+    await openTab(memberClaims, [['GET', LIST, { code: '200', result: { records: [record] } }]])
+    expect(t.find('.msg__card--read').length).toBe(read ? 1 : 0)
+    expect(t.find('.msg__dot').length).toBe(read ? 0 : 1)
+  })
+
   it('draws the cards, the unread dot and the category counts, and sets the tab badge', async () => {
     await openTab()
     expect(t.text()).toContain('消息1')

@@ -58,8 +58,7 @@ describe('message centre: list and counts', () => {
     expect(query(t.requests(LIST).at(-1)!)).toEqual({ sendPosition: sent, page: '1', rows: '10' })
   })
 
-  // Read is any true value, except the text "0": the service's own unread value, which the
-  // unread counts count too, so its card keeps the dot.
+  // Read is any true value, except the text "0": the unread value 0 sent as text keeps the dot.
   it.each<[unknown, boolean]>([
     [0, false],
     ['0', false],

@@ -15,6 +15,7 @@ const table: [unknown, (keyof typeof rules)[]][] = [
   [200, ['isOk', 'isCode200', 'isStrict200']],
   ['200', ['isOk', 'isCode200', 'isCode200Text', 'isCode9000Or200Text']],
   [9000, ['isOk', 'isCode9000', 'isCode9000Or200Text']],
+  ['9000', ['isOk', 'isCode9000']],
   ['3003', []],
   [9001, []],
   [151001, ['isSessionCode']],

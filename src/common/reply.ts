@@ -37,10 +37,14 @@ export function isCode9000(env: MaybeEnvelope): boolean {
   return c === 9000 || c === '9000'
 }
 
-/** 9000 or the text "200": services that answer "code 9000 or "200"" (forward details, menus). */
+/**
+ * The number 9000 or the text "200", exactly: services that answer "code 9000 or "200"" (menus,
+ * switching, return and recall). The text "9000" is not among them; the client already treats
+ * it as an error and shows its message.
+ */
 export function isCode9000Or200Text(env: MaybeEnvelope): boolean {
   const c = codeOf(env)
-  return c === 9000 || c === '9000' || c === '200'
+  return c === 9000 || c === '200'
 }
 
 /**

@@ -128,6 +128,8 @@ describe('operation plans', () => {
     ['main', 'forwardBack', { code: 9000 }, true],
     ['main', 'forwardBack', { code: '200' }, true],
     ['main', 'forwardBack', { code: 200 }, false],
+    ['main', 'forwardBack', { code: '9000' }, false],
+    ['main', 'forwardRecall', { code: '9000' }, false],
     ['main', 'forwardRecall', { code: 200 }, false],
     ['note', 'forwardBack', { code: 200 }, true],
     ['note', 'forwardBack', { code: '9000' }, true],

@@ -98,6 +98,17 @@ describe('application tab: menu', () => {
     expect(t.text()).toContain('您暂无相关权限')
   })
 
+  it.each<[unknown, boolean]>([
+    [9000, true],
+    ['200', true],
+    ['9000', false],
+    [200, false],
+  ])('a menu reply with code %j is taken: %s', async (code, taken) => {
+    await openTab(claims, [['GET', MENU, { code, msg: '', result: [group('车货', 4)] }]])
+    expect(t.text().includes('车货1')).toBe(taken)
+    expect(t.text().includes('您暂无相关权限')).toBe(!taken)
+  })
+
   it.each([
     ['委托人', false],
     ['企业管理员', true],

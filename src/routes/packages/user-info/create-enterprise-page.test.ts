@@ -71,10 +71,10 @@ async function pickArea(...labels: string[]) {
   await t.tap('确认')
 }
 
-async function takeFromRegistry() {
+async function takeFromRegistry(record: object = registryRecord) {
   await t.tap('企业名称')
   expect(t.stack().at(-1)).toBe(SEARCH)
-  t.services.events.$emit('fire', registryRecord)
+  t.services.events.$emit('fire', record)
   await t.services.nav.navigateBack({ delta: 1 })
   await t.flush()
 }
@@ -193,13 +193,90 @@ describe('enterprise creation', () => {
     expect(t.toasts().at(-1)).toBe('请选择所在地区')
   })
 
-  it('a recognised licence with an empty legal person can still be finished', async () => {
+  const rowsShown = () =>
+    ['企业名称', '企业法人', '信用代码', '所在地区'].filter((label) => t.text().includes(label))
+
+  it.each([
+    ['a fully recognised licence', recognisedReply({}), ['企业名称', '企业法人', '信用代码', '所在地区']],
+    ['no legal person recognised', recognisedReply({ legaldeputy: '' }), []],
+    ['no credit code recognised', recognisedReply({ creditCode: '' }), []],
+    ['no name recognised', recognisedReply({ name: '' }), []],
+  ])('details list for %s', async (_n, reply, rows) => {
     await openPage()
-    await uploadLicence(recognisedReply({ legaldeputy: '' }))
-    await t.tap('运输公司')
-    await pickArea('山西省')
+    await uploadLicence(reply)
+    expect(rowsShown()).toEqual(rows)
+  })
+
+  it.each([
+    ['before a registry pick', null, ['企业名称', '所在地区']],
+    ['after a full registry record', registryRecord, ['企业名称', '企业法人', '信用代码', '所在地区']],
+    [
+      'after a record without legal person',
+      { ...registryRecord, legalPersonName: '' },
+      ['企业名称', '信用代码', '所在地区'],
+    ],
+  ])('details list on the registry road %s', async (_n, record, rows) => {
+    await openPage()
+    t.platform.net.replyUpload('/object-store/upload', { status: 200, body: '{}' })
+    await uploadLicence(refusal)
+    await uploadLicence(refusal)
+    if (record) await takeFromRegistry(record)
+    expect(rowsShown()).toEqual(rows)
+  })
+
+  it.each([
+    [
+      'a registry record without legal person',
+      async () => {
+        t.platform.net.replyUpload('/object-store/upload', { status: 200, body: '{}' })
+        await uploadLicence(refusal)
+        await uploadLicence(refusal)
+        await takeFromRegistry({ ...registryRecord, legalPersonName: '' })
+        await t.tap('运输公司')
+        await pickArea('山西省')
+      },
+    ],
+    [
+      'a recognised licence whose legal person was then emptied',
+      async () => {
+        await uploadLicence(recognisedReply({}))
+        await t.tap('运输公司')
+        await pickArea('山西省')
+        await t.type('选择相关企业获取', '')
+      },
+    ],
+  ])('a grey 提交 sends nothing: %s', async (_n, prepare) => {
+    await openPage()
+    await prepare()
+    expect(t.find('.create-enterprise__submit--ready')).toHaveLength(0)
+    const toasts = t.toasts().length
     await t.tap('提交')
-    expect(t.requests('/traInfo/saveCompany')).toHaveLength(1)
+    expect(t.requests('/traInfo/saveCompany')).toHaveLength(0)
+    expect(t.toasts()).toHaveLength(toasts)
+  })
+
+  it.each([
+    ['the registry road', true],
+    ['a recognised licence', false],
+  ])('the name row on %s: a typed field, arrow and search: %s', async (_n, registry) => {
+    await openPage()
+    t.platform.net.replyUpload('/object-store/upload', { status: 200, body: '{}' })
+    if (registry) {
+      await uploadLicence(refusal)
+      await uploadLicence(refusal)
+    } else {
+      await uploadLicence(recognisedReply({}))
+    }
+    const row = t.find('.create-enterprise__name')[0]!
+    const input = row.querySelector('input')!
+    expect(input.readOnly).toBe(false)
+    input.value = '太原新名称'
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+    await t.flush()
+    expect(input.value).toBe('太原新名称')
+    expect(row.querySelector('.van-cell__right-icon') !== null).toBe(registry)
+    await t.tap('企业名称')
+    expect(t.stack().at(-1) === SEARCH).toBe(registry)
   })
 
   it.each([

@@ -32,7 +32,9 @@ describe('enterprise creation: the chosen area', () => {
         legaldeputy: '陈',
       },
     })
-    await t.tap('营业执照')
+    // The add icon over the sample licence.
+    t.find('.upload-business__add')[0]!.click()
+    await t.flush()
     await t.tap('从相册选择')
     await t.flush()
     await t.tap('信息部')

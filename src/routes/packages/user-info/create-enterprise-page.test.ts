@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { defineComponent, h } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { makeToken, memberClaims } from '@/../tests/support/tokens'
@@ -60,7 +62,9 @@ async function openPage() {
 /** Picks a licence picture; the recognition service answers `reply`. */
 async function uploadLicence(reply: object) {
   t.platform.net.replyUploadOnce('/traInfo/uploadFileBusiness', reply)
-  await t.tap('营业执照')
+  // The add icon over the sample licence.
+  t.find('.upload-business__add')[0]!.click()
+  await t.flush()
   await t.tap('从相册选择')
   await t.flush()
 }
@@ -129,6 +133,35 @@ describe('enterprise creation', () => {
     expect(sent).toMatchObject({ ...body, roleType: 'info_depart', code: '61|6108|610881', address: '' })
     for (const key of absent) expect(sent[key]).toBeUndefined()
   })
+
+  it.each([
+    ['the empty box', () => t.find('.upload-business__sample img'), 'static/img/licence/licence-sample.svg'],
+    [
+      'the tip sheet',
+      async () => {
+        t.find('.upload-business__add')[0]!.click()
+        await t.flush()
+        return [...document.querySelectorAll<HTMLImageElement>('.upload-business__sheet img')]
+      },
+      'static/img/licence/licence-tip.svg',
+    ],
+  ])('%s shows its licence picture', async (_n, pictures, src) => {
+    await openPage()
+    const found = await pictures()
+    expect(found.map((img) => img.getAttribute('src'))).toEqual([src])
+    if (src.includes('sample'))
+      expect(t.find('.upload-business__sample .upload-business__add')).toHaveLength(1)
+    else expect(t.text()).toContain('请上传营业执照')
+  })
+
+  it.each(['licence-sample.svg', 'licence-tip.svg'])(
+    '%s is a light picture among the static ones',
+    (file) => {
+      const svg = readFileSync(join(process.cwd(), 'public/static/img/licence', file), 'utf8')
+      expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/)
+      expect(svg).not.toMatch(/<script|href=/i)
+    },
+  )
 
   it('falls back to the object store on exactly the second failed recognition', async () => {
     await openPage()

@@ -87,6 +87,32 @@ describe('change password', () => {
     expect(t.requests(CHANGE)).toHaveLength(0)
   })
 
+  it.each([
+    ['typed letters in the number', '手机号', '138abc00000001', '13800000001'],
+    ['a pasted number with blanks', '手机号', '138 0000 0001', '13800000001'],
+    ['a number longer than eleven digits', '手机号', '1380000000199', '13800000001'],
+    ['typed letters in the code', '请输入验证码', '1a2b', '12'],
+    ['a pasted code longer than four', '请输入验证码', '12345', '1234'],
+  ])('keeps only digits: %s', async (_n, placeholder, typed, kept) => {
+    await start()
+    await t.open(ROUTE)
+    await t.type(placeholder, typed)
+    const input = t.find(`input[placeholder="${placeholder}"]`)[0] as HTMLInputElement
+    expect(input.value).toBe(kept)
+  })
+
+  it.each([
+    ['letters only', 'abcd', '请输入4位验证码'],
+    ['digits after letters', 'ab12', '请输入您的新密码'],
+  ])('a code of %s never reaches the request as letters', async (_n, code, message) => {
+    await start()
+    await t.open(ROUTE)
+    await fill({ 手机号: '13800000001', 请输入验证码: code })
+    await t.tap('提交')
+    expect(t.toasts().at(-1)).toBe(message)
+    expect(t.requests(CHANGE)).toHaveLength(0)
+  })
+
   const complete = { 手机号: '13800000001', 请输入验证码: '1234', 新密码: 'Abcd1234', 确认密码: 'Abcd1234' }
 
   it('a saved change shows success, unregisters the push id and signs out', async () => {

@@ -42,6 +42,32 @@ describe('sign-in page', () => {
     expect(t.requests('/login/logistics/login')).toEqual([])
   })
 
+  it.each([
+    ['typed letters in the number', '请输入手机号码', '139abc12345678', '13912345678'],
+    ['a pasted number with blanks and a prefix', '请输入手机号码', '+86 139 1234 5678', '86139123456'],
+    ['a pasted number with hyphens', '请输入手机号码', '139-1234-5678', '13912345678'],
+    ['letters only in the number', '请输入手机号码', 'abc', ''],
+    ['typed letters in the code', '请输入验证码', '1a2b', '12'],
+    ['a pasted code longer than four', '请输入验证码', '123456', '1234'],
+    ['full-width digits in the code', '请输入验证码', '１２３４', ''],
+  ])('keeps only digits: %s', async (_n, placeholder, typed, kept) => {
+    t = await start()
+    await t.type(placeholder, typed)
+    const input = t.find(`input[placeholder="${placeholder}"]`)[0] as HTMLInputElement
+    expect(input.value).toBe(kept)
+  })
+
+  it.each([
+    ['letters after three digits', '123a'],
+    ['letters only', 'abcd'],
+  ])('never sends a code of %s', async (_n, code) => {
+    t = await start()
+    await fill('13912345678', code, true)
+    await t.tap('登录/注册')
+    expect(t.toasts()).toEqual(['请输入4位验证码'])
+    expect(t.requests('/login/logistics/login')).toEqual([])
+  })
+
   it('asks for a code with the salted digest and counts down 59 s before "重新获取"', async () => {
     t = await start()
     t.reply('GET', '/traAuth/checkSmsCode', { code: 200, result: 'c0ffee' })

@@ -53,3 +53,61 @@ describe('home, application and message tabs in Chromium', () => {
     await screenshot(page, 'message-centre')
   })
 })
+
+describe('home tab guard and tab strip in Chromium', () => {
+  // Where a guest's tap on the tab bar leads, by its distance from the left edge (of 375 px).
+  it.each([
+    ['the home item', 0.1, 'pages/home_page/index'],
+    ['the left edge of the second item', 0.22, 'pages/application-menu-page'],
+    ['the middle of the second item', 0.3, 'pages/login/login-page'],
+    ['the message item', 0.5, 'pages/login/login-page'],
+    ['the user-centre item', 0.9, 'pages/login/login-page'],
+  ])('a guest tapping %s (at %d of the width) lands on %s', async (_n, fraction, route) => {
+    const page = await openApp(browser)
+    await page.locator('.dv-page[data-route="pages/home_page/index"]').waitFor()
+    await page.locator('.home-guard').waitFor({ state: 'attached' })
+    // The launch screen lies over everything until the app is up.
+    await page.locator('#splash').waitFor({ state: 'hidden' })
+    const bar = (await page.locator('.dv-tabbar').boundingBox())!
+    await page.mouse.click(bar.x + bar.width * fraction, bar.y + bar.height / 2)
+    await page.locator(`.dv-page[data-route="${route}"]`).waitFor()
+    await page.waitForTimeout(300)
+    const signIn = page.locator('.dv-page[data-route="pages/login/login-page"]')
+    expect(await signIn.count()).toBe(route === 'pages/login/login-page' ? 1 : 0)
+    if (fraction === 0.3) await screenshot(page, 'home-guard-to-sign-in')
+    await page.context().close()
+  })
+
+  it('choosing the shown tab again empties the region and reloads from 全国', async () => {
+    const token = await sessionToken(MEMBER)
+    const page = await openApp(browser, '', { token })
+    const home = page.locator('.dv-page[data-route="pages/home_page/index"]')
+    const asked: URL[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/getIndexDriverList')) asked.push(new URL(r.url()))
+    })
+    await home.locator('.find-car').first().waitFor()
+
+    // A loading province from the region picker.
+    await home.locator('.home__region').first().click()
+    const picker = page.locator('.dv-page[data-route="pages/home_page/select-region"]')
+    const province = picker.locator('.region__chips').last().locator('.region__chip').nth(1)
+    await province.waitFor()
+    const name = (await province.textContent())!.trim()
+    await province.click()
+    await picker.getByText('全省', { exact: true }).click()
+    await expect.poll(() => home.locator('.home__region-name').first().textContent()).toBe(name)
+    await expect.poll(() => asked.at(-1)?.searchParams.get('loadProvinceValue')).not.toBe('')
+    await screenshot(page, 'home-region-chosen')
+
+    const before = asked.length
+    await home.getByText('车源信息', { exact: true }).click()
+    await expect.poll(() => asked.length).toBe(before + 1)
+    expect(asked.at(-1)!.searchParams.get('page')).toBe('1')
+    expect(asked.at(-1)!.searchParams.get('loadProvinceValue')).toBe('')
+    expect(await home.locator('.home__region-name').allTextContents()).toEqual(['全国', '全国'])
+    await home.locator('.find-car').first().waitFor()
+    await screenshot(page, 'home-tab-chosen-again')
+    await page.context().close()
+  })
+})

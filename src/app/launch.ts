@@ -94,12 +94,15 @@ export function createLaunchCycle(
   async function noticMsgTool() {
     if (noticeModalOpen) return
     noticeModalOpen = true
-    const answer = await dialogs.showModal({
-      title: '通知权限开启提醒',
-      content: '您还没有开启通知权限，无法接收到消息通知，请前往设置！',
-      showCancel: false,
-      confirmText: '去设置',
-    })
+    const answer = await dialogs.showModal(
+      {
+        title: '通知权限开启提醒',
+        content: '您还没有开启通知权限，无法接收到消息通知，请前往设置！',
+        showCancel: false,
+        confirmText: '去设置',
+      },
+      { appWide: true },
+    )
     noticeModalOpen = false
     if (!answer.confirm) return
     const info = device.getSystemInfo()

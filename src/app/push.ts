@@ -118,12 +118,15 @@ export function createPushService(services: AppServices): PushService {
       if (shown) return
       shown = true
       void dialogs
-        .showModal({
-          title: '重要提醒',
-          content: target.title || content || '',
-          showCancel: false,
-          confirmText: '我知道了',
-        })
+        .showModal(
+          {
+            title: '重要提醒',
+            content: target.title || content || '',
+            showCancel: false,
+            confirmText: '我知道了',
+          },
+          { appWide: true },
+        )
         .then(() =>
           api.relayMsg({ userId: claims.userId, biId: claims.biId, type: extras.type }).then(
             (res) => console.info('[push] relayMsg', res.data?.code),

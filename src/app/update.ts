@@ -65,12 +65,11 @@ export function createUpdateService(services: AppServices, box: MessageBox): Upd
   }
 
   async function install(dialog: Processor, record: VersionRecord, filePath: string) {
-    const answer = await dialogs.showModal({
-      title: '提示',
-      content: '下载完成，确定现在安装吗？',
-      showCancel: false,
-      confirmText: '安装',
-    })
+    // The update outlives the page it was offered on.
+    const answer = await dialogs.showModal(
+      { title: '提示', content: '下载完成，确定现在安装吗？', showCancel: false, confirmText: '安装' },
+      { appWide: true },
+    )
     if (!answer.confirm) return
     try {
       await device.installPackage(filePath, { force: true })

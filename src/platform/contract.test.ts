@@ -223,6 +223,21 @@ describe.each([
       ])
     })
 
+    it("closes a page's modals and action sheets when it goes, as cancelled; app-wide ones stay", async () => {
+      const page = {}
+      s.platform.dialogs.setOwnerSource(() => page)
+      const shown = s.platform.dialogs.showModal({ content: 'one' })
+      const waiting = s.platform.dialogs.showModal({ content: 'two' })
+      const sheet = s.platform.dialogs.showActionSheet({ itemList: ['退出登录'] })
+      const appWide = s.platform.dialogs.showModal({ content: 'three' }, { appWide: true })
+      await flush()
+      s.platform.dialogs.dismissOwnedBy(page)
+      const cancelled = { confirm: false, cancel: true }
+      expect(await Promise.all([shown, waiting, sheet])).toEqual([cancelled, cancelled, { tapIndex: null }])
+      await s.tapModal('confirm')
+      await expect(appWide).resolves.toEqual({ confirm: true, cancel: false })
+    })
+
     it.each([
       ['a tapped item', 1, 1],
       ['dismissal', null, null],

@@ -149,13 +149,26 @@ export interface ActionSheetAnswer {
   tapIndex: number | null
 }
 
+/** Whatever identifies a page to the dialogs (the runtime's page instance). */
+export type DialogOwner = object
+
+/** By default a modal or action sheet belongs to the page current when it opens. */
+export interface DialogScope {
+  /** Kept across page changes until answered (session end, app update, push notice). */
+  appWide?: boolean
+}
+
 export interface DialogPort {
   showToast(opts: ToastOptions): void
   hideToast(): void
   showLoading(opts: { title: string; mask?: boolean }): void
   hideLoading(): void
-  showModal(opts: ModalOptions): Promise<ModalAnswer>
-  showActionSheet(opts: ActionSheetOptions): Promise<ActionSheetAnswer>
+  showModal(opts: ModalOptions, scope?: DialogScope): Promise<ModalAnswer>
+  showActionSheet(opts: ActionSheetOptions, scope?: DialogScope): Promise<ActionSheetAnswer>
+  /** Tells the port which page is current, so that the dialogs opened meanwhile are its own. */
+  setOwnerSource(source: () => DialogOwner | null | undefined): void
+  /** Closes what the owner opened that is still open or waiting, each answered as cancelled. */
+  dismissOwnedBy(owner: DialogOwner): void
 }
 
 /* ------------------------------------------------------------------- device */

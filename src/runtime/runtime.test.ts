@@ -271,6 +271,57 @@ describe('back action', () => {
   })
 })
 
+describe('dialogs of a page', () => {
+  const settled = async <T>(p: Promise<T>): Promise<T | 'pending'> => {
+    for (let i = 0; i < 5; i++) await nextTick()
+    return Promise.race([p, Promise.resolve('pending' as const)])
+  }
+
+  it.each([
+    ['the back action', (r: Runtime) => r.back()],
+    ['navigateBack', (r: Runtime) => r.navigateBack()],
+    ['redirectTo', (r: Runtime) => r.redirectTo('/p/b')],
+    ['reLaunch', (r: Runtime) => r.reLaunch('/p/b')],
+    ['switchTab', (r: Runtime) => r.switchTab('/tab/mine')],
+  ])('go with their page on %s, answered as cancelled; app-wide ones stay', async (_n, leave) => {
+    await start()
+    await runtime.navigateTo('/p/a')
+    const modal = platform.dialogs.showModal({ content: '您输入的交易密码有误，请找回密码' })
+    const sheet = platform.dialogs.showActionSheet({ itemList: ['退出登录'] })
+    const session = platform.dialogs.showModal({ content: '登录已过期' }, { appWide: true })
+    await leave(runtime)
+    expect(await settled(modal)).toEqual({ confirm: false, cancel: true })
+    expect(await settled(sheet)).toEqual({ tapIndex: null })
+    expect(await settled(session)).toBe('pending')
+    expect(platform.dialogs.pendingModals.map((m) => m.content)).toEqual(['登录已过期'])
+    expect(platform.dialogs.pendingActionSheets).toEqual([])
+    platform.dialogs.answerModal(true)
+  })
+
+  it('stay while their page is only covered, and go when it goes', async () => {
+    await start()
+    await runtime.navigateTo('/p/a')
+    const modal = platform.dialogs.showModal({ content: 'A 的提示' })
+    await runtime.navigateTo('/p/b')
+    const above = platform.dialogs.showModal({ content: 'B 的提示' })
+    await runtime.navigateBack()
+    expect(await settled(above)).toEqual({ confirm: false, cancel: true })
+    expect(await settled(modal)).toBe('pending')
+    await runtime.navigateBack()
+    expect(await settled(modal)).toEqual({ confirm: false, cancel: true })
+  })
+
+  it('an answered one is not answered again when its page goes', async () => {
+    await start()
+    await runtime.navigateTo('/p/a')
+    const modal = platform.dialogs.showModal({ content: '确定删除吗？' })
+    platform.dialogs.answerModal(true)
+    await runtime.navigateBack()
+    expect(await modal).toEqual({ confirm: true, cancel: false })
+    expect(platform.dialogs.pendingModals).toEqual([])
+  })
+})
+
 describe('bars', () => {
   const barOf = (route: string) => document.querySelector(`[data-route="${route}"] .dv-navbar`)
 

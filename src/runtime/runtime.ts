@@ -266,9 +266,13 @@ export function createRuntime(opts: RuntimeOptions): Runtime {
   const unload = (page: PageInstance) => {
     fire(page, 'unload')
     for (const sub of Object.values(page.subNVues)) if (sub.page) fire(sub.page, 'unload')
+    // Its modals and action sheets go with it, answered as cancelled.
+    opts.platform.dialogs.dismissOwnedBy(page)
   }
 
   const top = () => stack[stack.length - 1]
+  // A modal or action sheet opened meanwhile belongs to the page on top.
+  opts.platform.dialogs.setOwnerSource(top)
 
   function removeAliveTab(page: PageInstance) {
     const i = aliveTabs.indexOf(page)

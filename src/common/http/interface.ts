@@ -113,8 +113,12 @@ export function createHttp(deps: HttpDeps): Http {
   // The modals have one button only; whatever answer comes back (a dismissal included) counts
   // as that button, so a flag can never stay set for the rest of the process.
   const showSessionModal = (content: string, confirmText: string | undefined, onButton: () => void) => {
+    // App-wide: the page that made the call may go before the user answers.
     platform.dialogs
-      .showModal({ title: '提示', content, showCancel: false, ...(confirmText ? { confirmText } : {}) })
+      .showModal(
+        { title: '提示', content, showCancel: false, ...(confirmText ? { confirmText } : {}) },
+        { appWide: true },
+      )
       .then(onButton, onButton)
   }
 

@@ -3,10 +3,12 @@ import type {
   ActionSheetAnswer,
   ActionSheetOptions,
   DialogPort,
+  DialogScope,
   ModalAnswer,
   ModalOptions,
   ToastOptions,
 } from '../types'
+import { createDialogOwnerBook } from '../dialogOwners'
 import { recorded, wait, type FakeCall } from './record'
 
 export interface LoadingState {
@@ -43,12 +45,33 @@ interface Pending<O, A> {
 export function createFakeDialogs(rec: DialogRecords, calls: FakeCall[]): DialogPort & FakeDialogControls {
   const modals: Pending<ModalOptions, ModalAnswer>[] = []
   const sheets: Pending<ActionSheetOptions, ActionSheetAnswer>[] = []
+  const owners = createDialogOwnerBook()
   let toast: ToastOptions | null = null
   let toastTimer: ReturnType<typeof setTimeout> | undefined
 
   const hideToast = () => {
     clearTimeout(toastTimer)
     toast = null
+  }
+
+  /** Waits for the test's answer, or for the owner page to go (then answers `cancelled`). */
+  function waitForAnswer<O, A>(list: Pending<O, A>[], opts: O, scope: DialogScope | undefined, cancelled: A) {
+    return new Promise<A>((resolve) => {
+      let release = () => {}
+      const entry: Pending<O, A> = {
+        opts,
+        resolve: (a) => {
+          release()
+          resolve(a)
+        },
+      }
+      list.push(entry)
+      release = owners.book(scope, () => {
+        const i = list.indexOf(entry)
+        if (i >= 0) list.splice(i, 1)
+        entry.resolve(cancelled)
+      })
+    })
   }
 
   const controls: FakeDialogControls = {
@@ -79,7 +102,7 @@ export function createFakeDialogs(rec: DialogRecords, calls: FakeCall[]): Dialog
     },
   }
 
-  const port: DialogPort = {
+  const port: Omit<DialogPort, 'setOwnerSource' | 'dismissOwnedBy'> = {
     showToast(opts) {
       rec.toasts.push(opts)
       rec.loading.current = null // one toast at a time, as on the device
@@ -96,18 +119,20 @@ export function createFakeDialogs(rec: DialogRecords, calls: FakeCall[]): Dialog
     hideLoading() {
       rec.loading.current = null
     },
-    showModal(opts) {
+    showModal(opts, scope) {
       rec.modals.push(opts)
       const auto = controls.onModal
       if (auto) return wait().then(() => auto(opts))
-      return new Promise((resolve) => modals.push({ opts, resolve }))
+      return waitForAnswer(modals, opts, scope, { confirm: false, cancel: true })
     },
-    showActionSheet(opts) {
+    showActionSheet(opts, scope) {
       rec.actionSheets.push(opts)
       const auto = controls.onActionSheet
       if (auto) return wait().then(() => auto(opts))
-      return new Promise((resolve) => sheets.push({ opts, resolve }))
+      return waitForAnswer(sheets, opts, scope, { tapIndex: null })
     },
   }
-  return Object.assign(controls, recorded('dialogs', port, calls))
+  // The ownership bookkeeping between the runtime and the port stays out of the call log.
+  const { setOwnerSource, dismissOwnedBy } = owners
+  return Object.assign(controls, recorded('dialogs', port, calls), { setOwnerSource, dismissOwnedBy })
 }

@@ -1,10 +1,21 @@
 // Toasts, loading box, modal and action sheet on Vant's imperative API.
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, closeToast, showDialog, showLoadingToast, showToast, type ToastType } from 'vant'
+import {
+  ActionSheet,
+  closeDialog,
+  closeToast,
+  showDialog,
+  showLoadingToast,
+  showToast,
+  type ToastType,
+} from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
 import type { ActionSheetAnswer, DialogPort, ModalAnswer, ModalOptions, ToastOptions } from '../types'
+import { createDialogOwnerBook } from '../dialogOwners'
+
+const CANCELLED: ModalAnswer = { confirm: false, cancel: true }
 
 const TOAST_TYPE: Record<NonNullable<ToastOptions['icon']>, ToastType> = {
   none: 'text',
@@ -20,6 +31,7 @@ export function createDialogs(): DialogPort {
   // Vant has one dialog too: a second showDialog would take over the first and its answer would
   // never come, so modals wait their turn.
   let modals: Promise<unknown> = Promise.resolve()
+  const owners = createDialogOwnerBook()
 
   const ask = (o: ModalOptions): Promise<ModalAnswer> =>
     showDialog({
@@ -62,17 +74,43 @@ export function createDialogs(): DialogPort {
       showing = null
       closeToast()
     },
-    showModal(o) {
-      const answer = modals.then(() => ask(o))
+    showModal(o, scope) {
+      // Dismissed while waiting its turn: it never shows. Dismissed on screen: it closes.
+      let dismissed = false
+      let close: (() => void) | null = null
+      const answer = modals.then(() => {
+        if (dismissed) return CANCELLED
+        return new Promise<ModalAnswer>((resolve) => {
+          close = () => {
+            closeDialog()
+            resolve(CANCELLED)
+          }
+          void ask(o).then(resolve)
+        })
+      })
+      const release = owners.book(scope, () => {
+        dismissed = true
+        close?.()
+      })
+      void answer.then(release)
       modals = answer
       return answer
     },
-    showActionSheet: (o) => pickAction(o.itemList, o.itemColor, o.title),
+    showActionSheet(o, scope) {
+      return pickAction(o.itemList, o.itemColor, o.title, (dismiss) => owners.book(scope, dismiss))
+    },
+    setOwnerSource: owners.setOwnerSource,
+    dismissOwnedBy: owners.dismissOwnedBy,
   }
 }
 
 /** Mounts a one-off Vant action sheet; a tap outside, the cancel button or going back answer null. */
-function pickAction(items: string[], color: string | undefined, title: string | undefined) {
+function pickAction(
+  items: string[],
+  color: string | undefined,
+  title: string | undefined,
+  book: (dismiss: () => void) => () => void,
+) {
   return new Promise<ActionSheetAnswer>((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
@@ -81,9 +119,11 @@ function pickAction(items: string[], color: string | undefined, title: string | 
     const answer = (tapIndex: number | null) => {
       if (answered) return
       answered = true
+      release()
       show.value = false
       resolve({ tapIndex })
     }
+    const release = book(() => answer(null))
     const app = createApp({
       render: () =>
         h(ActionSheet, {

@@ -10,6 +10,7 @@ import { tabBar } from '@/runtime/appConfig'
 import { resolvePageFile } from '@/runtime/pageFiles'
 import type { Bus, EventHub } from '@/runtime/types'
 import { buildQuery } from '@/runtime/url'
+import { reopenStack, type StackEntry } from '@/runtime/history'
 import { createHttp } from '@/common/http/interface'
 import { createUploads } from '@/common/http/upload'
 import { createApi, createPlainApi } from '@/common/http'
@@ -33,8 +34,11 @@ export interface DrovixApp {
   app: VueApp
   services: AppServices
   runtime: Runtime
-  /** Mounts the app and opens the launch page; resolves once it is shown. */
-  mount(el: Element | string): Promise<void>
+  /**
+   * Mounts the app and opens the launch page, or, after a browser reload, the pages the user had
+   * open (`reloaded`, bottom first); resolves once it is shown.
+   */
+  mount(el: Element | string, opts?: { reloaded?: readonly StackEntry[] | null }): Promise<void>
   unmount(): void
 }
 
@@ -158,14 +162,19 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     app,
     services,
     runtime,
-    async mount(el) {
+    async mount(el, mountOpts = {}) {
       app.mount(el)
-      const launch = platform.app.launchOptions()
-      const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
-      const query = route === launch.path ? launch.query : {}
-      // The launch page opens first, so a renewal that routes the user lands above it.
-      await runtime.reLaunch(`/${route}${buildQuery(query)}`)
-      cycle.onLaunch({ path: route })
+      const reloaded = mountOpts.reloaded
+      if (reloaded && (await reopenStack(runtime, reloaded))) {
+        cycle.onReload({ path: runtime.top()?.route ?? '' })
+      } else {
+        const launch = platform.app.launchOptions()
+        const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
+        const query = route === launch.path ? launch.query : {}
+        // The launch page opens first, so a renewal that routes the user lands above it.
+        await runtime.reLaunch(`/${route}${buildQuery(query)}`)
+        cycle.onLaunch({ path: route })
+      }
       cycle.onShow()
       unsubscribe.push(
         platform.app.onAppShow(() => cycle.onShow()),

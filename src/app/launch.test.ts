@@ -1,5 +1,5 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
-import { makeToken, memberClaims } from '@/../tests/support/tokens'
+import { makeToken, memberClaims, touristClaims } from '@/../tests/support/tokens'
 import { isWhitelisted, newDateTime } from './launch'
 
 let t: Harness
@@ -92,6 +92,61 @@ describe('session check and silent renewal', () => {
   it('compares launch paths without their leading slash', () => {
     expect(isWhitelisted('pages/home_page/index')).toBe(true)
     expect(isWhitelisted('pages/home_page/index2')).toBe(false)
+  })
+})
+
+describe('a browser reload of a page the user had open', () => {
+  const SETTINGS = 'packages/setUp/index'
+  const VERSION = 'packages/setUp/versionInfo'
+  const CREATE = 'packages/user-info/create-enterprise-page'
+  const CENTRE = 'pages/user-info/user-center-page'
+  // Signed in with the identity check passed but no enterprise yet: the guide page's road.
+  const onTheRoad = makeToken({ ...touristClaims, certStatus: '1' })
+  // The renewal hands back the same user.
+  const session = (jwt: string): NonNullable<Parameters<typeof launchApp>[0]>['replies'] => [
+    ['GET', '/app-login/checkTourist', { code: 200, result: false }],
+    ['GET', '/logistics/refresh', { code: 200, result: { jwt, userReason: '', companyReason: '' } }],
+  ]
+  const at = (...routes: string[]) => routes.map((route) => ({ route, query: {} }))
+
+  it.each([
+    ['an affiliated user on the version page', member, at(CENTRE, SETTINGS, VERSION)],
+    ['a user on the identity road creating an enterprise', onTheRoad, at(CREATE)],
+  ])('keeps %s there and only checks the session', async (_n, token, reloaded) => {
+    await launch({ storage: { token }, replies: session(token), reloaded })
+    t.platform.device.networkType = '4g'
+    await t.advance(1000)
+    expect(t.stack()).toEqual(reloaded.map((e) => e.route))
+    expect(t.requests('/checkTourist')).toHaveLength(1)
+    expect(t.requests('/logistics/refresh')).toHaveLength(0)
+    expect(t.platform.storage.get('token')).toBe(token)
+    expect(t.toasts()).not.toContain('当前为非Wi-Fi环境，请注意流量消耗')
+    expect(t.platform.callsTo('device.closeSplashscreen')).toHaveLength(1)
+  })
+
+  it.each([
+    ['an affiliated user', member, VERSION, ['pages/home_page/index']],
+    ['a user on the identity road', onTheRoad, CREATE, ['packages/user-info/fill-userinfo-guide-page']],
+  ])('still sends %s opening a typed or shared link by the launch rule', async (_n, token, path, after) => {
+    await launch({ storage: { token }, replies: session(token), path })
+    await t.advance(1000)
+    expect(t.stack()).toEqual(after)
+    expect(t.requests('/logistics/refresh').length).toBeGreaterThan(0)
+  })
+
+  it('reopens the stack as far as its pages open, and launches when none does', async () => {
+    await launch({
+      storage: { token: member },
+      replies: session(member),
+      reloaded: at(CENTRE, SETTINGS, 'no/such/page', VERSION),
+    })
+    expect(t.stack()).toEqual([CENTRE, SETTINGS])
+    t.unmount()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await launch({ storage: { token: member }, replies: session(member), reloaded: at('no/such/page') })
+    await t.advance(1000)
+    expect(t.stack()).toEqual(['pages/home_page/index'])
+    expect(t.requests('/logistics/refresh').length).toBeGreaterThan(0)
   })
 })
 

@@ -30,6 +30,12 @@ export type LaunchKind = 'launch' | 'show'
 
 export interface LaunchCycle {
   onLaunch(options: { path: string }): void
+  /**
+   * A browser reload of a page the user had open in this app: the process starts again, but for
+   * the user it is a return to the page, so neither the launch's network notice nor its renewal
+   * (which routes an affiliated user to the home tab) runs; the show that follows checks the session.
+   */
+  onReload(options: { path: string }): void
   onShow(): void
   onHide(): void
   checkTourist(path: string, kind: LaunchKind): Promise<void>
@@ -149,6 +155,11 @@ export function createLaunchCycle(
       setTimeout(() => device.closeSplashscreen(), SPLASH_DELAY)
       globalData.$urlPageText = options.path
       void checkTourist(options.path, 'launch')
+    },
+    onReload(options) {
+      push.start()
+      setTimeout(() => device.closeSplashscreen(), SPLASH_DELAY)
+      globalData.$urlPageText = options.path
     },
     onShow() {
       void checkTourist(String(globalData.$urlPageText ?? ''), 'show')

@@ -1,7 +1,7 @@
 import { createApp, defineComponent, h, type App } from 'vue'
 import { createRuntime, type Runtime } from './runtime'
 import RuntimeRoot from './RuntimeRoot.vue'
-import { attachHistory } from './history'
+import { attachHistory, readReloadedStack, reopenStack } from './history'
 import { onBackPress } from './lifecycle'
 import { createFakePlatform } from '@/platform/fake'
 import type { PageEntry } from './types'
@@ -14,6 +14,8 @@ const table: PageEntry[] = [
   { path: 'p/a', meta: { navigationBar: { titleText: 'A' } } },
   { path: 'p/b', meta: { navigationBar: { titleText: 'B' } } },
   { path: 'p/guard', meta: { navigationBar: { titleText: 'G' } } },
+  { path: 'p/overlay', meta: { navigationBar: { style: 'custom' }, webviewBGTransparent: true } },
+  { path: 'p/unbuilt', meta: { navigationBar: { titleText: 'U' } } },
 ]
 const page = (route: string) =>
   defineComponent({
@@ -27,8 +29,10 @@ let app: App
 let runtime: Runtime
 let detach: () => void
 
-async function start() {
-  window.history.replaceState(null, '', '/')
+/** A fresh app; `reload` keeps the history as a reload of the page finds it and reopens its stack. */
+async function start(reload = false) {
+  if (!reload) window.history.replaceState(null, '', '/')
+  const reloaded = reload ? readReloadedStack() : null
   runtime = createRuntime({
     platform: createFakePlatform(),
     pageTable: table,
@@ -43,15 +47,24 @@ async function start() {
       height: '',
       list: [{ pagePath: 'tab/home', text: '首页', iconPath: '', selectedIconPath: '' }],
     },
-    resolvePage: (route) => async () => page(route),
+    resolvePage: (route) => (route === 'p/unbuilt' ? undefined : async () => page(route)),
+    log: { warn: () => {}, error: console.error },
   })
   const el = document.createElement('div')
   document.body.appendChild(el)
   app = createApp(RuntimeRoot, { runtime })
   app.mount(el)
-  await runtime.reLaunch('/tab/home')
+  if (!reloaded || !(await reopenStack(runtime, reloaded))) await runtime.reLaunch('/tab/home')
   detach = attachHistory(runtime)
 }
+
+const reload = async () => {
+  detach()
+  app.unmount()
+  document.body.innerHTML = ''
+  await start(true)
+}
+const routes = () => runtime.stack.map((p) => p.route)
 
 const popTo = async (delta: number) => {
   window.history.go(delta)
@@ -95,5 +108,80 @@ describe('browser history', () => {
     await popTo(-1)
     expect(runtime.stack.map((p) => p.route)).toEqual(['tab/home', 'p/guard'])
     await vi.waitFor(() => expect(window.location.hash).toBe('#/p/guard'))
+  })
+
+  it('a back in the app by two pages moves the browser two entries', async () => {
+    await start()
+    const first = window.history.length
+    await runtime.navigateTo('/p/a')
+    await runtime.navigateTo('/p/b')
+    await runtime.navigateBack({ delta: 2 })
+    await vi.waitFor(() => expect(window.location.hash).toBe('#/tab/home'))
+    await new Promise((r) => setTimeout(r, 20))
+    // A new page replaces the entries ahead of the browser's position: only one is added again.
+    await runtime.navigateTo('/p/a')
+    expect(window.history.length).toBe(first + 1)
+    await popTo(-1)
+    expect(routes()).toEqual(['tab/home'])
+    expect(window.location.hash).toBe('#/tab/home')
+  })
+})
+
+describe('reload', () => {
+  it('reopens the stack an entry of ours records, and the browser back still goes through it', async () => {
+    await start()
+    await runtime.navigateTo('/p/a?id=7')
+    await runtime.navigateTo('/p/b')
+    await reload()
+    expect(runtime.stack.map((p) => [p.route, p.query])).toEqual([
+      ['tab/home', {}],
+      ['p/a', { id: '7' }],
+      ['p/b', {}],
+    ])
+    expect(window.location.hash).toBe('#/p/b')
+    await popTo(-1)
+    expect(routes()).toEqual(['tab/home', 'p/a'])
+  })
+
+  it.each([
+    ['a first visit (no state of ours)', () => window.history.replaceState(null, '', '/#/p/a')],
+    [
+      'an address changed away from the recorded page',
+      () => window.history.replaceState(window.history.state, '', '/#/p/b'),
+    ],
+    [
+      'a malformed record',
+      () => window.history.replaceState({ dvStack: [{ route: 'p/a', query: 7 }] }, '', '/#/p/a'),
+    ],
+    ['an empty record', () => window.history.replaceState({ dvStack: [] }, '', '/#/p/a')],
+  ])('is not assumed for %s', async (_n, arrange) => {
+    await start()
+    await runtime.navigateTo('/p/a')
+    arrange()
+    expect(readReloadedStack()).toBeNull()
+  })
+
+  it.each([
+    ['a page that no longer opens', '/p/unbuilt', ['tab/home', 'p/a']],
+    ['a see-through page', '/p/overlay', ['tab/home', 'p/a']],
+  ])('reopens the stack up to %s', async (_n, url, after) => {
+    await start()
+    await runtime.navigateTo('/p/a')
+    if (url === '/p/unbuilt') {
+      const state = window.history.state as { dvStack: unknown[] }
+      window.history.replaceState(
+        {
+          ...state,
+          dvStack: [...state.dvStack, { route: 'p/unbuilt', query: {} }, { route: 'p/b', query: {} }],
+        },
+        '',
+        '#/p/b',
+      )
+    } else {
+      await runtime.navigateTo(url)
+      await runtime.navigateTo('/p/b')
+    }
+    await reload()
+    expect(routes()).toEqual(after)
   })
 })

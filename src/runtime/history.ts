@@ -1,14 +1,66 @@
 // Keeps the browser's address bar and back button in step with the page stack (hash history).
-// A reload reopens the page on top; the browser's back button is the device's back action.
+// Each entry records the stack, so a reload of a page the user had open here can reopen it;
+// the browser's back button is the device's back action.
 import type { Runtime } from './runtime'
+import { buildQuery, parseUrl } from './url'
+
+/** One open page as the history entry keeps it. */
+export interface StackEntry {
+  route: string
+  query: Record<string, string>
+}
 
 interface HistoryState {
   dvDepth: number
+  dvStack: StackEntry[]
 }
 
 const hashOf = (route: string, query: Record<string, string>) => {
   const qs = new URLSearchParams(query).toString()
   return `#/${route}${qs ? `?${qs}` : ''}`
+}
+
+const isEntry = (v: unknown): v is StackEntry => {
+  if (v === null || typeof v !== 'object') return false
+  const { route, query } = v as { route?: unknown; query?: unknown }
+  return (
+    typeof route === 'string' &&
+    query !== null &&
+    typeof query === 'object' &&
+    Object.values(query).every((q) => typeof q === 'string')
+  )
+}
+
+/**
+ * The stack this app left in the current history entry, when the page was reloaded there; null
+ * for a first visit (a typed or shared link has an entry of its own, without our state).
+ */
+export function readReloadedStack(): StackEntry[] | null {
+  const state = window.history.state as Partial<HistoryState> | null
+  const stack = state?.dvStack
+  if (!Array.isArray(stack) || !stack.length || !stack.every(isEntry)) return null
+  // The address must still be the page on top: an entry whose hash was changed is not ours.
+  const here = parseUrl(window.location.hash.replace(/^#/, '')).route
+  return stack[stack.length - 1]!.route === here
+    ? stack.map((e) => ({ route: e.route, query: { ...e.query } }))
+    : null
+}
+
+/**
+ * Reopens a reloaded stack, bottom first, as far as its pages can open again: it stops before a
+ * page that no longer opens and before a see-through page (what it shows was made in memory by
+ * its opener). False when not even the bottom page opens.
+ */
+export async function reopenStack(runtime: Runtime, stack: readonly StackEntry[]): Promise<boolean> {
+  const [bottom, ...above] = stack
+  if (!bottom || runtime.meta(bottom.route)?.webviewBGTransparent) return false
+  if (!(await runtime.reLaunch(`/${bottom.route}${buildQuery(bottom.query)}`)).ok) return false
+  for (const e of above) {
+    const meta = runtime.meta(e.route)
+    if (!meta || meta.isTabBar || meta.webviewBGTransparent) break
+    if (!(await runtime.navigateTo(`/${e.route}${buildQuery(e.query)}`)).ok) break
+  }
+  return true
 }
 
 export function attachHistory(runtime: Runtime): () => void {
@@ -18,7 +70,10 @@ export function attachHistory(runtime: Runtime): () => void {
     const top = runtime.top()
     return top ? hashOf(top.route, top.query) : '#/'
   }
-  const state = (): HistoryState => ({ dvDepth: depth() })
+  const state = (): HistoryState => ({
+    dvDepth: depth(),
+    dvStack: runtime.stack.map((p) => ({ route: p.route, query: { ...p.query } })),
+  })
 
   window.history.replaceState(state(), '', current())
 

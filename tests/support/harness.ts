@@ -1,6 +1,7 @@
 // The page-test harness: a fresh app on the fake platform, a scripted back end, and helpers that
 // act as a person would (tap by text, type by placeholder, answer dialogs) on a fake clock.
 import { nextTick, type Component } from 'vue'
+import type { StackEntry } from '@/runtime/history'
 import { createDrovixApp, type DrovixApp } from '@/app/createDrovixApp'
 import { loadSettings, type Settings } from '@/config'
 import {
@@ -35,6 +36,8 @@ export interface LaunchOptions {
    * Default false: page tests see only what their page sends.
    */
   keepLaunchRequests?: boolean
+  /** The stack a browser reload finds in its history entry (bottom first); default: none. */
+  reloaded?: StackEntry[]
 }
 
 /** Calls the app itself makes at launch and show, whatever page is open. */
@@ -135,7 +138,7 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
     }
   }
 
-  const mounting = drovix.mount(el)
+  const mounting = drovix.mount(el, { reloaded: opts.reloaded ?? null })
   await flush()
   await mounting
   await flush()

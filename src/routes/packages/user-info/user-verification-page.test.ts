@@ -80,6 +80,22 @@ describe('real-name page', () => {
     expect(t.text()).toContain('证件审核中')
   })
 
+  it.each([
+    ['a session code', { code: 151001, msg: '登录已过期' }],
+    ['a numeric 200', { code: 200, msg: '成功' }],
+  ])('answered with %s reports no success and stays', async (_n, reply) => {
+    await openPage()
+    await upload(0, front)
+    await upload(1, back)
+    t.reply('POST', '/autoAuth/submitIdCard', reply)
+    await t.tap('完成')
+    await t.advance(1000)
+    expect(t.toasts()).not.toContain('提交成功，等待审核')
+    expect(t.stack().at(-1)).toBe(PAGE)
+    expect(t.services.store.userInfo).toMatchObject({ certStatus: '-1' })
+    expect(t.loading()).toBe(false)
+  })
+
   it('replaces edited fields with a newly recognised portrait side', async () => {
     await openPage()
     await upload(0, front)

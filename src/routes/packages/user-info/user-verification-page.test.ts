@@ -164,4 +164,18 @@ describe('real-name page', () => {
     await t.advance(1000)
     expect(t.stack().at(-1)).toBe('packages/user-info/fill-userinfo-guide-page')
   })
+
+  it('asks for no manual review when the page goes while the refusal is open', async () => {
+    await openPage()
+    await upload(0, front)
+    await upload(1, back)
+    t.reply('POST', '/autoAuth/submitIdCard', { code: 500, msg: '姓名与身份证号不一致' })
+    await t.tap('完成')
+    expect(t.modals().at(-1)?.content).toBe('姓名与身份证号不一致')
+    await t.services.nav.navigateBack()
+    await t.advance(1000)
+    expect(t.platform.dialogs.pendingModals).toEqual([])
+    expect(t.requests('/traInfo/certification')).toEqual([])
+    expect(t.loading()).toBe(false)
+  })
 })

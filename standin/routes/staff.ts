@@ -115,6 +115,19 @@ function admin(req: StandinRequest, ctx: StandinContext): { user: StandinUser } 
   return { user: r.user }
 }
 
+/**
+ * The signed-in user when they are the administrator of the enterprise they act for: approving,
+ * rejecting and removing staff and granting rights are theirs alone.
+ */
+function administrator(req: StandinRequest, ctx: StandinContext): { user: StandinUser } | { deny: unknown } {
+  const r = requireUser(req, ctx)
+  if (r.deny) return { deny: r.deny }
+  const acting = str(ctx.claims?.biId)
+  if (r.user.roleType !== 'company_admin' || !r.user.biId || acting !== r.user.biId)
+    return { deny: { code: 9003, msg: '仅企业管理员可管理员工', data: null } }
+  return { user: r.user }
+}
+
 function applicationOf(req: StandinRequest, ctx: StandinContext, user: StandinUser) {
   return applications(ctx).find((a) => a.id === query(req, 'userId') && a.biId === user.biId)
 }
@@ -142,8 +155,7 @@ const grants = (ctx: StandinContext) => ctx.db.list<{ userId: string; perId: str
 
 export const routes: Route[] = [
   {
-    method: 'GET',
-    path: '/dvx-user/empAudit/getEmpAudit',
+    key: 'getEmpAudit',
     handler: (req, ctx) => {
       const a = admin(req, ctx)
       if ('deny' in a) return a.deny
@@ -158,8 +170,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/empAudit/getRole',
+    key: 'getRole',
+    open: true,
     handler: () =>
       okLegacy([
         { id: 1, name: '调度' },
@@ -167,10 +179,9 @@ export const routes: Route[] = [
       ]),
   },
   {
-    method: 'GET',
-    path: '/empAudit/adopt',
+    key: 'submitApproved',
     handler: (req, ctx) => {
-      const a = admin(req, ctx)
+      const a = administrator(req, ctx)
       if ('deny' in a) return a.deny
       const app = applicationOf(req, ctx, a.user)
       if (!app || app.certStatus !== 0) return { code: 9003, msg: '该申请已处理', data: null }
@@ -182,10 +193,9 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'PUT',
-    path: '/empAudit/updateRejectAuditEmployee',
+    key: 'submitRejected',
     handler: (req, ctx) => {
-      const a = admin(req, ctx)
+      const a = administrator(req, ctx)
       if ('deny' in a) return a.deny
       const app = applicationOf(req, ctx, a.user)
       if (!app || app.certStatus !== 0) return { code: 9003, msg: '该申请已处理', data: null }
@@ -196,10 +206,9 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/permission/removeEmployee',
+    key: 'removeEmployee',
     handler: (req, ctx) => {
-      const a = admin(req, ctx)
+      const a = administrator(req, ctx)
       if ('deny' in a) return a.deny
       const list = applications(ctx)
       const app = applicationOf(req, ctx, a.user)
@@ -209,8 +218,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/permission/getInitPermission',
+    key: 'getInitPermission',
     handler: (req, ctx) => {
       const a = admin(req, ctx)
       if ('deny' in a) return a.deny
@@ -229,15 +237,19 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/permission/saveUserPermission',
+    key: 'saveUserPermission',
     handler: (req, ctx) => {
-      const a = admin(req, ctx)
+      const a = administrator(req, ctx)
       if ('deny' in a) return a.deny
       const sent =
         (req.body as { permissions?: { userId?: unknown; perId?: unknown }[] } | null)?.permissions ?? []
       const userId = str(sent[0]?.userId)
       if (!userId) return fail('缺少员工')
+      // Rights are granted to the administrator's own employees only, one employee per call.
+      const employee = applications(ctx).find(
+        (x) => x.id === userId && x.biId === a.user.biId && x.certStatus === 1 && x.roleType === 'employee',
+      )
+      if (!employee || sent.some((g) => str(g.userId) !== userId)) return fail('不能设置该人员的权限')
       const list = grants(ctx)
       for (let i = list.length - 1; i >= 0; i--) if (list[i]!.userId === userId) list.splice(i, 1)
       for (const g of sent) if (str(g.perId)) list.push({ userId, perId: str(g.perId) })

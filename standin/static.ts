@@ -4,6 +4,7 @@ import { request as httpsRequest } from 'node:https'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
 import { createStandin, type Standin } from './server'
+import { PAGES_PREFIX, servePage } from './pages'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html;charset=UTF-8',
@@ -61,7 +62,8 @@ export async function startAppServer(
       req.pipe(upstream)
       return
     }
-    serveFile(root, path, res).catch(() => {
+    const serve = path.startsWith(PAGES_PREFIX) ? servePage(path, res) : serveFile(root, path, res)
+    serve.catch(() => {
       if (res.headersSent) res.destroy()
       else {
         res.writeHead(500)

@@ -6,7 +6,8 @@ const add = (who, words) => {
   li.className = who
   li.textContent = words
   log.appendChild(li)
-  li.scrollIntoView()
+  // Scrolls this page only, not the app around it.
+  window.scrollTo(0, document.body.scrollHeight)
 }
 document.getElementById('send').addEventListener('submit', (e) => {
   e.preventDefault()

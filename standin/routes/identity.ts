@@ -11,7 +11,7 @@ import {
   type StandinContext,
   type StandinRequest,
 } from '../server'
-import { PLACEHOLDER_PNG } from '../placeholderImage'
+import { placeholderFor } from '../placeholderImage'
 import { endedSessions, jtiOf, requireUser, sessionOf, SESSION_EXPIRED } from '../session'
 import { claimsOf, enterprises, findUser, registerUser, users, type StandinUser } from '../seed/users'
 
@@ -21,7 +21,8 @@ const ID_CARD = /^[1-9]\d{5}(18|19|[23]\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[0
 /** The same salt as the app's build setting; empty by default on both sides. */
 const smsSalt = () => process.env.STANDIN_SMS_SALT ?? process.env.VITE_SMS_SALT ?? ''
 /** Public base of stored files, as the app's image base setting. */
-const imageBase = () => process.env.STANDIN_IMAGE_BASE_URL ?? process.env.VITE_IMAGE_BASE_URL ?? '/api/files/'
+export const imageBase = () =>
+  process.env.STANDIN_IMAGE_BASE_URL ?? process.env.VITE_IMAGE_BASE_URL ?? '/api/files/'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -332,7 +333,7 @@ export const routes: Route[] = [
     handler: (req, ctx): Reply => {
       const key = req.path.slice('/files/'.length)
       const file = ctx.db.list<StoredFile>('files').find((f) => f.key === key)
-      if (!file) return { status: 200, body: PLACEHOLDER_PNG, headers: { 'content-type': 'image/png' } }
+      if (!file) return { status: 200, body: placeholderFor(key), headers: { 'content-type': 'image/png' } }
       // Only pictures go out as what they say they are: an uploaded page must not run on this origin.
       const type = SAFE_TYPES.test(file.type) ? file.type : 'application/octet-stream'
       return {

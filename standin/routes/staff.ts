@@ -2,7 +2,7 @@
 // rejection, removal, and the permission grid of each employee.
 import { fail, okLegacy, type Route, type StandinContext, type StandinRequest } from '../server'
 import { enterprises, users, type StandinUser } from '../seed/users'
-import { requireUser } from './identity'
+import { imageBase, requireUser } from './identity'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const query = (req: StandinRequest, name: string) => str(req.query[name])
@@ -132,21 +132,24 @@ function applicationOf(req: StandinRequest, ctx: StandinContext, user: StandinUs
   return applications(ctx).find((a) => a.id === query(req, 'userId') && a.biId === user.biId)
 }
 
+// Icons are pictures the back end hosts; the stand-in answers them with a drawn icon.
+const menuIcon = (name: string) => `${imageBase()}menu/${name}.png`
+
 const menu = [
   {
     id: 1,
     label: '提煤单',
     children: [
-      { id: 101, parentId: 1, label: '提煤单库存', meta: { icon: '' } },
-      { id: 102, parentId: 1, label: '转发记录', meta: { icon: '' } },
+      { id: 101, parentId: 1, label: '提煤单库存', meta: { icon: menuIcon('voucher-stock') } },
+      { id: 102, parentId: 1, label: '转发记录', meta: { icon: menuIcon('voucher-forward') } },
     ],
   },
   {
     id: 2,
     label: '物流',
     children: [
-      { id: 201, parentId: 2, label: '发布货源', meta: { icon: '' } },
-      { id: 202, parentId: 2, label: '我的发布', meta: { icon: '' } },
+      { id: 201, parentId: 2, label: '发布货源', meta: { icon: menuIcon('cargo-publish') } },
+      { id: 202, parentId: 2, label: '我的发布', meta: { icon: menuIcon('cargo-mine') } },
     ],
   },
 ]

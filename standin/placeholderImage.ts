@@ -74,39 +74,57 @@ function layered(size: number, layers: [Rgba, (u: number, v: number) => boolean]
   })
 }
 
-const S = 48
+// Shapes are laid out on a 48-unit grid and drawn at S pixels, for sharp edges on large boxes.
+const S = 96
+const at = (f: (u: number, v: number) => boolean) => (x: number, y: number) => f((x * 48) / S, (y * 48) / S)
+
 const roundedSquare = (u: number, v: number, m: number, r: number) => {
-  const dx = Math.max(m + r - u, 0, u - (S - m - r))
-  const dy = Math.max(m + r - v, 0, v - (S - m - r))
-  return u >= m && u <= S - m && v >= m && v <= S - m && dx * dx + dy * dy <= r * r
+  const dx = Math.max(m + r - u, 0, u - (48 - m - r))
+  const dy = Math.max(m + r - v, 0, v - (48 - m - r))
+  return u >= m && u <= 48 - m && v >= m && v <= 48 - m && dx * dx + dy * dy <= r * r
 }
 /** Distance from (u, v) to the segment a–b. */
-const toSegment = (u: number, v: number, [ax, ay]: number[], [bx, by]: number[]) => {
+const toSegment = (u: number, v: number, [ax, ay]: [number, number], [bx, by]: [number, number]) => {
   const t = Math.max(
     0,
-    Math.min(1, ((u - ax!) * (bx! - ax!) + (v - ay!) * (by! - ay!)) / ((bx! - ax!) ** 2 + (by! - ay!) ** 2)),
+    Math.min(1, ((u - ax) * (bx - ax) + (v - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
   )
-  return Math.hypot(u - (ax! + t * (bx! - ax!)), v - (ay! + t * (by! - ay!)))
+  return Math.hypot(u - (ax + t * (bx - ax)), v - (ay + t * (by - ay)))
 }
+
+const GROUND: Rgba = [0xe9, 0xed, 0xf2, 0xcc]
+const SHAPE: Rgba = [0xc3, 0xcb, 0xd6, 0xff]
+const ground = at((u, v) => roundedSquare(u, v, 2, 8))
 
 /** A picture icon: a light frame with a sun and a hill. */
 export const PLACEHOLDER_PNG = layered(S, [
-  [[0xe9, 0xed, 0xf2, 0xcc], (u, v) => roundedSquare(u, v, 2, 8)],
-  [[0xc3, 0xcb, 0xd6, 0xff], (u, v) => Math.hypot(u - 17, v - 17) <= 4.5],
+  [GROUND, ground],
+  [SHAPE, at((u, v) => Math.hypot(u - 17, v - 17) <= 4.5)],
+  [SHAPE, at((u, v) => v >= 38 - 0.9 * Math.max(0, 14 - Math.abs(u - 26)) && v <= 38 && u >= 8 && u <= 40)],
+])
+
+/** A speech bubble: for customer-service buttons. */
+export const CHAT_PNG = layered(S, [
+  [GROUND, ground],
   [
-    [0xc3, 0xcb, 0xd6, 0xff],
-    (u, v) => v >= 38 - 0.9 * Math.max(0, 14 - Math.abs(u - 26)) && v <= 38 && u >= 8 && u <= 40,
+    SHAPE,
+    at((u, v) => Math.hypot((u - 24) / 15, (v - 22) / 11) <= 1 || toSegment(u, v, [16, 30], [13, 38]) <= 2.5),
   ],
+  [[0xe9, 0xed, 0xf2, 0xff], at((u, v) => [17, 24, 31].some((c) => Math.hypot(u - c, v - 22) <= 2.2))],
 ])
 
 /** A check mark in a light blue disc, for the "selected" marks the back end hosts. */
 export const CHECK_PNG = layered(S, [
-  [[0x33, 0x99, 0xff, 0xff], (u, v) => Math.hypot(u - 24, v - 24) <= 22],
+  [[0x33, 0x99, 0xff, 0xff], at((u, v) => Math.hypot(u - 24, v - 24) <= 22)],
   [
     [0xff, 0xff, 0xff, 0xff],
-    (u, v) => toSegment(u, v, [13, 25], [21, 33]) <= 3 || toSegment(u, v, [21, 33], [35, 16]) <= 3,
+    at((u, v) => toSegment(u, v, [13, 25], [21, 33]) <= 3 || toSegment(u, v, [21, 33], [35, 16]) <= 3),
   ],
 ])
 
 /** The drawn picture for a file name the stand-in does not hold. */
-export const placeholderFor = (name: string) => (/check/i.test(name) ? CHECK_PNG : PLACEHOLDER_PNG)
+export function placeholderFor(name: string): Buffer {
+  if (/check/i.test(name)) return CHECK_PNG
+  if (/customer-service/i.test(name)) return CHAT_PNG
+  return PLACEHOLDER_PNG
+}

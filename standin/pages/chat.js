@@ -1,4 +1,5 @@
 // The stand-in chat: what the user types is shown back with a fixed answer (as text, never markup).
+/* global document, window */
 const log = document.getElementById('log')
 const text = document.getElementById('text')
 const add = (who, words) => {

@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
-import rpxPlugin from './build/postcss-rpx'
+import rpxPlugin from './build/postcss-rpx.js'
 
 export default defineConfig({
   base: './',

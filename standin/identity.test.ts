@@ -7,7 +7,7 @@ type Body = { code: unknown; msg?: string; result?: unknown; data?: unknown }
 
 function setup() {
   const logs: string[] = []
-  const s = createStandin({ jwtKey: 'test-key', log: (m) => logs.push(m), routes })
+  const s = createStandin({ jwtKey: 'test-key', log: (m) => logs.push(m), routes, testHelpers: true })
   const call = async (
     method: string,
     path: string,

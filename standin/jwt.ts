@@ -1,12 +1,14 @@
 // HS256 tokens for the stand-in's sessions.
-import { createHmac, timingSafeEqual } from 'node:crypto'
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 
 const b64url = (buf: Buffer | string) => Buffer.from(buf).toString('base64url')
 
 export function signJwt(claims: Record<string, unknown>, key: string, ttlSeconds = 7 * 24 * 3600): string {
   const now = Math.floor(Date.now() / 1000)
   const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))
-  const body = b64url(JSON.stringify({ iat: now, exp: now + ttlSeconds, ...claims }))
+  // Each token has its own id, so ending one session leaves others of the same second alone.
+  const jti = randomBytes(12).toString('base64url')
+  const body = b64url(JSON.stringify({ iat: now, exp: now + ttlSeconds, ...claims, jti }))
   const sig = createHmac('sha256', key).update(`${head}.${body}`).digest('base64url')
   return `${head}.${body}.${sig}`
 }

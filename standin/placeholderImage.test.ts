@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib'
 import { createStandin, type StandinRequest } from './server'
 import { routes } from './routes/identity'
-import { PLACEHOLDER_PNG, solidPng } from './placeholderImage'
+import { CHAT_PNG, CHECK_PNG, PLACEHOLDER_PNG, placeholderFor, solidPng } from './placeholderImage'
 
 /** Reads the chunks of a PNG, checking each chunk's CRC the way a decoder does. */
 function readPng(png: Buffer) {
@@ -86,5 +86,31 @@ describe('stored files address', () => {
 
   it('does not answer the bare folder', async () => {
     expect((await get('/files/')).status).toBe(404)
+  })
+})
+
+describe('drawn pictures by name', () => {
+  it.each([
+    ['check_mark.png', CHECK_PNG],
+    ['identity/customer-service.png', CHAT_PNG],
+    ['user-centre/customer-service.png', CHAT_PNG],
+    ['login/login-top.png', PLACEHOLDER_PNG],
+  ])('%s is drawn as its icon, a valid 96 px picture', (name, png) => {
+    expect(placeholderFor(name).equals(png)).toBe(true)
+    const c = readPng(png)
+    expect(c.IHDR!.readUInt32BE(0)).toBe(96)
+    expect(inflateSync(c.IDAT!)).toHaveLength(96 * (1 + 96 * 4))
+  })
+
+  it('draws shapes: the icons are not one flat colour', () => {
+    for (const png of [PLACEHOLDER_PNG, CHAT_PNG, CHECK_PNG]) {
+      const raw = inflateSync(readPng(png).IDAT!)
+      const colours = new Set<string>()
+      const row = 1 + 96 * 4
+      for (let y = 0; y < 96; y++)
+        for (let x = 0; x < 96; x++)
+          colours.add(raw.subarray(y * row + 1 + x * 4, y * row + 5 + x * 4).toString('hex'))
+      expect(colours.size).toBeGreaterThan(3)
+    }
   })
 })

@@ -32,6 +32,7 @@ describe('stand-in back end', () => {
         {
           method: 'GET',
           path: '/me',
+          open: true,
           handler: (_r, ctx) => ({ code: 200, result: ctx.claims?.userId ?? null }),
         },
       ],

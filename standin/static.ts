@@ -1,9 +1,10 @@
 // Serves the built app (dist/) with the stand-in under /api, or forwards /api to a real back end.
-import { createServer, request as httpRequest, type Server } from 'node:http'
+import { createServer, request as httpRequest, type Server, type ServerResponse } from 'node:http'
 import { request as httpsRequest } from 'node:https'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
 import { createStandin, type Standin } from './server'
+import { PAGES_PREFIX, servePage } from './pages'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html;charset=UTF-8',
@@ -23,13 +24,17 @@ export interface AppServerOptions {
   /** Forward /api to this back end instead of the stand-in. */
   backend?: string
   quiet?: boolean
+  /** Answer the stand-in's test helpers (/api/standin/...): browser tests only. */
+  testHelpers?: boolean
 }
 
 export async function startAppServer(
   opts: AppServerOptions = {},
 ): Promise<{ server: Server; url: string; standin: Standin | null }> {
   const root = resolve(opts.root ?? 'dist')
-  const standin = opts.backend ? null : createStandin({ log: opts.quiet ? () => {} : undefined })
+  const standin = opts.backend
+    ? null
+    : createStandin({ log: opts.quiet ? () => {} : undefined, testHelpers: opts.testHelpers === true })
   const backend = opts.backend ? new URL(opts.backend) : null
 
   const server = createServer((req, res) => {
@@ -57,29 +62,14 @@ export async function startAppServer(
       req.pipe(upstream)
       return
     }
-    void (async () => {
-      // Resolve inside the root only.
-      const rel = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '')
-      let file = join(root, rel)
-      if (!file.startsWith(root)) {
-        res.writeHead(403)
-        res.end()
-        return
-      }
-      try {
-        if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
-      } catch {
-        file = join(root, 'index.html')
-      }
-      try {
-        const data = await readFile(file)
-        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
-        res.end(data)
-      } catch {
-        res.writeHead(404)
+    const serve = path.startsWith(PAGES_PREFIX) ? servePage(path, res) : serveFile(root, path, res)
+    serve.catch(() => {
+      if (res.headersSent) res.destroy()
+      else {
+        res.writeHead(500)
         res.end()
       }
-    })()
+    })
   })
   const port = opts.port ?? 4173
   const host = opts.host ?? '127.0.0.1'
@@ -87,4 +77,38 @@ export async function startAppServer(
   const addr = server.address()
   const actual = typeof addr === 'object' && addr ? addr.port : port
   return { server, url: `http://${host}:${actual}/`, standin }
+}
+
+/** A file of the built app by its path; any other path is the app's page (index.html). */
+async function serveFile(root: string, path: string, res: ServerResponse): Promise<void> {
+  let decoded: string
+  try {
+    decoded = decodeURIComponent(path)
+  } catch {
+    // A malformed percent-escape names no file.
+    res.writeHead(400)
+    res.end()
+    return
+  }
+  // Resolve inside the root only.
+  const rel = normalize(decoded).replace(/^([/\\])+/, '')
+  let file = join(root, rel)
+  if (!file.startsWith(root)) {
+    res.writeHead(403)
+    res.end()
+    return
+  }
+  try {
+    if ((await stat(file)).isDirectory()) file = join(file, 'index.html')
+  } catch {
+    file = join(root, 'index.html')
+  }
+  try {
+    const data = await readFile(file)
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+    res.end(data)
+  } catch {
+    res.writeHead(404)
+    res.end()
+  }
 }

@@ -8,7 +8,7 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const { server, url } = await startAppServer({ port: 0, quiet: true })
+  const { server, url } = await startAppServer({ port: 0, quiet: true, testHelpers: true })
   project.provide('appUrl', url)
   return () => new Promise<void>((r) => server.close(() => r()))
 }

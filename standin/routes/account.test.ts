@@ -71,10 +71,12 @@ describe('staff stand-in', () => {
 
   it('keeps the saved grants as granted (0) in the tree', async () => {
     const s = standin()
-    const token = tokenOf(s, SeedPhone.member)
+    // The administrator grants rights to an employee of their own enterprise.
+    const token = tokenOf(s, SeedPhone.creator)
+    await call(s, 'GET', '/empAudit/adopt', token, { userId: '10032', roleIds: '' })
     const perms = [
-      { userId: '10004', perId: 101 },
-      { userId: '10004', perId: 1 },
+      { userId: '10032', perId: 101 },
+      { userId: '10032', perId: 1 },
     ]
     await call(
       s,
@@ -85,7 +87,7 @@ describe('staff stand-in', () => {
       { editionCode: 'info_dept_app', permissions: perms },
     )
     const tree = (
-      await call(s, 'GET', '/permission/getInitPermission', token, { userId: '10004', type: '1' })
+      await call(s, 'GET', '/permission/getInitPermission', token, { userId: '10032', type: '1' })
     ).data as { children: { id: number; isHavePermission: number }[] }[]
     expect(tree[0]!.children.map((e) => e.isHavePermission)).toEqual([0, 1])
   })

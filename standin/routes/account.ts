@@ -35,8 +35,7 @@ const smsCodes = (ctx: StandinContext) => ctx.db.list<{ phone: string; code: str
 
 export const routes: Route[] = [
   {
-    method: 'POST',
-    path: '/dvx-user/bu-voucher-stock-password/getVoucherTradePasswordCheck',
+    key: 'verificationPassword',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -46,8 +45,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'PUT',
-    path: '/bu-voucher-stock-password/saveVoucherTradePassword',
+    key: 'setTransactionPassword',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -62,8 +60,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/short-message/verificationShortMessage',
+    key: 'verificationShortMessageApi',
     handler: (req, ctx) => {
       const { deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -74,8 +71,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/dvx-user/app/mine/upLoadUserIco',
+    key: 'upLoadUserIco',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -88,8 +84,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'DELETE',
-    path: '/base-company-dept/resignCompany',
+    key: 'resignCompany',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -99,8 +94,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user/base-info-clients/checkMainCompany',
+    key: 'checkMainCompany',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -108,8 +102,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user-app/app-personal/feedbackRecordAdd',
+    key: 'addsuggestion',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -120,10 +113,28 @@ export const routes: Route[] = [
     },
   },
   {
+    key: 'delRid',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const rid = query(req, 'rId')
+      const list = ctx.db.list<{ regId?: string; ownerId?: string }>('pushRegistrations')
+      // Only the caller's own registration goes.
+      const i = list.findIndex((r) => r.regId === rid && r.ownerId === user.userId)
+      if (i >= 0) list.splice(i, 1)
+      return ok(null)
+    },
+  },
+]
+
+/** Test-only helpers, answered only where a test set-up switches them on. */
+export const testRoutes: Route[] = [
+  {
     // Test-only: sets a seeded account's trade password (empty: none), so a browser test can
     // start from a known state and leave the account as it found it.
     method: 'GET',
     path: '/standin/trade-password',
+    open: true,
     handler: (req, ctx) => {
       const user = findUser(ctx.db, query(req, 'phone'))
       if (!user) return fail('no such account', 404)
@@ -133,17 +144,6 @@ export const routes: Route[] = [
       if (i >= 0) list.splice(i, 1)
       if (password) list.push({ userId: user.userId, hash: digest(password) })
       user.isTransactionPassword = password ? '1' : '0'
-      return ok(null)
-    },
-  },
-  {
-    method: 'GET',
-    path: '/dvx-notify/jpush/delRid',
-    handler: (req, ctx) => {
-      const rid = query(req, 'rId')
-      const list = ctx.db.list<{ regId?: string }>('pushRegistrations')
-      const i = list.findIndex((r) => r.regId === rid)
-      if (i >= 0) list.splice(i, 1)
       return ok(null)
     },
   },

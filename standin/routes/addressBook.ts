@@ -106,8 +106,7 @@ function byRole<T extends { roleType: string }>(rows: T[]): Record<string, T[]> 
 
 export const routes: Route[] = [
   {
-    method: 'GET',
-    path: '/traMail/getTraMailSell',
+    key: 'getMyAddressBook',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -120,8 +119,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'DELETE',
-    path: '/traMail/removeRelationship',
+    key: 'delMyAddressBook',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -137,8 +135,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/traMail/getTraMailBySer',
+    key: 'getAllAddressBook',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -151,8 +148,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/traMail/insertRelationship',
+    key: 'addMyAddressBook',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny

@@ -108,8 +108,8 @@ function ownOf(ctx: StandinContext, owner: string): OwnCargo[] {
 
 export const routes: Route[] = [
   {
-    method: 'GET',
-    path: '/dvx-community/logistics-message/getById',
+    key: 'getById',
+    open: true,
     handler: (req, ctx) => {
       const id = Number(req.query.id)
       if (!Number.isInteger(id) || id <= 0) return fail('货源不存在')
@@ -118,8 +118,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-community/logistics-message/getReleaseLogisticsById',
+    key: 'getReleaseLogisticsById',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -130,8 +129,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-community/logistics-message/takeOff',
+    key: 'takeOff',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny

@@ -7,7 +7,12 @@ import { SeedPhone } from '../seed/users'
 type Body = { code: unknown; msg?: string; result?: unknown; data?: unknown }
 
 function setup() {
-  const s = createStandin({ jwtKey: 'test-key', log: () => {}, routes: [...identity, ...enterprise] })
+  const s = createStandin({
+    jwtKey: 'test-key',
+    log: () => {},
+    routes: [...identity, ...enterprise],
+    testHelpers: true,
+  })
   const call = async (
     method: string,
     path: string,

@@ -125,11 +125,10 @@ const recognition = (url: string) => ({
 /* ------------------------------------------------------------------ routes */
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/area/getAll', handler: () => okLegacy(areaTree) },
+  { key: 'getAllArea', open: true, handler: () => okLegacy(areaTree) },
   {
     // Recognises any picture of more than a few bytes; a tiny one counts as unreadable.
-    method: 'POST',
-    path: '/traInfo/uploadFileBusiness',
+    key: 'uploadFileBusiness',
     handler: (req, ctx) => {
       const { deny } = requireUser(req, ctx)
       if (deny) return JSON.stringify(deny)
@@ -140,8 +139,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/traInfo/getBusinessBySkyEye',
+    key: 'getBusinessBySkyEye',
+    open: true,
     handler: (req) => {
       const word = q(req, 'name')
       const items = registry.filter((r) => r.name.includes(word)).map((r) => ({ name: mark(r.name, word) }))
@@ -149,16 +148,15 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/traInfo/getBusinessDetailsBySkyEye',
+    key: 'getBusinessDetailsBySkyEye',
+    open: true,
     handler: (req) => {
       const r = registry.find((x) => x.name === q(req, 'name'))
       return r ? okLegacy({ result: { ...r } }) : fail('未查询到该企业', 9001)
     },
   },
   {
-    method: 'POST',
-    path: '/traInfo/saveCompany',
+    key: 'saveCompany',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -173,8 +171,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user/company/getCompanyList',
+    key: 'getCompanysNoColliery',
+    open: true,
     handler: (req, ctx) => {
       const word = q(req, 'name')
       return {
@@ -189,8 +187,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/bigscreen-transaction-analysis/getCollieryInfoByName',
+    key: 'getCollieryListTwo',
+    open: true,
     handler: (req) => {
       const word = q(req, 'name')
       return okLegacy(
@@ -201,8 +199,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user/base-info-clients/checkClientInfo',
+    key: 'checkClientInfo',
     handler: (req, ctx) => {
       const { deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -215,8 +212,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/dvx-user/base-info-clients/saveClientsInfo',
+    key: 'saveClientsInfo',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -233,8 +229,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/entrust/getSwitchPage',
+    key: 'getSwitchPage',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -263,8 +258,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user/entrust/getSwitchJwt',
+    key: 'switchAccount',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -285,8 +279,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'PUT',
-    path: '/entrust/updateDismissRoleByBiId',
+    key: 'removeSwitchEnterprise',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -298,8 +291,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/entrust/getCompanyByName',
+    key: 'getCompanys',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -318,8 +310,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/entrust/save',
+    key: 'addEntrustEnterprise',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -335,29 +326,32 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/dvx-notify/jpush/saveRid',
+    key: 'saveRid',
     handler: (req, ctx) => {
-      ctx.db.list('pushRegistrations').push({ ...(req.body as object), at: Date.now() })
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      // Kept under the session's account, whatever user the body names.
+      ctx.db.list('pushRegistrations').push({ ...(req.body as object), ownerId: user.userId, at: Date.now() })
       return ok(null)
     },
   },
   {
-    method: 'POST',
-    path: '/bu-address/save',
+    key: 'uploadAddress',
     handler: (req, ctx) => saveAddress(req, ctx, false),
   },
   {
-    method: 'PUT',
-    path: '/bu-address/update',
+    key: 'updateAddress',
     handler: (req, ctx) => saveAddress(req, ctx, true),
   },
+]
 
-  /* ------------------------------------------- test-only helpers of the stand-in */
+/** Test-only helpers, answered only where a test set-up switches them on. */
+export const testRoutes: Route[] = [
   {
     // The entrusting enterprise approves a pending entrustment (browser tests walk the approval).
     method: 'GET',
     path: '/standin/entrust/approve',
+    open: true,
     handler: (req, ctx) => {
       const user = users(ctx.db).find((u) => u.phone === q(req, 'phone'))
       const e = entrustments(ctx).find((x) => x.userId === user?.userId && x.biId === q(req, 'biId'))
@@ -370,6 +364,7 @@ export const routes: Route[] = [
     // The push registrations received, newest last.
     method: 'GET',
     path: '/standin/push-registrations',
+    open: true,
     handler: (_req, ctx) => ok(ctx.db.list('pushRegistrations')),
   },
 ]

@@ -130,8 +130,7 @@ const listView = (rel: Relation) => {
 
 export const routes: Route[] = [
   {
-    method: 'GET',
-    path: '/dvx-user/base-info-clients/getClientsPageByStatus',
+    key: 'getClientsPageByStatus',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -146,8 +145,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user/base-info-clients/getDetailById',
+    key: 'getDetailById',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -156,8 +154,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user/base-info-clients/relieveClient',
+    key: 'relieveClient',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny

@@ -142,8 +142,8 @@ const strip = <T extends { load: unknown; unload: unknown }>({ load: _l, unload:
 
 export const routes: Route[] = [
   {
-    method: 'GET',
-    path: '/dvx-community/logistics-driver-info/getIndexDriverList',
+    key: 'getIndexDriverList',
+    open: true,
     handler: (req: StandinRequest, ctx) => {
       const q = req.query
       const rows = collection(ctx, 'home.vehicles', seedVehicles).filter(
@@ -157,8 +157,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-community/logistics-message/getIndexPage',
+    key: 'getIndexPage',
+    open: true,
     handler: (req, ctx) => {
       const rows = collection(ctx, 'home.cargo', seedCargo).filter((c) =>
         inRegion(req.query, c.load, c.unload),
@@ -168,8 +168,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-community/base-address/getAddressTreeList',
+    key: 'getAddressTreeList',
+    open: true,
     handler: (req) => {
       const parent = num(req.query.parentId) ?? 0
       return ok200(
@@ -180,8 +180,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-community/base-address/usuallyCityList',
+    key: 'usuallyCityList',
+    open: true,
     handler: () =>
       ok200([
         { label: '太原市', cityValue: 1401, provinceValue: 14 },
@@ -189,12 +189,12 @@ export const routes: Route[] = [
         { label: '鄂尔多斯市', cityValue: 1506, provinceValue: 15 },
       ]),
   },
-  { method: 'GET', path: '/dvx-notify/message-push/createMsgUser', handler: () => ok200(true) },
-  { method: 'GET', path: '/dvx-core/custom-asynchronous/load', handler: () => ok200(null) },
+  { key: 'createMsgUser', open: true, handler: () => ok200(true) },
+  { key: 'newAsynchronousLoad', open: true, handler: () => ok200(null) },
   {
     // Launch notices to pop up: none are seeded, so the home tab opens without a popup.
-    method: 'POST',
-    path: '/dvx-core/send-mesg/getBaseSendResPushType',
+    key: 'getBaseSendResPushType',
+    open: true,
     handler: (_req, ctx) => ok200(ctx.db.list('home.launchNotices')),
   },
 ]

@@ -11,61 +11,25 @@ import {
   type StandinContext,
   type StandinRequest,
 } from '../server'
-import { PLACEHOLDER_PNG } from '../placeholderImage'
+import { placeholderFor } from '../placeholderImage'
+import { endedSessions, jtiOf, requireUser, sessionOf, SESSION_EXPIRED } from '../session'
 import { claimsOf, enterprises, findUser, registerUser, users, type StandinUser } from '../seed/users'
 
-const SESSION_EXPIRED = { code: 151001, msg: '登录状态过期,请重新登录', result: null }
 const MOBILE = /^1[3-9]\d{9}$/
 const ID_CARD = /^[1-9]\d{5}(18|19|[23]\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
 
 /** The same salt as the app's build setting; empty by default on both sides. */
 const smsSalt = () => process.env.STANDIN_SMS_SALT ?? process.env.VITE_SMS_SALT ?? ''
 /** Public base of stored files, as the app's image base setting. */
-const imageBase = () => process.env.STANDIN_IMAGE_BASE_URL ?? process.env.VITE_IMAGE_BASE_URL ?? '/api/files/'
+export const imageBase = () =>
+  process.env.STANDIN_IMAGE_BASE_URL ?? process.env.VITE_IMAGE_BASE_URL ?? '/api/files/'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /* ------------------------------------------------------------------ sessions */
 
-export type Session =
-  { state: 'valid'; user: StandinUser } | { state: 'expired' } | { state: 'none' } | { state: 'invalid' }
-
-function payloadOf(token: string): Record<string, unknown> | null {
-  try {
-    const part = token.split('.')[1] ?? ''
-    const v: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'))
-    return v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : null
-  } catch {
-    return null
-  }
-}
-
-/**
- * The session behind a request: a verified token of a known account, a token whose time ran out
- * (or one this stand-in handed out as expired), none, or anything else.
- */
-export function sessionOf(req: StandinRequest, ctx: StandinContext): Session {
-  const token = req.headers['x-auth-token']
-  if (!token) return { state: 'none' }
-  if (ctx.db.list<string>('expiredTokens').includes(token)) return { state: 'expired' }
-  if (ctx.claims) {
-    const user = findUser(ctx.db, str(ctx.claims.phone))
-    return user ? { state: 'valid', user } : { state: 'invalid' }
-  }
-  const exp = payloadOf(token)?.exp
-  if (typeof exp === 'number' && exp * 1000 < Date.now()) return { state: 'expired' }
-  return { state: 'invalid' }
-}
-
-/** The signed-in account, or the session-expired reply that the app answers with its modal. */
-export function requireUser(
-  req: StandinRequest,
-  ctx: StandinContext,
-): { user: StandinUser; deny?: undefined } | { user?: undefined; deny: typeof SESSION_EXPIRED } {
-  const s = sessionOf(req, ctx)
-  return s.state === 'valid' ? { user: s.user } : { deny: SESSION_EXPIRED }
-}
+export { requireUser, sessionOf, type Session } from '../session'
 
 const tokenFor = (ctx: StandinContext, user: StandinUser) => ctx.sign(claimsOf(user))
 
@@ -151,6 +115,8 @@ export function storeFile(ctx: StandinContext, file: Part, key?: string): string
   return imageBase() + k
 }
 
+const SAFE_TYPES = /^(image\/(png|jpeg|gif|webp)|application\/pdf)$/i
+
 const fileOf = (parts: Part[]) => parts.find((p) => p.name === 'file' && p.filename !== undefined)
 
 /** The recognition of an identity card side: a fixed sample identity for the portrait side. */
@@ -174,8 +140,8 @@ function markInReview(user: StandinUser, name: string, idCard?: string) {
 
 export const routes: Route[] = [
   {
-    method: 'GET',
-    path: '/dvx-user/traAuth/checkSmsCode',
+    key: 'checkSmsCode',
+    open: true,
     handler: (req, ctx) => {
       const phone = get(req, 'phone')
       if (!MOBILE.test(phone)) return fail('手机号格式不正确')
@@ -185,8 +151,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user/traAuth/getVerificationCode',
+    key: 'getPhoneCode',
+    open: true,
     handler: (req, ctx) => {
       const phone = get(req, 'phone')
       const s = smsOf(ctx, phone)
@@ -200,8 +166,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/dvx-user/login/logistics/login',
+    key: 'login',
+    open: true,
     handler: (req, ctx) => {
       const phone = bodyField(req, 'phone')
       const code = bodyField(req, 'verifyCode')
@@ -218,8 +184,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user/app-login/checkTourist',
+    key: 'checkTourist',
+    open: true,
     handler: (req, ctx) => {
       const s = sessionOf(req, ctx)
       if (s.state === 'expired') return SESSION_EXPIRED
@@ -227,8 +193,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user/login/logistics/refresh',
+    key: 'refreshLogin',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -236,8 +201,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/autoAuth/submitIdCard',
+    key: 'submitIdCard',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -250,8 +214,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'PUT',
-    path: '/traInfo/certification',
+    key: 'putUserCertification',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -262,8 +225,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/traInfo/getBaseInfoBySer',
+    key: 'getBaseInfoBySer',
     handler: (req, ctx) => {
       const { deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -272,8 +234,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/traInfo/joinCompany',
+    key: 'joinCompany',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -293,8 +254,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/traAuth/cancelAudit',
+    key: 'cancelAudit',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -328,8 +288,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/file/uploadFile',
+    key: 'uploadFile',
     handler: (req, ctx) => {
       const { deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -339,8 +298,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user/file/uploadFileToken',
+    key: 'uploadFileToken',
     handler: (req, ctx) => {
       const { deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -353,6 +311,7 @@ export const routes: Route[] = [
     // The object store: a multipart post with the key, an upload token and the file.
     method: 'POST',
     path: '/object-store/upload',
+    open: true,
     handler: (req, ctx): Reply | unknown => {
       const parts = parseMultipart(req)
       const token = fieldOf(parts, 'token') ?? ''
@@ -370,19 +329,29 @@ export const routes: Route[] = [
     // Uploaded files by their key; any other address (the app's own pictures, which the stand-in
     // does not hold) gets a neutral placeholder picture.
     path: /^\/files\/./,
+    open: true,
     handler: (req, ctx): Reply => {
       const key = req.path.slice('/files/'.length)
       const file = ctx.db.list<StoredFile>('files').find((f) => f.key === key)
-      if (!file) return { status: 200, body: PLACEHOLDER_PNG, headers: { 'content-type': 'image/png' } }
-      return { status: 200, body: file.data, headers: { 'content-type': file.type } }
+      if (!file) return { status: 200, body: placeholderFor(key), headers: { 'content-type': 'image/png' } }
+      // Only pictures go out as what they say they are: an uploaded page must not run on this origin.
+      const type = SAFE_TYPES.test(file.type) ? file.type : 'application/octet-stream'
+      return {
+        status: 200,
+        body: file.data,
+        headers: { 'content-type': type },
+      }
     },
   },
+]
 
-  /* ------------------------------------------- test-only helpers of the stand-in */
+/** Test-only helpers, answered only where a test set-up switches them on. */
+export const testRoutes: Route[] = [
   {
     // The last SMS code sent to a number (browser tests read it instead of the console).
     method: 'GET',
     path: '/standin/last-sms',
+    open: true,
     handler: (req, ctx) =>
       ok(ctx.db.list<SmsState>('sms').find((s) => s.phone === get(req, 'phone'))?.code ?? ''),
   },
@@ -390,11 +359,12 @@ export const routes: Route[] = [
     // A session token of a seeded account; with expired=1 one that every route treats as expired.
     method: 'GET',
     path: '/standin/session',
+    open: true,
     handler: (req, ctx) => {
       const user = findUser(ctx.db, get(req, 'phone'))
       if (!user) return fail('no such account', 404)
       const token = tokenFor(ctx, user)
-      if (get(req, 'expired') === '1') ctx.db.list<string>('expiredTokens').push(token)
+      if (get(req, 'expired') === '1') endedSessions(ctx).push(jtiOf(token))
       return ok(token)
     },
   },

@@ -1,4 +1,5 @@
-// Every route table of the stand-in: each file in this folder exports `routes`.
+// Every route table of the stand-in: each file in this folder exports `routes` (and the test
+// helpers it has as `testRoutes`).
 import { readdirSync } from 'node:fs'
 import { dirname } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -11,8 +12,11 @@ const files = readdirSync(here)
 
 const tables = await Promise.all(
   files.map(
-    async (f) => ((await import(pathToFileURL(`${here}/${f}`).href)) as { routes?: Route[] }).routes ?? [],
+    async (f) =>
+      (await import(pathToFileURL(`${here}/${f}`).href)) as { routes?: Route[]; testRoutes?: Route[] },
   ),
 )
 
-export const routes: Route[] = tables.flat()
+export const routes: Route[] = tables.flatMap((t) => t.routes ?? [])
+/** The test helpers: a stand-in answers them only when its set-up asks for them. */
+export const testRoutes: Route[] = tables.flatMap((t) => t.testRoutes ?? [])

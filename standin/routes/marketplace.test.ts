@@ -60,8 +60,8 @@ describe('marketplace lists', () => {
 describe('messages', () => {
   it('keeps each user apart, counts unread and marks one, a category, or clears it', async () => {
     const s = standin()
-    const a = s.sign({ userId: 'a' })
-    const b = s.sign({ userId: 'b' })
+    const a = s.sign({ userId: '10004' })
+    const b = s.sign({ userId: '10005' })
     const unread = async (token: string) =>
       (await call(s, 'GET', '/dvx-notify/message-app/getUnreadMessage', { token })).result
     const before = await unread(a)

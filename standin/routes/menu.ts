@@ -108,28 +108,30 @@ function enterprisesOf(ctx: StandinContext) {
   return list
 }
 
+const refusal = fail('请先登录', '151001')
+
 export const routes: Route[] = [
   {
-    method: 'GET',
-    path: '/dvx-user/trapermission/getMenuList',
+    key: 'getMenuList',
+    refusal,
     handler: (_req, ctx) => (ctx.claims ? ok200(menuFor(ctx.claims.roleType)) : fail('请先登录', '151001')),
   },
   {
-    method: 'GET',
-    path: '/dvx-core/custom-queryV2/getCustomerVoucherStateDataV2',
+    key: 'getCustomerVoucherStateDataV2',
+    refusal,
     handler: (_req, ctx) => (ctx.claims ? ok200(tiles) : fail('请先登录', '151001')),
   },
   {
-    method: 'GET',
-    path: '/dvx-receipt/deliveryOrder-manage/getDeliveryOrderShippingStatistics',
+    key: 'getDeliveryOrderShippingStatistics',
+    refusal,
     handler: (_req, ctx) =>
       ctx.claims
         ? ok200({ pendingOrders: 3, receivedOrder: '1', inDelivery: 2, delivered: '5' })
         : fail('请先登录', '151001'),
   },
   {
-    method: 'GET',
-    path: '/dvx-user/base-info-clients/getClientsPage',
+    key: 'getClientsPage',
+    refusal,
     handler: (_req, ctx) => {
       if (!ctx.claims) return fail('请先登录', '151001')
       const current = String(ctx.claims.biId ?? '')

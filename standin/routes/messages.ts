@@ -69,11 +69,12 @@ const bodyOf = (req: StandinRequest): Record<string, unknown> =>
   req.body !== null && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
 
 const notSignedIn = () => fail('登录状态过期,请重新登录', '151001')
+const refusal = notSignedIn()
 
 export const routes: Route[] = [
   {
-    method: 'GET',
-    path: '/dvx-notify/message-app/getMessageList',
+    key: 'getMessageList',
+    refusal,
     handler: (req, ctx) => {
       const all = messagesOf(ctx)
       if (!all) return notSignedIn()
@@ -85,8 +86,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-notify/message-app/getUnreadMessage',
+    key: 'getUnreadMessage',
+    refusal,
     handler: (_req, ctx) => {
       const all = messagesOf(ctx)
       if (!all) return notSignedIn()
@@ -101,8 +102,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/dvx-notify/message-app/updateMessageStatus',
+    key: 'updateMessageStatus',
+    refusal,
     handler: (req, ctx) => {
       const all = messagesOf(ctx)
       if (!all) return notSignedIn()
@@ -115,8 +116,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-notify/message-app/updateMessageDel',
+    key: 'updateMessageDel',
+    refusal,
     handler: (req, ctx) => {
       const all = messagesOf(ctx)
       if (!all) return notSignedIn()

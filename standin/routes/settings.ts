@@ -43,8 +43,8 @@ function switchesOf(ctx: StandinContext, userId: string): PushSwitch[] {
 
 export const routes: Route[] = [
   {
-    method: 'POST',
-    path: '/dvx-user/app-login/changePassword',
+    key: 'changePassword',
+    open: true,
     handler: (req, ctx) => {
       const b = body(req)
       const phone = str(b.phone)
@@ -58,8 +58,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-user/dvx-app-version/getVersionList',
+    key: 'getVersionList',
+    open: true,
     handler: (req) => {
       const page = Math.max(1, Number(query(req, 'page')) || 1)
       const rows = Math.max(1, Number(query(req, 'rows')) || 10)
@@ -67,8 +67,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/dvx-notify/message-user-config/getConfig',
+    key: 'getConfig',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -76,8 +75,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/dvx-notify/message-user-config/updateNewConfig',
+    key: 'updateConfig',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -92,8 +90,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/audit-phone-log/removeById',
+    key: 'removeByIdUser',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny

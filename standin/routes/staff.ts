@@ -2,7 +2,7 @@
 // rejection, removal, and the permission grid of each employee.
 import { fail, okLegacy, type Route, type StandinContext, type StandinRequest } from '../server'
 import { enterprises, users, type StandinUser } from '../seed/users'
-import { requireUser } from './identity'
+import { imageBase, requireUser } from './identity'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const query = (req: StandinRequest, name: string) => str(req.query[name])
@@ -115,25 +115,41 @@ function admin(req: StandinRequest, ctx: StandinContext): { user: StandinUser } 
   return { user: r.user }
 }
 
+/**
+ * The signed-in user when they are the administrator of the enterprise they act for: approving,
+ * rejecting and removing staff and granting rights are theirs alone.
+ */
+function administrator(req: StandinRequest, ctx: StandinContext): { user: StandinUser } | { deny: unknown } {
+  const r = requireUser(req, ctx)
+  if (r.deny) return { deny: r.deny }
+  const acting = str(ctx.claims?.biId)
+  if (r.user.roleType !== 'company_admin' || !r.user.biId || acting !== r.user.biId)
+    return { deny: { code: 9003, msg: '仅企业管理员可管理员工', data: null } }
+  return { user: r.user }
+}
+
 function applicationOf(req: StandinRequest, ctx: StandinContext, user: StandinUser) {
   return applications(ctx).find((a) => a.id === query(req, 'userId') && a.biId === user.biId)
 }
+
+// Icons are pictures the back end hosts; the stand-in answers them with a drawn icon.
+const menuIcon = (name: string) => `${imageBase()}menu/${name}.png`
 
 const menu = [
   {
     id: 1,
     label: '提煤单',
     children: [
-      { id: 101, parentId: 1, label: '提煤单库存', meta: { icon: '' } },
-      { id: 102, parentId: 1, label: '转发记录', meta: { icon: '' } },
+      { id: 101, parentId: 1, label: '提煤单库存', meta: { icon: menuIcon('voucher-stock') } },
+      { id: 102, parentId: 1, label: '转发记录', meta: { icon: menuIcon('voucher-forward') } },
     ],
   },
   {
     id: 2,
     label: '物流',
     children: [
-      { id: 201, parentId: 2, label: '发布货源', meta: { icon: '' } },
-      { id: 202, parentId: 2, label: '我的发布', meta: { icon: '' } },
+      { id: 201, parentId: 2, label: '发布货源', meta: { icon: menuIcon('cargo-publish') } },
+      { id: 202, parentId: 2, label: '我的发布', meta: { icon: menuIcon('cargo-mine') } },
     ],
   },
 ]
@@ -142,8 +158,7 @@ const grants = (ctx: StandinContext) => ctx.db.list<{ userId: string; perId: str
 
 export const routes: Route[] = [
   {
-    method: 'GET',
-    path: '/dvx-user/empAudit/getEmpAudit',
+    key: 'getEmpAudit',
     handler: (req, ctx) => {
       const a = admin(req, ctx)
       if ('deny' in a) return a.deny
@@ -158,8 +173,8 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/empAudit/getRole',
+    key: 'getRole',
+    open: true,
     handler: () =>
       okLegacy([
         { id: 1, name: '调度' },
@@ -167,10 +182,9 @@ export const routes: Route[] = [
       ]),
   },
   {
-    method: 'GET',
-    path: '/empAudit/adopt',
+    key: 'submitApproved',
     handler: (req, ctx) => {
-      const a = admin(req, ctx)
+      const a = administrator(req, ctx)
       if ('deny' in a) return a.deny
       const app = applicationOf(req, ctx, a.user)
       if (!app || app.certStatus !== 0) return { code: 9003, msg: '该申请已处理', data: null }
@@ -182,10 +196,9 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'PUT',
-    path: '/empAudit/updateRejectAuditEmployee',
+    key: 'submitRejected',
     handler: (req, ctx) => {
-      const a = admin(req, ctx)
+      const a = administrator(req, ctx)
       if ('deny' in a) return a.deny
       const app = applicationOf(req, ctx, a.user)
       if (!app || app.certStatus !== 0) return { code: 9003, msg: '该申请已处理', data: null }
@@ -196,10 +209,9 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/permission/removeEmployee',
+    key: 'removeEmployee',
     handler: (req, ctx) => {
-      const a = admin(req, ctx)
+      const a = administrator(req, ctx)
       if ('deny' in a) return a.deny
       const list = applications(ctx)
       const app = applicationOf(req, ctx, a.user)
@@ -209,8 +221,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'GET',
-    path: '/permission/getInitPermission',
+    key: 'getInitPermission',
     handler: (req, ctx) => {
       const a = admin(req, ctx)
       if ('deny' in a) return a.deny
@@ -229,15 +240,19 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/permission/saveUserPermission',
+    key: 'saveUserPermission',
     handler: (req, ctx) => {
-      const a = admin(req, ctx)
+      const a = administrator(req, ctx)
       if ('deny' in a) return a.deny
       const sent =
         (req.body as { permissions?: { userId?: unknown; perId?: unknown }[] } | null)?.permissions ?? []
       const userId = str(sent[0]?.userId)
       if (!userId) return fail('缺少员工')
+      // Rights are granted to the administrator's own employees only, one employee per call.
+      const employee = applications(ctx).find(
+        (x) => x.id === userId && x.biId === a.user.biId && x.certStatus === 1 && x.roleType === 'employee',
+      )
+      if (!employee || sent.some((g) => str(g.userId) !== userId)) return fail('不能设置该人员的权限')
       const list = grants(ctx)
       for (let i = list.length - 1; i >= 0; i--) if (list[i]!.userId === userId) list.splice(i, 1)
       for (const g of sent) if (str(g.perId)) list.push({ userId, perId: str(g.perId) })

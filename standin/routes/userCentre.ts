@@ -16,8 +16,7 @@ const BUSINESS_TYPES: Record<string, string> = {
 
 export const routes: Route[] = [
   {
-    method: 'GET',
-    path: '/dvx-user/app/mine/getLogisticsUserInfo',
+    key: 'getLogisticsUserInfo',
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
@@ -35,8 +34,7 @@ export const routes: Route[] = [
     },
   },
   {
-    method: 'POST',
-    path: '/dvx-core/send-mesg/getMesgCount',
+    key: 'getMesgCount',
     handler: (req, ctx) => {
       const { deny } = requireUser(req, ctx)
       if (deny) return deny

@@ -19,8 +19,12 @@ describe('chat address', () => {
     ['https://chat.drovix.example.evil.example/', false],
     ['javascript:alert(1)', false],
     ['not a url', false],
+    // The local stand-in's chat page: plain HTTP only on a listed loopback host.
+    ['http://127.0.0.1:4173/standin-pages/chat.html#/chat', true],
+    ['http://localhost:4173/standin-pages/chat.html#/chat', false],
+    ['http://10.0.0.1/standin-pages/chat.html', false],
   ])('%s allowed: %s', (url, allowed) => {
-    expect(isAllowedChatUrl(url, ['chat.drovix.example'])).toBe(allowed)
+    expect(isAllowedChatUrl(url, ['chat.drovix.example', '127.0.0.1', '10.0.0.1'])).toBe(allowed)
   })
 })
 

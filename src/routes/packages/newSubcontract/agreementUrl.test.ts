@@ -20,4 +20,17 @@ describe('agreement address', () => {
   ])('%j shows %j', (requested, shown) => {
     expect(agreementAddress(requested, settings)).toBe(shown)
   })
+
+  // The local stand-in's pages: plain HTTP only on a listed loopback host.
+  it.each([
+    [
+      'http://127.0.0.1:4173/standin-pages/user-agreement.html',
+      'http://127.0.0.1:4173/standin-pages/user-agreement.html',
+    ],
+    ['http://localhost:4173/standin-pages/user-agreement.html', ''],
+    ['http://192.168.1.2/standin-pages/user-agreement.html', ''],
+  ])('with loopback listed, %j shows %j', (requested, shown) => {
+    const local = { ...settings, agreementHosts: ['h5.drovix.example', '127.0.0.1', '192.168.1.2'] }
+    expect(agreementAddress(requested, local)).toBe(shown)
+  })
 })

@@ -1,5 +1,6 @@
-// Which address the agreement page may show: only HTTPS pages on the configured agreement hosts,
+// Which address the agreement page may show: only secure pages on the configured agreement hosts,
 // so a crafted link cannot make the app frame an arbitrary site.
+import { isSecurePage } from '@/common/webViewUrl'
 
 export function agreementAddress(
   requested: string | undefined,
@@ -12,6 +13,6 @@ export function agreementAddress(
   } catch {
     return ''
   }
-  if (url.protocol !== 'https:' || url.username || url.password) return ''
+  if (!isSecurePage(url) || url.username || url.password) return ''
   return settings.agreementHosts.includes(url.hostname) ? url.href : ''
 }

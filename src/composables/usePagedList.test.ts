@@ -37,10 +37,7 @@ function setup(end: PagedEnd = 'total', size = 2) {
 
 type Setup = ReturnType<typeof setup>
 /** One step: an action on the list or a reply released, by the index of its request. */
-type Step =
-  | ['refresh' | 'reload' | 'more']
-  | ['answer', number, Body]
-  | ['fail', number]
+type Step = ['refresh' | 'reload' | 'more'] | ['answer', number, Body] | ['fail', number]
 /** What the list shows after the steps. */
 interface Shown {
   list: number[]
@@ -52,11 +49,11 @@ interface Shown {
 
 async function play(t: Setup, steps: Step[]) {
   for (const step of steps) {
-    if (step[0] === 'refresh') void t.list.refresh()
+    if (step[0] === 'answer') t.calls[step[1]]!.resolve(step[2])
+    else if (step[0] === 'fail') t.calls[step[1]]!.reject(new Error('network'))
+    else if (step[0] === 'refresh') void t.list.refresh()
     else if (step[0] === 'reload') void t.list.reload()
-    else if (step[0] === 'more') void t.list.loadMore()
-    else if (step[0] === 'answer') t.calls[step[1]]!.resolve(step[2])
-    else t.calls[step[1]]!.reject(new Error('network'))
+    else void t.list.loadMore()
     await settle()
   }
 }
@@ -183,7 +180,14 @@ describe('usePagedList', () => {
     [
       'refresh with fewer rows shows exactly the new ones',
       'total',
-      [['refresh'], ['answer', 0, ok([1, 2])], ['more'], ['answer', 1, ok([3, 4])], ['refresh'], ['answer', 2, ok([9], 1)]],
+      [
+        ['refresh'],
+        ['answer', 0, ok([1, 2])],
+        ['more'],
+        ['answer', 1, ok([3, 4])],
+        ['refresh'],
+        ['answer', 2, ok([9], 1)],
+      ],
       { list: [9], status: 'nomore', asked: [1, 2, 1] },
     ],
     [

@@ -279,4 +279,3 @@ export function usePagedList<Row, Body = unknown, R extends ReplyOf<Body> = Repl
 
   return { state: paging.state, list, refresh, reload, loadMore, clear, serve, paging }
 }
-

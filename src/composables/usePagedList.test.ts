@@ -24,7 +24,7 @@ const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => fr
 function setup(end: PagedEnd = 'total', size = 2) {
   const s = scripted()
   const refused: string[] = []
-  const list = usePagedList<number, Body>({
+  const list = usePagedList<number, { data: Body }>({
     call: s.call,
     rule: isCode200Text,
     read: (b) => ({ rows: b?.result?.records ?? [], total: b?.result?.total }),
@@ -208,7 +208,7 @@ describe('usePagedList', () => {
 
   it('keeps page, total and the page size in the requests', async () => {
     const sent: [number, number][] = []
-    const list = usePagedList<number, Body>({
+    const list = usePagedList<number, { data: Body }>({
       call: (page, size) => (sent.push([page, size]), Promise.resolve({ data: ok(rows(page * 10, 3), 7) })),
       read: (b) => ({ rows: b?.result?.records ?? [], total: b?.result?.total }),
       size: 3,

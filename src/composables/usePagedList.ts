@@ -174,13 +174,13 @@ export interface ReplyOf<Body> {
   data?: Body
 }
 
-export interface PagedListOptions<Row, Body, R extends ReplyOf<Body> = ReplyOf<Body>> {
+export interface PagedListOptions<Row, R extends ReplyOf<unknown>> {
   /** Sends the request of one page. */
   call: (page: number, size: number) => Promise<R>
   /** The reply rule (see `common/reply.ts`); a page whose body fails it is refused. */
-  rule?: (body: Body | undefined, page: number) => boolean
+  rule?: (body: R['data'], page: number) => boolean
   /** Rows (and total) out of an accepted body. */
-  read: (body: Body | undefined, page: number) => PageRead<Row>
+  read: (body: R['data'], page: number) => PageRead<Row>
   size: number | (() => number)
   end: PagedEnd
   /** Told of a refused page (to show its message, say); the rows stay as they were. */
@@ -200,9 +200,7 @@ export interface PageAsker {
   endErr(): void
 }
 
-export function usePagedList<Row, Body = unknown, R extends ReplyOf<Body> = ReplyOf<Body>>(
-  options: PagedListOptions<Row, Body, R>,
-) {
+export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedListOptions<Row, R>) {
   const paging = createPaging({ size: options.size, end: options.end })
   const list: ShallowRef<Row[]> = shallowRef([])
   const sizeOf = () => (typeof options.size === 'function' ? options.size() : options.size)

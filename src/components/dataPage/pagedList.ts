@@ -92,7 +92,7 @@ const failureText = (e: unknown): string => {
 const logFailure = (page: number, e: unknown) =>
   console.warn(`[paged list] ${page > 1 ? 'further page' : 'first page'} failed`, failureText(e))
 
-type Paged = ReturnType<typeof usePagedList<unknown, unknown, PagedReply>>
+type Paged = ReturnType<typeof usePagedList<unknown, PagedReply>>
 
 /** The components' view of the paging state; `isRefres` is the pull-down indicator. */
 function viewState(paged: Paged, isRefres: boolean): PagedListState {
@@ -127,7 +127,7 @@ function viewState(paged: Paged, isRefres: boolean): PagedListState {
 
 /** The general form: replies carry records and a total. */
 export function createDataPage(props: () => PagedListProps, events: PagedEvents, autoRefres: boolean) {
-  const paged: Paged = usePagedList<unknown, unknown, PagedReply>({
+  const paged: Paged = usePagedList<unknown, PagedReply>({
     call: (page) => props().dataApi!(pageRequest(props(), page)),
     // A first page of no known shape empties the list; a further one adds nothing.
     rule: (body, page) => page > 1 || readPage({ data: body }) !== null,
@@ -179,7 +179,7 @@ export function createDataPage(props: () => PagedListProps, events: PagedEvents,
 export function createDataByPage(props: () => PagedListProps, events: PagedEvents) {
   const sizeOf = () => props().size || DEFAULT_SIZE
   const arrayOf = (body: unknown): unknown[] => (isRecord(body) && Array.isArray(body.data) ? body.data : [])
-  const paged: Paged = usePagedList<unknown, unknown, PagedReply>({
+  const paged: Paged = usePagedList<unknown, PagedReply>({
     call: (page) => props().dataApi!(pageRequest(props(), page)),
     read: (body, page) => {
       if (page <= 1) return { rows: arrayOf(body) }

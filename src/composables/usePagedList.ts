@@ -212,10 +212,10 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
     | { kind: 'stale'; reply: R | undefined }
 
   /** Runs one request for its ticket. */
-  async function run(t: PageTicket): Promise<Outcome> {
+  async function run(t: PageTicket, size = sizeOf()): Promise<Outcome> {
     let reply: R
     try {
-      reply = await options.call(t.page, sizeOf())
+      reply = await options.call(t.page, size)
     } catch (e) {
       if (!paging.fail(t)) return { kind: 'stale', reply: undefined }
       options.onFailed?.(e, t.page)
@@ -268,7 +268,7 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
   async function serve(asker: PageAsker): Promise<void> {
     const t = asker.num <= 1 ? paging.beginFirst() : paging.beginMore()
     if (!t) return asker.endErr()
-    const o = await run(t)
+    const o = await run(t, asker.size)
     if (o.kind === 'stale') return
     if (o.kind !== 'loaded') return asker.endErr()
     if (options.end === 'total') asker.endBySize(o.count, Number(paging.state.total) || 0)

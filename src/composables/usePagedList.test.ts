@@ -128,6 +128,12 @@ describe('usePagedList', () => {
       { list: [1, 2], status: 'loadmore', asked: [1, 1], refreshing: false },
     ],
     [
+      'failed page retried: a failed first page of an empty list is asked again as page 1',
+      'size',
+      [['reload'], ['fail', 0], ['more'], ['answer', 1, ok([1, 2])]],
+      { list: [1, 2], status: 'loadmore', asked: [1, 1] },
+    ],
+    [
       'end by total: reached when the rows held reach it, even with a full page',
       'total',
       [['refresh'], ['answer', 0, ok([1, 2], 4)], ['more'], ['answer', 1, ok([3, 4], 4)], ['more']],

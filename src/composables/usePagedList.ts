@@ -136,13 +136,17 @@ export function createPaging(options: PagingOptions) {
 
   /**
    * The request failed or was refused. A further page is rolled back so that it is asked for
-   * again; a first page leaves the list as it was. False for a stale ticket.
+   * again; a first page leaves the list as it was (and is asked for again when nothing is held).
+   * False for a stale ticket.
    */
   function fail(t: PageTicket | null): boolean {
     if (!isCurrent(t)) return false
     if (t.page > 1) {
       state.page = t.page - 1
       state.status = 'loadmore'
+    } else if (state.held === 0) {
+      // Nothing is held: the next page asked for is page 1 again, not page 2.
+      state.page = 0
     }
     done()
     return true

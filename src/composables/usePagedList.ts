@@ -210,41 +210,44 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
   const sizeOf = () => (typeof options.size === 'function' ? options.size() : options.size)
 
   type Outcome =
-    | { kind: 'loaded'; reply: R; count: number }
-    | { kind: 'refused'; reply: R }
-    | { kind: 'failed' }
+    | { kind: 'loaded'; reply: R; count: number; page: number }
+    | { kind: 'refused'; reply: R; page: number }
+    | { kind: 'failed'; error: unknown; page: number }
     | { kind: 'stale'; reply: R | undefined }
 
-  /** Runs one request for its ticket. */
+  /** Runs one request for its ticket; the caller's hooks are told afterwards (`tell`). */
   async function run(t: PageTicket, size = sizeOf()): Promise<Outcome> {
     let reply: R
     try {
       reply = await options.call(t.page, size)
     } catch (e) {
       if (!paging.fail(t)) return { kind: 'stale', reply: undefined }
-      options.onFailed?.(e, t.page)
-      return { kind: 'failed' }
+      return { kind: 'failed', error: e, page: t.page }
     }
     if (!paging.isCurrent(t)) return { kind: 'stale', reply }
     if (options.rule && !options.rule(reply.data, t.page)) {
       paging.fail(t)
-      options.onRefused?.(reply, t.page)
-      return { kind: 'refused', reply }
+      return { kind: 'refused', reply, page: t.page }
     }
     const got = options.read(reply.data, t.page)
     const rows = Array.isArray(got.rows) ? got.rows : []
     // Page 1 replaces the rows: a reload with fewer rows shows exactly those.
     list.value = t.page <= 1 ? rows : list.value.concat(rows)
     paging.settle(t, rows.length, 'total' in got ? { total: got.total } : {})
-    options.onLoaded?.(reply, t.page)
-    return { kind: 'loaded', reply, count: rows.length }
+    return { kind: 'loaded', reply, count: rows.length, page: t.page }
   }
 
-  const replyOf = (o: Outcome): R | undefined => (o.kind === 'failed' ? undefined : o.reply)
+  /** Tells the caller's hooks; a hook may start a reload, so it runs once the page is settled. */
+  function tell(o: Outcome): R | undefined {
+    if (o.kind === 'loaded') options.onLoaded?.(o.reply, o.page)
+    else if (o.kind === 'refused') options.onRefused?.(o.reply, o.page)
+    else if (o.kind === 'failed') options.onFailed?.(o.error, o.page)
+    return o.kind === 'failed' ? undefined : o.reply
+  }
 
   /** Page 1 again; the rows held stay on screen until it replaces them. */
   async function refresh(): Promise<R | undefined> {
-    return replyOf(await run(paging.beginFirst()))
+    return tell(await run(paging.beginFirst()))
   }
 
   /** Page 1 of a new query: the rows go at once. */
@@ -256,7 +259,7 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
   /** The next page; nothing while one is in flight or after the end. */
   async function loadMore(): Promise<void> {
     const t = paging.beginMore()
-    if (t) await run(t)
+    if (t) tell(await run(t))
   }
 
   /** No rows and no bottom state; a request in flight goes stale. */
@@ -274,9 +277,10 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
     if (!t) return asker.endErr()
     const o = await run(t, asker.size)
     if (o.kind === 'stale') return
-    if (o.kind !== 'loaded') return asker.endErr()
-    if (options.end === 'total') asker.endBySize(o.count, Number(paging.state.total) || 0)
+    if (o.kind !== 'loaded') asker.endErr()
+    else if (options.end === 'total') asker.endBySize(o.count, Number(paging.state.total) || 0)
     else asker.endSuccess(o.count, paging.state.hasNext)
+    tell(o)
   }
 
   return { state: paging.state, list, refresh, reload, loadMore, clear, serve, paging }

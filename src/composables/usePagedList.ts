@@ -179,7 +179,11 @@ export interface ReplyOf<Body> {
 }
 
 export interface PagedListOptions<Row, R extends ReplyOf<unknown>> {
-  /** Sends the request of one page. */
+  /**
+   * Sends the request of one page. Give its parameters their types (`(page: number, size:
+   * number) => ...`) so the reply type, and with it the body that `rule` and `read` see, is
+   * taken from the call.
+   */
   call: (page: number, size: number) => Promise<R>
   /** The reply rule (see `common/reply.ts`); a page whose body fails it is refused. */
   rule?: (body: R['data'], page: number) => boolean

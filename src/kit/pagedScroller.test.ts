@@ -49,6 +49,14 @@ describe('scroller controller', () => {
     expect(asked).toEqual([1, 2, 2])
   })
 
+  it('asks for page 1 again after a failed first page', () => {
+    const { ctrl, asked } = setup()
+    ctrl.resetUpScroll()
+    ctrl.endErr()
+    ctrl.triggerUpScroll()
+    expect(asked).toEqual([1, 1])
+  })
+
   it.each([
     ['a short page ends paging', (c: ScrollController) => c.endSuccess(3), false],
     ['a full page offers more', (c: ScrollController) => c.endSuccess(10), true],

@@ -2,8 +2,10 @@
 // `up` (a page is wanted: `num` from 1, `size`), loads that page itself and reports the outcome
 // with endSuccess / endBySize / endErr. The controller keeps the paging honest: one page request
 // at a time, a failed page is asked for again rather than skipped, and a reply always ends the
-// loading state.
+// loading state. Its paging is the app's one paged list machine (`createPaging`); a page that
+// holds rows pairs the scroller with `usePagedList` and answers `up` with its `serve`.
 import { reactive } from 'vue'
+import { createPaging, type PageTicket } from '@/composables/usePagedList'
 
 export interface ScrollerDownOptions {
   /** Start with a pull-down when placed (default false). */
@@ -89,28 +91,34 @@ export function createScrollController(options: ScrollerOptions, hooks: Controll
   const up = options.up ?? {}
   const size = up.page?.size ?? DEFAULT_PAGE_SIZE
   const noMoreSize = up.noMoreSize ?? DEFAULT_NO_MORE_SIZE
-  const state = reactive<ScrollerState>({
-    num: up.page?.num ?? 0,
+  const paging = createPaging({ size, end: 'size', startPage: up.page?.num ?? 0 })
+  const state = reactive({
+    get num() {
+      return paging.state.page
+    },
     size,
     refreshing: false,
-    loading: false,
-    hasNext: true,
-    rows: 0,
+    get loading() {
+      return paging.state.loading
+    },
+    get hasNext() {
+      return paging.state.hasNext
+    },
+    get rows() {
+      return paging.state.held
+    },
     empty: false,
     failed: false,
     isLock: Boolean(up.isLock),
-  })
+  }) as ScrollerState
+  /** The request the page is answering. */
+  let asked: PageTicket | null = null
 
-  const askPage = (num: number) => {
-    state.num = num
-    state.loading = true
+  const askPage = (t: PageTicket | null) => {
+    if (!t) return
+    asked = t
     state.failed = false
     hooks.onUp(ctrl)
-  }
-
-  const finish = () => {
-    state.loading = false
-    state.refreshing = false
   }
 
   const ctrl: ScrollController = {
@@ -127,17 +135,18 @@ export function createScrollController(options: ScrollerOptions, hooks: Controll
       hooks.onDown(ctrl)
     },
     resetUpScroll() {
-      state.hasNext = true
-      state.rows = 0
+      paging.clear()
       state.empty = false
-      askPage(1)
+      askPage(paging.beginFirst())
     },
     endSuccess(count, hasNext) {
       const n = Math.max(0, Number(count) || 0)
-      state.rows = state.num <= 1 ? n : state.rows + n
-      state.hasNext = hasNext ?? n >= state.size
-      state.empty = state.num <= 1 && n === 0 && up.empty?.use !== false
-      finish()
+      // A page that loaded page 1 on its own (on a pull-down, say) reports it without a request.
+      if (!paging.isCurrent(asked) && state.num <= 1) asked = paging.beginFirst()
+      const page = asked?.page ?? state.num
+      if (paging.settle(asked, n, hasNext === undefined ? {} : { more: hasNext }))
+        state.empty = page <= 1 && n === 0 && up.empty?.use !== false
+      state.refreshing = false
     },
     endBySize(count, total) {
       const n = Math.max(0, Number(count) || 0)
@@ -145,17 +154,17 @@ export function createScrollController(options: ScrollerOptions, hooks: Controll
       ctrl.endSuccess(n, held < (Number(total) || 0))
     },
     endErr() {
-      // Step back so the next bottom reach asks for the page that failed, not the one after it.
-      if (state.loading && state.num > 1) state.num -= 1
+      // Rolled back, so the next bottom reach asks for the page that failed, not the one after it.
+      paging.fail(asked)
       state.failed = true
-      finish()
+      state.refreshing = false
     },
     lockUpScroll(lock = true) {
       state.isLock = lock
     },
     triggerUpScroll() {
       if (up.use === false || state.isLock || state.loading || state.refreshing || !state.hasNext) return
-      askPage(state.num + 1)
+      askPage(paging.beginMore())
     },
     scrollTo(y) {
       hooks.onScrollTo?.(y)

@@ -282,3 +282,27 @@ describe('back-to-top signal', () => {
     expect(sent).toEqual([true, false, false])
   })
 })
+
+describe('two first-page loads that cross', () => {
+  const general = (records: unknown[]) => paged(records, records.length)
+  const queue = (records: unknown[]) => ({ data: { code: 200, data: records } })
+
+  it.each([
+    ['general list', (p: () => PagedListProps, ev: PagedEvents) => createDataPage(p, ev, false), general],
+    ['mine-queue list', createDataByPage, queue],
+  ] as const)('%s holds the second reply, once', async (_name, make, reply) => {
+    const { api, calls } = scriptedApi()
+    const ev = recorder()
+    const list = make(() => ({ dataApi: api, size: 2 }), ev)
+    const older = list.getPage()
+    const newer = list.getPage()
+    calls[1]!.resolve(reply(rows(2, 100)) as PagedReply)
+    await newer
+    calls[0]!.resolve(reply(rows(2)) as PagedReply)
+    await older
+    await settle()
+    expect(list.state.list).toEqual(rows(2, 100))
+    expect(ev.log.filter((l) => l.startsWith('getPage'))).toEqual(['getPage 2'])
+    expect(list.state.isRefres).toBe(false)
+  })
+})

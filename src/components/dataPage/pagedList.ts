@@ -2,13 +2,12 @@
 // paged call and fixed filters; this builds the paging fields, reads records and totals out of
 // the reply and keeps the bottom line's state.
 //
-// Beyond the bare paging rules it keeps the list consistent when replies cross: a reply that
-// belongs to an earlier first-page load is dropped, one further page is asked for at a time, and
-// a failed further page is rolled back so that it is asked for again and the bottom line leaves
-// "loading".
+// The paging itself (stale replies dropped, one request in flight, failed pages asked for again)
+// is the app's one paged list, `usePagedList`; this is its view for the two components.
 import { reactive } from 'vue'
+import { usePagedList, type PagedStatus } from '@/composables/usePagedList'
 
-export type PagedStatus = 'noshow' | 'loadmore' | 'loading' | 'nomore'
+export type { PagedStatus }
 
 /** What a paged call resolves with: the HTTP client's reply, whose body is `data`. */
 export interface PagedReply {
@@ -80,10 +79,6 @@ export function readPage(res: PagedReply | undefined): { records: unknown[]; tot
   return null
 }
 
-function makeState(list: unknown[], isRefres: boolean): PagedListState {
-  return reactive<PagedListState>({ status: 'noshow', page: 1, list, total: 0, isRefres })
-}
-
 // A rejected request carries the options it was sent with, the session token among them: log
 // only what says why it failed.
 const failureText = (e: unknown): string => {
@@ -94,44 +89,69 @@ const failureText = (e: unknown): string => {
   }
   return String(e)
 }
-const logFailure = (what: string, e: unknown) => console.warn(`[paged list] ${what} failed`, failureText(e))
+const logFailure = (page: number, e: unknown) =>
+  console.warn(`[paged list] ${page > 1 ? 'further page' : 'first page'} failed`, failureText(e))
+
+type Paged = ReturnType<typeof usePagedList<unknown, PagedReply>>
+
+/** The components' view of the paging state; `isRefres` is the pull-down indicator. */
+function viewState(paged: Paged, isRefres: boolean): PagedListState {
+  return reactive({
+    get status() {
+      return paged.state.status
+    },
+    set status(v: PagedStatus) {
+      paged.state.status = v
+    },
+    get page() {
+      return paged.state.page
+    },
+    set page(v: number) {
+      paged.state.page = v
+    },
+    get list() {
+      return paged.list.value
+    },
+    set list(v: unknown[]) {
+      paged.list.value = v
+    },
+    get total() {
+      return paged.state.total
+    },
+    set total(v: number | undefined) {
+      paged.state.total = v
+    },
+    isRefres,
+  })
+}
 
 /** The general form: replies carry records and a total. */
 export function createDataPage(props: () => PagedListProps, events: PagedEvents, autoRefres: boolean) {
-  const state = makeState([], autoRefres)
-  /** Bumped by every first-page load; a reply of an older one is dropped. */
-  let generation = 0
-  let moreInFlight = false
+  const paged: Paged = usePagedList<unknown, PagedReply>({
+    call: (page) => props().dataApi!(pageRequest(props(), page)),
+    // A first page of no known shape empties the list; a further one adds nothing.
+    rule: (body, page) => page > 1 || readPage({ data: body }) !== null,
+    read: (body) => {
+      const got = readPage({ data: body })
+      return got ? { rows: got.records, total: got.total } : { rows: [], total: state.total ?? 0 }
+    },
+    size: () => props().size || DEFAULT_SIZE,
+    end: 'total',
+    onRefused: () => paged.clear(),
+    onFailed: (e, page) => logFailure(page, e),
+    onLoaded: (res, page) => {
+      if (page > 1) return events.getMore({ list: state.list, res })
+      state.isRefres = false
+      events.getPage({ list: state.list, res })
+      events.toTop()
+    },
+  })
+  const state = viewState(paged, autoRefres)
 
   async function getPage(): Promise<PagedReply | undefined> {
-    const p = props()
-    if (!p.dataApi) return undefined
-    const mine = ++generation
-    moreInFlight = false
+    if (!props().dataApi) return undefined
     events.refresh()
-    state.page = 1
-    let res: PagedReply
-    try {
-      res = await p.dataApi(pageRequest(p, 1))
-    } catch (e) {
-      logFailure('first page', e)
-      return undefined
-    }
-    if (mine !== generation) return res
-    state.list = []
-    const got = readPage(res)
-    if (!got) {
-      state.total = 0
-      state.status = 'noshow'
-      return res
-    }
-    state.list = got.records
-    state.total = got.total
-    state.isRefres = false
-    state.status = state.list.length === state.total ? 'nomore' : 'loadmore'
-    events.getPage({ list: state.list, res })
-    events.toTop()
-    return res
+    return paged.refresh()
   }
 
   async function getData(): Promise<void> {
@@ -144,32 +164,12 @@ export function createDataPage(props: () => PagedListProps, events: PagedEvents,
   }
 
   async function getMore(): Promise<void> {
-    const p = props()
-    if (!p.dataApi || moreInFlight) return
-    if (state.list.length >= (state.total ?? 0)) {
+    if (!props().dataApi) return
+    if (!paged.state.loading && state.list.length >= (state.total ?? 0)) {
       state.status = 'nomore'
       return
     }
-    const mine = generation
-    moreInFlight = true
-    state.status = 'loading'
-    state.page += 1
-    try {
-      const res = await p.dataApi(pageRequest(p, state.page))
-      if (mine !== generation) return
-      const got = readPage(res) ?? { records: [], total: state.total ?? 0 }
-      state.list = state.list.concat(got.records)
-      state.total = got.total
-      state.status = state.list.length < state.total ? 'loadmore' : 'nomore'
-      events.getMore({ list: state.list, res })
-    } catch (e) {
-      logFailure('further page', e)
-      if (mine !== generation) return
-      state.page -= 1
-      state.status = 'loadmore'
-    } finally {
-      if (mine === generation) moreInFlight = false
-    }
+    await paged.loadMore()
   }
 
   return { state, getPage, getData, getMore }
@@ -177,77 +177,50 @@ export function createDataPage(props: () => PagedListProps, events: PagedEvents,
 
 /** The mine-queue form: replies are plain arrays in the body's `data`, without a total. */
 export function createDataByPage(props: () => PagedListProps, events: PagedEvents) {
-  // Two placeholders keep the empty view hidden until the first reply.
-  const state = makeState([{}, {}], false)
-  let generation = 0
-  let moreInFlight = false
-  let firstInFlight = false
   const sizeOf = () => props().size || DEFAULT_SIZE
-  const arrayOf = (res: PagedReply | undefined): unknown[] => {
-    const body = res?.data
-    return isRecord(body) && Array.isArray(body.data) ? body.data : []
-  }
-
-  async function getPage(): Promise<PagedReply | undefined> {
-    const p = props()
-    if (!p.dataApi) return undefined
-    const mine = ++generation
-    moreInFlight = false
-    firstInFlight = true
-    events.refresh()
-    state.isRefres = true
-    state.page = 1
-    try {
-      const res = await p.dataApi(pageRequest(p, 1))
-      if (mine !== generation) return res
-      state.list = arrayOf(res)
+  const arrayOf = (body: unknown): unknown[] => (isRecord(body) && Array.isArray(body.data) ? body.data : [])
+  const paged: Paged = usePagedList<unknown, PagedReply>({
+    call: (page) => props().dataApi!(pageRequest(props(), page)),
+    read: (body, page) => {
+      if (page <= 1) return { rows: arrayOf(body) }
+      const total = isRecord(body) && isRecord(body.data) ? body.data.total : undefined
+      return { rows: arrayOf(body), total: total === undefined ? undefined : Number(total) }
+    },
+    size: sizeOf,
+    // Without a total, more may exist while every page so far was full.
+    end: ({ held, size }) => held % size === 0,
+    onFailed: (e, page) => {
+      logFailure(page, e)
+      if (page <= 1) state.isRefres = false
+    },
+    onLoaded: (res, page) => {
+      if (page > 1) return events.getMore({ list: state.list, res })
       state.isRefres = false
-      state.status = state.list.length < sizeOf() ? 'nomore' : 'loadmore'
       events.getPage({ list: state.list, res })
       events.toTop()
-      return res
-    } catch (e) {
-      logFailure('first page', e)
-      if (mine === generation) state.isRefres = false
-      return undefined
-    } finally {
-      if (mine === generation) firstInFlight = false
-    }
+    },
+  })
+  // Two placeholders keep the empty view hidden until the first reply.
+  paged.list.value = [{}, {}]
+  const state = viewState(paged, false)
+
+  async function getPage(): Promise<PagedReply | undefined> {
+    if (!props().dataApi) return undefined
+    events.refresh()
+    state.isRefres = true
+    return paged.refresh()
   }
 
   async function getMore(): Promise<void> {
-    const p = props()
-    if (!p.dataApi || moreInFlight) return
-    const size = sizeOf()
-    if (state.list.length % size !== 0) {
+    if (!props().dataApi) return
+    if (!paged.state.loading && state.list.length % sizeOf() !== 0) {
       state.status = 'nomore'
       return
     }
-    const mine = generation
-    moreInFlight = true
-    state.status = 'loading'
-    state.page += 1
-    try {
-      const res = await p.dataApi(pageRequest(p, state.page))
-      if (mine !== generation) return
-      const got = arrayOf(res)
-      state.list = state.list.concat(got)
-      const body = res?.data
-      const total = isRecord(body) && isRecord(body.data) ? body.data.total : undefined
-      state.total = total === undefined ? undefined : Number(total)
-      state.status = got.length === size ? 'loadmore' : 'nomore'
-      events.getMore({ list: state.list, res })
-    } catch (e) {
-      logFailure('further page', e)
-      if (mine !== generation) return
-      state.page -= 1
-      state.status = 'loadmore'
-    } finally {
-      if (mine === generation) moreInFlight = false
-    }
+    await paged.loadMore()
   }
 
-  return { state, getPage, getMore, isLoadingFirst: () => firstInFlight }
+  return { state, getPage, getMore, isLoadingFirst: () => paged.state.refreshing }
 }
 
 /** Whether the bottom line shows. */

@@ -90,6 +90,32 @@ describe('staff list', () => {
     expect(t.text()).not.toContain('员工1')
   })
 
+  it('a reply of the tab left before it came is dropped', async () => {
+    await openList({ 0: [person(1, 0)], 2: [person(3, 2)] })
+    t.reply('GET', LIST, (req) =>
+      new URL(req.url, 'http://x').searchParams.get('status') === '0'
+        ? { status: 200, body: serveTabs({ 0: [person(1, 0)] })(req), delay: 200 }
+        : serveTabs({ 2: [person(3, 2)] })(req),
+    )
+    await t.tap('已驳回')
+    await t.tap('待审核')
+    await t.tap('已驳回')
+    await t.advance(200)
+    expect(statusesAsked()).toEqual(['0', '2', '0', '2'])
+    expect(t.find('.card .name').map((e) => e.textContent)).toEqual(['员工3'])
+  })
+
+  it('asks for a refused further page again', async () => {
+    const many = Array.from({ length: 12 }, (_, i) => person(i + 10, 1))
+    await openList({ 1: many }, { type: 1 })
+    t.reply('GET', LIST, { code: '3003', msg: '暂无权限', result: null })
+    await t.tap('点击加载更多')
+    t.reply('GET', LIST, serveTabs({ 1: many }))
+    await t.tap('点击加载更多')
+    const pages = t.requests(LIST).map((r) => new URL(r.url, 'http://x').searchParams.get('page'))
+    expect([pages, t.find('.card').length]).toEqual([['1', '2', '2'], 12])
+  })
+
   it('removes an employee after confirmation and reloads page 1 of the tab', async () => {
     await openList({ 1: [person(4, 1)] }, { type: 1 })
     t.reply('GET', '/permission/removeEmployee', { code: 9000, msg: 'ok' })

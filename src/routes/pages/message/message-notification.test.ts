@@ -167,6 +167,24 @@ describe('message centre: mark all and clear', () => {
     expect(t.find('.msg__menu')).toEqual([])
   })
 
+  it('a reload with fewer messages shows exactly the new ones', async () => {
+    const pages: Record<string, ReturnType<typeof msg>[]> = {
+      '1': Array.from({ length: 10 }, (_, i) => msg(i + 1, '02-01')),
+      '2': [msg(11, '02-01'), msg(12, '02-01')],
+    }
+    await openTab(memberClaims, [
+      ['GET', LIST, (req) => ({ code: '200', result: { records: pages[query(req).page!] ?? [] } })],
+    ])
+    t.find('.kit-scroller')[0]!.dispatchEvent(new Event('scroll'))
+    await t.flush()
+    expect(t.find('.msg__card')).toHaveLength(12)
+    t.reply('GET', LIST, { code: '200', result: { records: [msg(99, '02-01')] } })
+    await openMenu()
+    await t.tap('清空消息')
+    await t.tap('确认')
+    expect(t.find('.msg__card .msg__tag').map((e) => e.textContent)).toEqual(['消息99'])
+  })
+
   it('a tap on its tab item closes the menu', async () => {
     await openTab()
     await openMenu()

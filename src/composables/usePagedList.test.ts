@@ -1,0 +1,283 @@
+import { isCode200Text } from '@/common/reply'
+import { usePagedList, type PagedEnd, type PageAsker } from './usePagedList'
+
+interface Body {
+  code: string
+  msg?: string
+  result?: { records: number[]; total: number }
+}
+
+/** A paged call whose replies the test releases one by one, in any order. */
+function scripted() {
+  const calls: { page: number; resolve: (b: Body) => void; reject: (e: unknown) => void }[] = []
+  const call = (page: number) =>
+    new Promise<{ data: Body }>((resolve, reject) =>
+      calls.push({ page, resolve: (b) => resolve({ data: b }), reject }),
+    )
+  return { call, calls }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0))
+const ok = (records: number[], total = 100): Body => ({ code: '200', result: { records, total } })
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i)
+
+function setup(end: PagedEnd = 'total', size = 2) {
+  const s = scripted()
+  const refused: string[] = []
+  const list = usePagedList<number, { data: Body }>({
+    call: s.call,
+    rule: isCode200Text,
+    read: (b) => ({ rows: b?.result?.records ?? [], total: b?.result?.total }),
+    size,
+    end,
+    onRefused: (r) => refused.push(String(r.data?.msg)),
+  })
+  return { ...s, list, refused }
+}
+
+type Setup = ReturnType<typeof setup>
+/** One step: an action on the list or a reply released, by the index of its request. */
+type Step = ['refresh' | 'reload' | 'more'] | ['answer', number, Body] | ['fail', number]
+/** What the list shows after the steps. */
+interface Shown {
+  list: number[]
+  status: string
+  asked: number[]
+  refreshing?: boolean
+  refused?: string[]
+}
+
+async function play(t: Setup, steps: Step[]) {
+  for (const step of steps) {
+    if (step[0] === 'answer') t.calls[step[1]]!.resolve(step[2])
+    else if (step[0] === 'fail') t.calls[step[1]]!.reject(new Error('network'))
+    else if (step[0] === 'refresh') void t.list.refresh()
+    else if (step[0] === 'reload') void t.list.reload()
+    else void t.list.loadMore()
+    await settle()
+  }
+}
+
+describe('usePagedList', () => {
+  it.each<[string, PagedEnd, Step[], Shown]>([
+    [
+      'a first page fills the list; the bottom offers more below the total',
+      'total',
+      [['refresh'], ['answer', 0, ok([1, 2], 5)]],
+      { list: [1, 2], status: 'loadmore', asked: [1], refreshing: false },
+    ],
+    [
+      'a further page is appended',
+      'total',
+      [['refresh'], ['answer', 0, ok([1, 2], 5)], ['more'], ['answer', 1, ok([3, 4], 5)]],
+      { list: [1, 2, 3, 4], status: 'loadmore', asked: [1, 2] },
+    ],
+    [
+      'stale reply after refresh: a further page asked before it is dropped',
+      'total',
+      [
+        ['refresh'],
+        ['answer', 0, ok([1, 2])],
+        ['more'],
+        ['refresh'],
+        ['answer', 2, ok([10, 11])],
+        ['answer', 1, ok([3, 4])],
+      ],
+      { list: [10, 11], status: 'loadmore', asked: [1, 2, 1] },
+    ],
+    [
+      'stale reply after refresh: two first pages cross, the later one wins, once',
+      'total',
+      [['refresh'], ['refresh'], ['answer', 1, ok([7, 8], 2)], ['answer', 0, ok([1, 2], 9)]],
+      { list: [7, 8], status: 'nomore', asked: [1, 1] },
+    ],
+    [
+      'stale reply after refresh: a failure of the older request changes nothing',
+      'total',
+      [['refresh'], ['refresh'], ['answer', 1, ok([7, 8], 9)], ['fail', 0]],
+      { list: [7, 8], status: 'loadmore', asked: [1, 1] },
+    ],
+    [
+      'overlapping loads: a further page is not asked while one is loading',
+      'total',
+      [['refresh'], ['answer', 0, ok([1, 2])], ['more'], ['more'], ['more']],
+      { list: [1, 2], status: 'loading', asked: [1, 2] },
+    ],
+    [
+      'overlapping loads: no further page while the first is in flight',
+      'total',
+      [['refresh'], ['more']],
+      { list: [], status: 'noshow', asked: [1], refreshing: true },
+    ],
+    [
+      'failed page retried: the same page is asked again and the bottom leaves "loading"',
+      'total',
+      [['refresh'], ['answer', 0, ok([1, 2])], ['more'], ['fail', 1], ['more']],
+      { list: [1, 2], status: 'loading', asked: [1, 2, 2] },
+    ],
+    [
+      'failed page retried: a refused page counts as failed, and its message is passed on',
+      'total',
+      [['refresh'], ['answer', 0, ok([1, 2])], ['more'], ['answer', 1, { code: '3003', msg: '暂无权限' }]],
+      { list: [1, 2], status: 'loadmore', asked: [1, 2], refused: ['暂无权限'] },
+    ],
+    [
+      'failed page retried: a failed first page keeps the rows held',
+      'total',
+      [['refresh'], ['answer', 0, ok([1, 2])], ['refresh'], ['fail', 1]],
+      { list: [1, 2], status: 'loadmore', asked: [1, 1], refreshing: false },
+    ],
+    [
+      'failed page retried: a failed first page of an empty list is asked again as page 1',
+      'size',
+      [['reload'], ['fail', 0], ['more'], ['answer', 1, ok([1, 2])]],
+      { list: [1, 2], status: 'loadmore', asked: [1, 1] },
+    ],
+    [
+      'end by total: reached when the rows held reach it, even with a full page',
+      'total',
+      [['refresh'], ['answer', 0, ok([1, 2], 4)], ['more'], ['answer', 1, ok([3, 4], 4)], ['more']],
+      { list: [1, 2, 3, 4], status: 'nomore', asked: [1, 2] },
+    ],
+    [
+      'end by total: a short page does not end it',
+      'total',
+      [['refresh'], ['answer', 0, ok([1], 4)], ['more']],
+      { list: [1], status: 'loading', asked: [1, 2] },
+    ],
+    [
+      'end by page size: a short page ends it, whatever the total',
+      'size',
+      [['refresh'], ['answer', 0, ok([1, 2], 99)], ['more'], ['answer', 1, ok([3], 99)], ['more']],
+      { list: [1, 2, 3], status: 'nomore', asked: [1, 2] },
+    ],
+    [
+      'end by page size: a full page offers more, whatever the total',
+      'size',
+      [['refresh'], ['answer', 0, ok([1, 2], 2)], ['more']],
+      { list: [1, 2], status: 'loading', asked: [1, 2] },
+    ],
+    [
+      'end by the caller: its rule decides',
+      ({ held }) => held < 3,
+      [['refresh'], ['answer', 0, ok([1, 2], 0)], ['more'], ['answer', 1, ok([3], 0)], ['more']],
+      { list: [1, 2, 3], status: 'nomore', asked: [1, 2] },
+    ],
+    [
+      'refresh while loading: page 1 replaces the rows and the cut-off page is asked again',
+      'total',
+      [
+        ['refresh'],
+        ['answer', 0, ok([1, 2])],
+        ['more'],
+        ['refresh'],
+        ['answer', 2, ok([5, 6])],
+        ['more'],
+        ['answer', 1, ok([3, 4])],
+      ],
+      { list: [5, 6], status: 'loading', asked: [1, 2, 1, 2] },
+    ],
+    [
+      'refresh while loading: the bottom leaves "loading" when the refresh fails',
+      'total',
+      [['refresh'], ['answer', 0, ok([1, 2])], ['more'], ['refresh'], ['fail', 2], ['answer', 1, ok([3, 4])]],
+      { list: [1, 2], status: 'loadmore', asked: [1, 2, 1] },
+    ],
+    [
+      'refresh with fewer rows shows exactly the new ones',
+      'total',
+      [
+        ['refresh'],
+        ['answer', 0, ok([1, 2])],
+        ['more'],
+        ['answer', 1, ok([3, 4])],
+        ['refresh'],
+        ['answer', 2, ok([9], 1)],
+      ],
+      { list: [9], status: 'nomore', asked: [1, 2, 1] },
+    ],
+    [
+      'reload empties the rows at once',
+      'total',
+      [['refresh'], ['answer', 0, ok([1, 2])], ['reload']],
+      { list: [], status: 'noshow', asked: [1, 1], refreshing: true },
+    ],
+  ])('%s', async (_name, end, steps, shown) => {
+    const t = setup(end)
+    await play(t, steps)
+    expect(t.list.list.value).toEqual(shown.list)
+    expect(t.list.state.status).toBe(shown.status)
+    expect(t.calls.map((c) => c.page)).toEqual(shown.asked)
+    if (shown.refreshing !== undefined) expect(t.list.state.refreshing).toBe(shown.refreshing)
+    expect(t.refused).toEqual(shown.refused ?? [])
+  })
+
+  it('keeps page, total and the page size in the requests', async () => {
+    const sent: [number, number][] = []
+    const list = usePagedList<number, { data: Body }>({
+      call: (page, size) => (sent.push([page, size]), Promise.resolve({ data: ok(rows(page * 10, 3), 7) })),
+      read: (b) => ({ rows: b?.result?.records ?? [], total: b?.result?.total }),
+      size: 3,
+      end: 'total',
+    })
+    await list.refresh()
+    await list.loadMore()
+    expect([sent, list.state.page, list.state.total, list.list.value.length]).toEqual([
+      [
+        [1, 3],
+        [2, 3],
+      ],
+      2,
+      7,
+      6,
+    ])
+  })
+})
+
+describe('usePagedList serving a scroller', () => {
+  /** A scroller's side of the exchange: the page it asks for and what it was told. */
+  function asker(num: number, size = 2) {
+    const told: string[] = []
+    const a: PageAsker = {
+      num,
+      size,
+      endSuccess: (n, more) => told.push(`success ${n} ${String(more)}`),
+      endBySize: (n, total) => told.push(`bySize ${n} ${total}`),
+      endErr: () => told.push('err'),
+    }
+    return { a, told }
+  }
+
+  it.each<[string, PagedEnd, string[]]>([
+    ['by size', 'size', ['success 2 true', 'success 1 false']],
+    ['by total', 'total', ['bySize 2 3', 'bySize 1 3']],
+  ])('reports each page %s', async (_name, end, told) => {
+    const t = setup(end)
+    const one = asker(1)
+    const s1 = t.list.serve(one.a)
+    t.calls[0]!.resolve(ok([1, 2], 3))
+    await s1
+    const two = asker(2)
+    const s2 = t.list.serve(two.a)
+    t.calls[1]!.resolve(ok([3], 3))
+    await s2
+    expect([...one.told, ...two.told]).toEqual(told)
+    expect(t.list.list.value).toEqual([1, 2, 3])
+  })
+
+  it('tells nothing for a page made stale by page 1, and reports a failure', async () => {
+    const t = setup('size')
+    const first = asker(1)
+    void t.list.serve(first.a)
+    t.calls[0]!.resolve(ok([1, 2]))
+    await settle()
+    const stale = asker(2)
+    void t.list.serve(stale.a)
+    const again = asker(1)
+    void t.list.serve(again.a)
+    t.calls[1]!.resolve(ok([3, 4]))
+    t.calls[2]!.reject(new Error('x'))
+    await settle()
+    expect([stale.told, again.told, t.list.list.value]).toEqual([[], ['err'], [1, 2]])
+  })
+})

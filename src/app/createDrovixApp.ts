@@ -21,7 +21,8 @@ import { SERVICES, type AppServices } from './services'
 import { createLaunchCycle } from './launch'
 import { createPushService } from './push'
 import { createUpdateService } from './update'
-import { createMessageBox, HOST_PAGE, type MessageBox } from './messageBox'
+import { createMessageBox, type MessageBox } from './messageBox'
+import { MESSAGE_BOX_HOST, type PageUrl } from '@/runtime/routes'
 
 export interface DrovixAppOptions {
   platform: Platform
@@ -134,7 +135,7 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     $kx_loading: messageBox.kx_loading,
     $kx_toast: messageBox.kx_toast,
   })
-  messageBox.setupGlobalData(HOST_PAGE)
+  messageBox.setupGlobalData(MESSAGE_BOX_HOST)
 
   const push = createPushService(services)
   const update = createUpdateService(services, messageBox)
@@ -172,7 +173,8 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
         const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
         const query = route === launch.path ? launch.query : {}
         // The launch page opens first, so a renewal that routes the user lands above it.
-        await runtime.reLaunch(`/${route}${buildQuery(query)}`)
+        // `route` is the launch path when the table knows it, else the entry route.
+        await runtime.reLaunch(`/${route}${buildQuery(query)}` as PageUrl)
         cycle.onLaunch({ path: route })
       }
       cycle.onShow()

@@ -3,17 +3,18 @@ import { StorageKey } from '@/common/storageKeys'
 import type { AppServices } from './services'
 import type { PushService } from './push'
 import type { UpdateService } from './update'
+import { GRAB_SHEET, HOME_PAGE } from '@/runtime/routes'
 
 export const SPLASH_DELAY = 200
 export const NOTICE_CHECK_DELAY = 10000
 
-/** Launch paths after which the silent renewal leaves the user where they are. */
+/** Launch paths after which the silent renewal leaves the user where they are (some name no page). */
 export const pathWhitelist = [
   'pages/informationHall/index',
   'pages/bindPhoneNumber',
-  '/voucher-pages/voucher-share/tmd-grab-sheet',
+  GRAB_SHEET,
   'pages/advertisePage',
-  'pages/home_page/index',
+  HOME_PAGE,
 ]
 
 // Launch paths carry no leading "/"; one entry was written with one, and should still match.

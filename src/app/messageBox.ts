@@ -2,13 +2,12 @@
 // see-through host page, which it pushes when a box is asked for and which goes back by itself
 // when its last visible box hides. Requests made while the host page opens wait in order.
 import type { Nav, PageRecord } from '@/runtime/types'
+import type { PageUrl } from '@/runtime/routes'
 
 export const kAlert = 'kx_alert'
 export const kToast = 'kx_toast'
 export const kLoading = 'kx_loading'
 export type BoxKind = typeof kAlert | typeof kToast | typeof kLoading
-
-export const HOST_PAGE = '/pages/components/kx-messagebox/messageView/app-message-view'
 
 /** The fields of a box (see the views for each field and its default). */
 export type BoxOptions = Record<string, unknown>
@@ -95,7 +94,8 @@ export function createMessageBox(deps: MessageBoxDeps) {
   // Host pages whose views are not registered yet, each with what waits for them.
   let awaitingRegistration: (() => void) | null = null
 
-  const hostUrl = () => String(globalData.$kx_app_message_url ?? '')
+  // The global data holds what setupGlobalData was given: a page url or ''.
+  const hostUrl = () => String(globalData.$kx_app_message_url ?? '') as PageUrl | ''
 
   function refMessageObj(): Registry {
     if (!isObject(globalData.$kx_refMessageObj))
@@ -271,7 +271,7 @@ export function createMessageBox(deps: MessageBoxDeps) {
     request(kToast, getData, [message, type, duration])
 
   /** After a turn of the event loop: the host path and the entry functions in the global data. */
-  function setupGlobalData(hostPath?: string) {
+  function setupGlobalData(hostPath?: PageUrl) {
     setTimeout(() => {
       globalData.$kx_app_message_url = hostPath ?? ''
       globalData.$kx_alert = kx_alert

@@ -4,6 +4,18 @@ import type { PushNotificationEvent, Unsubscribe } from '@/platform/types'
 import { decodeJwt } from '@/common/jwt'
 import { StorageKey } from '@/common/storageKeys'
 import type { AppServices } from './services'
+import {
+  HOME_PAGE,
+  MESSAGES_TAB,
+  MY_PUBLISHING,
+  RECEIVED_ORDER,
+  STOCK_LIST,
+  USER_CENTRE,
+  VOUCHER_BACK_RECORDS,
+  VOUCHER_INVENTORY,
+  VOUCHER_RECALL_RECORDS,
+  type PageUrl,
+} from '@/runtime/routes'
 
 /** What a notice carries besides its text. */
 export interface PushExtras {
@@ -17,49 +29,45 @@ export interface PushTarget {
   url: string
   /** Text of the important-notice modal; '' when none. */
   title: string
-  navigateTo: string
+  navigateTo: PageUrl
   /** "0" opens the page on top of the stack, "1" switches to a tab page. */
   jumpType: '0' | '1'
 }
 
 const VOUCHER_TITLE = '您有新的提煤单消息，请及时关注!'
 const VOUCHER_SOUND = '/static/push/tmd.mp3'
-const MESSAGE_TAB = '/pages/message/message-notification'
-const USER_CENTRE = '/pages/user-info/user-center-page'
-const HOME_TAB = '/pages/home_page/index'
-
-const VOUCHER_PAGES: Record<string, [string, '0' | '1']> = {
-  '01': ['/voucher-pages/voucher-forward/voucher-inventory-page', '0'],
-  '02': ['/voucher-pages/voucher-recall/voucher-recall-record-page', '0'],
-  '03': [MESSAGE_TAB, '1'],
-  '04': ['/voucher-pages/voucher-back/voucher-back-record-page', '0'],
-  '05': ['/voucher-pages/voucher-forward/voucher-inventory-page', '0'],
-  '06': ['/customer-management-pages/stock/stockList', '0'],
-  '07': ['/packages/shipping/receivedOrder', '0'],
+const VOUCHER_PAGES: Record<string, [PageUrl, '0' | '1']> = {
+  '01': [VOUCHER_INVENTORY, '0'],
+  '02': [VOUCHER_RECALL_RECORDS, '0'],
+  '03': [MESSAGES_TAB, '1'],
+  '04': [VOUCHER_BACK_RECORDS, '0'],
+  '05': [VOUCHER_INVENTORY, '0'],
+  '06': [STOCK_LIST, '0'],
+  '07': [RECEIVED_ORDER, '0'],
 }
 
 const CARGO: Record<string, PushTarget> = {
   '3-02-01': {
     title: '您有新的车源消息，请及时关注!',
     url: '/static/push/carRecommendation.mp3',
-    navigateTo: MESSAGE_TAB,
+    navigateTo: MESSAGES_TAB,
     jumpType: '1',
   },
   '3-02-02': {
     title: '您有新的接活申请，请及时处理!',
     url: '/static/push/pickUpReminder.mp3',
-    navigateTo: '/pages/myPublishing/list',
+    navigateTo: MY_PUBLISHING,
     jumpType: '0',
   },
   '3-02-03': {
     title: '有司机取消接活，请注意核实!',
     url: '/static/push/cancelActivation.mp3',
-    navigateTo: '/pages/myPublishing/list',
+    navigateTo: MY_PUBLISHING,
     jumpType: '0',
   },
 }
 
-const tab = (navigateTo: string): PushTarget => ({ url: '', title: '', navigateTo, jumpType: '1' })
+const tab = (navigateTo: PageUrl): PushTarget => ({ url: '', title: '', navigateTo, jumpType: '1' })
 
 const inRange = (code: string, group: string, from: number, to: number) => {
   const m = new RegExp(`^3-${group}-(\\d{2})$`).exec(code)
@@ -75,10 +83,10 @@ export function innerAudioContextSrcUrl(type: unknown): PushTarget {
   if (page) return { title: VOUCHER_TITLE, url: VOUCHER_SOUND, navigateTo: page[0], jumpType: page[1] }
   const cargo = Object.prototype.hasOwnProperty.call(CARGO, code) ? CARGO[code] : undefined
   if (cargo) return { ...cargo }
-  if (code === '3-03-01') return tab(HOME_TAB)
+  if (code === '3-03-01') return tab(HOME_PAGE)
   if (inRange(code, '03', 2, 8) || inRange(code, '04', 1, 12)) return tab(USER_CENTRE)
-  if (code === '3-05-01' || code === '3-05-02') return tab(MESSAGE_TAB)
-  return tab(HOME_TAB)
+  if (code === '3-05-01' || code === '3-05-02') return tab(MESSAGES_TAB)
+  return tab(HOME_PAGE)
 }
 
 export interface PushService {

@@ -10,6 +10,7 @@ import { StorageKey } from '@/common/storageKeys'
 import { isCode9000Or200Text } from '@/common/reply'
 import { useStore } from '@/store'
 import { useServices } from './services'
+import { HOME_PAGE } from '@/runtime/routes'
 
 export interface SwitchResult {
   jwt?: string
@@ -43,8 +44,6 @@ export interface SwitchDeps {
   nav: Pick<Nav, 'switchTab' | 'reLaunch'>
   utils: Pick<Utils, 'showLoading' | 'hideLoading' | 'toast'>
 }
-
-export const HOME_PAGE = '/pages/home_page/index'
 
 /** Switches to the enterprise `biId`; resolves true when the session now acts for it. */
 export async function switchEnterprise(

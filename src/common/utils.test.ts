@@ -1,6 +1,7 @@
 import { createFakePlatform } from '@/platform/fake'
 import { loadSettings } from '@/config'
 import type { PageRecord } from '@/runtime/types'
+import type { PageUrl } from '@/runtime/routes'
 import { createUtils, delHtmlTag, emptyChar, isContainsChar, splitStr } from './utils'
 
 const b64url = (o: object) =>
@@ -106,7 +107,8 @@ describe('navigation', () => {
 
   it('push opens the page on top of the stack', async () => {
     const { nav, utils } = setup()
-    await utils.push('/packages/a/b?id=1')
+    // Any url is passed on as given; the route itself need not be registered here.
+    await utils.push('/packages/a/b?id=1' as PageUrl)
     expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/packages/a/b?id=1' })
   })
 

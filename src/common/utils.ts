@@ -2,6 +2,7 @@
 // and a few text helpers. Built per app instance from its platform and page stack.
 import type { ModalAnswer, Platform } from '@/platform/types'
 import type { Nav, NavResult } from '@/runtime/types'
+import type { PageUrl } from '@/runtime/routes'
 import type { Settings } from '@/config'
 import { StorageKey } from './storageKeys'
 import { decodeJwt } from './jwt'
@@ -92,7 +93,7 @@ export function createUtils(deps: UtilsDeps) {
       })
     },
     /** Opens the page on top of the current one. */
-    push(url: string): Promise<NavResult> {
+    push(url: PageUrl): Promise<NavResult> {
       return nav.navigateTo({ url })
     },
     /** The view model of the page n places below the top (0 the current page, 1 its opener). */

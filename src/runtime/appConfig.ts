@@ -1,5 +1,6 @@
 // The app configuration and the tab bar: fixed at build time and read once at start.
 import type { TabBarConfig } from './types'
+import type { RoutePath } from './routes'
 
 export interface AppConfig {
   appname: string
@@ -48,7 +49,7 @@ export const appConfig: AppConfig = {
   appname: 'Drovix物流版',
   versionName: '1.3.1',
   versionCode: 131,
-  entryPagePath: 'pages/home_page/index',
+  entryPagePath: 'pages/home_page/index' satisfies RoutePath,
   globalStyle: {
     backgroundColor: '#FFFFFF',
     navigationBar: {
@@ -89,31 +90,31 @@ export const tabBar: TabBarConfig = {
   height: '55px',
   list: [
     {
-      pagePath: 'pages/home_page/index',
+      pagePath: 'pages/home_page/index' satisfies RoutePath,
       text: '首页',
       iconPath: '/static/img/tabbar/tabar_home.png',
       selectedIconPath: '/static/img/tabbar/tabar_home_selected.png',
     },
     {
-      pagePath: 'pages/application-menu-page',
+      pagePath: 'pages/application-menu-page' satisfies RoutePath,
       text: '应用',
       iconPath: '/static/img/tabbar/tabbar_application.png',
       selectedIconPath: '/static/img/tabbar/tabbar_application_selected.png',
     },
     {
-      pagePath: 'pages/message/message-notification',
+      pagePath: 'pages/message/message-notification' satisfies RoutePath,
       text: '消息',
       iconPath: '/static/img/tabbar/message.png',
       selectedIconPath: '/static/img/tabbar/messageShow.png',
     },
     {
-      pagePath: 'pages/address-book/address-list-page',
+      pagePath: 'pages/address-book/address-list-page' satisfies RoutePath,
       text: '通讯录',
       iconPath: '/static/img/tabbar/tabbar_addressbook.png',
       selectedIconPath: '/static/img/tabbar/tabbar_addressbook_selected.png',
     },
     {
-      pagePath: 'pages/user-info/user-center-page',
+      pagePath: 'pages/user-info/user-center-page' satisfies RoutePath,
       text: '我的',
       iconPath: '/static/img/tabbar/tanbar_usercenter.png',
       selectedIconPath: '/static/img/tabbar/tanbar_usercenter_selected.png',

@@ -26,14 +26,14 @@ const page = (route: string) =>
   })
 
 let app: App
-let runtime: Runtime
+let runtime: Runtime<string>
 let detach: () => void
 
 /** A fresh app; `reload` keeps the history as a reload of the page finds it and reopens its stack. */
 async function start(reload = false) {
   if (!reload) window.history.replaceState(null, '', '/')
   const reloaded = reload ? readReloadedStack() : null
-  runtime = createRuntime({
+  runtime = createRuntime<string>({
     platform: createFakePlatform(),
     pageTable: table,
     tabBar: {

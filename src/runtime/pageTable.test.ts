@@ -55,7 +55,7 @@ describe('page table', () => {
     ['navigationBar.style', (e) => 'style' in bar(e), 23],
     ['navigationBar.type default', (e) => bar(e).type === 'default', 255],
     ['navigationBar.buttons', (e) => 'buttons' in bar(e), 2],
-    ['navigationBar.titleNView', (e) => 'titleNView' in bar(e), 1],
+    ['titleNView', (e) => 'titleNView' in e.meta, 1],
     ['isNVue', (e) => 'isNVue' in e.meta, 257],
     ['isNVue true', (e) => e.meta.isNVue === true, 3],
     ['disableScroll true', (e) => e.meta.disableScroll === true, 57],
@@ -124,7 +124,9 @@ describe('page table', () => {
 
   it('switches the native title bar off on the scan page only', () => {
     const e = byPath.get('packages/weightVerification/plusScanindex')!
-    expect(bar(e)).toEqual({ style: 'custom', type: 'default', titleNView: false })
+    expect(bar(e)).toEqual({ style: 'custom', type: 'default' })
+    expect(e.meta.titleNView).toBe(false)
+    expect(pageTable.filter((r) => 'titleNView' in bar(r))).toEqual([])
   })
 
   it('lays the message-box host over the current page', () => {

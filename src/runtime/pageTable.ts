@@ -1,8 +1,9 @@
 // The page table: one record per page, in registration order (the entry page first).
 // Each record registers a route path with its bar and page settings; the runtime adds `route`.
+// The records are kept literal so that `RoutePath` (and every navigation url) is checked against them.
 import type { PageEntry } from './types'
 
-export const pageTable: readonly PageEntry[] = [
+const records = [
   {
     path: 'pages/home_page/index',
     meta: {
@@ -682,7 +683,7 @@ export const pageTable: readonly PageEntry[] = [
   },
   {
     path: 'packages/weightVerification/plusScanindex',
-    meta: { navigationBar: { style: 'custom', type: 'default', titleNView: false }, isNVue: false },
+    meta: { navigationBar: { style: 'custom', type: 'default' }, titleNView: false, isNVue: false },
   },
   {
     path: 'packages/setUp/index',
@@ -2101,10 +2102,14 @@ export const pageTable: readonly PageEntry[] = [
     path: 'packages/vehicleAndCargo/subNvue/addressMaps',
     meta: { navigationBar: {}, isNVue: true, isSubNVue: true },
   },
-]
+] as const satisfies readonly PageEntry[]
 
-/** Paths that pages open but under which no page is registered: opening one opens nothing. */
-export const unregisteredPaths: readonly string[] = [
+/** A registered route: a page table path, without the leading "/". */
+export type RoutePath = (typeof records)[number]['path']
+
+export const pageTable: readonly PageEntry[] = records
+
+const unregistered = [
   'packages/address-book/add-address-page',
   'packages/deliveryNote/voucher-invalid/voucher-invalid-page',
   'packages/deliveryNote/voucher-qrcode/voucher-dispose-page',
@@ -2122,4 +2127,10 @@ export const unregisteredPaths: readonly string[] = [
   'voucher-pages/voucher-qrcode/voucher-dispose-page',
   'voucher-pages/voucher-qrcode/voucher-qrcode-page',
   'voucher-pages/voucher-share/deliverGoods/tmd-deliverGoods-oneStep',
-]
+] as const
+
+/** A path that pages open but under which no page is registered. */
+export type UnregisteredPath = (typeof unregistered)[number]
+
+/** Paths that pages open but under which no page is registered: opening one opens nothing. */
+export const unregisteredPaths: readonly string[] = unregistered

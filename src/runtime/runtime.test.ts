@@ -72,14 +72,14 @@ function recordingPage(route: string) {
 }
 
 let app: App | null = null
-let runtime: Runtime
+let runtime: Runtime<string>
 let warn: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>
 const platform = createFakePlatform()
 
 async function start(initial = '/tab/home') {
   log = []
   warn = vi.fn<(...args: unknown[]) => void>()
-  runtime = createRuntime({
+  runtime = createRuntime<string>({
     platform,
     pageTable: table,
     tabBar,
@@ -108,77 +108,77 @@ describe('page stack operations', () => {
     {
       name: 'navigateTo pushes and hides the page below',
       setup: ['/p/a'],
-      run: (r: Runtime) => r.navigateTo('/p/b?x=1'),
+      run: (r: Runtime<string>) => r.navigateTo('/p/b?x=1'),
       stack: ['tab/home', 'p/a', 'p/b'],
       hooks: ['a.hide', 'b.load{"x":"1"}', 'b.show', 'b.ready'],
     },
     {
       name: 'redirectTo replaces the top page',
       setup: ['/p/a'],
-      run: (r: Runtime) => r.redirectTo('/p/b'),
+      run: (r: Runtime<string>) => r.redirectTo('/p/b'),
       stack: ['tab/home', 'p/b'],
       hooks: ['a.unload', 'b.load', 'b.show', 'b.ready'],
     },
     {
       name: 'navigateBack closes the top and shows the one below',
       setup: ['/p/a', '/p/b'],
-      run: (r: Runtime) => r.navigateBack(),
+      run: (r: Runtime<string>) => r.navigateBack(),
       stack: ['tab/home', 'p/a'],
       hooks: ['b.unload', 'a.show'],
     },
     {
       name: 'navigateBack by 2 closes two pages, top first',
       setup: ['/p/a', '/p/b', '/p/c'],
-      run: (r: Runtime) => r.navigateBack({ delta: 2 }),
+      run: (r: Runtime<string>) => r.navigateBack({ delta: 2 }),
       stack: ['tab/home', 'p/a'],
       hooks: ['c.unload', 'b.unload', 'a.show'],
     },
     {
       name: 'navigateBack by more than the stack keeps the first page',
       setup: ['/p/a'],
-      run: (r: Runtime) => r.navigateBack({ delta: 3 }),
+      run: (r: Runtime<string>) => r.navigateBack({ delta: 3 }),
       stack: ['tab/home'],
       hooks: ['a.unload', 'home.show'],
     },
     {
       name: 'reLaunch closes every page and opens one',
       setup: ['/p/a', '/p/b'],
-      run: (r: Runtime) => r.reLaunch('/p/c?k=v'),
+      run: (r: Runtime<string>) => r.reLaunch('/p/c?k=v'),
       stack: ['p/c'],
       hooks: ['b.unload', 'a.unload', 'home.unload', 'c.load{"k":"v"}', 'c.show', 'c.ready'],
     },
     {
       name: 'switchTab closes every non-tab page and opens the tab',
       setup: ['/p/a', '/p/b'],
-      run: (r: Runtime) => r.switchTab('/tab/mine'),
+      run: (r: Runtime<string>) => r.switchTab('/tab/mine'),
       stack: ['tab/mine'],
       hooks: ['b.unload', 'a.unload', 'home.hide', 'mine.load', 'mine.show', 'mine.ready'],
     },
     {
       name: 'an unregistered route changes nothing',
       setup: ['/p/a'],
-      run: (r: Runtime) => r.navigateTo('/p/ghost'),
+      run: (r: Runtime<string>) => r.navigateTo('/p/ghost'),
       stack: ['tab/home', 'p/a'],
       hooks: [],
     },
     {
       name: 'a route that is not in the table changes nothing',
       setup: ['/p/a'],
-      run: (r: Runtime) => r.redirectTo('/nowhere/page?x=1'),
+      run: (r: Runtime<string>) => r.redirectTo('/nowhere/page?x=1'),
       stack: ['tab/home', 'p/a'],
       hooks: [],
     },
     {
       name: 'a page whose file is not built yet opens nothing',
       setup: [],
-      run: (r: Runtime) => r.navigateTo('/p/unbuilt'),
+      run: (r: Runtime<string>) => r.navigateTo('/p/unbuilt'),
       stack: ['tab/home'],
       hooks: [],
     },
     {
       name: 'navigateTo a tab page opens nothing',
       setup: [],
-      run: (r: Runtime) => r.navigateTo('/tab/mine'),
+      run: (r: Runtime<string>) => r.navigateTo('/tab/mine'),
       stack: ['tab/home'],
       hooks: [],
     },

@@ -4,6 +4,7 @@ import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import type { Platform } from '@/platform/types'
 import { createEmitter } from './events'
 import { parseUrl } from './url'
+import type { PageUrl } from './routes'
 import type {
   BackOptions,
   EventChannel,
@@ -82,7 +83,8 @@ export interface TabState {
   selected: number
 }
 
-export type Runtime = Nav & {
+/** The runtime; its navigation takes the table's page urls (`U` widens it for the runtime's own tests). */
+export type Runtime<U extends string = PageUrl> = Nav<U> & {
   /** Pages currently in the stack, bottom first (the live tab page at the bottom). */
   readonly stack: PageInstance[]
   /** Every mounted page: stack pages and the tab pages kept alive below them. */
@@ -134,7 +136,7 @@ function createChannelPair(): { opener: EventChannel; page: EventChannel } {
   return { opener: side(toPage, toOpener), page: side(toOpener, toPage) }
 }
 
-export function createRuntime(opts: RuntimeOptions): Runtime {
+export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions): Runtime<U> {
   const log = opts.log ?? console
   const records = new Map<string, PageMeta>()
   for (const entry of opts.pageTable) records.set(entry.path, { ...entry.meta, route: entry.path })
@@ -279,7 +281,8 @@ export function createRuntime(opts: RuntimeOptions): Runtime {
     if (i >= 0) aliveTabs.splice(i, 1)
   }
 
-  const resolveUrl = (o: UrlOptions | NavigateOptions | string) => (typeof o === 'string' ? { url: o } : o)
+  const resolveUrl = (o: UrlOptions<string> | NavigateOptions<string> | string) =>
+    typeof o === 'string' ? { url: o } : o
 
   function done<T extends NavResult>(
     o: { success?: (r: never) => void; fail?: (r: NavResult) => void; complete?: (r: NavResult) => void },
@@ -291,9 +294,9 @@ export function createRuntime(opts: RuntimeOptions): Runtime {
     return r
   }
 
-  const nav: Nav = {
+  const nav: Nav<string> = {
     navigateTo(input) {
-      const o = resolveUrl(input) as NavigateOptions
+      const o = resolveUrl(input) as NavigateOptions<string>
       return serial(async () => {
         const p = await prepare('navigateTo', o.url)
         if ('ok' in p) return done(o, p)
@@ -501,6 +504,6 @@ export function createRuntime(opts: RuntimeOptions): Runtime {
       get: () => [...aliveTabs.filter((t) => !stack.includes(t)), ...stack],
       enumerable: true,
     },
-  }) as Runtime
+  }) as unknown as Runtime<U>
   return runtime
 }

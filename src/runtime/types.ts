@@ -1,4 +1,5 @@
 // Contracts of the mobile runtime: the page table's record shape and the navigation API pages use.
+import type { PageUrl } from './routes'
 
 export interface BarButton {
   text: string
@@ -14,8 +15,6 @@ export interface NavigationBar {
   style?: 'custom' | 'default'
   type?: 'default'
   buttons?: BarButton[]
-  /** false: the native title bar is switched off. */
-  titleNView?: false
 }
 
 export interface SubNVueDecl {
@@ -27,6 +26,8 @@ export interface SubNVueDecl {
 export interface PageMeta {
   route: string
   navigationBar: NavigationBar
+  /** false: the native title bar is switched off (a page setting, not a field of the bar). */
+  titleNView?: false
   isNVue?: boolean
   disableScroll?: boolean
   enablePullDownRefresh?: boolean
@@ -81,8 +82,9 @@ export interface EventChannel {
   off(name: string, fn?: (...args: unknown[]) => void): void
 }
 
-export interface NavigateOptions {
-  url: string
+/** Navigation urls are page urls of the table; the runtime's own tests drive it with `string`. */
+export interface NavigateOptions<U extends string = PageUrl> {
+  url: U
   /** Listeners for what the opened page emits on its event channel. */
   events?: Record<string, (...args: unknown[]) => void>
   animationType?: string
@@ -92,8 +94,8 @@ export interface NavigateOptions {
   complete?: (r: NavResult) => void
 }
 
-export interface UrlOptions {
-  url: string
+export interface UrlOptions<U extends string = PageUrl> {
+  url: U
   success?: (r: NavResult) => void
   fail?: (r: NavResult) => void
   complete?: (r: NavResult) => void
@@ -125,11 +127,11 @@ export interface SubNVueHandle {
   setStyle(style: Record<string, string | number>): void
 }
 
-export interface Nav {
-  navigateTo(opts: NavigateOptions | string): Promise<NavResult & { eventChannel?: EventChannel }>
-  redirectTo(opts: UrlOptions | string): Promise<NavResult>
-  reLaunch(opts: UrlOptions | string): Promise<NavResult>
-  switchTab(opts: UrlOptions | string): Promise<NavResult>
+export interface Nav<U extends string = PageUrl> {
+  navigateTo(opts: NavigateOptions<U> | U): Promise<NavResult & { eventChannel?: EventChannel }>
+  redirectTo(opts: UrlOptions<U> | U): Promise<NavResult>
+  reLaunch(opts: UrlOptions<U> | U): Promise<NavResult>
+  switchTab(opts: UrlOptions<U> | U): Promise<NavResult>
   navigateBack(opts?: BackOptions): Promise<NavResult>
   getCurrentPages(): PageRecord[]
   /** The opened page's own event channel (to talk back to its opener). */

@@ -1,5 +1,6 @@
 // The identity state that decides where a fresh sign-in lands. Status claims arrive as text or as
 // numbers, so "1" and 1 are the same value here.
+import { GUIDE_PAGE, HOME_PAGE, VERIFICATION_PAGE, type PageUrl } from '@/runtime/routes'
 
 export type Claims = Record<string, unknown>
 
@@ -28,13 +29,8 @@ export function isAffiliated(claims: Claims): boolean {
   return member || creator || is1(claims.clientStatus)
 }
 
-export const VERIFICATION_PAGE = '/packages/user-info/user-verification-page'
-export const GUIDE_PAGE = '/packages/user-info/fill-userinfo-guide-page'
-export const HOME_PAGE = '/pages/home_page/index'
-export const LOGIN_PAGE = '/pages/login/login-page'
-
 export type LoginRoute =
-  { kind: 'reLaunch'; url: string } | { kind: 'home'; url: string; registerPush: true } | { kind: 'stay' }
+  { kind: 'reLaunch'; url: PageUrl } | { kind: 'home'; url: PageUrl; registerPush: true } | { kind: 'stay' }
 
 /** Where a sign-in with these claims goes; `isRefresh` keeps an affiliated user in place. */
 export function routeFor(claims: Claims, isRefresh: boolean): LoginRoute {

@@ -13,6 +13,7 @@ import {
 } from '@/platform/fake'
 import type { HttpMethod, SystemInfo } from '@/platform/types'
 import { buildQuery, parseUrl } from '@/runtime/url'
+import type { PageUrl } from '@/runtime/routes'
 import type { AppServices } from '@/app/services'
 
 /** A scripted reply: a body, a { status, body, delay, fail } record, or a function of the request. */
@@ -180,7 +181,8 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
     reply: (method, path, answer) => platform.net.reply(method, path, answer),
     async open(route, query = {}) {
       const clean = route.replace(/^\//, '')
-      const url = `/${clean}${buildQuery(query)}`
+      // Tests open any route, registered or not, to see what the runtime does with it.
+      const url = `/${clean}${buildQuery(query)}` as PageUrl
       const nav = drovix.runtime
       const p = drovix.runtime.meta(clean)?.isTabBar ? nav.switchTab(url) : nav.navigateTo(url)
       await flush()

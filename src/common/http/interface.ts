@@ -6,8 +6,8 @@ import type { Nav } from '@/runtime/types'
 import type { Settings } from '@/config'
 import { StorageKey } from '@/common/storageKeys'
 import type { Http, HttpConfig, HttpResponse, RequestOptions, SentOptions } from './types'
+import { LOGIN_PAGE } from '@/runtime/routes'
 
-export const LOGIN_PAGE = '/pages/login/login-page'
 /** The message tab, whose badge goes when a session expires. */
 const MESSAGE_TAB_INDEX = 2
 const TOAST_9001_DELAY = 50

@@ -1,10 +1,11 @@
 // The legacy voucher service's recall and return requests sent by the alert's count form.
+import { VOUCHER_BACK_RECORDS, VOUCHER_RECALL_RECORDS, type PageUrl } from '@/runtime/routes'
 
 export interface LegacyPlan {
   key: 'stockRollBack' | 'stockSendBack'
   loading: string
   body: Record<string, unknown>
-  url: string
+  url: PageUrl
 }
 
 /** The request for `alertType` "recall" or "back"; none for anything else. */
@@ -28,7 +29,7 @@ export function legacyPlan(
         stockId: r.stockId,
         remarks,
       },
-      url: '/voucher-pages/voucher-recall/voucher-recall-record-page',
+      url: VOUCHER_RECALL_RECORDS,
     }
   }
   if (alertType === 'back') {
@@ -45,7 +46,7 @@ export function legacyPlan(
         remarks,
         operatorNum: count,
       },
-      url: '/voucher-pages/voucher-back/voucher-back-record-page',
+      url: VOUCHER_BACK_RECORDS,
     }
   }
   return null

@@ -1,6 +1,12 @@
 // The return and recall popup's rules: how many vouchers are available, which counts are refused,
 // and which request each variant and mode sends.
 import { isCode9000Or200Text, isOk, type MaybeEnvelope } from '@/common/reply'
+import {
+  NOTE_RECALL_RECORDS,
+  VOUCHER_BACK_RECORDS,
+  VOUCHER_RECALL_RECORDS,
+  type PageUrl,
+} from '@/runtime/routes'
 
 export type Variant = 'main' | 'note'
 export type PopUpMode = 'forwardBack' | 'forwardRecall' | 'shareRecall' | string
@@ -47,13 +53,9 @@ export interface OperationPlan {
   succeeded: (reply: MaybeEnvelope) => boolean
   /** Call `_refreshPage()` on the top page before leaving. */
   refresh: boolean
-  open: { how: 'navigateTo' | 'redirectTo'; url: string }
+  open: { how: 'navigateTo' | 'redirectTo'; url: PageUrl }
   toast?: string
 }
-
-const BACK_RECORDS = '/voucher-pages/voucher-back/voucher-back-record-page'
-const RECALL_RECORDS = '/voucher-pages/voucher-recall/voucher-recall-record-page'
-const NOTE_RECALL_RECORDS = '/packages/deliveryNote/voucher-recall/voucher-recall-record-page'
 
 /** The request of a count mode after the trade password was accepted. */
 export function operationPlan(
@@ -73,7 +75,7 @@ export function operationPlan(
         body: { stockId: r.id, remarks, operatorNum: count },
         succeeded: isCode9000Or200Text,
         refresh: true,
-        open: { how: 'navigateTo', url: BACK_RECORDS },
+        open: { how: 'navigateTo', url: VOUCHER_BACK_RECORDS },
       }
     }
     if (isPickUpType(type)) {
@@ -83,7 +85,7 @@ export function operationPlan(
         body: { disGroupId: r.id, operatorNum: count, remarks },
         succeeded: isCode9000Or200Text,
         refresh: false,
-        open: { how: 'navigateTo', url: `${RECALL_RECORDS}?type=0` },
+        open: { how: 'navigateTo', url: `${VOUCHER_RECALL_RECORDS}?type=0` },
         toast: '召回成功',
       }
     }
@@ -93,7 +95,7 @@ export function operationPlan(
       body: { recordId: r.id, recallNum: count, remarks },
       succeeded: isCode9000Or200Text,
       refresh: false,
-      open: { how: 'navigateTo', url: `${RECALL_RECORDS}?type=1` },
+      open: { how: 'navigateTo', url: `${VOUCHER_RECALL_RECORDS}?type=1` },
       toast: '召回成功',
     }
   }
@@ -114,7 +116,7 @@ export function operationPlan(
       },
       succeeded: isOk,
       refresh: true,
-      open: { how: 'navigateTo', url: `${BACK_RECORDS}?type=1` },
+      open: { how: 'navigateTo', url: `${VOUCHER_BACK_RECORDS}?type=1` },
     }
   }
   return {

@@ -1,4 +1,15 @@
 // Rules of the settings pages: the login-password rule, the menu and who is offered cancellation.
+import {
+  FEEDBACK_PAGE,
+  LOGOUT_SERVICE_PAGE,
+  MESSAGE_PUSH_PAGE,
+  PRIVACY_MANAGEMENT_PAGE,
+  routeUrl,
+  SET_TRADE_PASSWORD_PAGE,
+  USER_AGREEMENT_PAGE,
+  VERSION_INFO_PAGE,
+  type PageUrl,
+} from '@/runtime/routes'
 
 const ALLOWED = /^[A-Za-z0-9~!@#$%^&*()_.]{8,16}$/
 
@@ -14,7 +25,7 @@ export function isValidLoginPassword(password: string): boolean {
 
 export interface MenuEntry {
   title: string
-  url: string
+  url: PageUrl
 }
 
 export interface MenuUser {
@@ -34,18 +45,17 @@ export function settingsMenu(
   user: MenuUser | null | undefined,
   settings: { userAgreementUrl: string; privacyPolicyUrl: string; cancellationPhones: string[] },
 ): MenuEntry[] {
-  const agreement = (url: string) =>
-    `/packages/newSubcontract/user-agreement-page?agreementUrl=${encodeURIComponent(url)}`
+  const agreement = (url: string) => routeUrl(USER_AGREEMENT_PAGE, { agreementUrl: url })
   const menu: MenuEntry[] = [
-    { title: '交易密码', url: '/packages/user-info/trade-password/set-trade-password-page' },
-    { title: '系统权限管理', url: '/packages/setUp/privacyManagement' },
-    { title: '消息推送管理', url: '/packages/setUp/message-push' },
-    { title: '关于我们', url: '/packages/setUp/versionInfo' },
+    { title: '交易密码', url: SET_TRADE_PASSWORD_PAGE },
+    { title: '系统权限管理', url: PRIVACY_MANAGEMENT_PAGE },
+    { title: '消息推送管理', url: MESSAGE_PUSH_PAGE },
+    { title: '关于我们', url: VERSION_INFO_PAGE },
     { title: '用户协议', url: agreement(settings.userAgreementUrl) },
     { title: '隐私政策', url: agreement(settings.privacyPolicyUrl) },
-    { title: '意见反馈', url: '/packages/public/feedback' },
+    { title: '意见反馈', url: FEEDBACK_PAGE },
   ]
   if (mayCancelAccount(user, settings.cancellationPhones))
-    menu.push({ title: '注销', url: '/packages/setUp/logout-service' })
+    menu.push({ title: '注销', url: LOGOUT_SERVICE_PAGE })
   return menu
 }

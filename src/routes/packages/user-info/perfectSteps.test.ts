@@ -4,12 +4,10 @@ import {
   clientCardAction,
   employeeCard,
   employeeCardAction,
-  GUIDE_PAGE,
-  JOIN_CLIENT_PAGE,
-  JOIN_ENTERPRISE_PAGE,
-  VERIFICATION_PAGE,
+  JOIN_CLIENT_FROM_REVIEW,
   VERIFY_FIRST,
 } from './perfectSteps'
+import { GUIDE_PAGE, JOIN_ENTERPRISE_PAGE, VERIFICATION_PAGE } from '@/runtime/routes'
 
 describe('real-name step', () => {
   it.each([
@@ -59,8 +57,8 @@ describe('card taps', () => {
     [{ ...approved, certStatus: '2' }, { toast: VERIFY_FIRST }],
     [{ ...approved, clientStatus: '0' }, { open: GUIDE_PAGE }],
     [{ ...approved, clientStatus: 2 }, { open: GUIDE_PAGE }],
-    [approved, { open: JOIN_CLIENT_PAGE }],
-    [{ ...approved, clientStatus: '1' }, { open: JOIN_CLIENT_PAGE }],
+    [approved, { open: JOIN_CLIENT_FROM_REVIEW }],
+    [{ ...approved, clientStatus: '1' }, { open: JOIN_CLIENT_FROM_REVIEW }],
   ])('client card with %j', (claims, action) => {
     expect(clientCardAction(claims)).toEqual(action)
   })

@@ -1,5 +1,13 @@
 // What the information-review page shows and opens, from the identity claims and the employee
 // state. Claims and states arrive as numbers or texts, so they are compared as texts.
+import {
+  GUIDE_PAGE,
+  JOIN_CLIENT_PAGE,
+  JOIN_ENTERPRISE_PAGE,
+  routeUrl,
+  VERIFICATION_PAGE,
+  type PageUrl,
+} from '@/runtime/routes'
 
 export interface ReviewClaims {
   certStatus?: unknown
@@ -12,10 +20,8 @@ export interface ReviewClaims {
 
 const is = (v: unknown, ...states: string[]) => v !== undefined && v !== null && states.includes(String(v))
 
-export const GUIDE_PAGE = '/packages/user-info/fill-userinfo-guide-page'
-export const VERIFICATION_PAGE = '/packages/user-info/user-verification-page'
-export const JOIN_ENTERPRISE_PAGE = '/packages/user-info/join-enterprise-page'
-export const JOIN_CLIENT_PAGE = '/packages/user-info/join-client-page?entry=index'
+/** The client join page as the review page opens it. */
+export const JOIN_CLIENT_FROM_REVIEW = routeUrl(JOIN_CLIENT_PAGE, { entry: 'index' })
 export const VERIFY_FIRST = '请先完成个人实名认证'
 
 /** The badge of the real-name step. */
@@ -27,7 +33,7 @@ export function certBadge(c: ReviewClaims): 'review' | 'approved' | 'rejected' |
 }
 
 /** Where a tap on the real-name step leads; null when it does nothing. */
-export function certStepTarget(c: ReviewClaims): string | null {
+export function certStepTarget(c: ReviewClaims): PageUrl | null {
   return is(c.certStatus, '-1', '2') ? VERIFICATION_PAGE : null
 }
 
@@ -53,7 +59,7 @@ export function employeeCard(c: ReviewClaims, isEmployees: unknown): EmployeeCar
 }
 
 /** What a tap on a card does: open a page, show the toast, or nothing. */
-export type CardAction = { open: string } | { toast: string } | null
+export type CardAction = { open: PageUrl } | { toast: string } | null
 
 export function employeeCardAction(c: ReviewClaims, isEmployees: unknown): CardAction {
   if (!is(c.certStatus, '1')) return { toast: VERIFY_FIRST }
@@ -65,5 +71,5 @@ export function employeeCardAction(c: ReviewClaims, isEmployees: unknown): CardA
 export function clientCardAction(c: ReviewClaims): CardAction {
   if (!is(c.certStatus, '1')) return { toast: VERIFY_FIRST }
   if (is(c.clientStatus, '0', '2')) return { open: GUIDE_PAGE }
-  return { open: JOIN_CLIENT_PAGE }
+  return { open: JOIN_CLIENT_FROM_REVIEW }
 }

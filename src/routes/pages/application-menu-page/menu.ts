@@ -1,5 +1,15 @@
 // The application tab's rules: blank cells of the menu grid, the entries a role sees, the pages
 // of the shipment tiles, and the delivery-order counters added to those tiles.
+import {
+  DELIVERYING,
+  ENTERED_ORE,
+  ORE_DELIVERED,
+  ORE_DRAWING,
+  RECEIVED_ORDER,
+  STAFF_PAGE,
+  WAITING_ORDER,
+  type PagePath,
+} from '@/runtime/routes'
 
 export interface MenuEntry {
   name?: string
@@ -28,8 +38,6 @@ export interface DeliveryCounters {
   delivered?: number | string
 }
 
-export const STAFF_PAGE = '/packages/myStaff/list'
-
 /** Blank cells that fill a group's last row of four, counted on the entries as sent. */
 export const blankCells = (count: number): number => (count % 4 === 0 ? 0 : 4 - (count % 4))
 
@@ -40,20 +48,20 @@ export function visibleEntries(group: MenuGroup, roleName: unknown): MenuEntry[]
 }
 
 /** The shipping list of a state; codes outside the list open the delivered list. */
-export function tileRoute(voucherState: unknown): string {
+export function tileRoute(voucherState: unknown): PagePath {
   switch (Number(voucherState)) {
     case 2:
-      return '/packages/shipping/waitingOrder'
+      return WAITING_ORDER
     case 3:
-      return '/packages/shipping/receivedOrder'
+      return RECEIVED_ORDER
     case 4:
-      return '/packages/shipping/enteredOre'
+      return ENTERED_ORE
     case 5:
-      return '/packages/shipping/oreDrawing'
+      return ORE_DRAWING
     case 7:
-      return '/packages/shipping/deliverying'
+      return DELIVERYING
     default:
-      return '/packages/shipping/oreDelivered'
+      return ORE_DELIVERED
   }
 }
 

@@ -2,11 +2,12 @@
 // page of the app's page table; anything else (a web address, a made-up path) opens nothing.
 import { parseUrl } from '@/runtime/url'
 import type { Runtime } from '@/runtime/runtime'
+import type { PageUrl, RoutePath } from '@/runtime/routes'
 
 export interface PageRoute {
   /** "/route/path" with the query as sent. */
-  url: string
-  route: string
+  url: PageUrl
+  route: RoutePath
   isTab: boolean
 }
 
@@ -21,7 +22,13 @@ export function pageRouteOf(nav: Meta, link: unknown): PageRoute | null {
   const meta = nav.meta(route)
   if (!meta) return null
   const q = text.indexOf('?')
-  return { url: `/${route}${q < 0 ? '' : text.slice(q)}`, route, isTab: meta.isTabBar === true }
+  // The table knows the route, so it is one of its paths.
+  const known = route as RoutePath
+  return {
+    url: `/${known}${q < 0 ? '' : text.slice(q)}` as PageUrl,
+    route: known,
+    isTab: meta.isTabBar === true,
+  }
 }
 
 /** Opens a server-named page: tabs are switched to (without query), other pages pushed. */

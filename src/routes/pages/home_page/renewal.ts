@@ -5,6 +5,7 @@ import { StorageKey } from '@/common/storageKeys'
 import type { Platform } from '@/platform/types'
 import type { Nav } from '@/runtime/types'
 import type { Utils } from '@/common/utils'
+import { LOGIN_PAGE } from '@/runtime/routes'
 
 export interface RenewedSession {
   jwt: string
@@ -39,8 +40,6 @@ export interface CancelledDeps {
   nav: Pick<Nav, 'reLaunch' | 'removeTabBarBadge'>
   utils: Pick<Utils, 'showModal'>
 }
-
-export const LOGIN_PAGE = '/pages/login/login-page'
 
 /** The account has been cancelled: say so, and on the only button sign out to the sign-in page. */
 export async function showAccountCancelled({ platform, nav, utils }: CancelledDeps): Promise<void> {

@@ -1,17 +1,26 @@
 // The page a message is about, by its business type: opened on the stack ("page") or switched to ("tab").
-import { buildQuery } from '@/runtime/url'
+import {
+  CONNECTION_MANAGEMENT,
+  HOME_PAGE,
+  MESSAGES_TAB,
+  RECEIVED_ORDER,
+  SOURCE_DETAILS,
+  STOCK_LIST,
+  USER_CENTRE,
+  VOUCHER_BACK_RECORDS,
+  VOUCHER_INVENTORY,
+  VOUCHER_RECALL_RECORDS,
+  routeUrl,
+  type PageUrl,
+} from '@/runtime/routes'
 
 export interface MessageTarget {
-  url: string
+  url: PageUrl
   mode: 'page' | 'tab'
 }
 
-const HOME = '/pages/home_page/index'
-const MESSAGES = '/pages/message/message-notification'
-const USER_CENTRE = '/pages/user-info/user-center-page'
-
-const page = (url: string): MessageTarget => ({ url, mode: 'page' })
-const tab = (url: string): MessageTarget => ({ url, mode: 'tab' })
+const page = (url: PageUrl): MessageTarget => ({ url, mode: 'page' })
+const tab = (url: PageUrl): MessageTarget => ({ url, mode: 'tab' })
 
 export interface MessageRef {
   businessType?: unknown
@@ -24,36 +33,30 @@ export function messageTarget(m: MessageRef): MessageTarget {
   switch (code) {
     case '01-01':
     case '01-05':
-      return page('/voucher-pages/voucher-forward/voucher-inventory-page')
+      return page(VOUCHER_INVENTORY)
     case '01-02':
-      return page('/voucher-pages/voucher-recall/voucher-recall-record-page')
+      return page(VOUCHER_RECALL_RECORDS)
     case '01-03':
     case '05-01':
     case '05-02':
-      return tab(MESSAGES)
+      return tab(MESSAGES_TAB)
     case '01-04':
-      return page('/voucher-pages/voucher-back/voucher-back-record-page')
+      return page(VOUCHER_BACK_RECORDS)
     case '01-06':
-      return page('/customer-management-pages/stock/stockList')
+      return page(STOCK_LIST)
     case '01-07':
-      return page('/packages/shipping/receivedOrder')
+      return page(RECEIVED_ORDER)
     case '02-01':
-      return page(
-        `/pages/myPublishing/sourceDetails${buildQuery({ type: 0, id: m.businessId, messageId: m.messageId })}`,
-      )
+      return page(routeUrl(SOURCE_DETAILS, { type: 0, id: m.businessId, messageId: m.messageId }))
     case '02-02':
-      return page(
-        `/packages/vehicleAndCargo/connectionManagement${buildQuery({ type: 0, id: m.businessId })}`,
-      )
+      return page(routeUrl(CONNECTION_MANAGEMENT, { type: 0, id: m.businessId }))
     case '02-03':
-      return page(
-        `/packages/vehicleAndCargo/connectionManagement${buildQuery({ type: 2, id: m.businessId })}`,
-      )
+      return page(routeUrl(CONNECTION_MANAGEMENT, { type: 2, id: m.businessId }))
     case '03-01':
-      return tab(HOME)
+      return tab(HOME_PAGE)
   }
   const userCentre = /^03-0[2-8]$/.test(code) || /^04-(0[1-9]|1[0-2])$/.test(code)
-  return userCentre ? tab(USER_CENTRE) : tab(HOME)
+  return userCentre ? tab(USER_CENTRE) : tab(HOME_PAGE)
 }
 
 /** The categories in tab order: their text, what is sent as `sendPosition`, and their count field. */

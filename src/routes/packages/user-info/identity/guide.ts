@@ -1,5 +1,6 @@
 // Where a signed-in user stands on the identity road, read from the token's claims. Claims are
 // compared by value, so "1" and 1 are equal.
+import { IDENTITY_SELECTION, VERIFICATION_PAGE, type PageUrl } from '@/runtime/routes'
 
 export type Claims = Record<string, unknown>
 
@@ -156,13 +157,10 @@ export function promptOf(info: unknown): Prompt {
 
 export type GuideAction =
   | { kind: 'signInAgain' }
-  | { kind: 'open'; url: string }
+  | { kind: 'open'; url: PageUrl }
   | { kind: 'waitAndRefresh' }
   | { kind: 'home' }
   | { kind: 'none' }
-
-export const IDENTITY_SELECTION = '/packages/user-info/identitySelection'
-export const VERIFICATION_PAGE = '/packages/user-info/user-verification-page'
 
 /** What the main button does, by its own tests in their order. */
 export function actionOf(info: unknown): GuideAction {

@@ -1,12 +1,5 @@
-import {
-  avatarOf,
-  bannerTexts,
-  personalInfoTarget,
-  sendReceiverOf,
-  showsBanner,
-  PROFILE_PAGE,
-  REVIEW_PAGE,
-} from './rules'
+import { avatarOf, bannerTexts, personalInfoTarget, sendReceiverOf, showsBanner } from './rules'
+import { PROFILE_PAGE, REVIEW_PAGE } from '@/runtime/routes'
 
 describe('status banner', () => {
   it.each([

@@ -1,5 +1,6 @@
 // Rules of the user centre: where the user stands on the identity road, as the status banner and
 // the personal-information link read it from the claims.
+import { PROFILE_PAGE, REVIEW_PAGE, type PageUrl } from '@/runtime/routes'
 
 export interface IdentityClaims {
   certStatus?: unknown
@@ -35,11 +36,8 @@ export function bannerTexts(claims: IdentityClaims | null | undefined): string[]
   return rows.filter(([holds]) => holds).map(([, text]) => text)
 }
 
-export const REVIEW_PAGE = '/packages/user-info/userinfo-perfect-page'
-export const PROFILE_PAGE = '/packages/public/user-info-page'
-
 /** "个人信息": the information review until certified and affiliated, then the personal information. */
-export function personalInfoTarget(claims: IdentityClaims | null | undefined): string {
+export function personalInfoTarget(claims: IdentityClaims | null | undefined): PageUrl {
   const c = claims ?? {}
   const done = is(c.certStatus, '1') && (is(c.joinStatus, '1') || is(c.clientStatus, '1'))
   return done ? PROFILE_PAGE : REVIEW_PAGE

@@ -1,0 +1,116 @@
+// Page urls: the one home of the routes that code opens, checked against the page table.
+// A url is "/" + a registered route, optionally followed by "?" and a query; a route missing from
+// the table (a typo, a renamed page) fails the type check here or at the call site.
+import type { RoutePath, UnregisteredPath } from './pageTable'
+import { buildQuery, parseUrl } from './url'
+
+export type { RoutePath, UnregisteredPath } from './pageTable'
+
+/** A route that pages may open: a registered one, or one of the known paths that open nothing. */
+export type OpenablePath = RoutePath | UnregisteredPath
+
+/** A bare page url, "/route". */
+export type PagePath = `/${OpenablePath}`
+
+/** What navigation takes: "/route" or "/route?query". */
+export type PageUrl = PagePath | `${PagePath}?${string}`
+
+const page = <P extends OpenablePath>(route: P): `/${P}` => `/${route}`
+
+/** The url of a page with its query ("?a=1&b=2", values encoded; objects sent as JSON). */
+export function routeUrl(path: PagePath, query?: Record<string, unknown>): PageUrl {
+  const qs = query ? buildQuery(query) : ''
+  return qs ? (`${path}${qs}` as PageUrl) : path
+}
+
+/** The route of a page url without its "/" and query, as getCurrentPages() lists it. */
+export function routeOf(url: PageUrl): OpenablePath {
+  return parseUrl(url).route as OpenablePath
+}
+
+// Tab pages
+export const HOME_PAGE = page('pages/home_page/index')
+export const APPLICATION_TAB = page('pages/application-menu-page')
+export const MESSAGES_TAB = page('pages/message/message-notification')
+export const ADDRESS_BOOK_TAB = page('pages/address-book/address-list-page')
+export const USER_CENTRE = page('pages/user-info/user-center-page')
+
+// Sign-in and identity
+export const LOGIN_PAGE = page('pages/login/login-page')
+export const USER_AGREEMENT_PAGE = page('packages/newSubcontract/user-agreement-page')
+export const CUSTOMER_SERVICE_PAGE = page('packages/customerService/index')
+export const GUIDE_PAGE = page('packages/user-info/fill-userinfo-guide-page')
+export const VERIFICATION_PAGE = page('packages/user-info/user-verification-page')
+export const IDENTITY_SELECTION = page('packages/user-info/identitySelection')
+export const JOIN_ENTERPRISE_PAGE = page('packages/user-info/join-enterprise-page')
+export const JOIN_CLIENT_PAGE = page('packages/user-info/join-client-page')
+export const CREATE_ENTERPRISE_PAGE = page('packages/user-info/create-enterprise-page')
+export const SEARCH_ENTERPRISE_PAGE = page('packages/public/search-enterprise-page')
+export const SEARCH_COLLIERY_PAGE = page('packages/public/search-colliery-page')
+export const REVIEW_PAGE = page('packages/user-info/userinfo-perfect-page')
+export const PROFILE_PAGE = page('packages/public/user-info-page')
+
+// Enterprises and accounts
+export const ENTRUSTED_COMPANIES = page('packages/user-info/my-entrusted-company')
+export const ENTRUSTED_COMPANY_DETAIL = page('packages/user-info/entrusted-company-detail')
+export const ENTERPRISE_DETAIL = page('packages/user-info/enterprise-detail')
+export const ADD_ENTRUST_ENTERPRISE_PAGE = page(
+  'packages/user-info/account-switch/add-entrust-enterprise-page',
+)
+export const SEARCH_ENTRUST_ENTERPRISE_PAGE = page(
+  'packages/user-info/account-switch/search-entrust-enterprise-page',
+)
+export const SEARCH_ENTRUST_ENTERPRISE_PAGE_NEW = page(
+  'packages/user-info/account-switch/search-entrust-enterprise-page-new',
+)
+export const SET_TRADE_PASSWORD_PAGE = page('packages/user-info/trade-password/set-trade-password-page')
+export const SECOND_SET_TRADE_PASSWORD_PAGE = page(
+  'packages/user-info/trade-password/second-set-trade-password-page',
+)
+
+// Staff
+export const STAFF_PAGE = page('packages/myStaff/list')
+export const STAFF_EXAMINE_PAGE = page('packages/myStaff/examine')
+export const STAFF_JURISDICTION_PAGE = page('packages/myStaff/jurisdiction')
+export const STAFF_DETAIL_PAGE = page('packages/myStaff/detail')
+
+// Settings
+export const SETTINGS_PAGE = page('packages/setUp/index')
+export const PRIVACY_MANAGEMENT_PAGE = page('packages/setUp/privacyManagement')
+export const MESSAGE_PUSH_PAGE = page('packages/setUp/message-push')
+export const VERSION_INFO_PAGE = page('packages/setUp/versionInfo')
+export const VERSION_FEATURES_PAGE = page('packages/setUp/versionFeatures')
+export const LOGOUT_SERVICE_PAGE = page('packages/setUp/logout-service')
+export const FEEDBACK_PAGE = page('packages/public/feedback')
+
+// Home and publications
+export const FIND_CAR_DETAIL = page('pages/home_page/findCarDetail')
+export const LOGISTICS_DETAIL = page('pages/home_page/logistics-detail')
+export const SELECT_REGION = page('pages/home_page/select-region')
+export const MY_PUBLISHING = page('pages/myPublishing/list')
+export const SOURCE_DETAILS = page('pages/myPublishing/sourceDetails')
+export const CONNECTION_MANAGEMENT = page('packages/vehicleAndCargo/connectionManagement')
+export const DELIVERY_FORM = page('packages/vehicleAndCargo/deliveryForm')
+
+// Address book and message boxes
+export const ADD_ADDRESS_PAGE = page('pages/address-book/add-address-page')
+export const FORWARDING_ADDRESS_BOOK = page(
+  'voucher-pages/voucher-forward/voucher-forwarding-addressbook-page',
+)
+export const MESSAGE_BOX_HOST = page('pages/components/kx-messagebox/messageView/app-message-view')
+
+// Vouchers, shipping, stock and statistics
+export const VOUCHER_INVENTORY = page('voucher-pages/voucher-forward/voucher-inventory-page')
+export const VOUCHER_RECALL_RECORDS = page('voucher-pages/voucher-recall/voucher-recall-record-page')
+export const VOUCHER_BACK_RECORDS = page('voucher-pages/voucher-back/voucher-back-record-page')
+export const NOTE_RECALL_RECORDS = page('packages/deliveryNote/voucher-recall/voucher-recall-record-page')
+export const GRAB_SHEET = page('voucher-pages/voucher-share/tmd-grab-sheet')
+export const STOCK_LIST = page('customer-management-pages/stock/stockList')
+export const WAITING_ORDER = page('packages/shipping/waitingOrder')
+export const RECEIVED_ORDER = page('packages/shipping/receivedOrder')
+export const ENTERED_ORE = page('packages/shipping/enteredOre')
+export const ORE_DRAWING = page('packages/shipping/oreDrawing')
+export const DELIVERYING = page('packages/shipping/deliverying')
+export const ORE_DELIVERED = page('packages/shipping/oreDelivered')
+export const STATISTICS_SEARCH_PAGE = page('packages/purchaseStatistics/statistics-search-page')
+export const HAULAGE_STATISTICS_PAGE = page('packages/public/haulage-statistics-page')

@@ -181,6 +181,31 @@ describe('login routes by identity state', () => {
     expect(t.platform.storage.get('token')).toBe(jwt)
   })
 
+  it('of two overlapping sign-ins, only the newer routes; the older one’s late renewal does nothing', async () => {
+    const { store, urls } = await start()
+    let calls = 0
+    // The older sign-in's renewal answers last.
+    t.reply('GET', '/dvx-user/login/logistics/refresh', () =>
+      ++calls === 1
+        ? { body: { code: 200, result: { userReason: 'old-u', companyReason: 'old-c' } }, delay: 1000 }
+        : { body: { code: 200, result: { userReason: 'new-u', companyReason: 'new-c' } } },
+    )
+    t.reply('POST', '/dvx-notify/jpush/saveRid', { code: 200 })
+    const older = makeToken(claims({ userId: 'older', certStatus: '-1' }))
+    const newer = makeToken(claims({ userId: 'newer', certStatus: '0', joinStatus: '1' }))
+    const first = store.login({ jwt: older, isColliery: '0' })
+    await t.flush()
+    await store.login({ jwt: newer, isColliery: '1' })
+    await t.flush()
+    expect(urls()).toEqual(['reLaunch /packages/user-info/fill-userinfo-guide-page'])
+    await t.advance(1000)
+    await first
+    await t.flush()
+    expect(urls()).toEqual(['reLaunch /packages/user-info/fill-userinfo-guide-page'])
+    expect(store.userInfo).toMatchObject({ userId: 'newer', userReason: 'new-u', companyReason: 'new-c' })
+    expect(t.platform.storage.get('token')).toBe(newer)
+  })
+
   it('leaves the routing to the session modal when the refresh answers a session code', async () => {
     const { store, urls } = await start()
     t.reply('GET', '/dvx-user/login/logistics/refresh', { code: 151001, msg: 'x' })

@@ -1,4 +1,5 @@
-import { cells, handOverFirstEntry, hasTradePassword, press, takeFirstEntry } from './entry'
+import { cells, handOverFirstEntry, press, takeFirstEntry } from './entry'
+import { readSession } from '@/store/session'
 
 describe('six-digit entry', () => {
   it.each([
@@ -36,6 +37,6 @@ describe('trade password claim', () => {
     [{}, false],
     ['', false],
   ])('%j has a password: %s', (userInfo, has) => {
-    expect(hasTradePassword(userInfo)).toBe(has)
+    expect(readSession(userInfo).hasTradePassword).toBe(has)
   })
 })

@@ -29,12 +29,6 @@ export function cells(entry: string): string[] {
   return Array.from({ length: DIGITS }, (_, i) => (i < entry.length ? '●' : ''))
 }
 
-/** Whether the claims say a trade password is set ("1"; any other value means none). */
-export function hasTradePassword(userInfo: unknown): boolean {
-  if (userInfo === null || typeof userInfo !== 'object') return false
-  return String((userInfo as { isTransactionPassword?: unknown }).isTransactionPassword ?? '') === '1'
-}
-
 const FIRST_ENTRY = 'tradePasswordFirstEntry'
 
 /** Leaves the first entry for the confirmation page that replaces the entry page. */

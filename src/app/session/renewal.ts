@@ -1,4 +1,5 @@
-// Renewal of the session claims, as the tab pages ask for it on a tab tap or a pull-down.
+// Renewal of the session claims, as the tab pages ask for it on a tab tap or a pull-down
+// (through useSession().renew()), and the two notices that send the user back to sign in.
 import { decodeJwt, type JwtClaims } from '@/common/jwt'
 import { isOk, type MaybeEnvelope } from '@/common/reply'
 import { StorageKey } from '@/common/storageKeys'
@@ -64,10 +65,4 @@ export async function showGuestMode({ nav, utils }: Omit<CancelledDeps, 'platfor
     confirmText: '重新登录',
   })
   if (answer.confirm) await nav.reLaunch({ url: LOGIN_PAGE })
-}
-
-/** Whether a session token is stored. */
-export function hasToken(platform: Platform): boolean {
-  const v = platform.storage.get(StorageKey.token)
-  return typeof v === 'string' && v !== ''
 }

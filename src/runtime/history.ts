@@ -51,7 +51,8 @@ export function readReloadedStack(): StackEntry[] | null {
  * page that no longer opens and before a see-through page (what it shows was made in memory by
  * its opener). False when not even the bottom page opens.
  */
-export async function reopenStack(runtime: Runtime, stack: readonly StackEntry[]): Promise<boolean> {
+// The stack comes from the browser history, so its routes are plain strings the runtime checks.
+export async function reopenStack(runtime: Runtime<string>, stack: readonly StackEntry[]): Promise<boolean> {
   const [bottom, ...above] = stack
   if (!bottom || runtime.meta(bottom.route)?.webviewBGTransparent) return false
   if (!(await runtime.reLaunch(`/${bottom.route}${buildQuery(bottom.query)}`)).ok) return false

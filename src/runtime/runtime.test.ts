@@ -278,11 +278,11 @@ describe('dialogs of a page', () => {
   }
 
   it.each([
-    ['the back action', (r: Runtime) => r.back()],
-    ['navigateBack', (r: Runtime) => r.navigateBack()],
-    ['redirectTo', (r: Runtime) => r.redirectTo('/p/b')],
-    ['reLaunch', (r: Runtime) => r.reLaunch('/p/b')],
-    ['switchTab', (r: Runtime) => r.switchTab('/tab/mine')],
+    ['the back action', (r: Runtime<string>) => r.back()],
+    ['navigateBack', (r: Runtime<string>) => r.navigateBack()],
+    ['redirectTo', (r: Runtime<string>) => r.redirectTo('/p/b')],
+    ['reLaunch', (r: Runtime<string>) => r.reLaunch('/p/b')],
+    ['switchTab', (r: Runtime<string>) => r.switchTab('/tab/mine')],
   ])('go with their page on %s, answered as cancelled; app-wide ones stay', async (_n, leave) => {
     await start()
     await runtime.navigateTo('/p/a')

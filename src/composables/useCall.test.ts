@@ -22,19 +22,19 @@ function setup(reply: FakeReply | object) {
 afterEach(() => vi.useRealTimers())
 
 describe('call', () => {
-  it.each<[string, FakeReply | object, string, string[]]>([
+  it.each<[string, FakeReply | object, string, string[], boolean?]>([
     ['success', { code: 9000, msg: '申请已提交', data: 1 }, 'ok', []],
     // Resolved by the client, turned down by the service's rule: our toast with its msg.
-    ['a refusal the client resolves, with msg', { code: 200, msg: '已是该企业员工' }, 'refused', ['已是该企业员工']],
+    ['a refusal the client resolves, with msg', { code: 200, msg: '已是该企业员工' }, 'refused', ['已是该企业员工'], false],
     ['a refusal the client resolves, without msg', { code: 200 }, 'refused', []],
     // Rejected by the client after its own toast: shown once.
-    ['a refusal the client rejects, with msg', { code: 500, msg: '企业不存在' }, 'refused', ['企业不存在']],
+    ['a refusal the client rejects, with msg', { code: 500, msg: '企业不存在' }, 'refused', ['企业不存在'], true],
     ['a session code', { code: 151001, msg: '登录过期' }, 'refused', []],
     ['a signed-in-elsewhere code', { code: 9002, msg: '已在别处登录' }, 'refused', []],
     ['a transport failure', { fail: 'network' }, 'failed', []],
     ['a time-out', { fail: 'timeout' }, 'failed', []],
     ['a 500 without a message', { status: 500, body: '' }, 'failed', []],
-  ])('%s: outcome %s, toasts %j, the loading box closed', async (_n, reply, kind, toasts) => {
+  ])('%s: outcome %s, toasts %j, the loading box closed', async (_n, reply, kind, toasts, byClient = false) => {
     const { http, call } = setup(reply)
     const done = call(() => http.get<unknown>(PATH), { ok: isCode9000, loading: '正在加入' })
     expect(fake.dialogs.loadingShown).toBe(true)
@@ -42,6 +42,7 @@ describe('call', () => {
     const outcome = await done
     expect(outcome.kind).toBe(kind)
     if (outcome.kind !== 'failed') expect(outcome.body).toMatchObject(reply)
+    if (outcome.kind === 'refused') expect(outcome.byClient).toBe(byClient)
     expect(fake.toasts.map((t) => t.title)).toEqual(toasts)
     expect(fake.loading.current).toBeNull()
     expect(fake.loading.history).toEqual([{ title: '正在加入', mask: true }])
@@ -58,7 +59,7 @@ describe('call', () => {
   it('keeps quiet about a refusal when told to, and shows no box when none is asked', async () => {
     const { http, call } = setup({ code: 200, msg: '审核未通过' })
     const outcome = await call(() => http.get<Envelope>(PATH), { ok: isCode9000, toast: false })
-    expect(outcome).toEqual({ kind: 'refused', body: { code: 200, msg: '审核未通过' } })
+    expect(outcome).toEqual({ kind: 'refused', body: { code: 200, msg: '审核未通过' }, byClient: false })
     expect(fake.toasts).toEqual([])
     expect(fake.loading.history).toEqual([])
   })

@@ -19,8 +19,11 @@ const TOAST_MS = 2500
 
 export type CallOutcome<B> =
   | { kind: 'ok'; body: B }
-  /** The service answered but not with success: its body as it came (a session code included). */
-  | { kind: 'refused'; body: B }
+  /**
+   * The service answered but not with success: its body as it came (a session code included).
+   * `byClient`: the HTTP client turned the reply away itself, after toasting its message.
+   */
+  | { kind: 'refused'; body: B; byClient: boolean }
   /** No reply to read: transport failure, time-out, or a status other than 200. */
   | { kind: 'failed'; error: unknown }
 
@@ -59,13 +62,15 @@ export function createCall(dialogs: DialogPort) {
       const { data } = await send()
       if (opts.ok(data)) outcome = { kind: 'ok', body: data }
       else {
-        outcome = { kind: 'refused', body: data }
+        outcome = { kind: 'refused', body: data, byClient: false }
         if (opts.toast !== false && !isSessionCode(data)) toast = msgOf(data)
       }
     } catch (e) {
       const answered = answeredBody(e)
       // The client has already toasted what it turned away.
-      outcome = answered ? { kind: 'refused', body: answered.body as B } : { kind: 'failed', error: e }
+      outcome = answered
+        ? { kind: 'refused', body: answered.body as B, byClient: true }
+        : { kind: 'failed', error: e }
     } finally {
       if (box) dialogs.hideLoading()
     }

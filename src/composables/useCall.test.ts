@@ -16,8 +16,8 @@ function setup(reply: FakeReply | object) {
   fake.net.reply('GET', PATH, reply)
   const nav = { reLaunch: vi.fn(() => Promise.resolve()), removeTabBarBadge: vi.fn() }
   const http = createHttp({ platform: fake, settings: loadSettings({}), nav: nav as never })
-  const { call, confirm } = createCall(fake.dialogs)
-  return { http, call, confirm }
+  const { call, withLoading, confirm } = createCall(fake.dialogs)
+  return { http, call, withLoading, confirm }
 }
 afterEach(() => vi.useRealTimers())
 
@@ -25,28 +25,43 @@ describe('call', () => {
   it.each<[string, FakeReply | object, string, string[], boolean?]>([
     ['success', { code: 9000, msg: '申请已提交', data: 1 }, 'ok', []],
     // Resolved by the client, turned down by the service's rule: our toast with its msg.
-    ['a refusal the client resolves, with msg', { code: 200, msg: '已是该企业员工' }, 'refused', ['已是该企业员工'], false],
+    [
+      'a refusal the client resolves, with msg',
+      { code: 200, msg: '已是该企业员工' },
+      'refused',
+      ['已是该企业员工'],
+      false,
+    ],
     ['a refusal the client resolves, without msg', { code: 200 }, 'refused', []],
     // Rejected by the client after its own toast: shown once.
-    ['a refusal the client rejects, with msg', { code: 500, msg: '企业不存在' }, 'refused', ['企业不存在'], true],
+    [
+      'a refusal the client rejects, with msg',
+      { code: 500, msg: '企业不存在' },
+      'refused',
+      ['企业不存在'],
+      true,
+    ],
     ['a session code', { code: 151001, msg: '登录过期' }, 'refused', []],
     ['a signed-in-elsewhere code', { code: 9002, msg: '已在别处登录' }, 'refused', []],
     ['a transport failure', { fail: 'network' }, 'failed', []],
     ['a time-out', { fail: 'timeout' }, 'failed', []],
     ['a 500 without a message', { status: 500, body: '' }, 'failed', []],
-  ])('%s: outcome %s, toasts %j, the loading box closed', async (_n, reply, kind, toasts, byClient = false) => {
-    const { http, call } = setup(reply)
-    const done = call(() => http.get<unknown>(PATH), { ok: isCode9000, loading: '正在加入' })
-    expect(fake.dialogs.loadingShown).toBe(true)
-    await vi.advanceTimersByTimeAsync(60000)
-    const outcome = await done
-    expect(outcome.kind).toBe(kind)
-    if (outcome.kind !== 'failed') expect(outcome.body).toMatchObject(reply)
-    if (outcome.kind === 'refused') expect(outcome.byClient).toBe(byClient)
-    expect(fake.toasts.map((t) => t.title)).toEqual(toasts)
-    expect(fake.loading.current).toBeNull()
-    expect(fake.loading.history).toEqual([{ title: '正在加入', mask: true }])
-  })
+  ])(
+    '%s: outcome %s, toasts %j, the loading box closed',
+    async (_n, reply, kind, toasts, byClient = false) => {
+      const { http, call } = setup(reply)
+      const done = call(() => http.get<unknown>(PATH), { ok: isCode9000, loading: '正在加入' })
+      expect(fake.dialogs.loadingShown).toBe(true)
+      await vi.advanceTimersByTimeAsync(60000)
+      const outcome = await done
+      expect(outcome.kind).toBe(kind)
+      if (outcome.kind !== 'failed') expect(outcome.body).toMatchObject(reply)
+      if (outcome.kind === 'refused') expect(outcome.byClient).toBe(byClient)
+      expect(fake.toasts.map((t) => t.title)).toEqual(toasts)
+      expect(fake.loading.current).toBeNull()
+      expect(fake.loading.history).toEqual([{ title: '正在加入', mask: true }])
+    },
+  )
 
   it('closes the box before its own toast, so no toast has to cover it', async () => {
     const { http, call } = setup({ code: 200, msg: '审核未通过' })
@@ -74,6 +89,20 @@ describe('call', () => {
     )
     expect(outcome).toEqual({ kind: 'failed', error: new TypeError('bad input') })
     expect(fake.loading.current).toBeNull()
+  })
+})
+
+describe('withLoading', () => {
+  it.each([
+    ['resolves', () => Promise.resolve(7)],
+    ['rejects', () => Promise.reject(new Error('no space'))],
+  ])('closes its box when the work %s', async (_n, work) => {
+    const { withLoading } = setup({})
+    const done = withLoading('图片压缩中', work)
+    expect(fake.dialogs.loadingShown).toBe(true)
+    await done.catch(() => undefined)
+    expect(fake.loading.current).toBeNull()
+    expect(fake.loading.history).toEqual([{ title: '图片压缩中', mask: true }])
   })
 })
 

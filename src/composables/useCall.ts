@@ -78,13 +78,27 @@ export function createCall(dialogs: DialogPort) {
     return outcome
   }
 
+  /** A loading box over other awaited work (a compression, a download) that closes however it ends. */
+  async function withLoading<T>(
+    box: string | { title: string; mask?: boolean },
+    work: () => Promise<T>,
+  ): Promise<T> {
+    const { title, mask = true } = typeof box === 'string' ? { title: box } : box
+    dialogs.showLoading({ title, mask })
+    try {
+      return await work()
+    } finally {
+      dialogs.hideLoading()
+    }
+  }
+
   /** A modal question; true only when the user tapped confirm. */
   async function confirm(opts: ModalOptions): Promise<boolean> {
     const answer = await dialogs.showModal({ title: '提示', ...opts })
     return answer.confirm
   }
 
-  return { call, confirm }
+  return { call, withLoading, confirm }
 }
 
 export type Call = ReturnType<typeof createCall>

@@ -203,7 +203,14 @@ export function createFakeNet(rec: NetRecords, calls: FakeCall[]): NetPort & Fak
     async download(req): Promise<NetDownloadResult> {
       const record: RecordedDownload = { ...req, ...splitUrl(req.url) }
       rec.downloads.push(record)
-      const reply: FakeDownloadReply = answer(routes.download, undefined, req.url, record, 'download', unscripted)
+      const reply: FakeDownloadReply = answer(
+        routes.download,
+        undefined,
+        req.url,
+        record,
+        'download',
+        unscripted,
+      )
       const timeout = req.timeout ?? DEFAULT_TIMEOUT
       if (reply.fail === 'timeout' || (reply.delay ?? 0) > timeout) {
         await wait(timeout)

@@ -47,6 +47,11 @@ export function isCode9000Or200Text(env: MaybeEnvelope): boolean {
   return c === 9000 || c === '200'
 }
 
+/** A check that passed: 9000 or the text "200", with `result` exactly true (password checks). */
+export function isCheckPassed(env: MaybeEnvelope): boolean {
+  return isCode9000Or200Text(env) && (env as { result?: unknown }).result === true
+}
+
 /**
  * The codes that end or block a session (the client has shown its modal and resolved). A page's
  * failure branch should stay silent for them rather than report, say, a wrong password.

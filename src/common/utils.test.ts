@@ -54,16 +54,14 @@ describe('messages', () => {
   it.each([
     ['confirm', true, 'success'],
     ['cancel', false, 'cancel'],
-  ])('showModal calls %s on its button', async (_name, confirm, called) => {
+  ])('showModal answers %s on its button', async (_name, confirm, called) => {
     const { fake, utils } = setup()
-    const success = vi.fn()
-    const cancel = vi.fn()
-    const done = utils.showModal({ content: '确定删除?', success, cancel })
+    const done = utils.showModal({ content: '确定删除?' })
     expect(fake.modals).toEqual([{ title: '提示', content: '确定删除?' }])
     fake.dialogs.answerModal(confirm)
-    await done
-    expect(success).toHaveBeenCalledTimes(called === 'success' ? 1 : 0)
-    expect(cancel).toHaveBeenCalledTimes(called === 'cancel' ? 1 : 0)
+    const answer = await done
+    expect(answer.confirm).toBe(called === 'success')
+    expect(answer.cancel).toBe(called === 'cancel')
   })
 
   it('showModal passes its own title, button text and cancel switch, and confirms without success', async () => {
@@ -87,13 +85,12 @@ describe('messages', () => {
   it.each([
     [1, [1]],
     [null, []],
-  ])('showActionSheet with the answer %j calls back with %j', async (tap, calls) => {
+  ])('showActionSheet with the answer %j answers %j', async (tap, calls) => {
     const { fake, utils } = setup()
-    const cb = vi.fn()
-    const done = utils.showActionSheet(['拍照', '相册'], cb)
+    const done = utils.showActionSheet(['拍照', '相册'])
     fake.dialogs.answerActionSheet(tap)
-    await done
-    expect(cb.mock.calls.flat()).toEqual(calls)
+    const index = await done
+    expect(index === null ? [] : [index]).toEqual(calls)
   })
 })
 

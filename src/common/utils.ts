@@ -44,8 +44,6 @@ export interface ShowModalOptions {
   content?: string
   confirmText?: string
   showCancel?: boolean
-  success?: (answer: ModalAnswer) => void
-  cancel?: (answer: ModalAnswer) => void
 }
 
 export interface UtilsDeps {
@@ -70,27 +68,19 @@ export function createUtils(deps: UtilsDeps) {
     hideLoading(): void {
       dialogs.hideLoading()
     },
-    /** Without `confirmText` or `showCancel` the platform's defaults apply. */
+    /** Awaited: the answer is the value. Without `confirmText` or `showCancel` the platform's defaults apply. */
     showModal(opts: ShowModalOptions = {}): Promise<ModalAnswer> {
-      const { title = '提示', content, confirmText, showCancel, success, cancel } = opts
-      return dialogs
-        .showModal({
-          title,
-          ...(content !== undefined ? { content } : {}),
-          ...(confirmText !== undefined ? { confirmText } : {}),
-          ...(showCancel !== undefined ? { showCancel } : {}),
-        })
-        .then((answer) => {
-          if (answer.confirm) success?.(answer)
-          else if (answer.cancel) cancel?.(answer)
-          return answer
-        })
-    },
-    /** The callback gets the tapped index; a dismissed sheet calls nothing. */
-    showActionSheet(items: string[], callback: (index: number) => void): Promise<void> {
-      return dialogs.showActionSheet({ itemList: items }).then(({ tapIndex }) => {
-        if (tapIndex !== null) callback(tapIndex)
+      const { title = '提示', content, confirmText, showCancel } = opts
+      return dialogs.showModal({
+        title,
+        ...(content !== undefined ? { content } : {}),
+        ...(confirmText !== undefined ? { confirmText } : {}),
+        ...(showCancel !== undefined ? { showCancel } : {}),
       })
+    },
+    /** The tapped index, or null for a dismissed sheet. */
+    showActionSheet(items: string[]): Promise<number | null> {
+      return dialogs.showActionSheet({ itemList: items }).then(({ tapIndex }) => tapIndex)
     },
     /** Opens the page on top of the current one. */
     push(url: PageUrl): Promise<NavResult> {

@@ -19,6 +19,8 @@ interface Subject {
   serveNothing(): void
   refuseWrites(): void
   toastShown(title: string): boolean
+  /** A loading box is on screen. */
+  loadingShown(): boolean
   /** Taps a button of the open modal. */
   tapModal(button: 'confirm' | 'cancel'): Promise<void>
   /** Taps an item of the open action sheet, or its cancel button (null). */
@@ -38,6 +40,7 @@ function fakeSubject(): Subject {
     serveNothing: () => fake.net.reply('GET', /.*/, { delay: Infinity }),
     refuseWrites: () => void (fake.storage.failWrites = true),
     toastShown: (title) => fake.dialogs.toast?.title === title,
+    loadingShown: () => fake.dialogs.loadingShown,
     tapModal: async (button) => fake.dialogs.answerModal(button === 'confirm'),
     tapActionSheet: async (index) => fake.dialogs.answerActionSheet(index),
   }
@@ -79,6 +82,10 @@ function webSubject(): Subject {
           t.style.display !== 'none' &&
           !t.classList.contains('van-fade-leave-active') &&
           t.textContent?.includes(title),
+      ),
+    loadingShown: () =>
+      [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].some(
+        (t) => t.style.display !== 'none' && !t.classList.contains('van-fade-leave-active'),
       ),
     tapModal: (button) => click(`.van-dialog__${button}`),
     tapActionSheet: (index) =>
@@ -193,6 +200,32 @@ describe.each([
       s.platform.dialogs.showToast({ title: '复制成功', icon: 'none', duration: 2000 })
       await flush()
       expect(s.toastShown('复制成功')).toBe(true)
+    })
+
+    it('shows the loading box until hideLoading closes it', async () => {
+      s.platform.dialogs.showLoading({ title: '加载中', mask: true })
+      await flush()
+      expect(s.loadingShown()).toBe(true)
+      s.platform.dialogs.hideLoading()
+      await flush()
+      expect(s.loadingShown()).toBe(false)
+    })
+
+    // One toast at a time on the device: a toast takes the place of an open loading box.
+    it('replaces an open loading box by a toast', async () => {
+      s.platform.dialogs.showLoading({ title: '加载中', mask: true })
+      s.platform.dialogs.showToast({ title: '企业不存在', icon: 'none' })
+      await flush()
+      expect(s.loadingShown()).toBe(false)
+      expect(s.toastShown('企业不存在')).toBe(true)
+    })
+
+    it('replaces a toast by a loading box', async () => {
+      s.platform.dialogs.showToast({ title: '复制成功', icon: 'none' })
+      s.platform.dialogs.showLoading({ title: '加载中', mask: true })
+      await flush()
+      expect(s.toastShown('复制成功')).toBe(false)
+      expect(s.loadingShown()).toBe(true)
     })
 
     it('keeps a toast shown after the loading box when the loading box is closed', async () => {

@@ -39,6 +39,11 @@ export interface LaunchOptions {
   keepLaunchRequests?: boolean
   /** The stack a browser reload finds in its history entry (bottom first); default: none. */
   reloaded?: StackEntry[]
+  /**
+   * The test expects requests nobody scripted (they answer 404). Without it an unscripted request
+   * fails the test when the harness unmounts.
+   */
+  strayRequests?: boolean
 }
 
 /** Calls the app itself makes at launch and show, whatever page is open. */
@@ -76,8 +81,20 @@ export interface Harness {
   toasts(): string[]
   /** The texts of every modal shown so far. */
   modals(): { title?: string; content?: string }[]
-  /** Whether a loading box is open now. */
+  /**
+   * Whether a loading box is open now: opened and not closed by hideLoading. A toast that took
+   * its place on screen does not close it (see `loadingState`).
+   */
   loading(): boolean
+  /** 'closed' (never opened or closed by hideLoading), 'shown', or 'replaced' by a toast still open. */
+  loadingState(): 'closed' | 'shown' | 'replaced'
+  /** Transfers that found no scripted reply since launch, as "request GET /url". */
+  strays(): readonly string[]
+  /**
+   * From now on unscripted requests do not fail the test: for a test that opens another page
+   * whose own loads are not its concern (they answer 404).
+   */
+  allowStrays(): void
   /** Requests sent so far, optionally only those whose path matches. */
   requests(path?: string | RegExp): FakePlatform['requests']
   unmount(): void
@@ -85,12 +102,25 @@ export interface Harness {
 
 const collapse = (s: string) => s.replace(/\s+/g, ' ').trim()
 
+// Vue's transition classes while an element leaves: it is on its way out, no longer for reading.
+const LEAVING = /-leave-(active|to)$/
+
+/**
+ * What a person can see: no ancestor is display none (inline, by a class's style sheet or the
+ * `hidden` attribute), none is leaving by a transition, and the nearest visibility setting is not
+ * hidden (a child may set visible again).
+ */
 function isVisible(el: Element): boolean {
+  let visibility = ''
   for (let n: Element | null = el; n; n = n.parentElement) {
-    const style = (n as HTMLElement).style
-    if (style?.display === 'none' || (n as HTMLElement).hidden) return false
+    const h = n as HTMLElement
+    if (h.hidden) return false
+    if ([...n.classList].some((c) => LEAVING.test(c))) return false
+    const computed = n.ownerDocument.defaultView?.getComputedStyle(n)
+    if (h.style?.display === 'none' || computed?.display === 'none') return false
+    if (!visibility) visibility = h.style?.visibility || computed?.visibility || ''
   }
-  return true
+  return visibility !== 'hidden' && visibility !== 'collapse'
 }
 
 /** Text as a person reads it: separate elements stay separate words. */
@@ -143,6 +173,9 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
   await flush()
   await mounting
   await flush()
+  // What the launch page asked for before the test could script it is the launch's business.
+  const launchStrays = platform.net.unscripted.length
+  let strayOk = opts.strayRequests ?? false
   if (!opts.keepLaunchRequests) {
     const kept = platform.requests.filter(
       (r) => !LAUNCH_CALLS.test(new URL(r.url, 'http://app.local').pathname),
@@ -239,6 +272,11 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
     toasts: () => platform.toasts.map((t) => t.title),
     modals: () => platform.modals.map((m) => ({ title: m.title, content: m.content })),
     loading: () => platform.loading.current !== null,
+    loadingState: () =>
+      platform.loading.current === null ? 'closed' : platform.loading.replacedBy ? 'replaced' : 'shown',
+    allowStrays: () => void (strayOk = true),
+    strays: () =>
+      platform.net.unscripted.slice(launchStrays).filter((s) => !LAUNCH_CALLS.test(s.replace(/\?.*$/, ''))),
     requests(path) {
       const all = platform.requests
       if (path === undefined) return all
@@ -252,6 +290,11 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
       el.remove()
       document.body.innerHTML = ''
       vi.useRealTimers()
+      const strays = h.strays()
+      if (strays.length && !strayOk)
+        throw new Error(
+          `unscripted requests (script them, or launch with strayRequests: true):\n  ${strays.join('\n  ')}`,
+        )
     },
   }
   return h

@@ -141,6 +141,22 @@ describe('the check', () => {
     expect(keypadOpen(t)).toBe(false)
   })
 
+  it.each([
+    ['a transport failure', { fail: 'network' }],
+    ['a time-out', { fail: 'timeout' }],
+    ['a 500 without a message', { status: 500, body: '' }],
+    ['a 500 with an envelope but no message', { status: 500, body: { code: 500 } }],
+  ])('closes the loading box after %s, with no verdict', async (_n, reply) => {
+    await open(undefined, reply)
+    state.vm.showKeyboard()
+    await t.flush()
+    await typePassword(t, '123456')
+    await t.advance(60000)
+    expect(t.loadingState()).toBe('closed')
+    expect(state.payloads('finish')).toHaveLength(0)
+    expect(wrongModals()).toHaveLength(0)
+  })
+
   it('reports success without handing the password on', async () => {
     await open(undefined, { code: 9000, result: true })
     state.vm.showKeyboard()

@@ -1,6 +1,6 @@
 // The trade-password keypad: twelve keys in index order (three columns, row by row) and the
 // reading of the server's answer to the check.
-import type { MaybeEnvelope } from '@/common/reply'
+import { isCheckPassed, isCode9000Or200Text, isStrict200, type MaybeEnvelope } from '@/common/reply'
 
 export const PASSWORD_LENGTH = 6
 
@@ -45,9 +45,7 @@ export type CheckOutcome = 'accepted' | 'wrong' | 'silent'
  * neither: the user is told nothing more here.
  */
 export function checkOutcome(body: MaybeEnvelope & { result?: unknown }): CheckOutcome {
-  const code = body !== null && typeof body === 'object' ? body.code : undefined
-  const result = body !== null && typeof body === 'object' ? body.result : undefined
-  if ((code === 9000 || code === '200') && result === true) return 'accepted'
-  if (code === 9000 || code === 200 || code === '200') return 'wrong'
+  if (isCheckPassed(body)) return 'accepted'
+  if (isCode9000Or200Text(body) || isStrict200(body)) return 'wrong'
   return 'silent'
 }

@@ -27,6 +27,7 @@ async function place() {
   )
   t.reply('GET', BY_MINE, { code: 200, result: [] })
   t.reply('GET', COAL_NUM, { code: 200, result: 2 })
+  t.reply('GET', '/dvx-core/custom-queryV2/getCollieryStockCoalNumV2', { code: 200, result: 2 })
   t.reply('GET', DELIVERY, {
     code: '200',
     result: {

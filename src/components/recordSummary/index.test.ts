@@ -81,7 +81,8 @@ describe('record card', () => {
     await place('3-1', { id: 9, firstCustomName: '客户甲', forwardType: 0 })
     await t.tap('展开')
     expect(t.text()).toContain('购煤客户： 客户甲')
-    const rows = t.find('.record-card__more .record-card__row')
+    // find() sees only what a user sees; the invisible row is read from the page itself.
+    const rows = [...t.topElement().querySelectorAll<HTMLElement>('.record-card__more .record-card__row')]
     expect(rows.at(-1)!.style.visibility).toBe('hidden')
     await t.tap('收起')
     expect(t.text()).not.toContain('购煤客户')

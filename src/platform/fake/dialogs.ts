@@ -20,12 +20,18 @@ export interface DialogRecords {
   toasts: ToastOptions[]
   modals: ModalOptions[]
   actionSheets: ActionSheetOptions[]
-  loading: { current: LoadingState | null; history: LoadingState[] }
+  /**
+   * `current` is the box opened by showLoading and not yet closed by hideLoading; a toast shown
+   * over it hides it from view (as on the device) without closing it, and is kept in `replacedBy`.
+   */
+  loading: { current: LoadingState | null; history: LoadingState[]; replacedBy: ToastOptions | null }
 }
 
 export interface FakeDialogControls {
   /** The toast on screen; it goes after its duration (default 1500 ms), on hideToast or a loading box. */
   readonly toast: ToastOptions | null
+  /** A loading box is on screen: opened, not closed, and no toast took its place. */
+  readonly loadingShown: boolean
   readonly pendingModals: readonly ModalOptions[]
   readonly pendingActionSheets: readonly ActionSheetOptions[]
   /** Answers every modal at once instead of leaving it pending. */
@@ -78,6 +84,9 @@ export function createFakeDialogs(rec: DialogRecords, calls: FakeCall[]): Dialog
     get toast() {
       return toast
     },
+    get loadingShown() {
+      return rec.loading.current !== null && rec.loading.replacedBy === null
+    },
     get pendingModals() {
       return modals.map((m) => m.opts)
     },
@@ -105,7 +114,9 @@ export function createFakeDialogs(rec: DialogRecords, calls: FakeCall[]): Dialog
   const port: Omit<DialogPort, 'setOwnerSource' | 'dismissOwnedBy'> = {
     showToast(opts) {
       rec.toasts.push(opts)
-      rec.loading.current = null // one toast at a time, as on the device
+      // One toast at a time, as on the device: it takes the loading box's place on screen, but
+      // the box is still open until hideLoading closes it.
+      if (rec.loading.current && !rec.loading.replacedBy) rec.loading.replacedBy = opts
       hideToast()
       toast = opts
       toastTimer = setTimeout(hideToast, opts.duration ?? 1500)
@@ -115,9 +126,11 @@ export function createFakeDialogs(rec: DialogRecords, calls: FakeCall[]): Dialog
       hideToast()
       rec.loading.history.push(opts)
       rec.loading.current = opts
+      rec.loading.replacedBy = null
     },
     hideLoading() {
       rec.loading.current = null
+      rec.loading.replacedBy = null
     },
     showModal(opts, scope) {
       rec.modals.push(opts)

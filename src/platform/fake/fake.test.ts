@@ -69,7 +69,12 @@ describe('dialogs', () => {
     vi.useFakeTimers()
     fake.dialogs.showLoading({ title: '加载中', mask: true })
     fake.dialogs.showToast({ title: '已分享', duration: 2000 })
+    expect(fake.dialogs.loadingShown).toBe(false)
+    // Off screen but not closed: the page still owes its hideLoading.
+    expect(fake.loading.replacedBy).toEqual({ title: '已分享', duration: 2000 })
+    fake.dialogs.hideLoading()
     expect(fake.loading.current).toBeNull()
+    expect(fake.dialogs.toast?.title).toBe('已分享')
     expect(fake.loading.history).toEqual([{ title: '加载中', mask: true }])
     vi.advanceTimersByTime(1999)
     expect(fake.dialogs.toast?.title).toBe('已分享')

@@ -67,7 +67,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
     toasts: [],
     modals: [],
     actionSheets: [],
-    loading: { current: null, history: [] },
+    loading: { current: null, history: [], replacedBy: null },
     openedUrls: [],
     openedLocations: [],
     phoneCalls: [],

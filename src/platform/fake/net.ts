@@ -75,7 +75,14 @@ function matches(route: Route, method: string | undefined, url: string): boolean
 }
 
 /** Picks the latest matching route (a once-route is used up) and turns its answer into a reply. */
-function answer<Req>(routes: Route[], method: string | undefined, url: string, req: Req, kind: string) {
+function answer<Req>(
+  routes: Route[],
+  method: string | undefined,
+  url: string,
+  req: Req,
+  kind: string,
+  unscripted: string[],
+) {
   for (let i = routes.length - 1; i >= 0; i--) {
     const route = routes[i]!
     if (!matches(route, method, url)) continue
@@ -83,7 +90,9 @@ function answer<Req>(routes: Route[], method: string | undefined, url: string, r
     const a = typeof route.answer === 'function' ? (route.answer as (r: Req) => unknown)(req) : route.answer
     return isReply(a) ? a : { body: a }
   }
-  console.warn(`[fake net] no reply scripted for ${kind} ${method ?? ''} ${url}`.replace(/\s+/g, ' '))
+  const what = `${kind} ${method ?? ''} ${url}`.replace(/\s+/g, ' ')
+  unscripted.push(what)
+  console.warn(`[fake net] no reply scripted for ${what}`)
   return { status: 404, body: { code: 404, msg: 'no reply scripted' } }
 }
 
@@ -122,6 +131,8 @@ export interface FakeNetControls {
   replyDownloadOnce(pattern: string | RegExp, answer: FakeAnswer<RecordedDownload, FakeDownloadReply>): void
   /** New sockets fail to connect (error, then close 1006) instead of opening. */
   refuseSockets: boolean
+  /** Transfers that found no scripted reply (they were answered 404), as "request GET /url". */
+  readonly unscripted: readonly string[]
 }
 
 export interface NetRecords {
@@ -134,6 +145,7 @@ export interface NetRecords {
 export function createFakeNet(rec: NetRecords, calls: FakeCall[]): NetPort & FakeNetControls {
   const routes = { request: [] as Route[], upload: [] as Route[], download: [] as Route[] }
   let downloads = 0
+  const unscripted: string[] = []
   const add = (
     list: Route[],
     method: string | undefined,
@@ -150,6 +162,7 @@ export function createFakeNet(rec: NetRecords, calls: FakeCall[]): NetPort & Fak
     replyDownload: (p, a) => add(routes.download, undefined, p, a, false),
     replyDownloadOnce: (p, a) => add(routes.download, undefined, p, a, true),
     refuseSockets: false,
+    unscripted,
   }
 
   const port: NetPort = {
@@ -166,7 +179,7 @@ export function createFakeNet(rec: NetRecords, calls: FakeCall[]): NetPort & Fak
       }
       if (typeof record.json === 'string' && record.json === req.body) record.json = undefined // not JSON
       rec.requests.push(record)
-      const reply = answer(routes.request, method, req.url, record, 'request')
+      const reply = answer(routes.request, method, req.url, record, 'request', unscripted)
       if (await arrive(reply, req.timeout))
         return { header: {}, data: undefined, errMsg: 'request:fail timeout' }
       if (reply.fail === 'network')
@@ -181,7 +194,7 @@ export function createFakeNet(rec: NetRecords, calls: FakeCall[]): NetPort & Fak
     async upload(req): Promise<NetUploadResult> {
       const record: RecordedUpload = { ...req, ...splitUrl(req.url) }
       rec.uploads.push(record)
-      const reply = answer(routes.upload, undefined, req.url, record, 'upload')
+      const reply = answer(routes.upload, undefined, req.url, record, 'upload', unscripted)
       if (await arrive(reply, req.timeout)) return { errMsg: 'uploadFile:fail timeout' }
       if (reply.fail === 'network') return { errMsg: 'uploadFile:fail network error' }
       return { statusCode: reply.status ?? 200, data: wireText(reply.body) }
@@ -190,7 +203,14 @@ export function createFakeNet(rec: NetRecords, calls: FakeCall[]): NetPort & Fak
     async download(req): Promise<NetDownloadResult> {
       const record: RecordedDownload = { ...req, ...splitUrl(req.url) }
       rec.downloads.push(record)
-      const reply: FakeDownloadReply = answer(routes.download, undefined, req.url, record, 'download')
+      const reply: FakeDownloadReply = answer(
+        routes.download,
+        undefined,
+        req.url,
+        record,
+        'download',
+        unscripted,
+      )
       const timeout = req.timeout ?? DEFAULT_TIMEOUT
       if (reply.fail === 'timeout' || (reply.delay ?? 0) > timeout) {
         await wait(timeout)

@@ -217,6 +217,7 @@ describe('application tab: shipment tiles', () => {
 
   it('sends a rejected real-name check to the identity guide', async () => {
     await openTab({ ...claims, certStatus: '2' })
+    t.allowStrays() // the pages it opens load what they load
     await vi.waitFor(() =>
       expect(t.drovix.runtime.stack.at(-1)?.route).not.toBe('pages/application-menu-page'),
     )

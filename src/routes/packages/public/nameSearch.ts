@@ -1,30 +1,23 @@
 // The search by name that the enterprise and mine search pages share: a loading box while the
 // request runs, the rows of a successful reply, or the reply's message.
 import { ref, type Ref } from 'vue'
-import { useUtils } from '@/app/services'
 import type { Envelope, HttpResponse } from '@/common/http/types'
+import { useCall } from '@/composables/useCall'
 
 export function useNameSearch<Row>(
   call: (name: string) => Promise<HttpResponse>,
   /** The rows of a successful reply (anything but a list counts as none), or null for a refusal. */
   rowsOf: (body: Envelope) => unknown,
 ) {
-  const utils = useUtils()
+  const { call: send } = useCall()
   const keyword = ref('')
   const list = ref([]) as Ref<Row[]>
 
   async function search(text: string) {
-    utils.showLoading('正在搜索')
-    try {
-      const body = (await call(text)).data
-      const rows = rowsOf(body)
-      if (rows !== null) list.value = Array.isArray(rows) ? (rows as Row[]) : []
-      else utils.toast(body.msg ?? '')
-    } catch {
-      // The client has said why.
-    } finally {
-      utils.hideLoading()
-    }
+    const res = await send(() => call(text), { ok: (body) => rowsOf(body) !== null, loading: '正在搜索' })
+    if (res.kind !== 'ok') return
+    const rows = rowsOf(res.body)
+    list.value = Array.isArray(rows) ? (rows as Row[]) : []
   }
 
   return { keyword, list, search }

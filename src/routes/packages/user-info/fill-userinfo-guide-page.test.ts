@@ -57,6 +57,7 @@ describe('identity guide page', () => {
   it('goes to the home tab when a join is approved on a renewal', async () => {
     const pending = person({ joinStatus: '0' })
     await openGuide(pending)
+    t.allowStrays() // the pages it opens load what they load
     expect(t.text()).toContain('加入企业审核中')
     expect(t.text()).toContain('企业认证')
     t.reply('GET', '/login/logistics/refresh', renewed(person({ joinStatus: '1' })))
@@ -109,6 +110,7 @@ describe('identity guide page', () => {
 
   it('goes home from the title bar and dials the reviewer', async () => {
     await openGuide(person({ joinStatus: '0', notAuditRoleType: 'employee', auditUserPhone: '13900000004' }))
+    t.allowStrays() // the pages it opens load what they load
     await t.tap('13900000004')
     expect(t.platform.callsTo('device.makePhoneCall')).toEqual([['13900000004']])
     await t.tap('返回首页')

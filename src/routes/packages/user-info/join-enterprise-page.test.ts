@@ -93,6 +93,23 @@ describe('join page', () => {
     expect(t.text()).not.toContain('统一社会信用代码证')
   })
 
+  it.each([
+    ['a transport failure', { fail: 'network' }],
+    ['a time-out', { fail: 'timeout' }],
+    ['a 500 without a message', { status: 500, body: '' }],
+    ['a 500 with an envelope but no message', { status: 500, body: { code: 500 } }],
+  ])('closes the loading box after %s of the join request and stays', async (_n, reply) => {
+    await search(verifiedOnly)
+    t.reply('GET', '/traInfo/joinCompany', reply)
+    await t.tap('加入', { nth: 0 })
+    await t.tap('确定')
+    await t.advance(60000)
+    expect(t.platform.loading.history.map((l) => l.title)).toContain('正在加入')
+    expect(t.loadingState()).toBe('closed')
+    expect(t.toasts()).toEqual([])
+    expect(t.stack().at(-1)).toBe('packages/user-info/join-enterprise-page')
+  })
+
   it('hides the results and asks for a name when the bar is cleared', async () => {
     await search(verifiedOnly)
     t.find('.dv-search__clear')[0]!.click()

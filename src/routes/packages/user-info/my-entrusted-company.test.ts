@@ -64,6 +64,7 @@ describe('my entrustments', () => {
     ['the device back', async () => void (await t.drovix.runtime.back('backbutton'))],
   ])('%s switches to the application tab', async (_name, goBack) => {
     await openList()
+    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'switchTab')
     await goBack()
     await t.flush()
@@ -100,6 +101,7 @@ describe('my entrustments', () => {
     ],
   ])('a tap on %s opens its detail', async (_name, nth, url) => {
     await openList()
+    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
     t.find('.entrusts__card')[nth]!.click()
     await t.flush()
@@ -119,6 +121,7 @@ describe('my entrustments', () => {
 
   it('新增 opens the information review', async () => {
     await openList()
+    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
     await t.tap('新增')
     expect(spy.mock.calls[0]![0]).toEqual({ url: '/packages/user-info/userinfo-perfect-page' })
@@ -183,6 +186,7 @@ describe('relation detail and release', () => {
 
   it('releasing the acting enterprise needs the password and ends on the home tab', async () => {
     await openDetail(detail())
+    t.allowStrays() // the pages it opens load what they load
     t.reply('GET', '/relieveClient', { code: '200', msg: 'ok' })
     const relaunch = vi.spyOn(t.drovix.runtime, 'reLaunch')
     await t.tap('解除委托')

@@ -144,6 +144,7 @@ describe('search', () => {
     await t.tap('管理')
     await t.tap('移除')
     await t.answerModal(true)
+    t.reply('GET', '/traMail/getTraMailBySer', { code: 9000, data: {} })
     await t.open(ADD)
     await t.drovix.runtime.navigateBack()
     await t.flush()

@@ -194,6 +194,7 @@ describe('home tab: lists and filters', () => {
     ['the unloading label', 1, 'pages/home_page/select-region', { status: '2' }],
   ])('%s opens the region picker', async (_n, index, route, q) => {
     t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
+    t.allowStrays() // the pages it opens load what they load
     t.find('.home__region')[index]!.click()
     await settleOn(route)
     const top = t.drovix.runtime.top()!
@@ -209,6 +210,7 @@ describe('home tab: lists and filters', () => {
 
   it('opens a cargo card by its id', async () => {
     t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
+    t.allowStrays() // the pages it opens load what they load
     await t.tap('货源信息')
     t.find('.cargo')[0]!.click()
     await settleOn('pages/home_page/logistics-detail')

@@ -141,6 +141,7 @@ describe('the take-down countdown', () => {
 
   it('counts down once a second and, on offer, closes the page at zero', async () => {
     await openDetail(cargo({ validTime: inMs(2 * 3600000 + 3000) }))
+    t.allowStrays() // the pages it opens load what they load
     expect(t.stack()).toEqual(['pages/home_page/index', ROUTE])
     expect(clock()).toBe('00:00:00')
     await t.advance(1000)
@@ -288,6 +289,7 @@ describe('controls', () => {
     ['another code stays', 500, ['pages/home_page/index', ROUTE]],
   ])('take-down: %s', async (_name, code, stack) => {
     await openDetail(cargo(), { type: '1', id: '88' })
+    t.allowStrays() // the pages it opens load what they load
     t.reply('GET', '/takeOff', { code, msg: '失败' })
     await t.tap('取消要车')
     expect(t.modals().at(-1)!.content).toBe('取消要车后，平台将停止向司机推荐该条货源,确定取消吗？')

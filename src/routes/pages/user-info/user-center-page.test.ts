@@ -49,6 +49,7 @@ describe('header and banner', () => {
 
   it('a tap on the banner opens the information review whatever it shows', async () => {
     await openCentre({ ...memberClaims, certStatus: '1', joinStatus: '-1', clientStatus: '-1' })
+    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
     await t.tap('前往加入企业')
     expect(spy.mock.calls[0]![0]).toEqual({ url: '/packages/user-info/userinfo-perfect-page' })
@@ -59,6 +60,7 @@ describe('header and banner', () => {
     [{ certStatus: '1', clientStatus: '-1', joinStatus: '0' }, '/packages/user-info/userinfo-perfect-page'],
   ])('"个人信息" with %j opens %s', async (state, url) => {
     await openCentre({ ...memberClaims, ...state })
+    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
     await t.tap('个人信息')
     expect(spy.mock.calls[0]![0]).toEqual({ url })
@@ -173,6 +175,7 @@ describe('menu, sign-out and customer service', () => {
     ['设置', '/packages/setUp/index'],
   ])('%s opens %s', async (label, url) => {
     await openCentre(memberClaims)
+    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
     await t.tap(label)
     expect(spy.mock.calls[0]![0]).toEqual({ url })
@@ -180,6 +183,7 @@ describe('menu, sign-out and customer service', () => {
 
   it('choosing 退出登录 in the sheet lands on the sign-in page; dismissing does nothing', async () => {
     await openCentre(memberClaims)
+    t.reply('GET', '/jpush/delRid', { code: 200 })
     await t.tap('退出登录')
     await t.answerActionSheet(null)
     expect(t.stack()).toEqual([ROUTE])

@@ -52,6 +52,8 @@ describe('account-switch list: adding an entrustment', () => {
       code: 9000,
       result: { jwt: actingFor(MAIN), userReason: '', companyReason: '' },
     })
+    t.reply('POST', '/jpush/saveRid', { code: 200 })
+    t.allowStrays() // the home tab it lands on loads what it loads
     await t.tap('切换账号')
     // The main account asks too, even when it is the one acted for.
     expect(t.modals().at(-1)).toMatchObject({ content: '您确定要切换到该企业吗？' })

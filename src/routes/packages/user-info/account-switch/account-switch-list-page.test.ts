@@ -128,6 +128,7 @@ describe('switching the acting enterprise', () => {
 
   it('writes the store, then the token, registers the push id with it, and only then goes home', async () => {
     await openList(actingFor(String(MAIN)), pageOf([entry(1, 1, 1), entry(2)]))
+    t.allowStrays() // the home tab it lands on loads what it loads
     const store = useStore(t.drovix.app.config.globalProperties.$pinia)
     const seen: Record<string, unknown>[] = []
     t.reply('GET', '/entrust/getSwitchJwt', switched('30002'))

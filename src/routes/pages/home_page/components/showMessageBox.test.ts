@@ -90,6 +90,7 @@ describe('launch notice: once a day', () => {
 describe('launch notice: display and actions', () => {
   it('draws the card body as text and opens its page on 去查看', async () => {
     t = await start({}, { code: '200', result: [card] })
+    t.allowStrays() // the pages it opens load what they load
     expect(t.text()).toContain('平台公告')
     expect(t.text()).toContain('新功能上线')
     expect(document.querySelector('.notice-card__body img')).toBeNull()

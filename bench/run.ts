@@ -49,7 +49,11 @@ function chunkSizes() {
     .filter((c) => c.isDynamicEntry && c.src?.startsWith('src/routes/'))
     .map((c) => ({ f: `${c.file} (${c.src})`, size: gz(join(dist, c.file)) }))
     .sort((a, b) => b.size - a.size)
-  return { entry: { f: entry.file, size: gz(join(dist, entry.file)) }, largest: pages[0], pages: pages.length }
+  return {
+    entry: { f: entry.file, size: gz(join(dist, entry.file)) },
+    largest: pages[0],
+    pages: pages.length,
+  }
 }
 
 /**
@@ -79,7 +83,12 @@ const drawnAt = (page: Page, name: string) =>
     })
     .then((h) => h.jsonValue() as Promise<number>)
 
-async function openPage(browser: Browser, url: string, storage: Record<string, string>, watch: Record<string, string>) {
+async function openPage(
+  browser: Browser,
+  url: string,
+  storage: Record<string, string>,
+  watch: Record<string, string>,
+) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 3,
@@ -127,7 +136,10 @@ async function waterfall(page: Page) {
 }
 
 async function measureApp(url: string, token: string) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run'],
+  })
   const home: number[] = []
   const tap: number[] = []
   let homeScripts: Set<string> | undefined
@@ -164,7 +176,10 @@ async function measureApp(url: string, token: string) {
 }
 
 async function measureBare(url: string) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run'],
+  })
   const times: number[] = []
   try {
     for (let i = 0; i < RUNS; i++) {

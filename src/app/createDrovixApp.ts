@@ -13,7 +13,7 @@ import { buildQuery } from '@/runtime/url'
 import { reopenStack, type StackEntry } from '@/runtime/history'
 import { createHttp } from '@/common/http/interface'
 import { createUploads } from '@/common/http/upload'
-import { createApi, createPlainApi } from '@/common/http'
+import type { Api, PlainApi } from '@/common/http'
 import { createUtils } from '@/common/utils'
 import { useStore, type MainStore } from '@/store'
 import AppRoot from '@/App.vue'
@@ -96,7 +96,14 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     onSessionEnd: () => made.store?.clearSession(),
   })
   const uploads = createUploads({ http, platform })
-  const api = createApi(http, uploads, settings)
+  // `$api` and the plain wrappers are these objects from the start; their tables are a chunk of
+  // their own, fetched beside the launch page and filled in before any page opens.
+  const api = Object.create(null) as Api
+  const plainApi = Object.create(null) as PlainApi
+  const catalogue = import('@/common/http').then((m) => {
+    m.createApi(http, uploads, settings, api)
+    m.createPlainApi(http, plainApi)
+  })
   const utils = createUtils({ platform, nav: runtime, settings, userInfo: () => made.store?.userInfo ?? '' })
   const services: AppServices = {
     platform,
@@ -107,7 +114,7 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     app: { globalData: { isAgainShare: false, $netWorkTypeBox: false, $urlPageText: '' } },
     http,
     api,
-    plainApi: createPlainApi(http),
+    plainApi,
     uploads,
     utils,
     messageBox: undefined as unknown as MessageBox,
@@ -166,12 +173,15 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     async mount(el, mountOpts = {}) {
       app.mount(el)
       const reloaded = mountOpts.reloaded
+      const launch = platform.app.launchOptions()
+      const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
+      const query = route === launch.path ? launch.query : {}
+      // The launch page's file loads while the catalogue does; neither waits for the other.
+      const pageFile = reloaded ? undefined : resolvePage(route)?.().catch(() => undefined)
+      await Promise.all([catalogue, pageFile])
       if (reloaded && (await reopenStack(runtime, reloaded))) {
         cycle.onReload({ path: runtime.top()?.route ?? '' })
       } else {
-        const launch = platform.app.launchOptions()
-        const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
-        const query = route === launch.path ? launch.query : {}
         // The launch page opens first, so a renewal that routes the user lands above it.
         // `route` is the launch path when the table knows it, else the entry route.
         await runtime.reLaunch(`/${route}${buildQuery(query)}` as PageUrl)

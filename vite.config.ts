@@ -5,8 +5,10 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import rpxPlugin from './build/postcss-rpx.js'
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
+  // Every component is written with <script setup>: the build leaves out Vue's options API.
+  define: command === 'build' && !process.env.VITEST ? { __VUE_OPTIONS_API__: 'false' } : {},
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -34,4 +36,4 @@ export default defineConfig({
     // Vant's per-component style imports must go through Vite, not Node.
     server: { deps: { inline: ['vant'] } },
   },
-})
+}))

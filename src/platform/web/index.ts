@@ -1,8 +1,7 @@
 // The browser adapter of the device port.
-import type { Platform } from '../types'
+import type { DialogPort, Platform } from '../types'
 import { createAppLifecycle } from './app'
 import { createDevice } from './device'
-import { createDialogs } from './dialogs'
 import { createTempFiles } from './files'
 import { createMapPort, type MapServices } from './map'
 import { createNet } from './net'
@@ -21,13 +20,31 @@ export interface WebPlatformOptions {
   mapServices?: MapServices
 }
 
+/**
+ * The dialogs on Vant's toast, dialog and action sheet, loaded at the first call rather than at
+ * start-up. Calls keep their order: each runs, in turn, once the one load is done.
+ */
+function createLazyDialogs(): DialogPort {
+  let loading: Promise<DialogPort> | null = null
+  const dialogs = () => (loading ??= import('./dialogs').then((m) => m.createDialogs()))
+  const later = (run: (d: DialogPort) => void) => void dialogs().then(run)
+  return {
+    showToast: (o) => later((d) => d.showToast(o)),
+    hideToast: () => later((d) => d.hideToast()),
+    showLoading: (o) => later((d) => d.showLoading(o)),
+    hideLoading: () => later((d) => d.hideLoading()),
+    showModal: (o) => dialogs().then((d) => d.showModal(o)),
+    showActionSheet: (o) => dialogs().then((d) => d.showActionSheet(o)),
+  }
+}
+
 export function createWebPlatform(opts: WebPlatformOptions = {}): Platform {
   const files = createTempFiles()
   return {
     kind: 'web',
     storage: createStorage(),
     net: createNet(files),
-    dialogs: createDialogs(),
+    dialogs: createLazyDialogs(),
     device: createDevice(files),
     share: createShare(),
     push: createPush(),

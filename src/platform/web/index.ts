@@ -20,19 +20,39 @@ export interface WebPlatformOptions {
   mapServices?: MapServices
 }
 
+let dialogsModule: typeof import('./dialogs') | undefined
+
+/** Loads the dialogs ahead of their first call; the ports made after it call them at once. */
+export const preloadDialogs = () => import('./dialogs').then((m) => void (dialogsModule = m))
+
 /**
  * The dialogs on Vant's toast, dialog and action sheet, loaded at the first call rather than at
- * start-up. Calls keep their order: each runs, in turn, once the one load is done.
+ * start-up. Calls keep their order: those made while the load is under way run, in turn, after it.
  */
 function createLazyDialogs(): DialogPort {
-  let loading: Promise<DialogPort> | null = null
-  const dialogs = () => (loading ??= import('./dialogs').then((m) => m.createDialogs()))
-  const later = (run: (d: DialogPort) => void) => void dialogs().then(run)
+  let real: DialogPort | undefined
+  let waiting = 0
+  let loading: Promise<void> | undefined
+  const loaded = () => (real ??= dialogsModule?.createDialogs())
+  const dialogs = (): Promise<DialogPort> => {
+    const d = waiting ? undefined : loaded()
+    if (d) return Promise.resolve(d)
+    waiting++
+    return (loading ??= preloadDialogs()).then(() => {
+      waiting--
+      return loaded()!
+    })
+  }
+  const run = (f: (d: DialogPort) => void) => {
+    const d = waiting ? undefined : loaded()
+    if (d) f(d)
+    else void dialogs().then(f)
+  }
   return {
-    showToast: (o) => later((d) => d.showToast(o)),
-    hideToast: () => later((d) => d.hideToast()),
-    showLoading: (o) => later((d) => d.showLoading(o)),
-    hideLoading: () => later((d) => d.hideLoading()),
+    showToast: (o) => run((d) => d.showToast(o)),
+    hideToast: () => run((d) => d.hideToast()),
+    showLoading: (o) => run((d) => d.showLoading(o)),
+    hideLoading: () => run((d) => d.hideLoading()),
     showModal: (o) => dialogs().then((d) => d.showModal(o)),
     showActionSheet: (o) => dialogs().then((d) => d.showActionSheet(o)),
   }

@@ -18,9 +18,7 @@ import { createUtils } from '@/common/utils'
 import { useStore, type MainStore } from '@/store'
 import AppRoot from '@/App.vue'
 import { SERVICES, type AppServices } from './services'
-import { createLaunchCycle } from './launch'
-import { createPushService } from './push'
-import { createUpdateService } from './update'
+import type { LaunchServices } from './launchServices'
 import { createMessageBox, type MessageBox } from './messageBox'
 import { MESSAGE_BOX_HOST, type PageUrl } from '@/runtime/routes'
 
@@ -144,26 +142,13 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   })
   messageBox.setupGlobalData(MESSAGE_BOX_HOST)
 
-  const push = createPushService(services)
-  const update = createUpdateService(services, messageBox)
-  const cycle = createLaunchCycle(services, push, update)
   const store = made.store
-  Object.assign(services.app, {
-    checkTourist: cycle.checkTourist,
-    netWorkStart: cycle.netWorkStart,
-    getNotificationEnabled: cycle.getNotificationEnabled,
-    noticMsgTool: cycle.noticMsgTool,
-    isLoginToken: cycle.isLoginToken,
-    newDateTime: cycle.newDateTime,
-    getSystemInfo: update.getSystemInfo,
-    updateVersionApp: update.updateVersionApp,
-    openUpdateVersionAppAlert: update.openUpdateVersionAppAlert,
-    setJump: push.setJump,
-    setcreateInnerAudioContext: push.setcreateInnerAudioContext,
-    innerAudioContextSrcUrl: push.innerAudioContextSrcUrl,
-    login: store.login,
-    updateUserInfo: store.updateUserInfo,
-  })
+  Object.assign(services.app, { login: store.login, updateUserInfo: store.updateUserInfo })
+  // The launch cycle and its services load beside the launch page, like the catalogue.
+  let late: LaunchServices | undefined
+  const launching = import('./launchServices').then(
+    (m) => (late = m.startLaunchServices(services, messageBox)),
+  )
   const unsubscribe: (() => void)[] = []
 
   return {
@@ -176,9 +161,9 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
       const launch = platform.app.launchOptions()
       const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
       const query = route === launch.path ? launch.query : {}
-      // The launch page's file loads while the catalogue does; neither waits for the other.
+      // The launch page's file loads while the catalogue and the launch services do.
       const pageFile = reloaded ? undefined : resolvePage(route)?.().catch(() => undefined)
-      await Promise.all([catalogue, pageFile])
+      const [{ cycle }] = await Promise.all([launching, catalogue, pageFile])
       if (reloaded && (await reopenStack(runtime, reloaded))) {
         cycle.onReload({ path: runtime.top()?.route ?? '' })
       } else {
@@ -195,7 +180,7 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     },
     unmount() {
       unsubscribe.splice(0).forEach((off) => off())
-      push.stop()
+      late?.push.stop()
       app.unmount()
     },
   }

@@ -18,7 +18,8 @@ const CPU_SLOWDOWN = 4
 const VIEWPORT = { width: 390, height: 844 }
 // A seeded member, so the home list has cards to tap.
 const MEMBER = '13900000004'
-const dist = resolve('dist')
+// BENCH_DIST measures another build of the app (an earlier one, say) the same way.
+const dist = resolve(process.env.BENCH_DIST ?? 'dist')
 const bareOut = resolve('bench/out/bare')
 
 const HOME_BODY = '.dv-page[data-route="pages/home_page/index"] > .dv-page__body > *'
@@ -135,23 +136,26 @@ async function waterfall(page: Page) {
   })()`)
 }
 
-async function measureApp(url: string, token: string) {
+/** App and bare page runs take turns, so both see the same load on the machine. */
+async function measure(appUrl: string, bareUrl: string, token: string) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run'],
   })
   const home: number[] = []
+  const bare: number[] = []
   const tap: number[] = []
   let homeScripts: Set<string> | undefined
   let fall: Awaited<ReturnType<typeof waterfall>> | undefined
   try {
     for (let i = 0; i < RUNS; i++) {
-      const { context, page, scripts } = await openPage(
+      const run = await openPage(
         browser,
-        url,
+        appUrl,
         { token: JSON.stringify(token) },
         { home: HOME_BODY, card: HOME_CARD, detail: DETAIL_BODY },
       )
+      const { page, scripts } = run
       home.push(await drawnAt(page, 'home'))
       await drawnAt(page, 'card')
       // Every chunk the home tab asked for, once its list is in.
@@ -167,30 +171,22 @@ async function measureApp(url: string, token: string) {
         return t
       }, HOME_CARD)
       tap.push((await drawnAt(page, 'detail')) - t0)
-      await context.close()
-    }
-  } finally {
-    await browser.close()
-  }
-  return { home: median(home), tap: median(tap), scripts: homeScripts ?? new Set<string>(), fall: fall! }
-}
+      await run.context.close()
 
-async function measureBare(url: string) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run'],
-  })
-  const times: number[] = []
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const { context, page } = await openPage(browser, url, {}, { bare: BARE_BODY })
-      times.push(await drawnAt(page, 'bare'))
-      await context.close()
+      const b = await openPage(browser, bareUrl, {}, { bare: BARE_BODY })
+      bare.push(await drawnAt(b.page, 'bare'))
+      await b.context.close()
     }
   } finally {
     await browser.close()
   }
-  return median(times)
+  return {
+    home: median(home),
+    bare: median(bare),
+    tap: median(tap),
+    scripts: homeScripts ?? new Set<string>(),
+    fall: fall!,
+  }
 }
 
 await build({
@@ -202,14 +198,14 @@ await build({
 })
 
 const sizes = chunkSizes()
-const app = await startAppServer({ port: 0, quiet: true })
+const app = await startAppServer({ port: 0, quiet: true, root: dist })
 const bare = await startAppServer({ port: 0, quiet: true, root: bareOut })
 try {
   const session = (await (await fetch(new URL(`api/standin/session?phone=${MEMBER}`, app.url))).json()) as {
     result: string
   }
-  const measured = await measureApp(app.url, session.result)
-  const bareMs = await measureBare(bare.url)
+  const measured = await measure(app.url, bare.url, session.result)
+  const bareMs = measured.bare
   const js = scriptBytes(measured.scripts)
   const f = measured.fall
   const out = [

@@ -1,5 +1,6 @@
 // The browser adapter of the device port.
-import type { DevicePort, DialogPort, Platform } from '../types'
+import type { DevicePort, Platform } from '../types'
+import { createDialogs } from './dialogs'
 import { createAppLifecycle } from './app'
 import { createDeviceBasics } from './deviceBasics'
 import { createTempFiles, type TempFiles } from './files'
@@ -18,44 +19,6 @@ export interface WebPlatformOptions {
   mapTileUrl?: string
   /** Provider functions for point search, reverse geocoding and driving distance. */
   mapServices?: MapServices
-}
-
-let dialogsModule: typeof import('./dialogs') | undefined
-
-/** Loads the dialogs ahead of their first call; the ports made after it call them at once. */
-export const preloadDialogs = () => import('./dialogs').then((m) => void (dialogsModule = m))
-
-/**
- * The dialogs on Vant's toast, dialog and action sheet, loaded at the first call rather than at
- * start-up. Calls keep their order: those made while the load is under way run, in turn, after it.
- */
-function createLazyDialogs(): DialogPort {
-  let real: DialogPort | undefined
-  let waiting = 0
-  let loading: Promise<void> | undefined
-  const loaded = () => (real ??= dialogsModule?.createDialogs())
-  const dialogs = (): Promise<DialogPort> => {
-    const d = waiting ? undefined : loaded()
-    if (d) return Promise.resolve(d)
-    waiting++
-    return (loading ??= preloadDialogs()).then(() => {
-      waiting--
-      return loaded()!
-    })
-  }
-  const run = (f: (d: DialogPort) => void) => {
-    const d = waiting ? undefined : loaded()
-    if (d) f(d)
-    else void dialogs().then(f)
-  }
-  return {
-    showToast: (o) => run((d) => d.showToast(o)),
-    hideToast: () => run((d) => d.hideToast()),
-    showLoading: (o) => run((d) => d.showLoading(o)),
-    hideLoading: () => run((d) => d.hideLoading()),
-    showModal: (o) => dialogs().then((d) => d.showModal(o)),
-    showActionSheet: (o) => dialogs().then((d) => d.showActionSheet(o)),
-  }
 }
 
 let deviceModule: typeof import('./device') | undefined
@@ -104,9 +67,9 @@ function createLazyDevice(files: TempFiles): DevicePort {
   }
 }
 
-/** Once the browser is idle after start-up, the dialogs and the device load for their first call. */
+/** Once the browser is idle after start-up, the device loads for its first call. */
 function preloadWhenIdle() {
-  const load = () => void Promise.all([preloadDialogs(), preloadDevice()]).catch(() => undefined)
+  const load = () => void preloadDevice().catch(() => undefined)
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 5000 })
   else setTimeout(load, 3000)
 }
@@ -118,7 +81,7 @@ export function createWebPlatform(opts: WebPlatformOptions = {}): Platform {
     kind: 'web',
     storage: createStorage(),
     net: createNet(files),
-    dialogs: createLazyDialogs(),
+    dialogs: createDialogs(),
     device: createLazyDevice(files),
     share: createShare(),
     push: createPush(),

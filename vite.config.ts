@@ -3,11 +3,29 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
+import { readFileSync } from 'node:fs'
 import rpxPlugin from './build/postcss-rpx.js'
+import { launchPreload } from './build/launchPreload.js'
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  // Every component is written with <script setup>: the build leaves out Vue's options API.
+  define: command === 'build' && !process.env.VITEST ? { __VUE_OPTIONS_API__: 'false' } : {},
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    launchPreload({
+      // Awaited by every launch before its first page opens.
+      always: ['src/common/http/index.ts', 'src/app/launchServices.ts'],
+      // The page table lists the entry page first.
+      entryRoute: () => {
+        const table = readFileSync(new URL('./src/runtime/pageTable.ts', import.meta.url), 'utf8')
+        const first = /\bpath:\s*'([^']+)'/.exec(table)?.[1]
+        if (!first) throw new Error('no entry page in the page table')
+        return first
+      },
+    }),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -34,4 +52,4 @@ export default defineConfig({
     // Vant's per-component style imports must go through Vite, not Node.
     server: { deps: { inline: ['vant'] } },
   },
-})
+}))

@@ -1,19 +1,35 @@
-// Bundle sizes and time to first render of the entry page, beside a bare Vue + Vant page.
+// Start-up and page-open speed the way a phone user feels it, beside a bare Vue + Vant page:
+// a phone viewport, the CPU slowed four times through the browser's throttling, median of 9.
+//  (a) entry chunk and largest page chunk, gzip
+//  (b) time until the home tab's body is drawn, app and bare, with the ratio
+//  (c) time from a tap on a home list card until the detail page is drawn
+//  (d) gzip size of all JavaScript the home tab loads
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { gzipSync } from 'node:zlib'
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { chromium } from 'playwright-core'
+import { chromium, type Browser, type Page } from 'playwright-core'
 import { startAppServer } from '../standin/static'
 import { findChromium } from '../e2e/support/browser'
 
 const RUNS = 9
-const dist = resolve('dist')
+const CPU_SLOWDOWN = 4
+const VIEWPORT = { width: 390, height: 844 }
+// A seeded member, so the home list has cards to tap.
+const MEMBER = '13900000004'
+// BENCH_DIST measures another build of the app (an earlier one, say) the same way.
+const dist = resolve(process.env.BENCH_DIST ?? 'dist')
 const bareOut = resolve('bench/out/bare')
+
+const HOME_BODY = '.dv-page[data-route="pages/home_page/index"] > .dv-page__body > *'
+const HOME_CARD = '.dv-page[data-route="pages/home_page/index"] .find-car'
+const DETAIL_BODY = '.dv-page[data-route="pages/home_page/findCarDetail"] > .dv-page__body > *'
+const BARE_BODY = '.bare-page'
 
 const gz = (file: string) => gzipSync(readFileSync(file)).length
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`
+const ms = (n: number) => `${n.toFixed(0)} ms`
 
 interface ManifestChunk {
   file: string
@@ -21,8 +37,6 @@ interface ManifestChunk {
   isEntry?: boolean
   isDynamicEntry?: boolean
 }
-
-const PAGE_ROOTS = /^src\/routes\//
 
 function chunkSizes() {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
@@ -33,7 +47,7 @@ function chunkSizes() {
   const entry = chunks.find((c) => c.isEntry)
   if (!entry) throw new Error('no entry chunk in the build manifest')
   const pages = chunks
-    .filter((c) => c.isDynamicEntry && c.src && PAGE_ROOTS.test(c.src))
+    .filter((c) => c.isDynamicEntry && c.src?.startsWith('src/routes/'))
     .map((c) => ({ f: `${c.file} (${c.src})`, size: gz(join(dist, c.file)) }))
     .sort((a, b) => b.size - a.size)
   return {
@@ -43,33 +57,136 @@ function chunkSizes() {
   }
 }
 
-async function median(url: string, selector: string): Promise<number> {
+/**
+ * Records, from the first script on, the time of the first animation frame in which each
+ * watched selector matches a drawn element. Plain source: the bench's own code is transpiled
+ * with helpers the page does not have.
+ */
+const WATCH_FRAMES = `(selectors) => {
+  window.__drawn = {}
+  window.__watch = selectors
+  const tick = () => {
+    for (const [name, sel] of Object.entries(window.__watch)) {
+      if (window.__drawn[name] !== undefined) continue
+      const el = document.querySelector(sel)
+      if (el && el.getClientRects().length > 0) window.__drawn[name] = performance.now()
+    }
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}`
+
+const drawnAt = (page: Page, name: string) =>
+  page
+    .waitForFunction((n) => (window as unknown as { __drawn: Record<string, number> }).__drawn[n], name, {
+      timeout: 30_000,
+      polling: 50,
+    })
+    .then((h) => h.jsonValue() as Promise<number>)
+
+async function openPage(
+  browser: Browser,
+  url: string,
+  storage: Record<string, string>,
+  watch: Record<string, string>,
+) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  })
+  await context.addInitScript({
+    content: `for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v);
+(${WATCH_FRAMES})(${JSON.stringify(watch)})`,
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const scripts = new Set<string>()
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname)
+  })
+  await page.goto(url)
+  return { context, page, scripts }
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
+
+function scriptBytes(paths: Iterable<string>) {
+  let total = 0
+  let count = 0
+  for (const p of paths) {
+    const file = join(dist, p)
+    if (!existsSync(file)) continue
+    total += gz(file)
+    count++
+  }
+  return { total, count }
+}
+
+/** When the entry chunk and the home page's own chunk were asked for, from the resource timings. */
+async function waterfall(page: Page) {
+  return page.evaluate<{ entryStart: number; entryEnd: number; homeStart: number }>(`(() => {
+    const rows = performance.getEntriesByType('resource')
+    const entry = rows.find((r) => /\\/assets\\/index-[^/]*\\.js$/.test(new URL(r.name).pathname))
+    const home = rows.find((r) => /\\/assets\\/home_page-[^/]*\\.js$/.test(new URL(r.name).pathname))
+    return { entryStart: entry ? entry.startTime : NaN, entryEnd: entry ? entry.responseEnd : NaN, homeStart: home ? home.startTime : NaN }
+  })()`)
+}
+
+/** App and bare page runs take turns, so both see the same load on the machine. */
+async function measure(appUrl: string, bareUrl: string, token: string) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ['--disable-gpu', '--no-first-run'],
   })
-  const times: number[] = []
+  const home: number[] = []
+  const bare: number[] = []
+  const tap: number[] = []
+  let homeScripts: Set<string> | undefined
+  let fall: Awaited<ReturnType<typeof waterfall>> | undefined
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
-      const page = await context.newPage()
-      await page.goto(url)
-      await page.waitForSelector(selector)
-      times.push(await page.evaluate(() => performance.now()))
-      await context.close()
+      const run = await openPage(
+        browser,
+        appUrl,
+        { token: JSON.stringify(token) },
+        { home: HOME_BODY, card: HOME_CARD, detail: DETAIL_BODY },
+      )
+      const { page, scripts } = run
+      home.push(await drawnAt(page, 'home'))
+      await drawnAt(page, 'card')
+      // Every chunk the home tab asked for, once its list is in.
+      await page.waitForLoadState('networkidle')
+      if (!homeScripts) {
+        homeScripts = new Set(scripts)
+        fall = await waterfall(page)
+      }
+      const t0 = await page.evaluate((sel) => {
+        const card = document.querySelector(sel) as HTMLElement
+        const t = performance.now()
+        card.click()
+        return t
+      }, HOME_CARD)
+      tap.push((await drawnAt(page, 'detail')) - t0)
+      await run.context.close()
+
+      const b = await openPage(browser, bareUrl, {}, { bare: BARE_BODY })
+      bare.push(await drawnAt(b.page, 'bare'))
+      await b.context.close()
     }
   } finally {
     await browser.close()
   }
-  times.sort((a, b) => a - b)
-  return times[Math.floor(times.length / 2)]!
+  return {
+    home: median(home),
+    bare: median(bare),
+    tap: median(tap),
+    scripts: homeScripts ?? new Set<string>(),
+    fall: fall!,
+  }
 }
 
 await build({
@@ -81,22 +198,30 @@ await build({
 })
 
 const sizes = chunkSizes()
-const app = await startAppServer({ port: 0, quiet: true })
+const app = await startAppServer({ port: 0, quiet: true, root: dist })
 const bare = await startAppServer({ port: 0, quiet: true, root: bareOut })
 try {
-  const appMs = await median(
-    app.url,
-    '.dv-page .home-placeholder, .dv-page[data-route="pages/home_page/index"] > .dv-page__body > *',
-  )
-  const bareMs = await median(bare.url, '.bare-page')
-  console.log(`entry chunk (gzip):        ${kb(sizes.entry.size)}  ${sizes.entry.f}`)
-  if (sizes.largest)
-    console.log(
-      `largest page chunk (gzip): ${kb(sizes.largest.size)}  ${sizes.largest.f} of ${sizes.pages} pages`,
-    )
-  console.log(`first render, entry page:  ${appMs.toFixed(0)} ms (median of ${RUNS})`)
-  console.log(`first render, bare page:   ${bareMs.toFixed(0)} ms (median of ${RUNS})`)
-  console.log(`ratio app / bare:          ${(appMs / bareMs).toFixed(2)}`)
+  const session = (await (await fetch(new URL(`api/standin/session?phone=${MEMBER}`, app.url))).json()) as {
+    result: string
+  }
+  const measured = await measure(app.url, bare.url, session.result)
+  const bareMs = measured.bare
+  const js = scriptBytes(measured.scripts)
+  const f = measured.fall
+  const out = [
+    `phone viewport ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS}`,
+    `(a) entry chunk (gzip):            ${kb(sizes.entry.size)}  ${sizes.entry.f}`,
+    sizes.largest
+      ? `    largest page chunk (gzip):     ${kb(sizes.largest.size)}  ${sizes.largest.f} of ${sizes.pages} pages`
+      : '    no page chunks',
+    `(b) home tab body drawn, app:      ${ms(measured.home)}`,
+    `    bare page drawn:               ${ms(bareMs)}`,
+    `    ratio app / bare:              ${(measured.home / bareMs).toFixed(2)}`,
+    `(c) tap on a home card to detail:  ${ms(measured.tap)}`,
+    `(d) JavaScript the home tab loads: ${kb(js.total)} gzip in ${js.count} files`,
+    `    entry chunk asked at ${ms(f.entryStart)}, in at ${ms(f.entryEnd)}; home chunk asked at ${ms(f.homeStart)}`,
+  ]
+  console.log(out.join('\n'))
 } finally {
   app.server.close()
   bare.server.close()

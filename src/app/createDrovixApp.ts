@@ -13,14 +13,12 @@ import { buildQuery } from '@/runtime/url'
 import { reopenStack, type StackEntry } from '@/runtime/history'
 import { createHttp } from '@/common/http/interface'
 import { createUploads } from '@/common/http/upload'
-import { createApi, createPlainApi } from '@/common/http'
+import type { Api, PlainApi } from '@/common/http'
 import { createUtils } from '@/common/utils'
 import { useStore, type MainStore } from '@/store'
 import AppRoot from '@/App.vue'
 import { SERVICES, type AppServices } from './services'
-import { createLaunchCycle } from './launch'
-import { createPushService } from './push'
-import { createUpdateService } from './update'
+import type { LaunchServices } from './launchServices'
 import { createMessageBox, type MessageBox } from './messageBox'
 import { MESSAGE_BOX_HOST, type PageUrl } from '@/runtime/routes'
 
@@ -96,7 +94,14 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     onSessionEnd: () => made.store?.clearSession(),
   })
   const uploads = createUploads({ http, platform })
-  const api = createApi(http, uploads, settings)
+  // `$api` and the plain wrappers are these objects from the start; their tables are a chunk of
+  // their own, fetched beside the launch page and filled in before any page opens.
+  const api = Object.create(null) as Api
+  const plainApi = Object.create(null) as PlainApi
+  const catalogue = import('@/common/http').then((m) => {
+    m.createApi(http, uploads, settings, api)
+    m.createPlainApi(http, plainApi)
+  })
   const utils = createUtils({ platform, nav: runtime, settings, userInfo: () => made.store?.userInfo ?? '' })
   const services: AppServices = {
     platform,
@@ -107,7 +112,7 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     app: { globalData: { isAgainShare: false, $netWorkTypeBox: false, $urlPageText: '' } },
     http,
     api,
-    plainApi: createPlainApi(http),
+    plainApi,
     uploads,
     utils,
     messageBox: undefined as unknown as MessageBox,
@@ -137,26 +142,13 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   })
   messageBox.setupGlobalData(MESSAGE_BOX_HOST)
 
-  const push = createPushService(services)
-  const update = createUpdateService(services, messageBox)
-  const cycle = createLaunchCycle(services, push, update)
   const store = made.store
-  Object.assign(services.app, {
-    checkTourist: cycle.checkTourist,
-    netWorkStart: cycle.netWorkStart,
-    getNotificationEnabled: cycle.getNotificationEnabled,
-    noticMsgTool: cycle.noticMsgTool,
-    isLoginToken: cycle.isLoginToken,
-    newDateTime: cycle.newDateTime,
-    getSystemInfo: update.getSystemInfo,
-    updateVersionApp: update.updateVersionApp,
-    openUpdateVersionAppAlert: update.openUpdateVersionAppAlert,
-    setJump: push.setJump,
-    setcreateInnerAudioContext: push.setcreateInnerAudioContext,
-    innerAudioContextSrcUrl: push.innerAudioContextSrcUrl,
-    login: store.login,
-    updateUserInfo: store.updateUserInfo,
-  })
+  Object.assign(services.app, { login: store.login, updateUserInfo: store.updateUserInfo })
+  // The launch cycle and its services load beside the launch page, like the catalogue.
+  let late: LaunchServices | undefined
+  const launching = import('./launchServices').then(
+    (m) => (late = m.startLaunchServices(services, messageBox)),
+  )
   const unsubscribe: (() => void)[] = []
 
   return {
@@ -166,12 +158,15 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     async mount(el, mountOpts = {}) {
       app.mount(el)
       const reloaded = mountOpts.reloaded
+      const launch = platform.app.launchOptions()
+      const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
+      const query = route === launch.path ? launch.query : {}
+      // The launch page's file loads while the catalogue and the launch services do.
+      const pageFile = reloaded ? undefined : resolvePage(route)?.().catch(() => undefined)
+      const [{ cycle }] = await Promise.all([launching, catalogue, pageFile])
       if (reloaded && (await reopenStack(runtime, reloaded))) {
         cycle.onReload({ path: runtime.top()?.route ?? '' })
       } else {
-        const launch = platform.app.launchOptions()
-        const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
-        const query = route === launch.path ? launch.query : {}
         // The launch page opens first, so a renewal that routes the user lands above it.
         // `route` is the launch path when the table knows it, else the entry route.
         await runtime.reLaunch(`/${route}${buildQuery(query)}` as PageUrl)
@@ -185,7 +180,7 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     },
     unmount() {
       unsubscribe.splice(0).forEach((off) => off())
-      push.stop()
+      late?.push.stop()
       app.unmount()
     },
   }

@@ -5,8 +5,8 @@ describe('md5Hex', () => {
     ['', 'd41d8cd98f00b204e9800998ecf8427e'],
     ['abc', '900150983cd24fb0d6963f7d28e17f72'],
     ['中文', 'a7bac2239fcdcb3a067903d8077c4a07'],
-  ])('%j gives %s', (text, hex) => {
-    expect(md5Hex(text)).toBe(hex)
+  ])('%j gives %s', async (text, hex) => {
+    expect(await md5Hex(text)).toBe(hex)
   })
 })
 
@@ -24,14 +24,14 @@ describe('aesEncrypt', () => {
 
   it('ciphers with ECB and PKCS#7 padding as base64', async () => {
     // One whole block: ECB's first block equals CBC's with a zero IV; the padding adds a block.
-    const out = bytesOf(aesEncrypt('1234567890123456', { aesKey: key, aesIv: '', aesMode: 'ECB' }))
+    const out = bytesOf(await aesEncrypt('1234567890123456', { aesKey: key, aesIv: '', aesMode: 'ECB' }))
     expect(out).toHaveLength(32)
     expect(out.slice(0, 16)).toEqual((await webCryptoCbc('1234567890123456', '')).slice(0, 16))
   })
 
   it('ciphers with CBC the same way WebCrypto does', async () => {
     const plain = 'share-10086'
-    const out = bytesOf(aesEncrypt(plain, { aesKey: key, aesIv: iv, aesMode: 'CBC' }))
+    const out = bytesOf(await aesEncrypt(plain, { aesKey: key, aesIv: iv, aesMode: 'CBC' }))
     expect(out).toEqual(await webCryptoCbc(plain, iv))
   })
 
@@ -39,7 +39,7 @@ describe('aesEncrypt', () => {
     ['an empty key', { aesKey: '', aesIv: '', aesMode: 'ECB' as const }],
     ['a key of the wrong length', { aesKey: 'short', aesIv: '', aesMode: 'ECB' as const }],
     ['CBC without an IV', { aesKey: key, aesIv: '', aesMode: 'CBC' as const }],
-  ])('refuses %s rather than send the id in clear', (_name, settings) => {
-    expect(() => aesEncrypt('1', settings)).toThrow()
+  ])('refuses %s rather than send the id in clear', async (_name, settings) => {
+    await expect(aesEncrypt('1', settings)).rejects.toThrow()
   })
 })

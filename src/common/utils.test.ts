@@ -150,12 +150,12 @@ describe('session helpers', () => {
     expect(utils.isTourist()).toBe(false)
   })
 
-  it('aes_encrypt ciphers the share id with the configured key', () => {
+  it('aes_encrypt ciphers the share id with the configured key', async () => {
     const { utils } = setup()
-    const a = utils.aes_encrypt(10086)
+    const a = await utils.aes_encrypt(10086)
     expect(a).toMatch(/^[A-Za-z0-9+/]+=*$/)
-    expect(a).toBe(utils.aes_encrypt('10086'))
-    expect(a).not.toBe(utils.aes_encrypt('10087'))
+    expect(a).toBe(await utils.aes_encrypt('10086'))
+    expect(a).not.toBe(await utils.aes_encrypt('10087'))
   })
 
   it('exposes the money helpers under their page names', () => {

@@ -105,7 +105,7 @@ export function createUtils(deps: UtilsDeps) {
       return isTouristUser(info)
     },
     /** The share id's cipher text (base64) for web links; key, IV and mode are settings. */
-    aes_encrypt(text: string | number): string {
+    aes_encrypt(text: string | number): Promise<string> {
       return aesEncrypt(String(text), settings)
     },
   }

@@ -1,2 +1,5 @@
-// Test-wide setup: nothing global yet beyond what each harness instance builds.
+// Test-wide setup. The app loads the digest and the cipher on first use; loaded here once, those
+// loads settle within a harness flush under fake timers, as they would between two taps.
+await Promise.all([import('@/common/digest'), import('@/common/cipher')])
+
 export {}

@@ -217,15 +217,17 @@ function freeze<T>(table: RawTable): T {
 
 /**
  * The catalogue of one app. Built on a prototype-free object, so a key looked up by name (from a
- * component's property or a route query) finds only catalogue entries.
+ * component's property or a route query) finds only catalogue entries. `into` is the (empty,
+ * prototype-free) object to fill: the app hands out its `$api` before these tables have loaded.
  */
 export function createApi(
   http: HttpClient,
   uploads: Uploads,
   settings: Pick<Settings, 'registerToken'>,
+  into: object = Object.create(null),
 ): Api {
   const ctx: WrapperContext = { http, uploads, registerToken: settings.registerToken }
-  const api: RawTable = Object.create(null)
+  const api = into as RawTable
   for (const table of Object.values(directFamilies)) buildTable(table, ctx, api)
   for (const table of Object.values(modules)) buildTable(table, ctx, api)
   buildTable(supplement, ctx, api)
@@ -238,12 +240,12 @@ export function createModule<N extends ModuleName>(name: N, http: HttpClient): M
 }
 
 /** The plain functions: the statistics wrappers outside `$api`, and the direct entries named in `plainKeys`. */
-export function createPlainApi(http: HttpClient): PlainApi {
+export function createPlainApi(http: HttpClient, into: object = Object.create(null)): PlainApi {
   const wanted = new Set<string>(plainKeys)
   const rows: Row[] = [...statistics]
   for (const table of Object.values(directFamilies) as Table[])
     rows.push(...table.filter((r) => wanted.has(r.key)))
-  return freeze<PlainApi>(buildTable(rows, { http }))
+  return freeze<PlainApi>(buildTable(rows, { http }, into as RawTable))
 }
 
 /** Whether a name looked up at run time is a key of the catalogue. */

@@ -1,5 +1,5 @@
 import sendVerificationCodePopUp from './index.vue'
-import { md5Hex } from '@/common/crypto'
+import { md5Hex } from '@/common/digest'
 import { openProbe, type ProbeState } from '@/../tests/harness-pages/probe'
 import type { Harness } from '@/../tests/support/harness'
 import { makeToken, memberClaims } from '@/../tests/support/tokens'

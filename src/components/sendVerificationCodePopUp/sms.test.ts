@@ -1,4 +1,4 @@
-import { md5Hex } from '@/common/crypto'
+import { md5Hex } from '@/common/digest'
 import { codeSent, codeVerified, maskPhone, smsDigest } from './sms'
 
 describe('maskPhone', () => {
@@ -14,12 +14,12 @@ describe('maskPhone', () => {
   })
 })
 
-it('digests the challenge immediately followed by the salt', () => {
+it('digests the challenge immediately followed by the salt', async () => {
   const salt = 'abc0123456789abcdef0123456789abcdef'
-  expect(smsDigest('ch-42', salt)).toBe(md5Hex('ch-42' + salt))
-  expect(smsDigest('ch-42', salt)).toMatch(/^[0-9a-f]{32}$/)
+  expect(await smsDigest('ch-42', salt)).toBe(md5Hex('ch-42' + salt))
+  expect(await smsDigest('ch-42', salt)).toMatch(/^[0-9a-f]{32}$/)
   // The known digest of the empty text pins the algorithm itself.
-  expect(smsDigest('', '')).toBe('d41d8cd98f00b204e9800998ecf8427e')
+  expect(await smsDigest('', '')).toBe('d41d8cd98f00b204e9800998ecf8427e')
 })
 
 describe('success rules', () => {

@@ -15,7 +15,7 @@ export function maskPhone(phone: unknown): string {
 }
 
 /** MD5 of the challenge immediately followed by the shared salt, lower-case hex. */
-export function smsDigest(challenge: string, salt: string): string {
+export function smsDigest(challenge: string, salt: string): Promise<string> {
   return md5Hex(challenge + salt)
 }
 

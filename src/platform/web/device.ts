@@ -1,12 +1,7 @@
 // Device services a browser offers; what it cannot do rejects with 'unavailable'.
-import {
-  PlatformError,
-  type AudioHandle,
-  type DevicePort,
-  type NetworkType,
-  type PermissionAnswer,
-} from '../types'
+import { PlatformError, type DevicePort, type NetworkType, type PermissionAnswer } from '../types'
 import type { TempFiles } from './files'
+import { createDeviceBasics } from './deviceBasics'
 
 const LOCATION_TIMEOUT = 30000 // geolocation waits forever by default
 const SCHEME_WAIT = 2000 // how long an app gets to take over a URL scheme
@@ -87,66 +82,15 @@ function openScheme(url: string): Promise<void> {
   })
 }
 
-function createAudio(src: string, autoplay: boolean): AudioHandle {
-  const audio = new Audio(src)
-  const on = {
-    play: [] as (() => void)[],
-    error: [] as ((e: { errMsg: string; errCode: number }) => void)[],
-    ended: [] as (() => void)[],
-  }
-  let destroyed = false
-  const error = (errMsg: string, errCode: number) => on.error.forEach((cb) => cb({ errMsg, errCode }))
-  audio.addEventListener('play', () => on.play.forEach((cb) => cb()))
-  audio.addEventListener('ended', () => on.ended.forEach((cb) => cb()))
-  audio.addEventListener('error', () => error(audio.error?.message || 'audio error', audio.error?.code ?? -1))
-  const play = () => {
-    if (destroyed) return
-    audio.play().catch((e: unknown) => {
-      // A source that fails to load is reported by the 'error' event already.
-      if (!audio.error) error(`play:fail ${reason(e)}`, -1)
-    })
-  }
-  // Autoplay once the caller has registered its listeners.
-  if (autoplay) queueMicrotask(play)
-  return {
-    onPlay: (cb) => void on.play.push(cb),
-    onError: (cb) => void on.error.push(cb),
-    onEnded: (cb) => void on.ended.push(cb),
-    play,
-    stop() {
-      audio.pause()
-      audio.currentTime = 0
-    },
-    destroy() {
-      destroyed = true
-      audio.pause()
-      audio.removeAttribute('src')
-      on.play.length = on.error.length = on.ended.length = 0
-    },
-  }
-}
-
 interface NetworkInformation {
   type?: string
   effectiveType?: string
 }
 
 export function createDevice(files: TempFiles): DevicePort {
+  const basics = createDeviceBasics()
   const device: DevicePort = {
-    getSystemInfo: () => ({
-      platform: 'web',
-      screenWidth: screen.width,
-      screenHeight: screen.height,
-      windowWidth: window.innerWidth,
-      windowHeight: window.innerHeight,
-      statusBarHeight: 0,
-      pixelRatio: window.devicePixelRatio || 1,
-      apiLevel: 0,
-      packageName: 'web',
-      appUid: 0,
-      appVersion: '1.3.1',
-      appVersionCode: 131,
-    }),
+    ...basics,
 
     async getNetworkType() {
       if (!navigator.onLine) return { networkType: 'none' }
@@ -267,8 +211,6 @@ export function createDevice(files: TempFiles): DevicePort {
 
     scanCode: unavailable,
 
-    createAudio: ({ src, autoplay }) => createAudio(src, autoplay ?? false),
-
     async requestPermission(permission) {
       const query = PERMISSION_QUERY[permission.replace(/^android\.permission\./, '')]
       let state: PermissionState = 'granted'
@@ -298,7 +240,6 @@ export function createDevice(files: TempFiles): DevicePort {
 
     startActivity: unavailable,
     installPackage: unavailable,
-    restart: () => location.reload(),
 
     async getCacheSize() {
       if (typeof caches === 'undefined') return 0
@@ -326,10 +267,6 @@ export function createDevice(files: TempFiles): DevicePort {
     async canvasToTempFilePath(canvas) {
       return { tempFilePath: files.add(await canvasBlob(canvas, 'image/png'), 'canvas.png') }
     },
-
-    closeSplashscreen: () => document.getElementById('splash')?.remove(),
-    setSwipeBack: () => {},
-    quit: () => history.back(),
   }
   return device
 }

@@ -1,9 +1,9 @@
 // The browser adapter of the device port.
-import type { Platform } from '../types'
-import { createAppLifecycle } from './app'
-import { createDevice } from './device'
+import type { DevicePort, Platform } from '../types'
 import { createDialogs } from './dialogs'
-import { createTempFiles } from './files'
+import { createAppLifecycle } from './app'
+import { createDeviceBasics } from './deviceBasics'
+import { createTempFiles, type TempFiles } from './files'
 import { createMapPort, type MapServices } from './map'
 import { createNet } from './net'
 import { createPush } from './push'
@@ -21,14 +21,68 @@ export interface WebPlatformOptions {
   mapServices?: MapServices
 }
 
+let deviceModule: typeof import('./device') | undefined
+
+/** Loads the rest of the device ahead of its first call; calls made after it run at once. */
+export const preloadDevice = () => import('./device').then((m) => void (deviceModule = m))
+
+/**
+ * The browser device: the calls answered at once are here, the others load with their module at
+ * the first call (each of them answers with a promise anyway). Once loaded, a call runs at once,
+ * still inside the tap that asked for it (a new tab, the file picker and the clipboard need that).
+ */
+function createLazyDevice(files: TempFiles): DevicePort {
+  let real: DevicePort | undefined
+  let loading: Promise<void> | undefined
+  const loaded = () => (deviceModule ? (real ??= deviceModule.createDevice(files)) : undefined)
+  const later = <K extends keyof DevicePort>(key: K) =>
+    ((...args: unknown[]) => {
+      const call = (d: DevicePort) => (d[key] as (...a: unknown[]) => unknown)(...args)
+      const d = loaded()
+      return d ? call(d) : (loading ??= preloadDevice()).then(() => call(loaded()!))
+    }) as DevicePort[K]
+  return {
+    ...createDeviceBasics(),
+    getNetworkType: later('getNetworkType'),
+    getLocation: later('getLocation'),
+    openLocation: later('openLocation'),
+    makePhoneCall: later('makePhoneCall'),
+    setClipboardData: later('setClipboardData'),
+    getClipboardData: later('getClipboardData'),
+    chooseImage: later('chooseImage'),
+    compressImage: later('compressImage'),
+    previewImage: later('previewImage'),
+    readFileAsDataUrl: later('readFileAsDataUrl'),
+    getImageInfo: later('getImageInfo'),
+    scanCode: later('scanCode'),
+    requestPermission: later('requestPermission'),
+    openAppSettings: later('openAppSettings'),
+    openUrl: later('openUrl'),
+    startActivity: later('startActivity'),
+    installPackage: later('installPackage'),
+    getCacheSize: later('getCacheSize'),
+    clearCache: later('clearCache'),
+    saveImageToPhotosAlbum: later('saveImageToPhotosAlbum'),
+    canvasToTempFilePath: later('canvasToTempFilePath'),
+  }
+}
+
+/** Once the browser is idle after start-up, the device loads for its first call. */
+function preloadWhenIdle() {
+  const load = () => void preloadDevice().catch(() => undefined)
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 5000 })
+  else setTimeout(load, 3000)
+}
+
 export function createWebPlatform(opts: WebPlatformOptions = {}): Platform {
   const files = createTempFiles()
+  preloadWhenIdle()
   return {
     kind: 'web',
     storage: createStorage(),
     net: createNet(files),
     dialogs: createDialogs(),
-    device: createDevice(files),
+    device: createLazyDevice(files),
     share: createShare(),
     push: createPush(),
     map: createMapPort(opts.mapTileUrl, opts.mapServices),

@@ -1,7 +1,9 @@
 // Registration of this device's push id with the back end, for the signed-in user.
 import { ref } from 'vue'
 import { defineStore } from 'pinia'
-import { createModule } from '@/common/http'
+import type { ModuleApi } from '@/common/http'
+import { buildTable } from '@/common/http/catalogue'
+import { push as pushTable } from '@/common/http/push'
 import { decodeJwt } from '@/common/jwt'
 import { StorageKey } from '@/common/storageKeys'
 import { storeServices } from '../context'
@@ -10,7 +12,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export const useUserStore = defineStore('user', () => {
   const { http, platform } = storeServices()
-  const push = createModule('push', http)
+  // Built from its own small table: the store is made at start-up, before the catalogue loads.
+  const push = Object.freeze(buildTable(pushTable, { http })) as unknown as ModuleApi<'push'>
   const storeName = ref('用户信息相关')
 
   const storedRid = () => text(platform.storage.get(StorageKey.user_pushRid))

@@ -1,7 +1,7 @@
 import { h } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { makeToken, touristClaims } from '@/../tests/support/tokens'
-import { md5Hex } from '@/common/crypto'
+import { md5Hex } from '@/common/digest'
 
 const SALT = 'abc0123456789abcdef0123456789abcdef'
 let t: Harness

@@ -1,0 +1,110 @@
+// Module preload of the launch page, whatever the launch path: a small script in the page head
+// reads the hash route the app will open and asks, at once and in parallel with the entry chunk,
+// for that page's chunk, the chunks it imports and its styles, and for the chunks every launch
+// awaits before the first page opens. Without it they are asked for only once the entry has run.
+import type { HtmlTagDescriptor, Plugin } from 'vite'
+
+export interface BundleChunk {
+  type: 'chunk' | 'asset'
+  fileName: string
+  isEntry?: boolean
+  isDynamicEntry?: boolean
+  facadeModuleId?: string | null
+  moduleIds?: string[]
+  imports?: string[]
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+export interface LaunchPlan {
+  /** Files every launch wants, and all they import. */
+  always: string[]
+  /** These with the entry page's files and all they import. */
+  entry: string[]
+  /** Another launch page's own chunk and styles (their imports follow once it is parsed). */
+  routes: Record<string, string[]>
+  entryRoute: string
+}
+
+const PAGE_FILE = /\/src\/routes\/(.+)\.vue$/
+
+/**
+ * What each launch route needs beyond the entry chunk and what it imports (already in the page).
+ * The entry page, the usual launch, gets its whole import closure; another page only its own
+ * files, so the head script stays small as pages are added.
+ */
+export function launchPlan(
+  bundle: Record<string, BundleChunk>,
+  opts: { always: string[]; entryRoute: string },
+): LaunchPlan {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const closure = (start: BundleChunk[]) => {
+    const seen = new Set<BundleChunk>()
+    const walk = (c: BundleChunk) => {
+      if (seen.has(c)) return
+      seen.add(c)
+      for (const f of c.imports ?? []) {
+        const next = byFile.get(f)
+        if (next) walk(next)
+      }
+    }
+    start.forEach(walk)
+    return seen
+  }
+  const inEntry = closure(chunks.filter((c) => c.isEntry))
+  const filesOf = (cs: Iterable<BundleChunk>) => {
+    const out = new Set<string>()
+    for (const c of cs) {
+      if (!inEntry.has(c)) out.add(c.fileName)
+      for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
+    }
+    return [...out]
+  }
+  const always = opts.always.map((src) => {
+    const c = chunks.find((k) => (k.moduleIds ?? []).some((m) => m.endsWith(src)))
+    if (!c) throw new Error(`launch preload: no chunk for ${src}`)
+    return c
+  })
+  const pages = new Map<string, BundleChunk>()
+  for (const c of chunks) {
+    const route = c.isDynamicEntry ? PAGE_FILE.exec(c.facadeModuleId ?? '')?.[1] : undefined
+    if (route) pages.set(route, c)
+  }
+  const entryPage = pages.get(opts.entryRoute)
+  if (!entryPage) throw new Error(`launch preload: no page chunk for ${opts.entryRoute}`)
+  const routes: Record<string, string[]> = {}
+  for (const [route, c] of pages) if (c !== entryPage) routes[route] = filesOf([c])
+  return {
+    always: filesOf(closure(always)),
+    entry: filesOf(closure([...always, entryPage])),
+    routes,
+    entryRoute: opts.entryRoute,
+  }
+}
+
+/** The head script: the launch route as the app reads it from the hash, else the entry page. */
+export function launchScript(plan: LaunchPlan, base: string): string {
+  return `(function(){var r=${JSON.stringify(plan.routes)},p=location.hash.replace(/^#/,"").split("?")[0].replace(/^\\/+/,"");try{p=decodeURIComponent(p)}catch(e){}var l=r.hasOwnProperty(p)?${JSON.stringify(plan.always)}.concat(r[p]):${JSON.stringify(plan.entry)};for(var i=0;i<l.length;i++){var n=l[i],k=document.createElement("link");if(/\\.css$/.test(n)){k.rel="preload";k.as="style"}else k.rel="modulepreload";k.href=${JSON.stringify(base)}+n;document.head.appendChild(k)}})()`
+}
+
+export function launchPreload(opts: { always: string[]; entryRoute: () => string }): Plugin {
+  let base = './'
+  return {
+    name: 'drovix-launch-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx): HtmlTagDescriptor[] {
+        if (!ctx.bundle) return []
+        const plan = launchPlan(ctx.bundle as unknown as Record<string, BundleChunk>, {
+          always: opts.always,
+          entryRoute: opts.entryRoute(),
+        })
+        return [{ tag: 'script', children: launchScript(plan, base), injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}

@@ -1,0 +1,56 @@
+// The size budget of the build output: the entry chunk and each page's own chunk, gzip.
+// A later page or import cannot quietly put the start-up path back over it.
+import { gzipSync } from 'node:zlib'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+// The entry's limit comes down as start-up code leaves it (the page table next); the aim is 60 kB.
+export const ENTRY_LIMIT = 76 * 1024
+export const PAGE_LIMIT = 25 * 1024
+
+export interface ManifestChunk {
+  file: string
+  src?: string
+  isEntry?: boolean
+  isDynamicEntry?: boolean
+}
+export type Manifest = Record<string, ManifestChunk>
+
+export interface BudgetRow {
+  what: 'entry' | 'page'
+  file: string
+  src: string
+  size: number
+  limit: number
+}
+
+/** Every budgeted chunk with its size; a page is a lazily loaded file under src/routes. */
+export function budgetRows(manifest: Manifest, sizeOf: (file: string) => number): BudgetRow[] {
+  const chunks = Object.values(manifest)
+  const entries = chunks.filter((c) => c.isEntry)
+  if (!entries.length) throw new Error('the build manifest has no entry chunk')
+  const pages = chunks.filter((c) => c.isDynamicEntry && c.src?.startsWith('src/routes/'))
+  return [
+    ...entries.map((c) => ({
+      what: 'entry' as const,
+      file: c.file,
+      src: c.src ?? '',
+      size: sizeOf(c.file),
+      limit: ENTRY_LIMIT,
+    })),
+    ...pages.map((c) => ({
+      what: 'page' as const,
+      file: c.file,
+      src: c.src ?? '',
+      size: sizeOf(c.file),
+      limit: PAGE_LIMIT,
+    })),
+  ]
+}
+
+export const overBudget = (rows: BudgetRow[]) => rows.filter((r) => r.size > r.limit)
+
+export function readBuild(dist: string) {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest
+  return budgetRows(manifest, (file) => gzipSync(readFileSync(join(dist, file))).length)
+}

@@ -1,0 +1,8 @@
+// MD5 for the SMS request digest. Reached through `@/common/crypto`, which loads it when first used.
+import { md5 } from '@noble/hashes/legacy.js'
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+
+/** Lower-case hexadecimal MD5 of the text's UTF-8 bytes. */
+export function md5Hex(text: string): string {
+  return bytesToHex(md5(utf8ToBytes(text)))
+}

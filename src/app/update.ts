@@ -4,7 +4,7 @@ import { isPlatformError } from '@/platform/types'
 import { StorageKey } from '@/common/storageKeys'
 import type { AppServices } from './services'
 import type { MessageBox, Processor } from './messageBox'
-import { newDateTime } from './launch'
+import { newDateTime } from '@/common/date'
 
 export interface VersionRecord {
   versionNum?: unknown

@@ -33,10 +33,22 @@ const noUnsafeVHtml = {
 // - A route root (src/routes/<root>/) uses no file of another root: what two roots share lives in
 //   a layer folder (components, composables, common, ...).
 // - The fake platform serves tests only; app code never reaches it.
+// - The layers below the composition root (src/app) do not import it, but for its types.
 const ROOT = path.resolve(import.meta.dirname, '..')
 const SRC = path.join(ROOT, 'src')
 const ROUTES = path.join(SRC, 'routes')
 const FAKE = path.join(SRC, 'platform', 'fake')
+const APP = path.join(SRC, 'app')
+const BELOW_APP = [
+  'components',
+  'kit',
+  'composables',
+  'common',
+  'store',
+  'runtime',
+  'platform',
+  'config',
+].map((d) => path.join(SRC, d))
 
 const inside = (dir, file) => file === dir || file.startsWith(dir + path.sep)
 const isTest = (file) => /\.test\.ts$/.test(file) || inside(path.join(ROOT, 'tests'), file)
@@ -59,6 +71,7 @@ const layerImports = {
       crossRoot:
         'The route root "{{from}}" imports a file of the root "{{to}}": move what both use to a layer folder.',
       fake: 'src/platform/fake is for tests; app code uses the platform port.',
+      compositionRoot: 'This layer lies below src/app: reach the services through src/composables/services.',
     },
   },
   create(context) {
@@ -66,11 +79,14 @@ const layerImports = {
     if (!inside(ROOT, file) || isTest(file)) return {}
     const root = routeRoot(file)
     const from = root && !root.includes('.') ? root : null
+    const below = BELOW_APP.some((d) => inside(d, file))
     const check = (node, source) => {
       if (typeof source !== 'string') return
       const to = target(source, file)
       if (!to) return
       if (inside(FAKE, to) && !inside(FAKE, file)) context.report({ node, messageId: 'fake' })
+      if (below && inside(APP, to) && node.importKind !== 'type' && node.exportKind !== 'type')
+        context.report({ node, messageId: 'compositionRoot' })
       const toRoot = routeRoot(to)
       if (from && toRoot && toRoot !== from && !toRoot.includes('.'))
         context.report({ node, messageId: 'crossRoot', data: { from, to: toRoot } })

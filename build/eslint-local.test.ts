@@ -1,13 +1,16 @@
 import path from 'node:path'
 import { Linter } from 'eslint'
+import tseslint from 'typescript-eslint'
 import local from './eslint-local.js'
+
+const tsParser = tseslint.parser
 
 const root = path.resolve(import.meta.dirname, '..')
 const linter = new Linter({ configType: 'flat' })
 const config = [
   {
     files: ['**/*.ts'],
-    languageOptions: { ecmaVersion: 2022 as const, sourceType: 'module' as const },
+    languageOptions: { parser: tsParser, ecmaVersion: 2022 as const, sourceType: 'module' as const },
     plugins: { local },
     rules: { 'local/layer-imports': 'error' as const },
   },
@@ -55,6 +58,30 @@ describe('layer-imports', () => {
     ['the fake platform in the harness', 'tests/support/h.ts', "import x from '@/platform/fake'", []],
     ['the fake platform within itself', 'src/platform/fake/a.ts', "import x from './net'", []],
     ['pages of two roots in a test', 'src/routes/packages/a.test.ts', "void import('@/routes/pages/c')", []],
+    [
+      'the composition root in a component',
+      'src/components/a/b.ts',
+      "import { x } from '@/composables/services'",
+      ['compositionRoot'],
+    ],
+    [
+      'the composition root in a layer',
+      'src/common/a.ts',
+      "import { x } from '../app/update'",
+      ['compositionRoot'],
+    ],
+    [
+      'a type of the composition root',
+      'src/composables/a.ts',
+      "import type { X } from '@/app/messageBox'",
+      [],
+    ],
+    [
+      'the composition root in a page',
+      'src/routes/pages/a.ts',
+      "import { x } from '@/app/switchEnterprise'",
+      [],
+    ],
   ])('%s', (_n, file, code, expected) => {
     expect(problems(file, code)).toEqual(expected)
   })

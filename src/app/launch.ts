@@ -1,7 +1,7 @@
 // The app's launch cycle: what runs when the process starts and each time it comes to the front.
 import { newDateTime } from '@/common/date'
 import { StorageKey } from '@/common/storageKeys'
-import type { AppServices } from './services'
+import type { AppServices } from '@/composables/services'
 import type { PushService } from './push'
 import type { UpdateService } from './update'
 import { GRAB_SHEET, HOME_PAGE } from '@/runtime/routes'

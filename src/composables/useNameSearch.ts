@@ -1,7 +1,7 @@
 // The search by name that the enterprise and mine search pages share: a loading box while the
 // request runs, the rows of a successful reply, or the reply's message.
 import { ref, type Ref } from 'vue'
-import { useUtils } from '@/app/services'
+import { useUtils } from '@/composables/services'
 import type { Envelope, HttpResponse } from '@/common/http/types'
 
 export function useNameSearch<Row>(

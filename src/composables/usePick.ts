@@ -2,7 +2,7 @@
 // travels on the event channel of that one navigation, so an answer meant for an earlier opening,
 // or for another form, can never write into this one; app-wide events are not involved.
 import { getCurrentInstance, onUnmounted } from 'vue'
-import { useNav } from '@/app/services'
+import { useNav } from '@/composables/services'
 import { onUnload, useOpenerEventChannel, usePage } from '@/runtime/lifecycle'
 import type { EventChannel, NavigateOptions } from '@/runtime/types'
 

@@ -1,6 +1,6 @@
 import { defineComponent, h, ref } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
-import { useEvents } from '@/app/services'
+import { useEvents } from '@/composables/services'
 import { answerPick } from '@/../tests/support/pick'
 import timeTypeSelect from './index.vue'
 import { rangeText } from './periods'

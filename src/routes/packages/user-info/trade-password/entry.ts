@@ -1,6 +1,6 @@
 // The six-digit entry of the trade-password pages, and the in-memory hand-over of the first
 // entry to the confirmation page (never through the route, where it would sit in the history).
-import type { AppObject } from '@/app/services'
+import type { AppObject } from '@/composables/services'
 
 export const DIGITS = 6
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
+import type { PageUrl } from '@/runtime/routes'
 import { usePick, usePickAnswer, type PickOutcome } from './usePick'
 
 const FORM = 'packages/setUp/index'
@@ -12,7 +13,7 @@ let t: Harness
 afterEach(() => t?.unmount())
 
 let outcomes: PickOutcome<string>[] = []
-let pick: ((url: string) => Promise<PickOutcome<string>>) | null = null
+let pick: ((url: PageUrl) => Promise<PickOutcome<string>>) | null = null
 
 // The field that opens the picker is a component of the form page, so it can go away first.
 const fieldShown = ref(true)
@@ -124,7 +125,7 @@ describe('pick once', () => {
 
   it('a picker that did not open ends the await at once', async () => {
     await start()
-    const o = await pick!('/packages/no/such-page')
+    const o = await pick!('/packages/no/such-page' as PageUrl)
     expect(o).toEqual({ picked: false, reason: 'not-opened' })
   })
 

@@ -33,7 +33,8 @@ const noUnsafeVHtml = {
 // - A route root (src/routes/<root>/) uses no file of another root: what two roots share lives in
 //   a layer folder (components, composables, common, ...).
 // - The fake platform serves tests only; app code never reaches it.
-// - The layers below the composition root (src/app) do not import it, but for its types.
+// - The layers below the composition root (src/app) do not import it, but for its types
+//   (composables, the page shapes, may reach app-level services).
 const ROOT = path.resolve(import.meta.dirname, '..')
 const SRC = path.join(ROOT, 'src')
 const ROUTES = path.join(SRC, 'routes')

@@ -40,16 +40,9 @@ const SRC = path.join(ROOT, 'src')
 const ROUTES = path.join(SRC, 'routes')
 const FAKE = path.join(SRC, 'platform', 'fake')
 const APP = path.join(SRC, 'app')
-const BELOW_APP = [
-  'components',
-  'kit',
-  'composables',
-  'common',
-  'store',
-  'runtime',
-  'platform',
-  'config',
-].map((d) => path.join(SRC, d))
+const BELOW_APP = ['components', 'kit', 'common', 'store', 'runtime', 'platform', 'config'].map((d) =>
+  path.join(SRC, d),
+)
 
 const inside = (dir, file) => file === dir || file.startsWith(dir + path.sep)
 const isTest = (file) => /\.test\.ts$/.test(file) || inside(path.join(ROOT, 'tests'), file)

@@ -61,7 +61,7 @@ describe('layer-imports', () => {
     [
       'the composition root in a component',
       'src/components/a/b.ts',
-      "import { x } from '@/composables/services'",
+      "import { x } from '@/app/createDrovixApp'",
       ['compositionRoot'],
     ],
     [

@@ -73,6 +73,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    rules: { 'local/layer-imports': 'error' },
+  },
+  {
     // Tests define small probe pages inline.
     files: ['**/*.test.ts', 'tests/**/*.ts'],
     rules: { 'vue/one-component-per-file': 'off' },

@@ -1,5 +1,12 @@
 // Builds one app: its services, the runtime with the page table, and the Vue application.
-import { createApp, defineAsyncComponent, type App as VueApp, type Component } from 'vue'
+import {
+  createApp,
+  defineAsyncComponent,
+  h,
+  type App as VueApp,
+  type Component,
+  type FunctionalComponent,
+} from 'vue'
 import { createPinia } from 'pinia'
 import type { Platform } from '@/platform/types'
 import type { Settings } from '@/config'
@@ -17,7 +24,7 @@ import type { Api, PlainApi } from '@/common/http'
 import { createUtils } from '@/common/utils'
 import { useStore, type MainStore } from '@/store'
 import AppRoot from '@/App.vue'
-import { SERVICES, type AppServices } from './services'
+import { SERVICES, type AppServices } from '@/composables/services'
 import type { LaunchServices } from './launchServices'
 import { createMessageBox, type MessageBox } from './messageBox'
 import { MESSAGE_BOX_HOST, type PageUrl } from '@/runtime/routes'
@@ -46,26 +53,39 @@ function createEventHub(): EventHub {
   return { $emit: e.emit, $on: e.on, $once: e.once, $off: e.off }
 }
 
-/** Components every page may use without importing them, each under its own name. */
-const GLOBAL_COMPONENTS = [
-  'SwipeRefreshItem',
-  'dvSearchBar',
-  'dvSearchBarBlue',
-  'dvSearchBarWhite',
-  'dropDownList',
-  'phone',
-  'search',
-] as const
-const componentFiles = import.meta.glob<{ default: Component }>('../components/*/index.vue')
+/**
+ * Components every page may use without importing them: a name, and the file under components/
+ * (its folder's index.vue unless given) with props the name fixes.
+ */
+const GLOBAL_COMPONENTS: readonly { name: string; file?: string; props?: Record<string, unknown> }[] = [
+  { name: 'SwipeRefreshItem' },
+  { name: 'dvSearchBar' },
+  { name: 'dvSearchBarBlue', file: 'dvSearchBar/banded.vue', props: { look: 'blue' } },
+  { name: 'dvSearchBarWhite', file: 'dvSearchBar/banded.vue', props: { look: 'white' } },
+  { name: 'dropDownList' },
+  { name: 'phone' },
+  { name: 'search' },
+]
+const componentFiles = import.meta.glob<{ default: Component }>([
+  '../components/*/index.vue',
+  '../components/dvSearchBar/banded.vue',
+])
+
+/** The component with some props fixed; everything else passes through. */
+function withProps(inner: Component, fixed: Record<string, unknown>): Component {
+  const fixedProps: FunctionalComponent = (_props, ctx) => h(inner, { ...ctx.attrs, ...fixed }, ctx.slots)
+  fixedProps.inheritAttrs = false
+  return fixedProps
+}
 
 function registerGlobalComponents(app: VueApp) {
-  for (const name of GLOBAL_COMPONENTS) {
-    const load = componentFiles[`../components/${name}/index.vue`]
+  for (const { name, file = `${name}/index.vue`, props } of GLOBAL_COMPONENTS) {
+    const load = componentFiles[`../components/${file}`]
     // A component not built yet is simply not registered.
     if (load)
       app.component(
         name,
-        defineAsyncComponent(() => load().then((m) => m.default)),
+        defineAsyncComponent(() => load().then((m) => (props ? withProps(m.default, props) : m.default))),
       )
   }
 }

@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { makeToken, memberClaims, touristClaims } from '@/../tests/support/tokens'
-import { isWhitelisted, newDateTime } from './launch'
+import { newDateTime } from '@/common/date'
+import { isWhitelisted } from './launch'
 
 let t: Harness
 afterEach(() => t?.unmount())

@@ -1,6 +1,7 @@
 // The app's launch cycle: what runs when the process starts and each time it comes to the front.
+import { newDateTime } from '@/common/date'
 import { StorageKey } from '@/common/storageKeys'
-import type { AppServices } from './services'
+import type { AppServices } from '@/composables/services'
 import type { PushService } from './push'
 import type { UpdateService } from './update'
 import { GRAB_SHEET, HOME_PAGE } from '@/runtime/routes'
@@ -20,12 +21,6 @@ export const pathWhitelist = [
 // Launch paths carry no leading "/"; one entry was written with one, and should still match.
 const bare = (path: string) => path.replace(/^\/+/, '')
 export const isWhitelisted = (path: string) => pathWhitelist.some((p) => bare(p) === bare(path))
-
-/** Today as year-month-day, zero-padded (2024-03-05). */
-export function newDateTime(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-}
 
 export type LaunchKind = 'launch' | 'show'
 

@@ -1,6 +1,6 @@
 // The launch cycle with the push and update services. A chunk of its own, loaded beside the
 // launch page: none of it is needed to draw the first screen.
-import type { AppServices } from './services'
+import type { AppServices } from '@/composables/services'
 import type { MessageBox } from './messageBox'
 import { createLaunchCycle } from './launch'
 import { createPushService } from './push'

@@ -3,7 +3,7 @@
 import type { PushNotificationEvent, Unsubscribe } from '@/platform/types'
 import { decodeJwt } from '@/common/jwt'
 import { StorageKey } from '@/common/storageKeys'
-import type { AppServices } from './services'
+import type { AppServices } from '@/composables/services'
 import {
   HOME_PAGE,
   MESSAGES_TAB,

@@ -1,6 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { isAllowedPackageUrl, refusalStands } from './update'
-import { newDateTime } from './launch'
+import { newDateTime } from '@/common/date'
 
 let t: Harness
 afterEach(() => t?.unmount())

@@ -2,9 +2,9 @@
 // in the update dialog, downloaded with a progress box and installed.
 import { isPlatformError } from '@/platform/types'
 import { StorageKey } from '@/common/storageKeys'
-import type { AppServices } from './services'
+import type { AppServices } from '@/composables/services'
 import type { MessageBox, Processor } from './messageBox'
-import { newDateTime } from './launch'
+import { newDateTime } from '@/common/date'
 
 export interface VersionRecord {
   versionNum?: unknown

@@ -4,6 +4,11 @@
 const DAY_MS = 86400000
 const pad = (n: number): string => String(n).padStart(2, '0')
 
+/** Today as year-month-day, zero-padded (2024-03-05). */
+export function newDateTime(now: Date = new Date()): string {
+  return formatDate(now)
+}
+
 /** A date as yyyy-mm-dd. */
 export function formatDate(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`

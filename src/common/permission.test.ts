@@ -1,5 +1,10 @@
 import { PlatformError, type PermissionAnswer, type Platform } from '@/platform/types'
-import { createPermissions, gotoAppPermissionSetting, requestAndroidPermission } from './permission'
+import {
+  askPermission,
+  createPermissions,
+  gotoAppPermissionSetting,
+  requestAndroidPermission,
+} from './permission'
 
 const CAMERA = 'android.permission.CAMERA'
 
@@ -48,5 +53,53 @@ describe('requestAndroidPermission', () => {
     await expect(perms.gotoAppPermissionSetting()).resolves.toBeUndefined()
     await expect(gotoAppPermissionSetting(platform)).resolves.toBeUndefined()
     expect(device.openAppSettings).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('askPermission', () => {
+  const REFUSAL = '您已拒绝相机和相册服务功能将无法使用该功能，是否去设置打开？'
+  const road = (answer: () => Promise<PermissionAnswer>, confirm: boolean) => {
+    const { platform, device } = deviceWith(answer)
+    const showModal = vi.fn(() => Promise.resolve({ confirm, cancel: !confirm }))
+    ;(platform as unknown as { dialogs: object }).dialogs = { showModal }
+    return { platform, device, showModal }
+  }
+
+  it.each([
+    ['granted', () => Promise.resolve(lists({ granted: [CAMERA] })), true, 'granted', 0, 0],
+    [
+      'refused this time',
+      () => Promise.resolve(lists({ deniedPresent: [CAMERA] })),
+      true,
+      'deniedPresent',
+      0,
+      0,
+    ],
+    [
+      'refused for good, settings accepted',
+      () => Promise.resolve(lists({ deniedAlways: [CAMERA] })),
+      true,
+      'deniedAlways',
+      1,
+      1,
+    ],
+    [
+      'refused for good, settings declined',
+      () => Promise.resolve(lists({ deniedAlways: [CAMERA] })),
+      false,
+      'deniedAlways',
+      1,
+      0,
+    ],
+    ['a failed request', () => Promise.reject(new PlatformError('failed', 'gone')), true, 'failed', 0, 0],
+    ['no runtime permissions', () => Promise.reject(new PlatformError('unavailable')), true, 'granted', 0, 0],
+  ] as const)('%s', async (_n, answer, confirm, outcome, modals, settings) => {
+    const { platform, device, showModal } = road(answer, confirm)
+    await expect(askPermission(platform, CAMERA, REFUSAL)).resolves.toBe(outcome)
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(showModal).toHaveBeenCalledTimes(modals)
+    if (modals) expect(showModal).toHaveBeenCalledWith({ title: '温馨提示', content: REFUSAL })
+    expect(device.openAppSettings).toHaveBeenCalledTimes(settings)
   })
 })

@@ -45,6 +45,35 @@ export function gotoAppPermissionSetting(platform: Platform): Promise<void> {
   return platform.device.openAppSettings().catch(() => undefined)
 }
 
+/** How `askPermission` ended: the permission's answer, or 'failed' when the request itself failed. */
+export type AskOutcome = PermissionResult | 'failed'
+
+/**
+ * The permission road of a feature: asks for `permission`; on a lasting refusal offers the
+ * settings screen in a "温馨提示" modal saying `refusal`, whose confirm opens the app's settings.
+ * Resolves with the answer as soon as it is known (the modal is not waited for, so the page goes
+ * on with what it does without the permission); never rejects.
+ */
+export async function askPermission(
+  platform: Platform,
+  permission: string,
+  refusal: string,
+): Promise<AskOutcome> {
+  let answer: PermissionResult
+  try {
+    answer = await requestAndroidPermission(platform, permission)
+  } catch {
+    return 'failed'
+  }
+  if (answer === 'deniedAlways') {
+    void platform.dialogs.showModal({ title: '温馨提示', content: refusal }).then(
+      (a) => (a.confirm ? gotoAppPermissionSetting(platform) : undefined),
+      () => undefined,
+    )
+  }
+  return answer
+}
+
 /** Both functions bound to one platform, for pages that call them with the permission alone. */
 export function createPermissions(platform: Platform) {
   return {

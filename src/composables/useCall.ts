@@ -10,7 +10,7 @@
 // The loading box is closed before any toast of ours, so a toast never has to replace it. The one
 // toast that can come while the box is still open is the client's own message toast; that one
 // replaces the box on the device, and the hideLoading that follows closes only the box.
-import { usePlatform } from '@/app/services'
+import { usePlatform } from '@/composables/services'
 import { isSessionCode, type MaybeEnvelope } from '@/common/reply'
 import type { HttpResponse } from '@/common/http/types'
 import type { DialogPort, ModalOptions } from '@/platform/types'

@@ -1,7 +1,7 @@
 // The signed-in session as pages read it: the claims of the store read once into typed fields, the
 // one test of a stored token, and the renewal that the tab pages run on a tab tap or a pull-down.
 import { computed, type ComputedRef } from 'vue'
-import { useServices } from '@/app/services'
+import { useServices } from '@/composables/services'
 import { readRenewal, showAccountCancelled } from '@/app/session/renewal'
 import { storedToken } from '@/common/http/interface'
 import type { JwtClaims } from '@/common/jwt'

@@ -49,7 +49,7 @@ export interface PageInstance {
   loaded: boolean
   /** The page component's exposed view model, set by its host once rendered. */
   vm: Record<string, unknown> | null
-  channel?: { opener: EventChannel; page: EventChannel }
+  channel?: ChannelPair
   /** Host-page docked windows and their state. */
   subNVues: Record<string, SubNVueState>
   scrollTo?: (top: number) => void
@@ -123,17 +123,45 @@ const noopHooks = (): Record<HookName, Hook[]> => ({
 const ok = (api: string): NavResult => ({ ok: true, errMsg: `${api}:ok` })
 const fail = (api: string, why: string): NavResult => ({ ok: false, errMsg: `${api}:fail ${why}` })
 
-function createChannelPair(): { opener: EventChannel; page: EventChannel } {
+interface ChannelPair {
+  opener: EventChannel
+  page: EventChannel
+  /** The opened page has unloaded: close listeners run once. */
+  close(): void
+}
+
+function createChannelPair(): ChannelPair {
   // What the page emits reaches the opener's listeners and the other way round.
   const toOpener = createEmitter()
   const toPage = createEmitter()
+  let closed = false
+  const closeListeners = new Set<() => void>()
+  const onClose = (fn: () => void) => {
+    if (closed) {
+      fn()
+      return () => {}
+    }
+    closeListeners.add(fn)
+    return () => void closeListeners.delete(fn)
+  }
   const side = (emitTo: typeof toOpener, listenOn: typeof toPage): EventChannel => ({
     emit: (name, ...args) => emitTo.emit(name, ...args),
     on: (name, fn) => listenOn.on(name, fn),
     once: (name, fn) => listenOn.once(name, fn),
     off: (name, fn) => listenOn.off(name, fn),
+    onClose,
   })
-  return { opener: side(toPage, toOpener), page: side(toOpener, toPage) }
+  return {
+    opener: side(toPage, toOpener),
+    page: side(toOpener, toPage),
+    close() {
+      if (closed) return
+      closed = true
+      const fns = [...closeListeners]
+      closeListeners.clear()
+      for (const fn of fns) fn()
+    },
+  }
 }
 
 export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions): Runtime<U> {
@@ -270,6 +298,7 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
     for (const sub of Object.values(page.subNVues)) if (sub.page) fire(sub.page, 'unload')
     // Its modals and action sheets go with it, answered as cancelled.
     opts.platform.dialogs.dismissOwnedBy(page)
+    page.channel?.close()
   }
 
   const top = () => stack[stack.length - 1]

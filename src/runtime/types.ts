@@ -80,6 +80,11 @@ export interface EventChannel {
   on(name: string, fn: (...args: unknown[]) => void): void
   once(name: string, fn: (...args: unknown[]) => void): void
   off(name: string, fn?: (...args: unknown[]) => void): void
+  /**
+   * Runs `fn` once when the opened page unloads (at once if it already has); returns a remover.
+   * What the page emits during its own unload still arrives before this.
+   */
+  onClose(fn: () => void): () => void
 }
 
 /** Navigation urls are page urls of the table; the runtime's own tests drive it with `string`. */

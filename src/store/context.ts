@@ -1,7 +1,7 @@
 // How the stores reach the services of their app: the app provides them before any store is made,
 // and a setup store runs inside the app's injection context.
 import { inject } from 'vue'
-import { SERVICES, type AppServices } from '@/app/services'
+import { SERVICES, type AppServices } from '@/composables/services'
 
 export function storeServices(): AppServices {
   const services = inject(SERVICES, null)

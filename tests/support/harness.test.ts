@@ -1,7 +1,7 @@
 import { defineComponent, h, ref } from 'vue'
 import { launchApp, type Harness } from './harness'
 import { onLoad } from '@/runtime/lifecycle'
-import { useApi, useNav, usePlatform, useUtils } from '@/app/services'
+import { useApi, useNav, usePlatform, useUtils } from '@/composables/services'
 
 // A small page that does what real pages do: load on open, show a reply, toast, ask, type.
 const Probe = defineComponent({

@@ -14,7 +14,7 @@ import {
 import type { HttpMethod, SystemInfo } from '@/platform/types'
 import { buildQuery, parseUrl } from '@/runtime/url'
 import type { PageUrl } from '@/runtime/routes'
-import type { AppServices } from '@/app/services'
+import type { AppServices } from '@/composables/services'
 
 /** A scripted reply: a body, a { status, body, delay, fail } record, or a function of the request. */
 export type Answer = FakeAnswer<RecordedRequest, FakeReply>

@@ -1,6 +1,6 @@
 import { defineComponent, h, ref } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
-import { useApi } from '@/app/services'
+import { useApi } from '@/composables/services'
 import dataPage from './index.vue'
 import dataByPage from '../dataByPage/index.vue'
 

@@ -1,9 +1,21 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { Component } from 'vue'
+import { defineComponent, h, nextTick, ref, resolveComponent, type Component } from 'vue'
+import { launchApp, type Harness } from '@/../tests/support/harness'
 import dvSearchBar from './index.vue'
 import valueBound from './valueBound.vue'
-import dvSearchBarBlue from '../dvSearchBarBlue/index.vue'
-import dvSearchBarWhite from '../dvSearchBarWhite/index.vue'
+import banded from './banded.vue'
+
+// The banded bar as each registered name places it.
+const bandedAs = (look: 'blue' | 'white') =>
+  defineComponent({
+    inheritAttrs: false,
+    setup:
+      (_p, { attrs }) =>
+      () =>
+        h(banded, { ...attrs, look }),
+  })
+const dvSearchBarBlue = bandedAs('blue')
+const dvSearchBarWhite = bandedAs('white')
 
 const EVENTS = ['input', 'update:modelValue', 'update:value', 'confirm', 'clear', 'click']
 
@@ -88,5 +100,36 @@ describe('bound text of the bars', () => {
     await w.find('.dv-search__box').trigger('click')
     await button(w)
     expect(log.filter((l) => l.startsWith('click')).length).toBe(2)
+  })
+})
+
+describe('the registered banded bars', () => {
+  let t: Harness
+  afterEach(() => t?.unmount())
+
+  it.each([
+    ['dvSearchBarBlue', 'blue'],
+    ['dvSearchBarWhite', 'white'],
+  ])('%s draws the %s look and binds its value', async (name, look) => {
+    const keyword = ref('榆林')
+    const probe = defineComponent({
+      setup: () => () =>
+        h('div', [
+          h(resolveComponent(name), {
+            value: keyword.value,
+            'onUpdate:value': (v: string) => (keyword.value = v),
+          }),
+          h('p', { class: 'kw' }, keyword.value),
+        ]),
+    })
+    t = await launchApp({ pages: { 'packages/setUp/index': probe } })
+    await t.open('packages/setUp/index')
+    await t.flush()
+    expect(t.find(`.dv-search--${look}`)).toHaveLength(1)
+    expect((t.find('input')[0] as HTMLInputElement).value).toBe('榆林')
+    await t.type('输入搜索的关键词', '神木')
+    await t.tap('搜索')
+    await nextTick()
+    expect(t.find('.kw')[0]!.textContent).toBe('神木')
   })
 })

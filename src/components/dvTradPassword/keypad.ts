@@ -1,8 +1,9 @@
-// The trade-password keypad: twelve keys in index order (three columns, row by row) and the
-// reading of the server's answer to the check.
+// The trade-password keypad: twelve keys in index order (three columns, row by row) over the
+// six-digit entry of common/sixDigits, and the reading of the server's answer to the check.
 import { isCheckPassed, isCode9000Or200Text, isStrict200, type MaybeEnvelope } from '@/common/reply'
+import { pressSixDigit, sixDigitCells, SIX_DIGITS, type SixDigitKey } from '@/common/sixDigits'
 
-export const PASSWORD_LENGTH = 6
+export const PASSWORD_LENGTH = SIX_DIGITS
 
 /** Captions by key index: 1-9, then close, 0, delete. */
 export const KEY_CAPTIONS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '关闭', '0', '删除'] as const
@@ -17,23 +18,26 @@ export type KeyResult =
   | { kind: 'typed'; digits: number[] }
   | { kind: 'complete'; digits: number[]; password: string }
 
-/** What one key tap does to the digits typed so far. */
+const keyAt = (index: number): SixDigitKey =>
+  index === CLOSE_KEY ? 'close' : index === DELETE_KEY ? 'delete' : index === ZERO_KEY ? 0 : index + 1
+
+/** What one key tap (by index) does to the digits typed so far. */
 export function pressKey(digits: readonly number[], index: unknown): KeyResult {
+  // Six digits are being checked: the pad takes no key until it is cleared.
   if (digits.length >= PASSWORD_LENGTH) return { kind: 'ignored' }
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index > DELETE_KEY)
     return { kind: 'ignored' }
-  if (index === CLOSE_KEY) return { kind: 'close' }
-  if (index === DELETE_KEY) {
-    return digits.length ? { kind: 'typed', digits: digits.slice(0, -1) } : { kind: 'ignored' }
-  }
-  const next = [...digits, index === ZERO_KEY ? 0 : index + 1]
-  if (next.length === PASSWORD_LENGTH) return { kind: 'complete', digits: next, password: next.join('') }
-  return { kind: 'typed', digits: next }
+  const step = pressSixDigit(digits.join(''), keyAt(index))
+  const asNumbers = (d: string) => [...d].map(Number)
+  if (step.kind === 'typed') return { kind: 'typed', digits: asNumbers(step.digits) }
+  if (step.kind === 'complete')
+    return { kind: 'complete', digits: asNumbers(step.digits), password: step.digits }
+  return step
 }
 
 /** The six cells: "●" for a typed digit, empty otherwise. */
 export function cellsFor(digits: readonly number[]): string[] {
-  return Array.from({ length: PASSWORD_LENGTH }, (_, i) => (i < digits.length ? '●' : ''))
+  return sixDigitCells(digits.length)
 }
 
 export type CheckOutcome = 'accepted' | 'wrong' | 'silent'

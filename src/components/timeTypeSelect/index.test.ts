@@ -1,6 +1,7 @@
 import { defineComponent, h, ref } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
-import { useEvents } from '@/app/services'
+import { useEvents } from '@/composables/services'
+import { answerPick } from '@/../tests/support/pick'
 import timeTypeSelect from './index.vue'
 import { rangeText } from './periods'
 
@@ -103,7 +104,7 @@ describe('statistics period selector', () => {
     expect(log()).toBe('')
   })
 
-  it('the filter hands the answer on and removes only its own fire listener', async () => {
+  it('the filter hands its one answer on and leaves app-wide fire listeners alone', async () => {
     await place({ selectType: 1, form: { queryInfo: 'a', customerName: '', finishCustomName: '' } })
     await t.tap('筛选')
     expect(t.stack().at(-1)).toBe('packages/purchaseStatistics/statistics-search-page')
@@ -111,10 +112,14 @@ describe('statistics period selector', () => {
       data: '{"queryInfo":"a","customerName":"","finishCustomName":""}',
     })
     const events = t.services.events
-    events.$emit('fire', { queryInfo: 'b' })
-    events.$emit('fire', { queryInfo: 'c' })
+    // An app-wide fire is not the filter's answer; the filter answers once on its opening.
+    events.$emit('fire', { queryInfo: 'x' })
+    answerPick(t, { queryInfo: 'b' })
+    answerPick(t, { queryInfo: 'c' })
     await t.flush()
     await t.services.nav.navigateBack()
+    await t.flush()
+    events.$emit('fire', { queryInfo: 'y' })
     await t.flush()
     expect(log()).toBe('other page heard fire | search {"queryInfo":"b"} | other page heard fire')
   })

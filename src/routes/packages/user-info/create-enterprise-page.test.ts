@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { defineComponent, h } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { makeToken, memberClaims } from '@/../tests/support/tokens'
+import { answerPick } from '@/../tests/support/pick'
 import { areaTree } from './areaTree.fixture'
 
 let claims: Record<string, unknown> = {}
@@ -78,7 +79,7 @@ async function pickArea(...labels: string[]) {
 async function takeFromRegistry(record: object = registryRecord) {
   await t.tap('企业名称')
   expect(t.stack().at(-1)).toBe(SEARCH)
-  t.services.events.$emit('fire', record)
+  answerPick(t, record)
   await t.services.nav.navigateBack({ delta: 1 })
   await t.flush()
 }

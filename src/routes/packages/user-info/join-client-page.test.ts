@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { makeToken, memberClaims } from '@/../tests/support/tokens'
+import { answerPick } from '@/../tests/support/pick'
 
 let claims: Record<string, unknown> = {}
 
@@ -45,16 +46,16 @@ async function openPage() {
 }
 
 /** Taps a card, answers as its picker would, and comes back. */
-async function pick(card: string, event: string, payload: unknown) {
+async function pick(card: string, payload: unknown) {
   await t.tap(card)
-  t.services.events.$emit(event, payload)
+  answerPick(t, payload)
   await t.services.nav.navigateBack({ delta: 1 })
   await t.flush()
 }
 
 const chooseEnterprise = (biId = '20001', name = '晋南示范煤业有限公司', creditCode = '91140100MA0K000001') =>
-  pick('企业', 'selectEnterPrise', { biId, name, creditCode })
-const chooseMine = () => pick('煤矿', 'fire', { name: '示范一号煤矿', code: '30001' })
+  pick('企业', { biId, name, creditCode })
+const chooseMine = () => pick('煤矿', { name: '示范一号煤矿', code: '30001' })
 
 const storeUploads = () => t.platform.uploads.filter((u) => u.url === UPLOAD_URL)
 // The delete button stands only over an uploaded picture.

@@ -1,8 +1,9 @@
 // The six-digit entry of the trade-password pages, and the in-memory hand-over of the first
 // entry to the confirmation page (never through the route, where it would sit in the history).
-import type { AppObject } from '@/app/services'
+import { pressSixDigit, sixDigitCells, SIX_DIGITS, type SixDigitKey } from '@/common/sixDigits'
+import type { AppObject } from '@/composables/services'
 
-export const DIGITS = 6
+export const DIGITS = SIX_DIGITS
 
 /** A pad key: a digit, delete, or the key that hides the pad. */
 export type PadKey = string | 'delete' | 'hide'
@@ -16,17 +17,20 @@ export interface EntryStep {
   complete?: string
 }
 
+const keyOf = (key: PadKey): SixDigitKey | null =>
+  key === 'hide' ? 'close' : key === 'delete' ? 'delete' : /^\d$/.test(key) ? Number(key) : null
+
 export function press(entry: string, key: PadKey): EntryStep {
-  if (key === 'hide') return { entry: '', close: true }
-  if (key === 'delete') return { entry: entry.slice(0, -1), close: false }
-  if (!/^\d$/.test(key) || entry.length >= DIGITS) return { entry, close: false }
-  const next = entry + key
-  return next.length === DIGITS ? { entry: '', close: true, complete: next } : { entry: next, close: false }
+  const k = keyOf(key)
+  const step = k === null ? ({ kind: 'ignored' } as const) : pressSixDigit(entry, k)
+  if (step.kind === 'close') return { entry: '', close: true }
+  if (step.kind === 'complete') return { entry: '', close: true, complete: step.digits }
+  return { entry: step.kind === 'typed' ? step.digits : entry, close: false }
 }
 
 /** The six cells: "●" for each digit typed, blank for the rest. */
 export function cells(entry: string): string[] {
-  return Array.from({ length: DIGITS }, (_, i) => (i < entry.length ? '●' : ''))
+  return sixDigitCells(entry.length)
 }
 
 const FIRST_ENTRY = 'tradePasswordFirstEntry'

@@ -1,6 +1,7 @@
 // The search by name that the enterprise and mine search pages share: a loading box while the
 // request runs, the rows of a successful reply, or the reply's message.
 import { ref, type Ref } from 'vue'
+
 import type { Envelope, HttpResponse } from '@/common/http/types'
 import { useCall } from '@/composables/useCall'
 

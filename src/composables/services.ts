@@ -1,4 +1,5 @@
-// The services of one app instance, and the composables through which pages reach them.
+// The services of one app instance, and the composables through which pages and components reach
+// them. The composition root (src/app/createDrovixApp.ts) builds and provides them.
 import { inject, type InjectionKey } from 'vue'
 import type { Platform } from '@/platform/types'
 import type { Settings } from '@/config'
@@ -9,7 +10,7 @@ import type { Api, PlainApi } from '@/common/http'
 import type { Uploads } from '@/common/http/types'
 import type { Utils } from '@/common/utils'
 import type { MainStore } from '@/store'
-import type { MessageBox } from './messageBox'
+import type { MessageBox } from '@/app/messageBox'
 
 /** The process-lifetime app object (globalData and the methods pages reach through it). */
 export interface AppObject {

@@ -1,0 +1,4 @@
+import type { ESLint } from 'eslint'
+
+declare const local: ESLint.Plugin
+export default local

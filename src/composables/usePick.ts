@@ -1,0 +1,111 @@
+// Pick-once: a form opens a picker page and awaits the one answer of that opening. The answer
+// travels on the event channel of that one navigation, so an answer meant for an earlier opening,
+// or for another form, can never write into this one; app-wide events are not involved.
+import { getCurrentInstance, onUnmounted } from 'vue'
+import { useNav } from '@/composables/services'
+import { onUnload, useOpenerEventChannel, usePage } from '@/runtime/lifecycle'
+import type { EventChannel, NavigateOptions } from '@/runtime/types'
+
+/** The channel event a picker answers on. */
+export const PICK_EVENT = 'pick'
+
+/** Why an opening ended without an answer. */
+export type NoPickReason =
+  /** The picker closed (back, or any navigation that unloaded it) without answering. */
+  | 'closed'
+  /** The form (or the component that opened the picker) went away first. */
+  | 'unloaded'
+  /** The same form opened the picker again before this opening was answered. */
+  | 'superseded'
+  /** The picker page did not open. */
+  | 'not-opened'
+
+export type PickOutcome<T> = { picked: true; value: T } | { picked: false; reason: NoPickReason }
+
+export type PickUrl = NavigateOptions['url']
+
+/**
+ * For a form (page or component, called in setup): `pick(url)` opens the picker and resolves with
+ * its answer, or with `{ picked: false }` when the picker closes without one, the form unloads, or
+ * the form opens the picker again. It never rejects. The value is what the picker sent: `T` is the
+ * caller's reading of it, so check fields that come from outside before trusting them.
+ */
+export function usePick<T = unknown>(): (url: PickUrl) => Promise<PickOutcome<T>> {
+  const nav = useNav()
+  let current: ((outcome: PickOutcome<T>) => void) | null = null
+  let gone = false
+
+  const endCurrent = (reason: NoPickReason) => current?.({ picked: false, reason })
+  const leave = () => {
+    gone = true
+    endCurrent('unloaded')
+  }
+  if (usePage()) onUnload(leave)
+  if (getCurrentInstance()) onUnmounted(leave)
+
+  return (url) => {
+    endCurrent('superseded')
+    if (gone) return Promise.resolve({ picked: false, reason: 'unloaded' })
+    return new Promise<PickOutcome<T>>((resolve) => {
+      let channel: EventChannel | undefined
+      let dropClose = () => {}
+      let settled = false
+      const onAnswer = (value: unknown) => finish({ picked: true, value: value as T })
+      function finish(outcome: PickOutcome<T>) {
+        if (settled) return
+        settled = true
+        if (current === finish) current = null
+        channel?.off(PICK_EVENT, onAnswer)
+        dropClose()
+        resolve(outcome)
+      }
+      current = finish
+      // Listening from the moment the page is created: a picker may answer while it loads.
+      void nav.navigateTo({ url, events: { [PICK_EVENT]: onAnswer } }).then((r) => {
+        channel = r.eventChannel
+        if (!r.ok || !channel) return finish({ picked: false, reason: 'not-opened' })
+        if (settled) return void channel.off(PICK_EVENT, onAnswer)
+        dropClose = channel.onClose(() => finish({ picked: false, reason: 'closed' }))
+      })
+    })
+  }
+}
+
+/** Answers on an opened page's channel; what `usePickAnswer` does, for a page's own code and tests. */
+export function answerOn(channel: EventChannel | undefined, value: unknown): boolean {
+  if (!channel) return false
+  channel.emit(PICK_EVENT, value)
+  return true
+}
+
+export interface PickAnswer<T> {
+  /** Sends the answer to the opener once; later calls are ignored. False when nothing was sent. */
+  answer(value: T): boolean
+  /** Answers, then closes this picker page. */
+  answerAndBack(value: T): Promise<void>
+  /** Closes this picker page without an answer. */
+  back(): Promise<void>
+}
+
+/** For a picker page (called in its setup). Opened some other way than `navigateTo`, it answers no one. */
+export function usePickAnswer<T = unknown>(): PickAnswer<T> {
+  const nav = useNav()
+  const channel = useOpenerEventChannel()
+  let answered = false
+  const answer = (value: T) => {
+    if (answered) return false
+    answered = true
+    return answerOn(channel, value)
+  }
+  const back = async () => {
+    await nav.navigateBack({ delta: 1 })
+  }
+  return {
+    answer,
+    async answerAndBack(value) {
+      answer(value)
+      await back()
+    },
+    back,
+  }
+}

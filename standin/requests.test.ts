@@ -13,6 +13,7 @@ import { routes, testRoutes } from './routes/index'
 import { claimsOf, seedUsers, SeedPhone } from './seed/users'
 import { jtiOf } from './session'
 import { signJwt } from './jwt'
+import { call, tokenOf } from './testing'
 
 const VERSION = '/api/dvx-user/dvx-app-version/getLatestVersion'
 
@@ -158,26 +159,6 @@ const KEY = 'session-test-key'
 const standin = () => createStandin({ jwtKey: KEY, log: () => {}, testHelpers: true })
 type S = ReturnType<typeof standin>
 const seed = (phone: string) => seedUsers.find((u) => u.phone === phone)!
-const tokenOf = (s: S, phone: string) => s.sign(claimsOf(seed(phone)))
-
-async function call(
-  s: S,
-  method: string,
-  path: string,
-  token: string | null,
-  query: Record<string, string> = {},
-  body?: unknown,
-) {
-  const out = await s.dispatch({
-    method,
-    path,
-    query,
-    headers: token ? { 'x-auth-token': token } : {},
-    body,
-    rawBody: Buffer.alloc(0),
-  })
-  return out.body as { code: unknown; msg?: string; result?: unknown; data?: unknown }
-}
 
 /** A session of the account that the stand-in has ended (the test helper's expired=1). */
 const ended = async (s: S, phone: string) =>

@@ -1,9 +1,10 @@
 import { createStandin } from '../server'
-import { claimsOf, seedUsers, SeedPhone } from '../seed/users'
+import { SeedPhone } from '../seed/users'
 import { routes as addressBook } from './addressBook'
 import { routes as entrust } from './entrust'
 import { routes as details } from './details'
 import { routes as userCentre } from './userCentre'
+import { call, tokenOf } from '../testing'
 
 const standin = () =>
   createStandin({
@@ -11,28 +12,6 @@ const standin = () =>
     jwtKey: 'k',
     routes: [...addressBook, ...entrust, ...details, ...userCentre],
   })
-type S = ReturnType<typeof standin>
-
-const tokenOf = (s: S, phone: string) => s.sign(claimsOf(seedUsers.find((u) => u.phone === phone)!))
-
-async function call(
-  s: S,
-  method: string,
-  path: string,
-  token: string | null,
-  query: Record<string, string> = {},
-  body?: unknown,
-) {
-  const out = await s.dispatch({
-    method,
-    path,
-    query,
-    headers: token ? { 'x-auth-token': token } : {},
-    body,
-    rawBody: Buffer.alloc(0),
-  })
-  return out.body as { code: unknown; msg?: string; result?: any; data?: any } // eslint-disable-line @typescript-eslint/no-explicit-any -- reply bodies of many shapes
-}
 
 describe('address book stand-in', () => {
   it('keeps one book per enterprise, grouped under every role key', async () => {

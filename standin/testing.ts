@@ -1,0 +1,36 @@
+// What the stand-in's own tests share: a session of a seeded account, and one call dispatched
+// straight to a stand-in without a socket.
+import type { createStandin } from './server'
+import { claimsOf, seedUsers } from './seed/users'
+
+type Standin = ReturnType<typeof createStandin>
+
+/** A signed session of the seeded account with this phone number. */
+export function tokenOf(s: Standin, phone: string): string {
+  const user = seedUsers.find((u) => u.phone === phone)
+  if (!user) throw new Error(`no seeded account ${phone}`)
+  return s.sign(claimsOf(user))
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- reply bodies of many shapes, read by each test as it needs
+export type ReplyBody = { code: unknown; msg?: string; result?: any; data?: any }
+
+/** One request, answered by the stand-in's dispatcher; resolves with the reply body. */
+export async function call(
+  s: Standin,
+  method: string,
+  path: string,
+  token: string | null,
+  query: Record<string, string> = {},
+  body?: unknown,
+): Promise<ReplyBody> {
+  const out = await s.dispatch({
+    method,
+    path,
+    query,
+    headers: token ? { 'x-auth-token': token } : {},
+    body,
+    rawBody: Buffer.alloc(0),
+  })
+  return out.body as ReplyBody
+}

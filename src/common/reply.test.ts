@@ -6,15 +6,16 @@ import {
   isOk,
   isSessionCode,
   isStrict200,
+  isStrict9000,
 } from './reply'
 
-const rules = { isOk, isCode200, isCode200Text, isStrict200, isCode9000, isCode9000Or200Text, isSessionCode }
+const rules = { isOk, isCode200, isCode200Text, isStrict200, isCode9000, isStrict9000, isCode9000Or200Text, isSessionCode }
 
 // Each row: the code, then which rules accept it.
 const table: [unknown, (keyof typeof rules)[]][] = [
   [200, ['isOk', 'isCode200', 'isStrict200']],
   ['200', ['isOk', 'isCode200', 'isCode200Text', 'isCode9000Or200Text']],
-  [9000, ['isOk', 'isCode9000', 'isCode9000Or200Text']],
+  [9000, ['isOk', 'isCode9000', 'isStrict9000', 'isCode9000Or200Text']],
   ['9000', ['isOk', 'isCode9000']],
   ['3003', []],
   [9001, []],

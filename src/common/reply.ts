@@ -37,6 +37,11 @@ export function isCode9000(env: MaybeEnvelope): boolean {
   return c === 9000 || c === '9000'
 }
 
+/** Exactly the number 9000: services whose success is "the number 9000" (the forwarding recipients). */
+export function isStrict9000(env: MaybeEnvelope): boolean {
+  return codeOf(env) === 9000
+}
+
 /**
  * The number 9000 or the text "200", exactly: services that answer "code 9000 or "200"" (menus,
  * switching, return and recall). The text "9000" is not among them; the client already treats

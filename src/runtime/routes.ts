@@ -101,6 +101,10 @@ export const MESSAGE_BOX_HOST = page('pages/components/kx-messagebox/messageView
 
 // Vouchers, shipping, stock and statistics
 export const VOUCHER_INVENTORY = page('voucher-pages/voucher-forward/voucher-inventory-page')
+export const VOUCHER_INVENTORY_DETAIL = page('voucher-pages/voucher-forward/voucher-inventory-detail')
+export const VOUCHER_FORWARDING_FORM = page('voucher-pages/voucher-forward/voucher-forwarding-new')
+export const RECEIVING_UNIT_SEARCH = page('voucher-pages/voucher-forward/search-enterprise-page')
+export const VOUCHER_MAP_POINT_PICKER = page('voucher-pages/components/subNvue/addressMaps')
 export const VOUCHER_RECALL_RECORDS = page('voucher-pages/voucher-recall/voucher-recall-record-page')
 export const VOUCHER_BACK_RECORDS = page('voucher-pages/voucher-back/voucher-back-record-page')
 export const NOTE_RECALL_RECORDS = page('packages/deliveryNote/voucher-recall/voucher-recall-record-page')

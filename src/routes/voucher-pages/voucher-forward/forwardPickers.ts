@@ -1,0 +1,182 @@
+// The rules of the forwarding address book and the pickers that fill the store's forward record:
+// what each pick writes, the request of the recipient list, the list states of a picker, the
+// loss-rule check and the receiving unit of the completion page.
+import type { ForwardVoucher } from '@/store'
+import type { CallOutcome } from '@/composables/useCall'
+import { formatMoney } from '@/common/money'
+
+export type Row = Record<string, unknown>
+
+const isRow = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v)
+const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRow) : [])
+
+// ---- forwarding address book ----
+
+/** Customer-selection mode: only the query text "true" selects it. */
+export const isSelectCustomers = (query: Record<string, unknown>): boolean =>
+  query.selectCustomers === 'true'
+
+/** The recipient list's `type`: "0" when choosing a customer, else the forward type. */
+export const recipientType = (selectCustomers: boolean, forwardType: unknown): string =>
+  selectCustomers ? '0' : String(forwardType ?? '')
+
+export interface RecipientGroups {
+  contacts: Row[]
+  commons: Row[]
+  sale: Row[]
+}
+
+/** The three groups of a successful reply; a group that is not a list counts as empty. */
+export function recipientGroups(data: unknown): RecipientGroups {
+  const d = isRow(data) ? data : {}
+  return { contacts: rowsOf(d.lately), commons: rowsOf(d.common), sale: rowsOf(d.sale) }
+}
+
+/**
+ * Forward mode: the picked list, its first record as the coal customer, and the first record of
+ * the `sale` group (no `sale` member at all when the group is empty).
+ */
+export function writeForwardPick(fv: ForwardVoucher, picked: Row[], sale: Row[]): void {
+  fv.forwardContact = picked as unknown as ForwardVoucher['forwardContact']
+  fv.coalCustomer = picked[0] ?? {}
+  if (sale[0]) fv.sale = sale[0]
+  else delete fv.sale
+}
+
+/** Customer mode: the customer alone; what was chosen under the previous customer is cleared. */
+export function writeCustomerPick(fv: ForwardVoucher, picked: Row): void {
+  fv.coalCustomer = picked
+  fv.contract = {}
+  fv.product = {}
+  fv.customerAddress = {}
+}
+
+/** The title bar's back: back to the inventory (or its detail) below, else a fresh inventory. */
+export function backAction(routeBelow: string | undefined, inventoryRoutes: readonly string[]): 'back' | 'inventory' {
+  return routeBelow && inventoryRoutes.includes(routeBelow) ? 'back' : 'inventory'
+}
+
+// ---- contract, product and address pickers ----
+
+export interface PickerList {
+  rows: Row[]
+  /** The empty view shows only for a loaded list. */
+  loaded: boolean
+}
+
+/**
+ * A picker's list after its call: 9000 gives the rows (or none); another code the client passed
+ * on gives none, loaded (useCall has toasted its message); a rejected request leaves the list
+ * not loaded, so no empty view shows.
+ */
+export function pickerListOf(res: CallOutcome<{ data?: unknown }>): PickerList {
+  if (res.kind === 'ok') return { rows: rowsOf(res.body?.data), loaded: true }
+  if (res.kind === 'refused' && !res.byClient) return { rows: [], loaded: true }
+  return { rows: [], loaded: false }
+}
+
+/** A chosen contract: the product chosen under any contract before goes. */
+export function writeContract(fv: ForwardVoucher, contract: Row): void {
+  fv.contract = contract
+  fv.product = {}
+}
+
+/** The addresses of the coal customer; none when it has no list. */
+export const customerAddresses = (coalCustomer: unknown): Row[] =>
+  isRow(coalCustomer) ? rowsOf(coalCustomer.addresses) : []
+
+/** The price line of a product: money text (two places, rounded up, thousands) and the unit. */
+export const productPriceText = (price: unknown): string => `${formatMoney(price, 2)} 元/吨`
+
+// ---- loss-rule editor ----
+
+export type LossField = string | number | null | undefined
+
+export interface LossRule {
+  giveLet: LossField
+  lossPrice: LossField
+}
+
+/**
+ * The record handed in as `obj`; unreadable JSON or a non-record gives empty fields. The runtime
+ * may already have decoded the JSON text into a record.
+ */
+export function lossRuleOf(obj: unknown): LossRule {
+  let rec: unknown = obj
+  if (typeof obj === 'string') {
+    try {
+      rec = JSON.parse(obj)
+    } catch {
+      rec = null
+    }
+  }
+  const field = (v: unknown): LossField => (typeof v === 'string' || typeof v === 'number' ? v : '')
+  return isRow(rec) ? { giveLet: field(rec.giveLet), lossPrice: field(rec.lossPrice) } : { giveLet: '', lossPrice: '' }
+}
+
+/** Empty: nothing, the empty text, or a prefilled number 0 (a typed "0" is a value). */
+export const isEmptyLossField = (v: LossField): boolean => v === null || v === undefined || v === '' || v === 0
+
+/** The toast that stops 确认, or null when the rule may go back. */
+export function lossRuleProblem(rule: LossRule): string | null {
+  if (isEmptyLossField(rule.giveLet)) return '请输入途损让厘'
+  if (isEmptyLossField(rule.lossPrice)) return '请输入途损单价'
+  return null
+}
+
+// ---- receiving-unit completion ----
+
+export interface ReceivingUnit {
+  name: string
+  address: string
+  latitude: number | null
+  longitude: number | null
+}
+
+export const emptyUnit = (): ReceivingUnit => ({ name: '', address: '', latitude: null, longitude: null })
+
+const coordinate = (v: unknown): number | null => {
+  if (v === '' || v === null || v === undefined) return null
+  const n = Number(v)
+  return Number.isFinite(n) ? n : null
+}
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The unit to start from (`data`): anything but a record, unreadable JSON included, starts empty. */
+export function unitOf(data: unknown): ReceivingUnit {
+  let rec: unknown = data
+  if (typeof data === 'string') {
+    try {
+      rec = JSON.parse(data)
+    } catch {
+      rec = null
+    }
+  }
+  if (!isRow(rec)) return emptyUnit()
+  return { name: text(rec.name), address: text(rec.address), latitude: coordinate(rec.lat), longitude: coordinate(rec.lon) }
+}
+
+/** The toast that stops 确认, in the order the fields are asked for; null when it may save. */
+export function unitProblem(unit: ReceivingUnit): string | null {
+  if (!unit.name) return '请选择收货单位'
+  if (!unit.address) return '请选择' + '卸货地点'
+  return null
+}
+
+/** The save request of a unit. */
+export function saveUnitBody(unit: ReceivingUnit) {
+  return {
+    name: unit.name,
+    type: '1',
+    address: unit.address,
+    lat: unit.latitude ?? '',
+    lon: unit.longitude ?? '',
+  }
+}
+
+/** The map picker's query: the current point, or nothing (it starts from the device's location). */
+export function mapPickerQuery(unit: ReceivingUnit): Record<string, number> | undefined {
+  return unit.latitude !== null && unit.longitude !== null
+    ? { longitude: unit.longitude, latitude: unit.latitude }
+    : undefined
+}

@@ -174,6 +174,18 @@ export function saveUnitBody(unit: ReceivingUnit) {
   }
 }
 
+/**
+ * A point of the map picker: its name (not its street address) and its coordinates; null for
+ * anything else.
+ */
+export function pointOf(v: unknown): Pick<ReceivingUnit, 'address' | 'latitude' | 'longitude'> | null {
+  if (!isRow(v) || !isRow(v.location)) return null
+  const name = text(v.name)
+  const latitude = coordinate(v.location.latitude)
+  const longitude = coordinate(v.location.longitude)
+  return name && latitude !== null && longitude !== null ? { address: name, latitude, longitude } : null
+}
+
 /** The map picker's query: the current point, or nothing (it starts from the device's location). */
 export function mapPickerQuery(unit: ReceivingUnit): Record<string, number> | undefined {
   return unit.latitude !== null && unit.longitude !== null

@@ -9,7 +9,16 @@ import {
   isStrict9000,
 } from './reply'
 
-const rules = { isOk, isCode200, isCode200Text, isStrict200, isCode9000, isStrict9000, isCode9000Or200Text, isSessionCode }
+const rules = {
+  isOk,
+  isCode200,
+  isCode200Text,
+  isStrict200,
+  isCode9000,
+  isStrict9000,
+  isCode9000Or200Text,
+  isSessionCode,
+}
 
 // Each row: the code, then which rules accept it.
 const table: [unknown, (keyof typeof rules)[]][] = [

@@ -11,20 +11,28 @@ const MAP = 'voucher-pages/components/subNvue/addressMaps'
 const HISTORY = '/custom-company-info/pageCustomCompany'
 const SAVE = '/custom-company-info/saveCustomInfoByName'
 
-const entry = { id: 'u7001', name: '太原第一电厂', address: '太原第一电厂东门煤场', lat: '37.8206', lon: '112.5871' }
+const entry = {
+  id: 'u7001',
+  name: '太原第一电厂',
+  address: '太原第一电厂东门煤场',
+  lat: '37.8206',
+  lon: '112.5871',
+}
 const saved = { id: 'u7002', name: '大同热电有限公司', address: '御河西路煤场', lat: 40.07, lon: 113.3 }
 const stub = (name: string) => defineComponent({ render: () => h('div', name) })
 
 let t: Harness
 afterEach(() => t.unmount())
 
-async function openPage(
-  opts: { data?: string; history?: object; withMap?: boolean; save?: object } = {},
-) {
+async function openPage(opts: { data?: string; history?: object; withMap?: boolean; save?: object } = {}) {
   const form = opener()
   t = await launchApp({
     storage: { token: makeToken(memberClaims) },
-    pages: { [FORM]: form.page, [SEARCH]: stub('enterprise search'), ...(opts.withMap ? { [MAP]: stub('map') } : {}) },
+    pages: {
+      [FORM]: form.page,
+      [SEARCH]: stub('enterprise search'),
+      ...(opts.withMap ? { [MAP]: stub('map') } : {}),
+    },
     replies: [
       ['GET', HISTORY, opts.history ?? { code: 200, result: { records: [entry], total: 1 } }],
       ['POST', SAVE, opts.save ?? { code: 200, msg: '保存成功', result: saved }],
@@ -41,7 +49,9 @@ const fields = () => t.find('.unit__field').map((el) => (el as HTMLInputElement)
 
 describe('receiving-unit completion', () => {
   it('starts from the unit it was handed, lists the history and asks it for receiving units', async () => {
-    await openPage({ data: JSON.stringify({ name: '大同热电有限公司', address: '御河西路煤场', lat: 40.07, lon: 113.3 }) })
+    await openPage({
+      data: JSON.stringify({ name: '大同热电有限公司', address: '御河西路煤场', lat: 40.07, lon: 113.3 }),
+    })
     expect(fields()).toEqual(['大同热电有限公司', '御河西路煤场'])
     expect(t.text()).toContain('历史记录 卸 太原第一电厂 太原第一电厂东门煤场')
     expect(new URL(t.requests(HISTORY)[0]!.url, 'http://x').searchParams.get('type')).toBe('1')

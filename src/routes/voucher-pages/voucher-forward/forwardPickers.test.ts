@@ -19,7 +19,10 @@ import {
   writeForwardPick,
 } from './forwardPickers'
 
-const INVENTORIES = ['voucher-pages/voucher-forward/voucher-inventory-page', 'voucher-pages/voucher-forward/voucher-inventory-detail']
+const INVENTORIES = [
+  'voucher-pages/voucher-forward/voucher-inventory-page',
+  'voucher-pages/voucher-forward/voucher-inventory-detail',
+]
 
 describe('forwarding address book rules', () => {
   it.each([
@@ -63,17 +66,38 @@ describe('forwarding address book rules', () => {
     [
       'forward, with a sale group',
       (fv: ReturnType<typeof before>) => writeForwardPick(fv, [customer], [{ sale: 1 }, { sale: 0 }]),
-      { forwardContact: [customer], coalCustomer: customer, sale: { sale: 1 }, contract: { id: 'k1' }, product: { productId: 'p1' }, customerAddress: { address: '旧地址' } },
+      {
+        forwardContact: [customer],
+        coalCustomer: customer,
+        sale: { sale: 1 },
+        contract: { id: 'k1' },
+        product: { productId: 'p1' },
+        customerAddress: { address: '旧地址' },
+      },
     ],
     [
       'forward, without a sale group',
       (fv: ReturnType<typeof before>) => writeForwardPick(fv, [customer], []),
-      { forwardContact: [customer], coalCustomer: customer, sale: undefined, contract: { id: 'k1' }, product: { productId: 'p1' }, customerAddress: { address: '旧地址' } },
+      {
+        forwardContact: [customer],
+        coalCustomer: customer,
+        sale: undefined,
+        contract: { id: 'k1' },
+        product: { productId: 'p1' },
+        customerAddress: { address: '旧地址' },
+      },
     ],
     [
       'customer selection',
       (fv: ReturnType<typeof before>) => writeCustomerPick(fv, customer),
-      { forwardContact: {}, coalCustomer: customer, sale: undefined, contract: {}, product: {}, customerAddress: {} },
+      {
+        forwardContact: {},
+        coalCustomer: customer,
+        sale: undefined,
+        contract: {},
+        product: {},
+        customerAddress: {},
+      },
     ],
   ])('%s', (_name, write, expected) => {
     const fv = before()
@@ -104,8 +128,16 @@ describe('picker rules', () => {
   it.each([
     ['9000 with rows', { kind: 'ok', body: body([{ id: 1 }]) }, { rows: [{ id: 1 }], loaded: true }],
     ['9000 with empty data', { kind: 'ok', body: body(null) }, { rows: [], loaded: true }],
-    ['another code passed on', { kind: 'refused', body: { code: 9001 }, byClient: false }, { rows: [], loaded: true }],
-    ['a failure code the client turned away', { kind: 'refused', body: { code: 500 }, byClient: true }, { rows: [], loaded: false }],
+    [
+      'another code passed on',
+      { kind: 'refused', body: { code: 9001 }, byClient: false },
+      { rows: [], loaded: true },
+    ],
+    [
+      'a failure code the client turned away',
+      { kind: 'refused', body: { code: 500 }, byClient: true },
+      { rows: [], loaded: false },
+    ],
     ['no reply', { kind: 'failed', error: new Error('timeout') }, { rows: [], loaded: false }],
   ] as const)('%s', (_name, res, expected) => {
     expect(pickerListOf(res as Parameters<typeof pickerListOf>[0])).toEqual(expected)
@@ -131,7 +163,10 @@ describe('loss rule', () => {
   it.each([
     ['{"giveLet":0.2,"lossPrice":50}', { giveLet: 0.2, lossPrice: 50 }],
     ['{"giveLet":0,"lossPrice":"30"}', { giveLet: 0, lossPrice: '30' }],
-    [{ giveLet: '1', lossPrice: 2 }, { giveLet: '1', lossPrice: 2 }],
+    [
+      { giveLet: '1', lossPrice: 2 },
+      { giveLet: '1', lossPrice: 2 },
+    ],
     ['{"giveLet":{},"lossPrice":null}', { giveLet: '', lossPrice: '' }],
     ['not json', { giveLet: '', lossPrice: '' }],
     ['"text"', { giveLet: '', lossPrice: '' }],
@@ -164,12 +199,18 @@ describe('loss rule', () => {
 
 describe('receiving unit', () => {
   it.each([
-    ['{"name":"太原第一电厂","address":"东门","lat":"37.8","lon":112.5}', { name: '太原第一电厂', address: '东门', latitude: 37.8, longitude: 112.5 }],
+    [
+      '{"name":"太原第一电厂","address":"东门","lat":"37.8","lon":112.5}',
+      { name: '太原第一电厂', address: '东门', latitude: 37.8, longitude: 112.5 },
+    ],
     ['""', { name: '', address: '', latitude: null, longitude: null }],
     ['{}', { name: '', address: '', latitude: null, longitude: null }],
     ['{"name":""}', { name: '', address: '', latitude: null, longitude: null }],
     ['{oops', { name: '', address: '', latitude: null, longitude: null }],
-    [{ name: 'A', address: 'B', lat: 'x', lon: '' }, { name: 'A', address: 'B', latitude: null, longitude: null }],
+    [
+      { name: 'A', address: 'B', lat: 'x', lon: '' },
+      { name: 'A', address: 'B', latitude: null, longitude: null },
+    ],
   ])('data %j starts as %j', (data, unit) => {
     expect(unitOf(data)).toEqual(unit)
   })
@@ -194,7 +235,10 @@ describe('receiving unit', () => {
   })
 
   it.each([
-    [{ name: '东门煤场', address: '电厂路88号', location: { latitude: 37.8, longitude: 112.5 } }, { address: '东门煤场', latitude: 37.8, longitude: 112.5 }],
+    [
+      { name: '东门煤场', address: '电厂路88号', location: { latitude: 37.8, longitude: 112.5 } },
+      { address: '东门煤场', latitude: 37.8, longitude: 112.5 },
+    ],
     [{ name: '东门煤场', location: {} }, null],
     [{ location: { latitude: 1, longitude: 2 } }, null],
     ['东门', null],

@@ -13,8 +13,7 @@ const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRow) : [])
 // ---- forwarding address book ----
 
 /** Customer-selection mode: only the query text "true" selects it. */
-export const isSelectCustomers = (query: Record<string, unknown>): boolean =>
-  query.selectCustomers === 'true'
+export const isSelectCustomers = (query: Record<string, unknown>): boolean => query.selectCustomers === 'true'
 
 /** The recipient list's `type`: "0" when choosing a customer, else the forward type. */
 export const recipientType = (selectCustomers: boolean, forwardType: unknown): string =>
@@ -52,7 +51,10 @@ export function writeCustomerPick(fv: ForwardVoucher, picked: Row): void {
 }
 
 /** The title bar's back: back to the inventory (or its detail) below, else a fresh inventory. */
-export function backAction(routeBelow: string | undefined, inventoryRoutes: readonly string[]): 'back' | 'inventory' {
+export function backAction(
+  routeBelow: string | undefined,
+  inventoryRoutes: readonly string[],
+): 'back' | 'inventory' {
   return routeBelow && inventoryRoutes.includes(routeBelow) ? 'back' : 'inventory'
 }
 
@@ -111,11 +113,14 @@ export function lossRuleOf(obj: unknown): LossRule {
     }
   }
   const field = (v: unknown): LossField => (typeof v === 'string' || typeof v === 'number' ? v : '')
-  return isRow(rec) ? { giveLet: field(rec.giveLet), lossPrice: field(rec.lossPrice) } : { giveLet: '', lossPrice: '' }
+  return isRow(rec)
+    ? { giveLet: field(rec.giveLet), lossPrice: field(rec.lossPrice) }
+    : { giveLet: '', lossPrice: '' }
 }
 
 /** Empty: nothing, the empty text, or a prefilled number 0 (a typed "0" is a value). */
-export const isEmptyLossField = (v: LossField): boolean => v === null || v === undefined || v === '' || v === 0
+export const isEmptyLossField = (v: LossField): boolean =>
+  v === null || v === undefined || v === '' || v === 0
 
 /** The toast that stops 确认, or null when the rule may go back. */
 export function lossRuleProblem(rule: LossRule): string | null {
@@ -153,7 +158,12 @@ export function unitOf(data: unknown): ReceivingUnit {
     }
   }
   if (!isRow(rec)) return emptyUnit()
-  return { name: text(rec.name), address: text(rec.address), latitude: coordinate(rec.lat), longitude: coordinate(rec.lon) }
+  return {
+    name: text(rec.name),
+    address: text(rec.address),
+    latitude: coordinate(rec.lat),
+    longitude: coordinate(rec.lon),
+  }
 }
 
 /** The toast that stops 确认, in the order the fields are asked for; null when it may save. */

@@ -12,14 +12,14 @@ async function openEditor(obj?: unknown) {
   const form = opener()
   t = await launchApp({ storage: { token: makeToken(memberClaims) }, pages: { [FORM]: form.page } })
   await t.open(FORM)
-  const query = obj === undefined ? '' : `?obj=${encodeURIComponent(typeof obj === 'string' ? obj : JSON.stringify(obj))}`
+  const query =
+    obj === undefined ? '' : `?obj=${encodeURIComponent(typeof obj === 'string' ? obj : JSON.stringify(obj))}`
   form.open(`/${ROUTE}${query}`)
   await t.flush()
   return form
 }
 
-const field = (placeholder: string) =>
-  t.find(`input[placeholder="${placeholder}"]`)[0] as HTMLInputElement
+const field = (placeholder: string) => t.find(`input[placeholder="${placeholder}"]`)[0] as HTMLInputElement
 
 describe('loss-rule editor', () => {
   it('prefills the rule it was handed and gives it back on 确认', async () => {
@@ -34,10 +34,25 @@ describe('loss-rule editor', () => {
   // Which toast stops 确认: a prefilled number 0 counts as empty, a typed "0" as a value.
   it.each([
     ['a prefilled 0', { giveLet: 0, lossPrice: 50 }, [], '请输入途损让厘', null],
-    ['a typed "0" over the prefilled 0', { giveLet: 0, lossPrice: 50 }, [['请输入途损让厘', '0']], null, { giveLet: '0', lossPrice: 50 }],
+    [
+      'a typed "0" over the prefilled 0',
+      { giveLet: 0, lossPrice: 50 },
+      [['请输入途损让厘', '0']],
+      null,
+      { giveLet: '0', lossPrice: 50 },
+    ],
     ['an empty price', { giveLet: '1', lossPrice: '' }, [], '请输入途损单价', null],
     ['a prefilled price of 0', { giveLet: '1', lossPrice: 0 }, [], '请输入途损单价', null],
-    ['an unreadable obj, then both typed', 'not json', [['请输入途损让厘', '0.5'], ['请输入途损单价', '0']], null, { giveLet: '0.5', lossPrice: '0' }],
+    [
+      'an unreadable obj, then both typed',
+      'not json',
+      [
+        ['请输入途损让厘', '0.5'],
+        ['请输入途损单价', '0'],
+      ],
+      null,
+      { giveLet: '0.5', lossPrice: '0' },
+    ],
   ])('%s', async (_name, obj, typed, toast, answer) => {
     const form = await openEditor(obj)
     for (const [placeholder, value] of typed as [string, string][]) await t.type(placeholder, value)

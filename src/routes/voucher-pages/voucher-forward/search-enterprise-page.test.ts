@@ -45,7 +45,10 @@ describe('enterprise search of the completion page', () => {
     expect(t.loadingState()).toBe('closed')
     expect(t.find('.highlight-text__mark').map((el) => el.textContent)).toEqual(['太原', '太原'])
     expect(t.find('img, em')).toHaveLength(0)
-    expect(t.find('.unit-search__row').map((el) => el.textContent)).toEqual(['太原第一电厂', '太原第二热电&有限公司'])
+    expect(t.find('.unit-search__row').map((el) => el.textContent)).toEqual([
+      '太原第一电厂',
+      '太原第二热电&有限公司',
+    ])
   })
 
   it('a tap hands back the plain name and goes back', async () => {

@@ -14,7 +14,13 @@ const LIST = '/traMail/getTraMailByForwardV2'
 
 const stub = (name: string) => defineComponent({ render: () => h('div', name) })
 
-const power = { biId: '21001', name: '太原第一电厂', phone: '03515550101', roleName: ['购煤客户'], addresses: [] }
+const power = {
+  biId: '21001',
+  name: '太原第一电厂',
+  phone: '03515550101',
+  roleName: ['购煤客户'],
+  addresses: [],
+}
 const steel = { biId: '21002', name: '晋中钢铁集团', roleName: ['购煤客户', '煤贸商'] }
 const groups = (over: Record<string, unknown> = {}) => ({
   code: 9000,
@@ -62,36 +68,53 @@ describe('forwarding address book', () => {
       'forward',
       undefined,
       '1',
-      { forwardContact: [power], coalCustomer: power, sale: { sale: 1 }, contract: {}, product: {}, customerAddress: {} },
+      {
+        forwardContact: [power],
+        coalCustomer: power,
+        sale: { sale: 1 },
+        contract: {},
+        product: {},
+        customerAddress: {},
+      },
       [OLD_FORM, FORM],
     ],
     [
       'customer selection',
       { selectCustomers: 'true' },
       '0',
-      { forwardContact: {}, coalCustomer: power, sale: undefined, contract: {}, product: {}, customerAddress: {} },
+      {
+        forwardContact: {},
+        coalCustomer: power,
+        sale: undefined,
+        contract: {},
+        product: {},
+        customerAddress: {},
+      },
       [OLD_FORM],
     ],
-  ])('%s mode asks for type %j and writes its members on a pick', async (_mode, query, type, written, stack) => {
-    await openBook({ query, below: OLD_FORM })
-    // What the older form chose under an earlier customer.
-    Object.assign(t.services.store.forwardVoucher, {
-      contract: query ? { id: 'k1' } : {},
-      product: query ? { productId: 'p1' } : {},
-      customerAddress: query ? { address: '旧' } : {},
-    })
-    expect(new URL(t.requests(LIST)[0]!.url, 'http://x').searchParams.get('type')).toBe(type)
-    await t.tap('晋中钢铁集团')
-    await t.flush()
-    // Only one pick counts: the first tap answered.
-    const fv = t.services.store.forwardVoucher
-    expect(fv.voucher).toEqual({ id: 'v1' })
-    expect(member('coalCustomer')).toEqual(steel)
-    const expected = { ...written, coalCustomer: steel, forwardContact: query ? {} : [steel] }
-    for (const [k, v] of Object.entries(expected)) expect([k, member(k)]).toEqual([k, v])
-    expect(t.stack().slice(-stack.length)).toEqual(stack)
-    expect(t.stack()).not.toContain(ROUTE)
-  })
+  ])(
+    '%s mode asks for type %j and writes its members on a pick',
+    async (_mode, query, type, written, stack) => {
+      await openBook({ query, below: OLD_FORM })
+      // What the older form chose under an earlier customer.
+      Object.assign(t.services.store.forwardVoucher, {
+        contract: query ? { id: 'k1' } : {},
+        product: query ? { productId: 'p1' } : {},
+        customerAddress: query ? { address: '旧' } : {},
+      })
+      expect(new URL(t.requests(LIST)[0]!.url, 'http://x').searchParams.get('type')).toBe(type)
+      await t.tap('晋中钢铁集团')
+      await t.flush()
+      // Only one pick counts: the first tap answered.
+      const fv = t.services.store.forwardVoucher
+      expect(fv.voucher).toEqual({ id: 'v1' })
+      expect(member('coalCustomer')).toEqual(steel)
+      const expected = { ...written, coalCustomer: steel, forwardContact: query ? {} : [steel] }
+      for (const [k, v] of Object.entries(expected)) expect([k, member(k)]).toEqual([k, v])
+      expect(t.stack().slice(-stack.length)).toEqual(stack)
+      expect(t.stack()).not.toContain(ROUTE)
+    },
+  )
 
   it('a forward without a sale group leaves no sale member', async () => {
     await openBook({ reply: groups({ sale: [] }) })
@@ -116,7 +139,11 @@ describe('forwarding address book', () => {
   ])('%s leaves the record untouched and lists nothing', async (_name, reply) => {
     await openBook({ reply })
     expect(t.text()).not.toContain('晋中钢铁集团')
-    expect(t.services.store.forwardVoucher).toEqual({ ...emptyForwardVoucher(), voucher: { id: 'v1' }, forwardType: '1' })
+    expect(t.services.store.forwardVoucher).toEqual({
+      ...emptyForwardVoucher(),
+      voucher: { id: 'v1' },
+      forwardType: '1',
+    })
   })
 
   it('a search empties the list and asks again with the text; an empty search lists everything', async () => {

@@ -83,6 +83,11 @@ describe('adding', () => {
     async (url, replaces) => {
       await openAdd(url === undefined ? {} : { url })
       t.reply('POST', '/traMail/insertRelationship', { code: 9000, msg: 'ok' })
+      // The forwarding book loads its recipients once it is open.
+      t.reply('GET', '/traMail/getTraMailByForwardV2', {
+        code: 9000,
+        data: { lately: [], common: [], sale: [] },
+      })
       const spy = vi.spyOn(t.drovix.runtime, 'redirectTo')
       await t.tap('添加至通讯录')
       await t.advance(999)

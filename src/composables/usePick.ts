@@ -24,14 +24,20 @@ export type PickOutcome<T> = { picked: true; value: T } | { picked: false; reaso
 
 export type PickUrl = NavigateOptions['url']
 
+export interface PickOptions {
+  /** The channel event the answer travels on, when a picker pair names its own (default `pick`). */
+  event?: string
+}
+
 /**
  * For a form (page or component, called in setup): `pick(url)` opens the picker and resolves with
  * its answer, or with `{ picked: false }` when the picker closes without one, the form unloads, or
  * the form opens the picker again. It never rejects. The value is what the picker sent: `T` is the
  * caller's reading of it, so check fields that come from outside before trusting them.
  */
-export function usePick<T = unknown>(): (url: PickUrl) => Promise<PickOutcome<T>> {
+export function usePick<T = unknown>(options: PickOptions = {}): (url: PickUrl) => Promise<PickOutcome<T>> {
   const nav = useNav()
+  const event = options.event ?? PICK_EVENT
   let current: ((outcome: PickOutcome<T>) => void) | null = null
   let gone = false
 
@@ -55,16 +61,16 @@ export function usePick<T = unknown>(): (url: PickUrl) => Promise<PickOutcome<T>
         if (settled) return
         settled = true
         if (current === finish) current = null
-        channel?.off(PICK_EVENT, onAnswer)
+        channel?.off(event, onAnswer)
         dropClose()
         resolve(outcome)
       }
       current = finish
       // Listening from the moment the page is created: a picker may answer while it loads.
-      void nav.navigateTo({ url, events: { [PICK_EVENT]: onAnswer } }).then((r) => {
+      void nav.navigateTo({ url, events: { [event]: onAnswer } }).then((r) => {
         channel = r.eventChannel
         if (!r.ok || !channel) return finish({ picked: false, reason: 'not-opened' })
-        if (settled) return void channel.off(PICK_EVENT, onAnswer)
+        if (settled) return void channel.off(event, onAnswer)
         dropClose = channel.onClose(() => finish({ picked: false, reason: 'closed' }))
       })
     })
@@ -72,9 +78,9 @@ export function usePick<T = unknown>(): (url: PickUrl) => Promise<PickOutcome<T>
 }
 
 /** Answers on an opened page's channel; what `usePickAnswer` does, for a page's own code and tests. */
-export function answerOn(channel: EventChannel | undefined, value: unknown): boolean {
+export function answerOn(channel: EventChannel | undefined, value: unknown, event = PICK_EVENT): boolean {
   if (!channel) return false
-  channel.emit(PICK_EVENT, value)
+  channel.emit(event, value)
   return true
 }
 
@@ -88,14 +94,15 @@ export interface PickAnswer<T> {
 }
 
 /** For a picker page (called in its setup). Opened some other way than `navigateTo`, it answers no one. */
-export function usePickAnswer<T = unknown>(): PickAnswer<T> {
+export function usePickAnswer<T = unknown>(options: PickOptions = {}): PickAnswer<T> {
   const nav = useNav()
+  const event = options.event ?? PICK_EVENT
   const channel = useOpenerEventChannel()
   let answered = false
   const answer = (value: T) => {
     if (answered) return false
     answered = true
-    return answerOn(channel, value)
+    return answerOn(channel, value, event)
   }
   const back = async () => {
     await nav.navigateBack({ delta: 1 })

@@ -118,3 +118,8 @@ export const DELIVERYING = page('packages/shipping/deliverying')
 export const ORE_DELIVERED = page('packages/shipping/oreDelivered')
 export const STATISTICS_SEARCH_PAGE = page('packages/purchaseStatistics/statistics-search-page')
 export const HAULAGE_STATISTICS_PAGE = page('packages/public/haulage-statistics-page')
+
+// Waybill review
+export const WAYBILL_REVIEW_FILTER = page('voucher-pages/waybillExamine/filter')
+export const WEIGHBILL_EXAMINE = page('voucher-pages/waybillExamine/examine')
+export const WEIGHBILL_DETAIL = page('voucher-pages/waybillExamine/detail')

@@ -1,15 +1,15 @@
 // Keys and answers of picture uploads to the object store.
 
 /**
- * A key for one upload: "License", the time in milliseconds, and 128 random bits. The random part
- * keeps two uploads in the same millisecond apart and makes the public address of an entrust
- * document impossible to guess.
+ * A key for one upload: the prefix ("License" unless named), the time in milliseconds, and 128
+ * random bits. The random part keeps two uploads in the same millisecond apart and makes the
+ * public address of an uploaded document impossible to guess.
  */
-export function uploadKey(now: number = Date.now()): string {
+export function uploadKey(now: number = Date.now(), prefix = 'License'): string {
   const bytes = new Uint8Array(16)
   globalThis.crypto.getRandomValues(bytes)
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
-  return `License${now}${hex}`
+  return `${prefix}${now}${hex}`
 }
 
 /**

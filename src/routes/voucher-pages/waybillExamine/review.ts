@@ -37,7 +37,7 @@ export const OPEN_TAB = 1
 
 export type PeriodKey = 'today' | 'yesterday' | 'custom'
 
-export interface Period {
+export type Period = {
   startTime: string
   endTime: string
 }
@@ -63,7 +63,7 @@ export function customPeriod(range: readonly [string, string]): Period {
 export const customLabel = (range: readonly [string, string] | null) =>
   range ? `${range[0]}至${range[1]}` : '自定义'
 
-export interface ReviewFilter {
+export type ReviewFilter = {
   collieryName: string
   customName: string
   plate: string

@@ -1,5 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { answerPick } from '@/../tests/support/pick'
 import { usePick } from '@/composables/usePick'
 import { routeUrl, WAYBILL_REVIEW_FILTER } from '@/runtime/routes'
 import { defineComponent, h } from 'vue'
@@ -81,6 +82,17 @@ describe('waybill review filter', () => {
     expect(t.text()).toContain('全部磅单状态')
     await t.tap('查询')
     expect(answers).toEqual([{ collieryName: '', customName: '', plate: '', productName: '', isDis: -1 }])
+  })
+
+  it('the list hears its filter on "select" only, once', async () => {
+    await openFilter({ params: full, currentTab: 1 })
+    answerPick(t, { plate: '别的' })
+    await t.flush()
+    expect(answers).toEqual([])
+    answerPick(t, { plate: '晋B' }, 'select')
+    answerPick(t, { plate: '晋C' }, 'select')
+    await t.flush()
+    expect(answers).toEqual([{ plate: '晋B' }])
   })
 
   it('opened from the menu it answers no one and still goes back', async () => {

@@ -61,7 +61,8 @@ describe('weighbill detail', () => {
     ['an empty record', { code: 200, result: {} }],
   ])('after %s every field reads "--"', async (_, answer) => {
     await openDetail(answer)
-    for (const s of ['-- 交货过磅凭证', '货单号： --', '净重： --', '交货时间： --']) expect(t.text()).toContain(s)
+    for (const s of ['-- 交货过磅凭证', '货单号： --', '净重： --', '交货时间： --'])
+      expect(t.text()).toContain(s)
     expect(t.find('img.voucher__picture')).toHaveLength(0)
   })
 

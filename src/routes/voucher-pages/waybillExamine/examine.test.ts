@@ -58,7 +58,13 @@ const approvals = () => t.requests(APPROVE).map((r) => r.json)
 describe('weighbill review', () => {
   it('shows the record; the reviewer may edit and approve', async () => {
     await openReview(record())
-    for (const s of ['货单号 TMD31', '煤种名称 主焦煤', '拉运矿点 一号矿', '收货单位 东山电厂', '车牌号码 晋A52100'])
+    for (const s of [
+      '货单号 TMD31',
+      '煤种名称 主焦煤',
+      '拉运矿点 一号矿',
+      '收货单位 东山电厂',
+      '车牌号码 晋A52100',
+    ])
       expect(t.text()).toContain(s)
     expect(t.text()).toContain('过磅时间 2024-05-01 08:00:00')
     expect(weightBox().disabled).toBe(false)
@@ -184,7 +190,7 @@ describe('weighbill review', () => {
     await t.tap('重新上传')
     expect(t.modals()).toEqual([expect.objectContaining({ title: '温馨提示', content: CAMERA_REFUSED })])
     await t.answerModal(true)
-    expect(t.platform.callsTo("device.openAppSettings").length > 0).toBe(true)
+    expect(t.platform.callsTo('device.openAppSettings').length > 0).toBe(true)
     expect(t.platform.uploads).toHaveLength(0)
   })
 

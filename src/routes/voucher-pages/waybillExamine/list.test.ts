@@ -6,7 +6,12 @@ import type { Waybill } from './review'
 
 let t: Harness
 beforeAll(async () => {
-  await Promise.all([import('./filter.vue'), import('./examine.vue'), import('./detail.vue'), import('./list.vue')])
+  await Promise.all([
+    import('./filter.vue'),
+    import('./examine.vue'),
+    import('./detail.vue'),
+    import('./list.vue'),
+  ])
 })
 afterEach(() => t?.unmount())
 
@@ -104,7 +109,14 @@ describe('waybill review list', () => {
   it('reads a card: route, labels, weights and "--" for what is missing', async () => {
     await openList([waybill(1, { deliveryBillTime: '', deliveryBillTonnage: '', shortFall: 0, isDis: 0 })])
     const text = t.text()
-    for (const s of ['装 一号矿', '卸 东山电厂', '提煤单号： TMD1', '车牌号： 晋A10001', '交货时间： --', '32.50吨'])
+    for (const s of [
+      '装 一号矿',
+      '卸 东山电厂',
+      '提煤单号： TMD1',
+      '车牌号： 晋A10001',
+      '交货时间： --',
+      '32.50吨',
+    ])
       expect(text).toContain(s)
     expect(text).toContain('-- 交货净重 -- 亏损')
     expect(t.find('.figure__info')).toHaveLength(0)

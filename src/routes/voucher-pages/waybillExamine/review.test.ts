@@ -24,7 +24,10 @@ describe('period and request', () => {
   })
 
   it('a custom period sends the plain dates; its chip reads the range joined by 至', () => {
-    expect(customPeriod(['2024-05-01', '2024-05-07'])).toEqual({ startTime: '2024-05-01', endTime: '2024-05-07' })
+    expect(customPeriod(['2024-05-01', '2024-05-07'])).toEqual({
+      startTime: '2024-05-01',
+      endTime: '2024-05-07',
+    })
     expect(customLabel(['2024-05-01', '2024-05-07'])).toBe('2024-05-01至2024-05-07')
     expect(customLabel(null)).toBe('自定义')
   })
@@ -40,13 +43,20 @@ describe('period and request', () => {
 
   it('sends the period, the four texts and isDis; a missing period is sent empty', () => {
     const filter = { collieryName: '一号矿', customName: '电厂', plate: '晋A', productName: '焦煤', isDis: 0 }
-    expect(reviewParams(null, filter, 1)).toEqual({ startTime: '', endTime: '', ...filter, examineStatus: '0' })
+    expect(reviewParams(null, filter, 1)).toEqual({
+      startTime: '',
+      endTime: '',
+      ...filter,
+      examineStatus: '0',
+    })
   })
 })
 
 describe('filter hand-back', () => {
   it('keeps texts and isDis, drops anything else', () => {
-    expect(readFilterAnswer({ plate: '晋A', customName: 3, isDis: '1', x: 1, productName: { a: 1 } })).toEqual({
+    expect(
+      readFilterAnswer({ plate: '晋A', customName: 3, isDis: '1', x: 1, productName: { a: 1 } }),
+    ).toEqual({
       plate: '晋A',
       isDis: '1',
     })

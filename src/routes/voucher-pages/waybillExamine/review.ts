@@ -83,7 +83,11 @@ export const emptyFilter = (): ReviewFilter => ({
 export type ReviewParams = Period & ReviewFilter & { examineStatus: string }
 
 /** The list's request fields; a missing period end is sent empty. */
-export function reviewParams(period: Partial<Period> | null, filter: ReviewFilter, tab: number): ReviewParams {
+export function reviewParams(
+  period: Partial<Period> | null,
+  filter: ReviewFilter,
+  tab: number,
+): ReviewParams {
   return {
     startTime: period?.startTime ?? '',
     endTime: period?.endTime ?? '',
@@ -173,7 +177,9 @@ export function canReview(examineBiId: unknown, biId: unknown): boolean {
 }
 
 /** The first check that stops an approval, in order; null when it may go. "0" counts as filled. */
-export function approveCheck(record: Pick<Waybill, 'deliveryBillTonnage' | 'deliveryBillTime' | 'deliveryBillUrl'>): string | null {
+export function approveCheck(
+  record: Pick<Waybill, 'deliveryBillTonnage' | 'deliveryBillTime' | 'deliveryBillUrl'>,
+): string | null {
   if (blank(record.deliveryBillTonnage)) return '交货净重不能为空'
   if (blank(record.deliveryBillTime)) return '交货时间不能为空'
   if (blank(record.deliveryBillUrl)) return '附件不能为空'

@@ -1,4 +1,4 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { Waybill } from './review'
 
@@ -28,7 +28,7 @@ const record: Waybill = {
   examineBiId: '20002',
 }
 
-async function openDetail(answer: unknown) {
+async function openDetail(answer: Answer) {
   t = await launchApp({ storage: { token: memberToken() }, replies: [['GET', INFO, answer]] })
   await t.open(DETAIL, { id: 31 })
 }

@@ -100,7 +100,8 @@ export function reviewParams(
   }
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+/** A value as text: a number written out, anything but a text or a number empty. */
+export const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /**
  * What the filter page answered, read field by field: texts stay texts, anything else is left out,

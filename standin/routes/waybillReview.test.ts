@@ -1,41 +1,25 @@
 import { describe, expect, it } from 'vitest'
-import { createStandin, type StandinRequest } from '../server'
+import { createStandin } from '../server'
+import { call, tokenOf } from '../testing'
 import { SeedPhone } from '../seed/users'
 import { routes as identity } from './identity'
 import { routes as review } from './waybillReview'
 
-type Body = { code: unknown; msg?: string; result?: unknown }
 type Page = { records: Record<string, unknown>[]; total: number }
 
 const BASE = '/dvx-core/custom-examine'
 
 function setup() {
-  const s = createStandin({
-    jwtKey: 'test-key',
-    log: () => {},
-    routes: [...identity, ...review],
-    testHelpers: true,
-  })
-  const call = async (
+  const s = createStandin({ jwtKey: 'test-key', log: () => {}, routes: [...identity, ...review] })
+  const send = (
     method: string,
     path: string,
     opts: { query?: Record<string, string>; body?: unknown; token?: string } = {},
-  ) => {
-    const req: StandinRequest = {
-      method,
-      path,
-      query: opts.query ?? {},
-      headers: opts.token ? { 'x-auth-token': opts.token } : {},
-      body: opts.body,
-      rawBody: Buffer.alloc(0),
-    }
-    return (await s.dispatch(req)).body as Body
-  }
-  const session = async (phone: string) =>
-    (await call('GET', '/standin/session', { query: { phone } })).result as string
+  ) => call(s, method, path, opts.token ?? null, opts.query ?? {}, opts.body)
+  const session = async (phone: string) => tokenOf(s, phone)
   const list = async (token: string, body: Record<string, unknown>) =>
-    (await call('POST', `${BASE}/getExamine`, { token, body: { page: 1, rows: 50, ...body } })).result as Page
-  return { call, session, list }
+    (await send('POST', `${BASE}/getExamine`, { token, body: { page: 1, rows: 50, ...body } })).result as Page
+  return { call: send, session, list }
 }
 
 describe('stand-in weighbill review', () => {

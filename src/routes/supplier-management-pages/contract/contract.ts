@@ -119,3 +119,12 @@ export function contractOf(body: unknown): CoalBuContract | null {
   const first: unknown = Array.isArray(list) ? list[0] : undefined
   return first !== null && typeof first === 'object' ? (first as CoalBuContract) : null
 }
+
+/**
+ * 执行吨数 of one coal type. The service reports executed tonnage for the contract as a whole;
+ * a coal type shows its own figure only when its entry carries one, else "--", so the contract's
+ * total is never shown as if it were one coal type's.
+ */
+export function productTonnage(p: { executiveTonnage?: unknown; [field: string]: unknown }): string {
+  return isBlank(p.executiveTonnage) ? '--' : String(p.executiveTonnage)
+}

@@ -2,7 +2,10 @@ import { choiceAnswer, readChoice } from './choice'
 
 describe('row hand-back', () => {
   it('reads back the id and name of the row it sent', () => {
-    expect(readChoice(choiceAnswer({ id: 5, name: '晋南', creditCode: 'X' }))).toEqual({ id: 5, name: '晋南' })
+    expect(readChoice(choiceAnswer({ id: 5, name: '晋南', creditCode: 'X' }))).toEqual({
+      id: 5,
+      name: '晋南',
+    })
   })
 
   it.each([

@@ -33,7 +33,11 @@ export interface FilterOption extends DictEntry {
 }
 
 /** The three dictionaries, in the order they are asked for. Two keys end in a blank the service expects. */
-export const DICT_TYPES = { type: 'contract_type ', state: 'contract_status', payType: 'contract_pay_type ' } as const
+export const DICT_TYPES = {
+  type: 'contract_type ',
+  state: 'contract_status',
+  payType: 'contract_pay_type ',
+} as const
 
 export interface ContractFilter {
   contractName: string
@@ -114,7 +118,8 @@ export function monthText(year: string | number, month: string | number): string
 
 /** The detail's contract: the first entry of `result.result.buContractVOList`. */
 export function contractOf(body: unknown): CoalBuContract | null {
-  const r = (body as { result?: { result?: { buContractVOList?: unknown } } } | null | undefined)?.result?.result
+  const r = (body as { result?: { result?: { buContractVOList?: unknown } } } | null | undefined)?.result
+    ?.result
   const list = r?.buContractVOList
   const first: unknown = Array.isArray(list) ? list[0] : undefined
   return first !== null && typeof first === 'object' ? (first as CoalBuContract) : null

@@ -42,12 +42,18 @@ describe('picker lists', () => {
     expect(pickerList(name)).toBe(name)
   })
 
-  it.each(['addInvoiceRecords', 'logout', 'toString', '__proto__', 'constructor', '', undefined, ['selectCustomList']])(
-    'refuses %j',
-    (name) => {
-      expect(pickerList(name)).toBeNull()
-    },
-  )
+  it.each([
+    'addInvoiceRecords',
+    'logout',
+    'toString',
+    '__proto__',
+    'constructor',
+    '',
+    undefined,
+    ['selectCustomList'],
+  ])('refuses %j', (name) => {
+    expect(pickerList(name)).toBeNull()
+  })
 
   it('adds the enterprise only for settlement sheets', () => {
     expect(pickerParams({ invoicingType: '0', transportType: '1' }, '')).toEqual({

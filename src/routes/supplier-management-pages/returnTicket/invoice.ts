@@ -165,7 +165,9 @@ export function attachmentsOf(r: InvoiceRecord | null | undefined): string[] {
 
 /** The latest keywords out of a history reply: texts only (an empty keyword stays, as stored). */
 export function keywordsOf(result: unknown): string[] {
-  return Array.isArray(result) ? result.filter((k) => typeof k === 'string' || typeof k === 'number').map(String) : []
+  return Array.isArray(result)
+    ? result.filter((k) => typeof k === 'string' || typeof k === 'number').map(String)
+    : []
 }
 
 /** The history key of the enterprise search and how many keywords are shown. */

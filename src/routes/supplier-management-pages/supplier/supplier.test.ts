@@ -52,7 +52,12 @@ describe('completion record', () => {
 
 describe('newer card lines', () => {
   it('shows "--" for empty values and no phone to dial without a number', () => {
-    const lines = supplierCardLines({ companyType: '贸易', creditCode: '', contactsName: undefined, phone: '' })
+    const lines = supplierCardLines({
+      companyType: '贸易',
+      creditCode: '',
+      contactsName: undefined,
+      phone: '',
+    })
     expect(lines.map((l) => `${l.label}=${l.value}`)).toEqual([
       '业务类型=贸易',
       '信用代码=--',

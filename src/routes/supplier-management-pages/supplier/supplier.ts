@@ -48,7 +48,9 @@ export function initialOf(name: unknown): string {
 }
 
 /** The newer card's lines, in their order. */
-export function supplierCardLines(s: SupplierInformation): { label: string; value: string; phone?: string }[] {
+export function supplierCardLines(
+  s: SupplierInformation,
+): { label: string; value: string; phone?: string }[] {
   return [
     { label: '业务类型', value: orDash(s.companyType) },
     { label: '信用代码', value: orDash(s.creditCode) },
@@ -59,7 +61,9 @@ export function supplierCardLines(s: SupplierInformation): { label: string; valu
 }
 
 /** The newer detail page's 基础信息 lines. */
-export function supplierDetailLines(s: SupplierInformation): { label: string; value: string; phone?: string }[] {
+export function supplierDetailLines(
+  s: SupplierInformation,
+): { label: string; value: string; phone?: string }[] {
   return [
     { label: '信用代码', value: orDash(s.creditCode) },
     { label: '注册地址', value: orDash(s.registeredAddress) },

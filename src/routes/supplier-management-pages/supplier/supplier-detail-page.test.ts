@@ -1,4 +1,4 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 
 let t: Harness
@@ -19,7 +19,7 @@ describe('older supplier detail', () => {
     contactInfo: '',
   }
 
-  async function open(answer: unknown) {
+  async function open(answer: Answer) {
     t = await launchApp({ storage: { token: memberToken() } })
     t.reply('GET', OLD_DETAIL, answer)
     await t.open('supplier-management-pages/supplier/supplier-detail-page', { biId: '12' })

@@ -1,4 +1,4 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 
 let t: Harness
@@ -11,7 +11,7 @@ const param = (url: string, n: string) => new URL(url, 'http://x').searchParams.
 
 describe('older supplier list', () => {
   async function open(
-    answer: unknown = {
+    answer: Answer = {
       code: 9000,
       result: {
         count: 2,

@@ -136,3 +136,20 @@ describe('supplier and procurement contract pages', () => {
     await page.context().close()
   })
 })
+
+describe('supplier completion', () => {
+  it('completes the contact of a counterpart and shows it on the detail page', async () => {
+    const route = 'supplier-management-pages/supplier/supplier-detail-page-new'
+    const page = await openAt(`${route}?relType=1&type=1&id=20001-s2`)
+    const detail = pageOf(page, route)
+    await detail.getByText('修改').click()
+    const form = pageOf(page, 'supplier-management-pages/supplier/updateInfo')
+    await form.getByPlaceholder('请输入联系人').fill('浏览器联系人')
+    await form.getByPlaceholder('请输入联系电话').fill('13712345678')
+    await screenshot(page, 'supplier-completion')
+    await form.getByText('保存', { exact: true }).click()
+    await page.getByText('补充成功').waitFor()
+    await detail.getByText('浏览器联系人').waitFor({ timeout: 5000 })
+    await page.context().close()
+  })
+})

@@ -70,4 +70,11 @@ describe('keyword pieces', () => {
   ])('splits %j around %j', (text, key, pieces) => {
     expect(splitByKeyword(text, key).map((p) => [p.text, p.hit])).toEqual(pieces)
   })
+
+  it('marks only the first occurrence when asked', () => {
+    expect(splitByKeyword('煤业煤业', '煤', true).map((p) => [p.text, p.hit])).toEqual([
+      ['煤', true],
+      ['业煤业', false],
+    ])
+  })
 })

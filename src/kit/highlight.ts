@@ -5,8 +5,11 @@ export interface TextPiece {
   hit: boolean
 }
 
-/** The text in pieces, the keyword's occurrences (case-insensitive) marked as hits. */
-export function splitByKeyword(text: unknown, keyword: unknown): TextPiece[] {
+/**
+ * The text in pieces, the keyword's occurrences (case-insensitive) marked as hits; with `first`,
+ * only the first occurrence.
+ */
+export function splitByKeyword(text: unknown, keyword: unknown, first = false): TextPiece[] {
   const whole = String(text ?? '')
   const key = String(keyword ?? '').trim()
   if (!key || !whole) return whole ? [{ text: whole, hit: false }] : []
@@ -18,6 +21,7 @@ export function splitByKeyword(text: unknown, keyword: unknown): TextPiece[] {
     if (i > at) pieces.push({ text: whole.slice(at, i), hit: false })
     pieces.push({ text: whole.slice(i, i + k.length), hit: true })
     at = i + k.length
+    if (first) break
   }
   if (at < whole.length) pieces.push({ text: whole.slice(at), hit: false })
   return pieces

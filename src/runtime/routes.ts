@@ -123,3 +123,17 @@ export const HAULAGE_STATISTICS_PAGE = page('packages/public/haulage-statistics-
 export const WAYBILL_REVIEW_FILTER = page('voucher-pages/waybillExamine/filter')
 export const WEIGHBILL_EXAMINE = page('voucher-pages/waybillExamine/examine')
 export const WEIGHBILL_DETAIL = page('voucher-pages/waybillExamine/detail')
+
+// Suppliers, procurement contracts and invoice records
+export const SUPPLIER_DETAIL_PAGE = page('supplier-management-pages/supplier/supplier-detail-page')
+export const SUPPLIER_DETAIL_PAGE_NEW = page('supplier-management-pages/supplier/supplier-detail-page-new')
+export const SUPPLIER_UPDATE_INFO = page('supplier-management-pages/supplier/updateInfo')
+export const PROCUREMENT_CONTRACT_DETAIL = page(
+  'supplier-management-pages/contract/contract-procurement-detail-page',
+)
+export const INVOICE_DETAIL = page('supplier-management-pages/returnTicket/detail')
+export const INVOICE_ADD = page('supplier-management-pages/returnTicket/add')
+/** The enterprise search: answers one chosen enterprise as `choiceAnswer` (src/common/choice.ts). */
+export const INVOICE_ENTERPRISE_SEARCH = page('supplier-management-pages/returnTicket/search')
+/** The enterprise and settlement-sheet picker of the upload form. */
+export const INVOICE_ROW_PICKER = page('supplier-management-pages/returnTicket/enterpriseList')

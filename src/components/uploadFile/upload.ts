@@ -1,15 +1,20 @@
 // Keys and answers of picture uploads to the object store.
 
 /**
- * A key for one upload: the prefix ("License" unless named), the time in milliseconds, and 128
- * random bits. The random part keeps two uploads in the same millisecond apart and makes the
- * public address of an uploaded document impossible to guess.
+ * An object-store key: the prefix, the time in milliseconds, and 128 random bits. The random part
+ * keeps two uploads in the same millisecond apart and makes the public address of a stored picture
+ * impossible to guess.
  */
-export function uploadKey(now: number = Date.now(), prefix = 'License'): string {
+export function storeKey(prefix: string, now: number = Date.now()): string {
   const bytes = new Uint8Array(16)
   globalThis.crypto.getRandomValues(bytes)
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
   return `${prefix}${now}${hex}`
+}
+
+/** A key for one entrust document: "License", the time in milliseconds, and 128 random bits. */
+export function uploadKey(now: number = Date.now()): string {
+  return storeKey('License', now)
 }
 
 /**

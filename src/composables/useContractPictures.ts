@@ -1,8 +1,8 @@
 // The attachment pictures of a contract form: the camera permission first, then the picker, the
 // compressor and one upload per picture, side by side, straight to the object store.
 import { ref, type Ref } from 'vue'
-import { useApi, usePlatform, useSettings, useUtils } from '@/app/services'
-import { gotoAppPermissionSetting, Permission, requestAndroidPermission } from '@/common/permission'
+import { useApi, usePlatform, useSettings, useUtils } from '@/composables/services'
+import { askPermission, Permission } from '@/common/permission'
 import { isPlatformError } from '@/platform/types'
 import { storeTook } from '@/components/uploadFile/upload'
 import { contractPictureKey, MAX_PICTURES, picturesLeft } from '@/common/contracts/pictures'
@@ -96,15 +96,8 @@ export function useContractPictures({ pictures, compressor, askCamera = true }: 
   }
 
   async function choose(): Promise<void> {
-    if (askCamera) {
-      const answer = await requestAndroidPermission(platform, Permission.CAMERA).catch(() => 'deniedPresent' as const)
-      if (answer === 'deniedAlways') {
-        const r = await utils.showModal({ title: '温馨提示', content: CAMERA_REFUSED_TEXT })
-        if (r.confirm) await gotoAppPermissionSetting(platform)
-        return
-      }
-      if (answer !== 'granted') return
-    }
+    // A lasting refusal offers the settings screen; this time's refusal does nothing.
+    if (askCamera && (await askPermission(platform, Permission.CAMERA, CAMERA_REFUSED_TEXT)) !== 'granted') return
     await pickAndUpload()
   }
 

@@ -112,7 +112,8 @@ function groupsOf(list: SeedProduct[]) {
   return [...groups.values()]
 }
 
-const QUALITY_FIELDS: Record<string, keyof SeedProduct> = {
+type QualityField = 'heat' | 'sulfur' | 'volatilize' | 'water' | 'gvalue' | 'aar'
+const QUALITY_FIELDS: Record<string, QualityField> = {
   heat: 'heat',
   sulfur: 'sulfur',
   volatilize: 'volatilize',
@@ -331,7 +332,7 @@ export const routes: Route[] = [
       if (c.deny) return c.deny
       const b = body(req)
       const quality = Array.isArray(b.quality) ? (b.quality as Record<string, unknown>[]) : []
-      const values: Partial<Record<keyof SeedProduct, string>> = {}
+      const values: Partial<Record<QualityField, string>> = {}
       for (const item of quality) {
         const field = QUALITY_FIELDS[str(item.dictKey)]
         if (field) values[field] = str(item.value)

@@ -199,3 +199,65 @@ export const srcDstListType = (kind: 2 | 3 | '2' | '3'): 0 | 1 => (same(kind, 2)
 
 /** The state change is offered only between 正常 and 中止; 终止 and 归档 stay as they are. */
 export const canChangeState = (state: unknown): boolean => same(state, 0) || same(state, 1)
+
+/** What the mine picker hands back: the mine and its loading point. */
+export interface MinePick {
+  collieryBiId: Code
+  collieryName: string
+  deliveryLocationLng: Code
+  deliveryLocationLat: Code
+  deliveryLocationName: string
+}
+
+export interface MineRow {
+  biId?: Code
+  name?: string
+  lng?: Code
+  lat?: Code
+  locationAddress?: string
+  creditCode?: string
+  [field: string]: unknown
+}
+
+export const mineOf = (row: MineRow): MinePick => ({
+  collieryBiId: row.biId ?? '',
+  collieryName: row.name ?? '',
+  deliveryLocationLng: row.lng ?? '',
+  deliveryLocationLat: row.lat ?? '',
+  deliveryLocationName: row.locationAddress ?? '',
+})
+
+/** A supplier row of the supplier pickers. */
+export interface SupplierRow {
+  id?: Code
+  supplierBiId?: Code
+  supplierBiName?: string
+  creditCode?: string
+  [field: string]: unknown
+}
+
+/** A value handed over in a route query: the runtime gives JSON objects decoded; text is parsed, guarded. */
+export function queryObject(value: unknown): Record<string, unknown> | null {
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>
+  if (typeof value !== 'string' || value === '') return null
+  try {
+    const parsed: unknown = JSON.parse(value)
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null
+  } catch {
+    return null
+  }
+}
+
+/** A list handed over in a route query, guarded like `queryObject`. */
+export function queryList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value
+  if (typeof value !== 'string' || value === '') return []
+  try {
+    const parsed: unknown = JSON.parse(value)
+    return Array.isArray(parsed) ? parsed : []
+  } catch {
+    return []
+  }
+}

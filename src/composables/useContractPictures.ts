@@ -8,7 +8,10 @@ import { storeTook } from '@/components/uploadFile/upload'
 import { contractPictureKey, MAX_PICTURES, picturesLeft } from '@/common/contracts/pictures'
 
 export interface Compressor {
-  start(src: string[], options?: { pixels?: number; quality?: number; type?: string }): Promise<string | string[]>
+  start(
+    src: string[],
+    options?: { pixels?: number; quality?: number; type?: string },
+  ): Promise<string | string[]>
 }
 
 export interface PictureOptions {
@@ -87,7 +90,8 @@ export function useContractPictures({ pictures, compressor, askCamera = true }: 
     }
     if (!picked.length) return
     utils.showLoading('图片压缩中')
-    const compressed = await (compressor.value?.start(picked, { pixels: 2000000, quality: 0.8, type: 'jpg' }) ??
+    const compressed = await (
+      compressor.value?.start(picked, { pixels: 2000000, quality: 0.8, type: 'jpg' }) ??
       Promise.resolve(picked)
     ).catch(() => picked)
     utils.hideLoading()
@@ -97,7 +101,8 @@ export function useContractPictures({ pictures, compressor, askCamera = true }: 
 
   async function choose(): Promise<void> {
     // A lasting refusal offers the settings screen; this time's refusal does nothing.
-    if (askCamera && (await askPermission(platform, Permission.CAMERA, CAMERA_REFUSED_TEXT)) !== 'granted') return
+    if (askCamera && (await askPermission(platform, Permission.CAMERA, CAMERA_REFUSED_TEXT)) !== 'granted')
+      return
     await pickAndUpload()
   }
 

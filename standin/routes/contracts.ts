@@ -98,7 +98,11 @@ function listRow(c: SeedContract) {
 function groupsOf(list: SeedProduct[]) {
   const groups = new Map<string, { supplierBiName: string; productCount: number; productList: unknown[] }>()
   for (const p of list) {
-    const g = groups.get(p.supplierBiId) ?? { supplierBiName: p.supplierBiName, productCount: 0, productList: [] }
+    const g = groups.get(p.supplierBiId) ?? {
+      supplierBiName: p.supplierBiName,
+      productCount: 0,
+      productList: [],
+    }
     g.productCount += 1
     g.productList.push({
       productId: p.productId,
@@ -139,9 +143,13 @@ export const routes: Route[] = [
       const c = caller(req, ctx)
       if (c.deny) return c.deny
       const kind = q(req, 'contractType') || '0'
-      const [name, payType, state, month, supplier] = ['name', 'payType', 'state', 'createTime', 'supplierBiId'].map(
-        (k) => q(req, k),
-      )
+      const [name, payType, state, month, supplier] = [
+        'name',
+        'payType',
+        'state',
+        'createTime',
+        'supplierBiId',
+      ].map((k) => q(req, k))
       const rows = c.book.contracts
         .filter((x) => x.contractType === kind)
         .filter((x) => has(x.name, name!) || has(x.supplierBiName, name!) || has(x.customerBiName, name!))
@@ -243,7 +251,12 @@ export const routes: Route[] = [
       const c = caller(req, ctx)
       if (c.deny) return c.deny
       const name = q(req, 'name')
-      return TEXT_OK(page(req, suppliers.filter((s) => has(s.supplierBiName, name))))
+      return TEXT_OK(
+        page(
+          req,
+          suppliers.filter((s) => has(s.supplierBiName, name)),
+        ),
+      )
     },
   },
   {
@@ -252,7 +265,12 @@ export const routes: Route[] = [
       const c = caller(req, ctx)
       if (c.deny) return c.deny
       const name = q(req, 'name')
-      return TEXT_OK(page(req, customers.filter((s) => has(s.customerBiName, name))))
+      return TEXT_OK(
+        page(
+          req,
+          customers.filter((s) => has(s.customerBiName, name)),
+        ),
+      )
     },
   },
   {
@@ -273,7 +291,12 @@ export const routes: Route[] = [
       return TEXT_OK(
         c.book.products
           .filter((p) => has(p.productName, name))
-          .map((p) => ({ productId: p.productId, productName: p.productName, productContractPrice: p.price, heat: p.heat })),
+          .map((p) => ({
+            productId: p.productId,
+            productName: p.productName,
+            productContractPrice: p.price,
+            heat: p.heat,
+          })),
       )
     },
   },
@@ -299,7 +322,9 @@ export const routes: Route[] = [
       const c = caller(req, ctx)
       if (c.deny) return c.deny
       const name = q(req, 'name')
-      const groups = groupsOf(c.book.products.filter((p) => has(p.productName, name) || has(p.supplierBiName, name)))
+      const groups = groupsOf(
+        c.book.products.filter((p) => has(p.productName, name) || has(p.supplierBiName, name)),
+      )
       // The search sends no paging and gets every group.
       if (req.query.page === undefined) return TEXT_OK({ total: groups.length, records: groups })
       const size = num(req.query.rows, 10)

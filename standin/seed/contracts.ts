@@ -72,7 +72,12 @@ export interface SeedContract {
 export const suppliers = [
   { id: 1, supplierBiId: '30001', supplierBiName: '晋北煤业有限公司', creditCode: '91140100MA0K1A2B3C' },
   { id: 2, supplierBiId: '30002', supplierBiName: '榆林恒达能源有限公司', creditCode: '91610800MA7X2C3D4E' },
-  { id: 3, supplierBiId: '30003', supplierBiName: '鄂尔多斯广源煤炭有限公司', creditCode: '91150600MA0N3E4F5G' },
+  {
+    id: 3,
+    supplierBiId: '30003',
+    supplierBiName: '鄂尔多斯广源煤炭有限公司',
+    creditCode: '91150600MA0N3E4F5G',
+  },
   { id: 4, supplierBiId: '30004', supplierBiName: '大同永盛矿业有限公司', creditCode: '91140200MA0L4G5H6J' },
   { id: 5, supplierBiId: '30005', supplierBiName: '神木金泰煤化有限公司', creditCode: '91610821MA6Y5J6K7L' },
 ]
@@ -83,10 +88,38 @@ export const customers = [
 ]
 
 export const mines = [
-  { biId: '50001', name: '红柳林煤矿', lng: '110.3521', lat: '38.9874', locationAddress: '陕西省榆林市神木市大柳塔镇', creditCode: '91610821MA6Y1Q2R3S' },
-  { biId: '50002', name: '塔山煤矿', lng: '113.1598', lat: '39.9546', locationAddress: '山西省大同市云冈区塔山村', creditCode: '91140200MA0L2T3U4V' },
-  { biId: '50003', name: '补连塔煤矿', lng: '110.1876', lat: '39.2418', locationAddress: '内蒙古鄂尔多斯市伊金霍洛旗乌兰木伦镇', creditCode: '91150627MA0N4W5X6Y' },
-  { biId: '50004', name: '同忻煤矿', lng: '113.1032', lat: '40.0127', locationAddress: '山西省大同市云冈区口泉乡', creditCode: '91140200MA0L7Z8A9B' },
+  {
+    biId: '50001',
+    name: '红柳林煤矿',
+    lng: '110.3521',
+    lat: '38.9874',
+    locationAddress: '陕西省榆林市神木市大柳塔镇',
+    creditCode: '91610821MA6Y1Q2R3S',
+  },
+  {
+    biId: '50002',
+    name: '塔山煤矿',
+    lng: '113.1598',
+    lat: '39.9546',
+    locationAddress: '山西省大同市云冈区塔山村',
+    creditCode: '91140200MA0L2T3U4V',
+  },
+  {
+    biId: '50003',
+    name: '补连塔煤矿',
+    lng: '110.1876',
+    lat: '39.2418',
+    locationAddress: '内蒙古鄂尔多斯市伊金霍洛旗乌兰木伦镇',
+    creditCode: '91150627MA0N4W5X6Y',
+  },
+  {
+    biId: '50004',
+    name: '同忻煤矿',
+    lng: '113.1032',
+    lat: '40.0127',
+    locationAddress: '山西省大同市云冈区口泉乡',
+    creditCode: '91140200MA0L7Z8A9B',
+  },
 ]
 
 const q = (heat: string, sulfur: string, volatilize = '', water = '', gvalue = '', aar = '') => ({
@@ -99,27 +132,153 @@ const q = (heat: string, sulfur: string, volatilize = '', water = '', gvalue = '
 })
 
 export const products: SeedProduct[] = [
-  { productId: 7001, supplierBiId: '30001', supplierBiName: '晋北煤业有限公司', productName: '5500大卡动力煤', price: '820.00', lastPrice: '805.00', ...q('5500', '0.8', '28', '12', '', '18'), createTime: '2026-03-02 09:30:00' },
-  { productId: 7002, supplierBiId: '30001', supplierBiName: '晋北煤业有限公司', productName: '5000大卡动力煤', price: '735.50', lastPrice: '', ...q('5000', '0.9'), createTime: '2026-03-05 10:00:00' },
-  { productId: 7003, supplierBiId: '30002', supplierBiName: '榆林恒达能源有限公司', productName: '块煤', price: '960.00', lastPrice: '980.00', ...q('6000', '0.5', '32', '9', '', '8'), createTime: '2026-04-11 14:20:00' },
-  { productId: 7004, supplierBiId: '30002', supplierBiName: '榆林恒达能源有限公司', productName: '末煤', price: '690.00', lastPrice: '', ...q('4800', '1.1'), createTime: '2026-04-12 08:10:00' },
-  { productId: 7005, supplierBiId: '30003', supplierBiName: '鄂尔多斯广源煤炭有限公司', productName: '混煤', price: '610.25', lastPrice: '600.00', ...q('4500', '1.2', '30', '15'), createTime: '2026-05-20 16:45:00' },
-  { productId: 7006, supplierBiId: '30004', supplierBiName: '大同永盛矿业有限公司', productName: '焦煤', price: '1450.00', lastPrice: '1420.00', ...q('6800', '0.6', '22', '7', '80', '9'), createTime: '2026-06-01 09:00:00' },
-  { productId: 7007, supplierBiId: '30004', supplierBiName: '大同永盛矿业有限公司', productName: '洗精煤', price: '1180.00', lastPrice: '', ...q('6500', '0.7'), createTime: '2026-06-03 11:30:00' },
-  { productId: 7008, supplierBiId: '30005', supplierBiName: '神木金泰煤化有限公司', productName: '籽煤', price: '880.00', lastPrice: '860.00', ...q('5800', '0.4', '35', '10'), createTime: '2026-07-15 13:00:00' },
+  {
+    productId: 7001,
+    supplierBiId: '30001',
+    supplierBiName: '晋北煤业有限公司',
+    productName: '5500大卡动力煤',
+    price: '820.00',
+    lastPrice: '805.00',
+    ...q('5500', '0.8', '28', '12', '', '18'),
+    createTime: '2026-03-02 09:30:00',
+  },
+  {
+    productId: 7002,
+    supplierBiId: '30001',
+    supplierBiName: '晋北煤业有限公司',
+    productName: '5000大卡动力煤',
+    price: '735.50',
+    lastPrice: '',
+    ...q('5000', '0.9'),
+    createTime: '2026-03-05 10:00:00',
+  },
+  {
+    productId: 7003,
+    supplierBiId: '30002',
+    supplierBiName: '榆林恒达能源有限公司',
+    productName: '块煤',
+    price: '960.00',
+    lastPrice: '980.00',
+    ...q('6000', '0.5', '32', '9', '', '8'),
+    createTime: '2026-04-11 14:20:00',
+  },
+  {
+    productId: 7004,
+    supplierBiId: '30002',
+    supplierBiName: '榆林恒达能源有限公司',
+    productName: '末煤',
+    price: '690.00',
+    lastPrice: '',
+    ...q('4800', '1.1'),
+    createTime: '2026-04-12 08:10:00',
+  },
+  {
+    productId: 7005,
+    supplierBiId: '30003',
+    supplierBiName: '鄂尔多斯广源煤炭有限公司',
+    productName: '混煤',
+    price: '610.25',
+    lastPrice: '600.00',
+    ...q('4500', '1.2', '30', '15'),
+    createTime: '2026-05-20 16:45:00',
+  },
+  {
+    productId: 7006,
+    supplierBiId: '30004',
+    supplierBiName: '大同永盛矿业有限公司',
+    productName: '焦煤',
+    price: '1450.00',
+    lastPrice: '1420.00',
+    ...q('6800', '0.6', '22', '7', '80', '9'),
+    createTime: '2026-06-01 09:00:00',
+  },
+  {
+    productId: 7007,
+    supplierBiId: '30004',
+    supplierBiName: '大同永盛矿业有限公司',
+    productName: '洗精煤',
+    price: '1180.00',
+    lastPrice: '',
+    ...q('6500', '0.7'),
+    createTime: '2026-06-03 11:30:00',
+  },
+  {
+    productId: 7008,
+    supplierBiId: '30005',
+    supplierBiName: '神木金泰煤化有限公司',
+    productName: '籽煤',
+    price: '880.00',
+    lastPrice: '860.00',
+    ...q('5800', '0.4', '35', '10'),
+    createTime: '2026-07-15 13:00:00',
+  },
 ]
 
 export const priceChanges: SeedPriceChange[] = [
-  { productId: 7001, productPrice: '780.00', lastProductPrice: '', effectiveDatetime: '2026-03-02 10:00:00', createDate: '2026-03-02 09:30:00', createByName: '王采购' },
-  { productId: 7001, productPrice: '805.00', lastProductPrice: '780.00', effectiveDatetime: '2026-10-08 08:00:00', createDate: '2026-10-07 17:12:00', createByName: '王采购' },
-  { productId: 7001, productPrice: '820.00', lastProductPrice: '805.00', effectiveDatetime: '2026-12-01 08:00:00', createDate: '2026-11-30 16:40:00', createByName: '李经理' },
-  { productId: 7001, productPrice: '815.00', lastProductPrice: '820.00', effectiveDatetime: '2026-12-10 08:00:00', createDate: '2026-12-09 15:00:00', createByName: '王采购' },
-  { productId: 7001, productPrice: '820.00', lastProductPrice: '815.00', effectiveDatetime: '2026-12-20 08:00:00', createDate: '2026-12-19 11:20:00', createByName: '李经理' },
-  { productId: 7003, productPrice: '980.00', lastProductPrice: '', effectiveDatetime: '2026-04-11 15:00:00', createDate: '2026-04-11 14:20:00', createByName: '王采购' },
-  { productId: 7003, productPrice: '960.00', lastProductPrice: '980.00', effectiveDatetime: '2026-12-15 08:00:00', createDate: '2026-12-14 10:05:00', createByName: '王采购' },
+  {
+    productId: 7001,
+    productPrice: '780.00',
+    lastProductPrice: '',
+    effectiveDatetime: '2026-03-02 10:00:00',
+    createDate: '2026-03-02 09:30:00',
+    createByName: '王采购',
+  },
+  {
+    productId: 7001,
+    productPrice: '805.00',
+    lastProductPrice: '780.00',
+    effectiveDatetime: '2026-10-08 08:00:00',
+    createDate: '2026-10-07 17:12:00',
+    createByName: '王采购',
+  },
+  {
+    productId: 7001,
+    productPrice: '820.00',
+    lastProductPrice: '805.00',
+    effectiveDatetime: '2026-12-01 08:00:00',
+    createDate: '2026-11-30 16:40:00',
+    createByName: '李经理',
+  },
+  {
+    productId: 7001,
+    productPrice: '815.00',
+    lastProductPrice: '820.00',
+    effectiveDatetime: '2026-12-10 08:00:00',
+    createDate: '2026-12-09 15:00:00',
+    createByName: '王采购',
+  },
+  {
+    productId: 7001,
+    productPrice: '820.00',
+    lastProductPrice: '815.00',
+    effectiveDatetime: '2026-12-20 08:00:00',
+    createDate: '2026-12-19 11:20:00',
+    createByName: '李经理',
+  },
+  {
+    productId: 7003,
+    productPrice: '980.00',
+    lastProductPrice: '',
+    effectiveDatetime: '2026-04-11 15:00:00',
+    createDate: '2026-04-11 14:20:00',
+    createByName: '王采购',
+  },
+  {
+    productId: 7003,
+    productPrice: '960.00',
+    lastProductPrice: '980.00',
+    effectiveDatetime: '2026-12-15 08:00:00',
+    createDate: '2026-12-14 10:05:00',
+    createByName: '王采购',
+  },
 ]
 
-const cp = (p: SeedProduct) => ({ productId: p.productId, productName: p.productName, productContractPrice: p.price, heat: p.heat })
+const cp = (p: SeedProduct) => ({
+  productId: p.productId,
+  productName: p.productName,
+  productContractPrice: p.price,
+  heat: p.heat,
+})
 const log = (operateTime: string, operateUserName: string) => ({ operateTime, operateUserName })
 const names = ['年度长协', '季度采购', '月度补充', '现货采购', '保供', '冬储']
 

@@ -191,7 +191,12 @@ export function removeAttachmentBody(id: Code | undefined, remaining: readonly s
 
 /** Body 6: a carrier or shipping contract suspended (from state 0) or resumed (from 1). */
 export function stateChangeBody(row: ContractListRow, kind: 2 | 3) {
-  return { id: row.contractId, state: same(row.state, 0) ? '1' : '0', contractType: kind, createType: row.createType }
+  return {
+    id: row.contractId,
+    state: same(row.state, 0) ? '1' : '0',
+    contractType: kind,
+    createType: row.createType,
+  }
 }
 
 /** The list query filter code of carrier (0) and shipping (1) contracts, unlike their kinds 2 and 3. */
@@ -238,7 +243,8 @@ export interface SupplierRow {
 
 /** A value handed over in a route query: the runtime gives JSON objects decoded; text is parsed, guarded. */
 export function queryObject(value: unknown): Record<string, unknown> | null {
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>
+  if (value !== null && typeof value === 'object' && !Array.isArray(value))
+    return value as Record<string, unknown>
   if (typeof value !== 'string' || value === '') return null
   try {
     const parsed: unknown = JSON.parse(value)

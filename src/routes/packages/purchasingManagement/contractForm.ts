@@ -77,7 +77,9 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const code = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '')
 
 /** The form and pictures of an edit opening, from the detail handed over as `info`. */
-export function formFromInfo(info: unknown): { form: PurchaseForm; pictures: string[]; detail: ContractDetail } | null {
+export function formFromInfo(
+  info: unknown,
+): { form: PurchaseForm; pictures: string[]; detail: ContractDetail } | null {
   const raw = queryObject(info)
   if (!raw) return null
   const detail = readDetail(raw)

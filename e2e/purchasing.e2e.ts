@@ -119,7 +119,8 @@ describe('purchase contracts', () => {
     await list.locator('.card').first().click()
 
     const detail = pageOf(page, 'packages/purchasingManagement/contract-detail')
-    await detail.getByText('基础信息').waitFor()
+    await detail.getByText('执行情况').waitFor()
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await screenshot(page, 'purchasing-contract-detail')
     await detail.getByText('合同附件').click()
     await detail.getByText(/附件共计:\d/).waitFor()

@@ -10,7 +10,10 @@ const detail = (products: number, urls?: string[]) => ({
   code: 200,
   result: {
     contract: { id: 8001, name: '年度长协', state: 0, amount: '1234.561', settlementType: 1 },
-    productInfoList: Array.from({ length: products }, (_, i) => ({ productId: i + 1, productName: `产品${i + 1}` })),
+    productInfoList: Array.from({ length: products }, (_, i) => ({
+      productId: i + 1,
+      productName: `产品${i + 1}`,
+    })),
     ...(urls ? { urlList: urls } : {}),
     logsList: [],
     executeList: [],
@@ -18,7 +21,10 @@ const detail = (products: number, urls?: string[]) => ({
 })
 
 async function openDetail(products: number, urls?: string[]) {
-  t = await launchApp({ storage: { token: memberToken() }, replies: [['GET', DETAIL, detail(products, urls)]] })
+  t = await launchApp({
+    storage: { token: memberToken() },
+    replies: [['GET', DETAIL, detail(products, urls)]],
+  })
   await t.open('packages/purchasingManagement/contract-detail', { contractId: '8001' })
   await t.flush()
 }
@@ -42,18 +48,25 @@ describe('purchase contract detail', () => {
     ['saved', { code: 200 }, ['删除产品成功']],
     ['refused', { code: 500, msg: '删除失败' }, ['删除失败']],
     ['failed', { status: 500, body: '' }, []],
-  ])('a product removal that is %s sends the remaining products and reloads the detail', async (_how, answer, toasts) => {
-    await openDetail(2)
-    t.reply('POST', SAVE, answer)
-    await t.tap('删除')
-    await t.answerModal(true)
-    await t.flush()
-    expect(t.requests(SAVE)[0]!.json).toEqual({ id: 8001, productList: [{ productId: 2, productName: '产品2' }], contractType: '0' })
-    expect(t.toasts()).toEqual(toasts)
-    // Reloaded in every case: a failed removal shows the product again.
-    expect(t.requests(DETAIL)).toHaveLength(2)
-    expect(t.text()).toContain('产品1')
-  })
+  ])(
+    'a product removal that is %s sends the remaining products and reloads the detail',
+    async (_how, answer, toasts) => {
+      await openDetail(2)
+      t.reply('POST', SAVE, answer)
+      await t.tap('删除')
+      await t.answerModal(true)
+      await t.flush()
+      expect(t.requests(SAVE)[0]!.json).toEqual({
+        id: 8001,
+        productList: [{ productId: 2, productName: '产品2' }],
+        contractType: '0',
+      })
+      expect(t.toasts()).toEqual(toasts)
+      // Reloaded in every case: a failed removal shows the product again.
+      expect(t.requests(DETAIL)).toHaveLength(2)
+      expect(t.text()).toContain('产品1')
+    },
+  )
 
   it('removing the only picture sends an empty url', async () => {
     await openDetail(2, ['a.jpg'])

@@ -33,7 +33,15 @@ async function openList(token = memberToken(), listCode: unknown = '200') {
     storage: { token },
     replies: [
       ['GET', DICT, (req: RecordedRequest) => ({ code: 9000, data: dicts[query(req).type ?? ''] ?? [] })],
-      ['GET', LIST, { code: listCode, msg: '列表失败', result: { total: 3, records: [row(1, 0), row(2, '1'), row(3, 7)] } }],
+      [
+        'GET',
+        LIST,
+        {
+          code: listCode,
+          msg: '列表失败',
+          result: { total: 3, records: [row(1, 0), row(2, '1'), row(3, 7)] },
+        },
+      ],
     ],
   })
   await t.open('packages/purchasingManagement/contract')
@@ -50,7 +58,13 @@ describe('purchase contract list', () => {
     expect(text).toContain('中止')
     // Only the first two products of a row; a state outside the dictionary shows no tag text.
     expect(text).not.toContain('混煤')
-    expect(query(t.requests(LIST)[0]!)).toMatchObject({ page: '1', contractType: '0', name: '', payType: '', state: '' })
+    expect(query(t.requests(LIST)[0]!)).toMatchObject({
+      page: '1',
+      contractType: '0',
+      name: '',
+      payType: '',
+      state: '',
+    })
   })
 
   it.each([

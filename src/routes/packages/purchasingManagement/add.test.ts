@@ -75,4 +75,33 @@ describe('purchase contract form', () => {
       expect(t.toasts()).toEqual(['附件不超过10张图片'])
     }
   })
+
+  it('uploads a batch side by side under keys that differ, closes the box once the batch is done and says a failure', async () => {
+    t = await launchApp({
+      storage: { token: memberToken() },
+      settings: { uploadUrl: 'https://store.example/upload', imageBaseUrl: 'https://img.example/' },
+    })
+    await t.open('packages/purchasingManagement/add', { type: 1 })
+    t.reply('GET', '/dvx-user/file/uploadFileToken', { code: 200, result: 'up-token' })
+    let n = 0
+    // The second picture of the batch is refused by the store.
+    t.platform.net.replyUpload('/upload', (req: { formData?: Record<string, string> }) =>
+      ++n === 2 ? { status: 403, body: { error: 'denied' } } : { body: { key: req.formData?.key } },
+    )
+    t.platform.device.permissions.CAMERA = 'granted'
+    t.platform.device.images.push(['/tmp/a.jpg', '/tmp/b.jpg', '/tmp/c.jpg'])
+    await t.tap('上传附件，如合同扫描件')
+    await t.flush()
+    const keys = t.platform.uploads.map((u) => u.formData?.key ?? '')
+    expect(new Set(keys).size).toBe(3)
+    keys.forEach((k) => expect(k).toMatch(/^avator\d+contract[0-2]_[0-9a-f]{16}$/))
+    expect(
+      t.platform.uploads.every(
+        (u) => u.formData?.token === 'up-token' && !('x-auth-token' in (u.header ?? {})),
+      ),
+    ).toBe(true)
+    expect(t.find('.picture img')).toHaveLength(2)
+    expect(t.toasts()).toEqual(['图片上传失败'])
+    expect(t.loadingState()).toBe('closed')
+  })
 })

@@ -137,3 +137,19 @@ export const INVOICE_ADD = page('supplier-management-pages/returnTicket/add')
 export const INVOICE_ENTERPRISE_SEARCH = page('supplier-management-pages/returnTicket/search')
 /** The enterprise and settlement-sheet picker of the upload form. */
 export const INVOICE_ROW_PICKER = page('supplier-management-pages/returnTicket/enterpriseList')
+
+// Purchase contracts and their pickers; the mine picker serves the freight contract forms too
+export const PURCHASE_CONTRACT_LIST = page('packages/purchasingManagement/contract')
+export const PURCHASE_CONTRACT_DETAIL = page('packages/purchasingManagement/contract-detail')
+export const PURCHASE_CONTRACT_FORM = page('packages/purchasingManagement/add')
+export const PURCHASE_SUPPLIER_PICKER = page('packages/purchasingManagement/client')
+export const MINE_PICKER = page('packages/purchasingManagement/colliery')
+export const PURCHASE_PRODUCT_PICKER = page('packages/purchasingManagement/product')
+
+// Purchase products and their prices
+export const PRODUCT_LIST = page('packages/purchasingProduct/list')
+export const PRODUCT_SEARCH = page('packages/purchasingProduct/list-search')
+export const PRODUCT_FORM = page('packages/purchasingProduct/add')
+export const PRODUCT_DETAIL = page('packages/purchasingProduct/detail')
+export const PRODUCT_SUPPLIER_PICKER = page('packages/purchasingProduct/client')
+export const PRODUCT_PRICE_RECORD = page('packages/purchasingProduct/adjust-price')

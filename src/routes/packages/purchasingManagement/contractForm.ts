@@ -1,0 +1,180 @@
+// The purchase contract form: its record, the three modes, the date rules, the checks in their
+// order and the save body.
+import {
+  attachmentText,
+  ContractType,
+  queryObject,
+  readDetail,
+  same,
+  type Code,
+  type ContractDetail,
+  type ContractProduct,
+  type MinePick,
+} from '@/common/contracts/contract'
+import { formatDecimal } from '@/common/checks'
+
+export interface PurchaseForm {
+  id?: Code
+  supplierBiName: string
+  supplierBiId: Code
+  name: string
+  productList: ContractProduct[]
+  collieryName: string
+  collieryBiId: Code
+  deliveryLocationName: string
+  deliveryLocationLng: Code
+  deliveryLocationLat: Code
+  startTime: string
+  endTime: string
+  payType: number
+  type: number
+  deliveryMethod: number
+  settlementNode: number
+  amount: string
+  tonnage: string
+}
+
+export const emptyForm = (): PurchaseForm => ({
+  supplierBiName: '',
+  supplierBiId: '',
+  name: '',
+  productList: [],
+  collieryName: '',
+  collieryBiId: '',
+  deliveryLocationName: '',
+  deliveryLocationLng: '',
+  deliveryLocationLat: '',
+  startTime: '',
+  endTime: '',
+  payType: 0,
+  type: 0,
+  deliveryMethod: 0,
+  settlementNode: 0,
+  amount: '',
+  tonnage: '',
+})
+
+/** add (type 1); edit with products (edit 1) or attachments (edit 2). */
+export type Mode = 'add' | 'products' | 'attachments'
+
+export function modeOf(query: { type?: unknown; edit?: unknown }): Mode {
+  if (!same(query.type, 2)) return 'add'
+  return same(query.edit, 2) ? 'attachments' : 'products'
+}
+
+/** What each mode lets the user change. */
+export const allows = (mode: Mode) => ({
+  heads: mode === 'add',
+  name: mode === 'add',
+  products: mode !== 'attachments',
+  chips: mode === 'add',
+  figures: mode === 'add',
+  pictures: mode !== 'products',
+})
+
+const chip = (v: unknown) => (same(v, 1) ? 1 : 0)
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+const code = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '')
+
+/** The form and pictures of an edit opening, from the detail handed over as `info`. */
+export function formFromInfo(
+  info: unknown,
+): { form: PurchaseForm; pictures: string[]; detail: ContractDetail } | null {
+  const raw = queryObject(info)
+  if (!raw) return null
+  const detail = readDetail(raw)
+  const c = detail.contract
+  const form: PurchaseForm = {
+    ...emptyForm(),
+    id: code(c.id),
+    name: text(c.name),
+    supplierBiName: text(c.supplierBiName),
+    supplierBiId: code(c.supplierBiId),
+    collieryName: text(c.collieryName),
+    collieryBiId: code(c.collieryBiId),
+    deliveryLocationName: text(c.deliveryLocationName),
+    deliveryLocationLng: code(c.deliveryLocationLng),
+    deliveryLocationLat: code(c.deliveryLocationLat),
+    startTime: text(c.startTime),
+    endTime: text(c.endTime),
+    payType: chip(c.payType),
+    type: chip(c.type),
+    deliveryMethod: chip(c.deliveryMethod),
+    settlementNode: chip(c.settlementNode ?? c.settlementType),
+    amount: text(c.amount),
+    tonnage: text(c.tonnage),
+    productList: detail.productInfoList,
+  }
+  return { form, pictures: [...detail.urlList], detail }
+}
+
+export const takeMine = (form: PurchaseForm, mine: MinePick): void => {
+  form.collieryBiId = mine.collieryBiId
+  form.collieryName = mine.collieryName
+  form.deliveryLocationLng = mine.deliveryLocationLng
+  form.deliveryLocationLat = mine.deliveryLocationLat
+  form.deliveryLocationName = mine.deliveryLocationName
+}
+
+/** Typed amounts and tonnages keep at most two decimals. */
+export const cleanFigure = (typed: string): string => formatDecimal(typed, 2)
+
+/** YYYY-MM-DD of a moment, zero-padded. */
+export function dayOf(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
+}
+
+/**
+ * A day picked for the start or the end: the new `startTime` and `endTime` and the toast, if any.
+ * Today itself is allowed; an end before the start empties the end, whichever was just picked.
+ */
+export function pickDay(
+  which: 'start' | 'end',
+  day: string,
+  today: string,
+  current: { startTime: string; endTime: string },
+): { startTime: string; endTime: string; toast?: string } {
+  let { startTime, endTime } = current
+  let toast: string | undefined
+  if (which === 'start') {
+    startTime = `${day} 00:00:00`
+    if (today > day) {
+      toast = '合同开始时间不能小于当前时间'
+      startTime = ''
+    }
+  } else {
+    endTime = `${day} 23:59:59`
+    if (today > day) {
+      toast = '合同结束时间不能小于当前时间'
+      endTime = ''
+    }
+  }
+  if (!toast && startTime && endTime && startTime > endTime) {
+    toast = '合同结束时间不能小于合同开始时间'
+    endTime = ''
+  }
+  return { startTime, endTime, ...(toast ? { toast } : {}) }
+}
+
+/** The first check that fails, in the form's order, or null. */
+export function checkForm(form: PurchaseForm): string | null {
+  if (!form.supplierBiName || text(form.supplierBiId) === '') return '请选择供应商'
+  if (!form.name.trim()) return '请填写合同名称'
+  if (!form.productList.length) return '请选择采购产品'
+  if (!form.collieryName || text(form.collieryBiId) === '') return '请选择拉运矿点'
+  if (!form.startTime) return '请选择合同开始时间'
+  if (!form.endTime) return '请选择合同截止时间'
+  return null
+}
+
+/** Save 1: the whole form, the attachment text built afresh, `id` only when editing. */
+export function saveBody(form: PurchaseForm, pictures: readonly string[]) {
+  const { id, ...fields } = form
+  return {
+    ...fields,
+    ...(id !== undefined && id !== '' ? { id } : {}),
+    url: attachmentText(pictures),
+    contractType: ContractType.purchase,
+  }
+}

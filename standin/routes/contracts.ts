@@ -1,0 +1,466 @@
+// The contract service of the stand-in: contracts of the four kinds, purchase products grouped by
+// supplier with their price history, the counterparty and mine look-ups, the contract dictionaries
+// and the recent search keywords. Each enterprise gets its own copy of the seeds on first use.
+import { fail, ok, type Route, type StandinContext, type StandinRequest } from '../server'
+import { requireUser } from '../session'
+import type { StandinUser } from '../seed/users'
+import {
+  customers,
+  dictionaries,
+  mines,
+  priceChanges,
+  products,
+  seedContracts,
+  suppliers,
+  type SeedContract,
+  type SeedPriceChange,
+  type SeedProduct,
+} from '../seed/contracts'
+
+const TEXT_OK = (result: unknown) => ({ code: '200', msg: '操作成功', result })
+const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const q = (req: StandinRequest, name: string) => str(req.query[name]).trim()
+const num = (v: unknown, d: number) => {
+  const n = Number(v)
+  return Number.isInteger(n) && n > 0 ? n : d
+}
+const body = (req: StandinRequest): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
+
+interface Book {
+  owner: string
+  contracts: SeedContract[]
+  products: SeedProduct[]
+  prices: SeedPriceChange[]
+  keywords: string[]
+  nextId: number
+}
+
+function bookOf(ctx: StandinContext, user: StandinUser): Book {
+  const owner = user.companyBiId || user.biId || user.userId
+  const books = ctx.db.list<Book>('contractBooks')
+  let b = books.find((x) => x.owner === owner)
+  if (!b) {
+    b = {
+      owner,
+      contracts: seedContracts(),
+      products: products.map((p) => ({ ...p })),
+      prices: priceChanges.map((p) => ({ ...p })),
+      keywords: ['动力煤', '块煤'],
+      nextId: 9001,
+    }
+    books.push(b)
+  }
+  return b
+}
+
+function page<T>(req: StandinRequest, rows: T[]) {
+  const p = num(req.query.page, 1)
+  const size = num(req.query.rows ?? req.query.size, 10)
+  return { total: rows.length, records: rows.slice((p - 1) * size, p * size) }
+}
+
+/** A signed-in user, and for changes one who is not a guest. */
+function caller(req: StandinRequest, ctx: StandinContext, change = false) {
+  const r = requireUser(req, ctx)
+  if (r.deny) return { deny: r.deny }
+  if (change && r.user.roleType === 'tourist') return { deny: fail('游客无权操作') }
+  return { user: r.user, book: bookOf(ctx, r.user) }
+}
+
+const has = (text: string | undefined, kw: string) => !kw || (text ?? '').includes(kw)
+const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const imageOf = (key: string) => (/^https?:|^\//.test(key) ? key : `/api/files/${key}`)
+
+function listRow(c: SeedContract) {
+  return {
+    contractId: c.id,
+    contractName: c.name,
+    state: c.state,
+    name: c.contractType === '1' ? c.customerBiName : c.supplierBiName,
+    productList: (c.productList ?? []).map((p) => str(p.productName)),
+    contractTime: `${(c.startTime ?? '').slice(0, 10)}至${(c.endTime ?? '').slice(0, 10)}`,
+    createDate: c.createDate,
+    createType: c.createType,
+    checkName: c.supplierBiName,
+    acceptName: c.customerBiName,
+    collieryName: c.collieryName,
+    receivingUnitName: c.receivingUnitName,
+    transportUnitName: c.transportUnitName ?? null,
+    srcDstPrice: c.srcDstPrice,
+    transportMeasure: c.transportMeasure,
+    transportStart: c.transportStart,
+    transportEnd: c.transportEnd,
+    tonFreight: c.tonFreight,
+  }
+}
+
+function groupsOf(list: SeedProduct[]) {
+  const groups = new Map<string, { supplierBiName: string; productCount: number; productList: unknown[] }>()
+  for (const p of list) {
+    const g = groups.get(p.supplierBiId) ?? {
+      supplierBiName: p.supplierBiName,
+      productCount: 0,
+      productList: [],
+    }
+    g.productCount += 1
+    g.productList.push({
+      productId: p.productId,
+      productName: p.productName,
+      heat: p.heat,
+      nowProductPrice: p.price,
+      lastProductPrice: p.lastPrice,
+    })
+    groups.set(p.supplierBiId, g)
+  }
+  return [...groups.values()]
+}
+
+type QualityField = 'heat' | 'sulfur' | 'volatilize' | 'water' | 'gvalue' | 'aar'
+const QUALITY_FIELDS: Record<string, QualityField> = {
+  heat: 'heat',
+  sulfur: 'sulfur',
+  volatilize: 'volatilize',
+  water: 'water',
+  G: 'gvalue',
+  Aar: 'aar',
+}
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/
+
+export const routes: Route[] = [
+  {
+    key: 'getDictListByType',
+    handler: (req, ctx) => {
+      const { deny } = requireUser(req, ctx)
+      if (deny) return deny
+      // The older reply form: the entries in `data`. The type name is matched exactly, blank included.
+      return { code: 9000, msg: 'success', data: dictionaries[str(req.query.type)] ?? [] }
+    },
+  },
+  {
+    key: 'getSalePurchaseContract',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const kind = q(req, 'contractType') || '0'
+      const [name, payType, state, month, supplier] = [
+        'name',
+        'payType',
+        'state',
+        'createTime',
+        'supplierBiId',
+      ].map((k) => q(req, k))
+      const rows = c.book.contracts
+        .filter((x) => x.contractType === kind)
+        .filter((x) => has(x.name, name!) || has(x.supplierBiName, name!) || has(x.customerBiName, name!))
+        .filter((x) => !payType || str(x.payType) === payType)
+        .filter((x) => !state || str(x.state) === state)
+        .filter((x) => !month || x.createDate.startsWith(month))
+        .filter((x) => !supplier || x.supplierBiId === supplier)
+        .sort((a, b) => b.createDate.localeCompare(a.createDate) || b.id - a.id)
+        .map(listRow)
+      return TEXT_OK(page(req, rows))
+    },
+  },
+  {
+    key: 'getSrcDstContract',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      // The list filter code: 0 carrier, 1 shipping.
+      const kind = q(req, 'contractType') === '1' ? '3' : '2'
+      const name = q(req, 'name')
+      const state = q(req, 'state')
+      const rows = c.book.contracts
+        .filter((x) => x.contractType === kind && has(x.name, name) && (!state || str(x.state) === state))
+        .map(listRow)
+      return TEXT_OK(page(req, rows))
+    },
+  },
+  {
+    key: 'getPurchasingContractDetail',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const found = c.book.contracts.find((x) => String(x.id) === q(req, 'contractId'))
+      if (!found) return fail('合同不存在')
+      const { urls, logs, ...contract } = found
+      const execute = (found.productList ?? []).map((p, i) => ({
+        productName: p.productName,
+        count: 12 + i * 3,
+        weight: `${(12 + i * 3) * 34}.5`,
+        amount: `${(12 + i * 3) * 28000}.00`,
+        amountChinese: '',
+      }))
+      return ok({
+        contract: { ...contract, settlementType: found.settlementNode },
+        productInfoList: found.productList ?? [],
+        ...(urls.length ? { urlList: urls.map(imageOf) } : {}),
+        logsList: logs,
+        executeList: execute,
+        countSum: execute.reduce((s, r) => s + r.count, 0),
+        weightSum: '',
+        amountSum: '',
+        amountToChinese: '',
+      })
+    },
+  },
+  {
+    key: 'saveSalesPurchasingContract',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx, true)
+      if (c.deny) return c.deny
+      const b = body(req)
+      const kind = str(b.contractType)
+      if (!['0', '1', '2', '3'].includes(kind)) return fail('合同类型错误')
+      const urls = typeof b.url === 'string' ? b.url.split(',').filter(Boolean) : undefined
+      const id = str(b.id)
+      const stamp = nowText()
+      if (id) {
+        const found = c.book.contracts.find((x) => String(x.id) === id)
+        if (!found) return fail('合同不存在')
+        // Only what the body carries changes: a removal sends the id, the kind and one field.
+        const { id: _id, url: _url, contractType: _kind, ...changes } = b
+        Object.assign(found, changes)
+        if (urls) found.urls = urls
+        found.logs.unshift({ operateTime: stamp, operateUserName: c.user.name || '我' })
+        return ok(null, '保存成功')
+      }
+      if (!str(b.name)) return fail('请填写合同名称')
+      const { url: _u, ...fields } = b
+      c.book.contracts.unshift({
+        supplierBiId: '',
+        supplierBiName: '',
+        customerBiId: c.user.companyBiId,
+        customerBiName: c.user.companyName,
+        ...(fields as Partial<SeedContract>),
+        id: c.book.nextId++,
+        contractType: kind,
+        name: str(b.name),
+        state: 0,
+        urls: urls ?? [],
+        logs: [{ operateTime: stamp, operateUserName: c.user.name || '我' }],
+        createDate: stamp,
+      })
+      return ok(null, '保存成功')
+    },
+  },
+  {
+    key: 'getSupplierData',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const name = q(req, 'name')
+      return TEXT_OK(
+        page(
+          req,
+          suppliers.filter((s) => has(s.supplierBiName, name)),
+        ),
+      )
+    },
+  },
+  {
+    key: 'getCustomerData',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const name = q(req, 'name')
+      return TEXT_OK(
+        page(
+          req,
+          customers.filter((s) => has(s.customerBiName, name)),
+        ),
+      )
+    },
+  },
+  {
+    key: 'getCompanyInfoDelivery',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const name = q(req, 'collieryName')
+      return TEXT_OK(mines.filter((m) => has(m.name, name)))
+    },
+  },
+  {
+    key: 'getProductNoPage',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const name = q(req, 'name')
+      return TEXT_OK(
+        c.book.products
+          .filter((p) => has(p.productName, name))
+          .map((p) => ({
+            productId: p.productId,
+            productName: p.productName,
+            productContractPrice: p.price,
+            heat: p.heat,
+          })),
+      )
+    },
+  },
+  {
+    key: 'getContractProductListApi',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const found = c.book.contracts.find((x) => String(x.id) === q(req, 'id'))
+      return TEXT_OK(
+        (found?.productList ?? []).map((p) => ({
+          productId: p.productId,
+          coalName: p.productName,
+          price: p.productContractPrice,
+          supplierName: found?.supplierBiName,
+        })),
+      )
+    },
+  },
+  {
+    key: 'getPurchasingProductData',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const name = q(req, 'name')
+      const groups = groupsOf(
+        c.book.products.filter((p) => has(p.productName, name) || has(p.supplierBiName, name)),
+      )
+      // The search sends no paging and gets every group.
+      if (req.query.page === undefined) return TEXT_OK({ total: groups.length, records: groups })
+      const size = num(req.query.rows, 10)
+      const p = num(req.query.page, 1)
+      return TEXT_OK({ total: groups.length, records: groups.slice((p - 1) * size, p * size) })
+    },
+  },
+  {
+    key: 'getPurchasingProductDetail',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const p = c.book.products.find((x) => String(x.productId) === q(req, 'productId'))
+      if (!p) return fail('产品不存在')
+      const history = c.book.prices
+        .filter((x) => x.productId === p.productId)
+        .sort((a, b) => b.createDate.localeCompare(a.createDate))
+        .slice(0, 5)
+      return TEXT_OK({
+        aliasProductName: `${p.supplierBiName}·${p.productName}`,
+        basicVo: { ...p, price: p.price },
+        priceList: history,
+      })
+    },
+  },
+  {
+    key: 'savePurchasingProductData',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx, true)
+      if (c.deny) return c.deny
+      const b = body(req)
+      const quality = Array.isArray(b.quality) ? (b.quality as Record<string, unknown>[]) : []
+      const values: Partial<Record<QualityField, string>> = {}
+      for (const item of quality) {
+        const field = QUALITY_FIELDS[str(item.dictKey)]
+        if (field) values[field] = str(item.value)
+      }
+      const id = str(b.productId)
+      if (id) {
+        const p = c.book.products.find((x) => String(x.productId) === id)
+        if (!p) return fail('产品不存在')
+        Object.assign(p, values)
+        return TEXT_OK(null)
+      }
+      const supplier = suppliers.find((s) => s.supplierBiId === str(b.supplierBiId))
+      if (!supplier) return fail('请选择供应商')
+      if (!str(b.productName)) return fail('请填写采购产品')
+      if (!PLAIN_AMOUNT.test(str(b.productPrice))) return fail('产品单价格式错误')
+      const stamp = nowText()
+      const productId = c.book.nextId++
+      c.book.products.unshift({
+        productId,
+        supplierBiId: supplier.supplierBiId,
+        supplierBiName: supplier.supplierBiName,
+        productName: str(b.productName).slice(0, 40),
+        price: str(b.productPrice),
+        lastPrice: '',
+        heat: '',
+        sulfur: '',
+        volatilize: '',
+        water: '',
+        gvalue: '',
+        aar: '',
+        ...values,
+        createTime: stamp,
+      })
+      c.book.prices.push({
+        productId,
+        productPrice: str(b.productPrice),
+        lastProductPrice: '',
+        effectiveDatetime: stamp,
+        createDate: stamp,
+        createByName: c.user.name || '我',
+      })
+      return TEXT_OK(null)
+    },
+  },
+  {
+    key: 'savePurchasingProductPrice',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx, true)
+      if (c.deny) return c.deny
+      const b = body(req)
+      const price = str(b.productPrice)
+      if (!PLAIN_AMOUNT.test(price)) return fail('调整后价格格式错误')
+      if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(str(b.effectiveDatetime)) && str(b.timeType) === '1')
+        return fail('生效时间格式错误')
+      const p = c.book.products.find((x) => String(x.productId) === str(b.productId))
+      const contract = c.book.contracts.find((x) => String(x.id) === str(b.productId))
+      if (!p && !contract) return fail('产品不存在')
+      const stamp = nowText()
+      const last = p ? p.price : str(contract?.srcDstPrice)
+      c.book.prices.push({
+        productId: Number(b.productId),
+        productPrice: price,
+        lastProductPrice: last,
+        effectiveDatetime: str(b.timeType) === '0' ? stamp : str(b.effectiveDatetime),
+        createDate: stamp,
+        createByName: c.user.name || '我',
+      })
+      if (p) {
+        p.lastPrice = p.price
+        p.price = price
+      } else if (contract) contract.srcDstPrice = price
+      return TEXT_OK(null)
+    },
+  },
+  {
+    key: 'getPurchasingProductPriceList',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const month = q(req, 'date')
+      const rows = c.book.prices
+        .filter((x) => String(x.productId) === q(req, 'productId'))
+        .filter((x) => !month || x.createDate.startsWith(month))
+        .sort((a, b) => b.createDate.localeCompare(a.createDate))
+      return TEXT_OK(page(req, rows))
+    },
+  },
+  {
+    key: 'getUserRetrieveRecords',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      return TEXT_OK(c.book.keywords.slice(0, num(req.query.limit, 3)))
+    },
+  },
+  {
+    key: 'saveUserRetrieveRecords',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const kw = str(body(req).retrieveValue).trim().slice(0, 40)
+      if (kw) c.book.keywords = [kw, ...c.book.keywords.filter((k) => k !== kw)].slice(0, 10)
+      return TEXT_OK(null)
+    },
+  },
+]

@@ -1,0 +1,397 @@
+// Contracts of the four kinds, purchase products with their price history, suppliers and mines,
+// as an enterprise in use holds them.
+
+export interface SeedProduct {
+  productId: number
+  supplierBiId: string
+  supplierBiName: string
+  productName: string
+  price: string
+  lastPrice: string
+  heat: string
+  sulfur: string
+  volatilize: string
+  water: string
+  gvalue: string
+  aar: string
+  createTime: string
+}
+
+export interface SeedPriceChange {
+  productId: number
+  productPrice: string
+  lastProductPrice: string
+  effectiveDatetime: string
+  createDate: string
+  createByName: string
+}
+
+export interface SeedContract {
+  id: number
+  contractType: string
+  name: string
+  state: number
+  supplierBiId: string
+  supplierBiName: string
+  customerBiId: string
+  customerBiName: string
+  collieryBiId?: string
+  collieryName?: string
+  deliveryLocationLng?: string
+  deliveryLocationLat?: string
+  deliveryLocationName?: string
+  payType?: number
+  type?: number
+  deliveryMethod?: number
+  settlementNode?: number
+  amount?: string
+  tonnage?: string
+  startTime?: string
+  endTime?: string
+  productList?: Record<string, unknown>[]
+  receivingUnitId?: string
+  receivingUnitName?: string
+  receivingLocationLng?: string
+  receivingLocationLat?: string
+  receivingLocationName?: string
+  distance?: number
+  srcDstPrice?: string
+  transportMeasure?: string
+  transportStart?: string
+  transportEnd?: string
+  transportType?: string
+  transportName?: string
+  tonFreight?: string
+  createType?: number
+  transportUnitName?: string | null
+  urls: string[]
+  logs: { operateTime: string; operateUserName: string }[]
+  createDate: string
+}
+
+export const suppliers = [
+  { id: 1, supplierBiId: '30001', supplierBiName: '晋北煤业有限公司', creditCode: '91140100MA0K1A2B3C' },
+  { id: 2, supplierBiId: '30002', supplierBiName: '榆林恒达能源有限公司', creditCode: '91610800MA7X2C3D4E' },
+  {
+    id: 3,
+    supplierBiId: '30003',
+    supplierBiName: '鄂尔多斯广源煤炭有限公司',
+    creditCode: '91150600MA0N3E4F5G',
+  },
+  { id: 4, supplierBiId: '30004', supplierBiName: '大同永盛矿业有限公司', creditCode: '91140200MA0L4G5H6J' },
+  { id: 5, supplierBiId: '30005', supplierBiName: '神木金泰煤化有限公司', creditCode: '91610821MA6Y5J6K7L' },
+]
+
+export const customers = [
+  { id: 1, customerBiId: '40001', customerBiName: '华东电力燃料有限公司', creditCode: '91310000MA1F1A2B3C' },
+  { id: 2, customerBiId: '40002', customerBiName: '通达物流运输有限公司', creditCode: '91140100MA0K7M8N9P' },
+]
+
+export const mines = [
+  {
+    biId: '50001',
+    name: '红柳林煤矿',
+    lng: '110.3521',
+    lat: '38.9874',
+    locationAddress: '陕西省榆林市神木市大柳塔镇',
+    creditCode: '91610821MA6Y1Q2R3S',
+  },
+  {
+    biId: '50002',
+    name: '塔山煤矿',
+    lng: '113.1598',
+    lat: '39.9546',
+    locationAddress: '山西省大同市云冈区塔山村',
+    creditCode: '91140200MA0L2T3U4V',
+  },
+  {
+    biId: '50003',
+    name: '补连塔煤矿',
+    lng: '110.1876',
+    lat: '39.2418',
+    locationAddress: '内蒙古鄂尔多斯市伊金霍洛旗乌兰木伦镇',
+    creditCode: '91150627MA0N4W5X6Y',
+  },
+  {
+    biId: '50004',
+    name: '同忻煤矿',
+    lng: '113.1032',
+    lat: '40.0127',
+    locationAddress: '山西省大同市云冈区口泉乡',
+    creditCode: '91140200MA0L7Z8A9B',
+  },
+]
+
+const q = (heat: string, sulfur: string, volatilize = '', water = '', gvalue = '', aar = '') => ({
+  heat,
+  sulfur,
+  volatilize,
+  water,
+  gvalue,
+  aar,
+})
+
+export const products: SeedProduct[] = [
+  {
+    productId: 7001,
+    supplierBiId: '30001',
+    supplierBiName: '晋北煤业有限公司',
+    productName: '5500大卡动力煤',
+    price: '820.00',
+    lastPrice: '805.00',
+    ...q('5500', '0.8', '28', '12', '', '18'),
+    createTime: '2026-03-02 09:30:00',
+  },
+  {
+    productId: 7002,
+    supplierBiId: '30001',
+    supplierBiName: '晋北煤业有限公司',
+    productName: '5000大卡动力煤',
+    price: '735.50',
+    lastPrice: '',
+    ...q('5000', '0.9'),
+    createTime: '2026-03-05 10:00:00',
+  },
+  {
+    productId: 7003,
+    supplierBiId: '30002',
+    supplierBiName: '榆林恒达能源有限公司',
+    productName: '块煤',
+    price: '960.00',
+    lastPrice: '980.00',
+    ...q('6000', '0.5', '32', '9', '', '8'),
+    createTime: '2026-04-11 14:20:00',
+  },
+  {
+    productId: 7004,
+    supplierBiId: '30002',
+    supplierBiName: '榆林恒达能源有限公司',
+    productName: '末煤',
+    price: '690.00',
+    lastPrice: '',
+    ...q('4800', '1.1'),
+    createTime: '2026-04-12 08:10:00',
+  },
+  {
+    productId: 7005,
+    supplierBiId: '30003',
+    supplierBiName: '鄂尔多斯广源煤炭有限公司',
+    productName: '混煤',
+    price: '610.25',
+    lastPrice: '600.00',
+    ...q('4500', '1.2', '30', '15'),
+    createTime: '2026-05-20 16:45:00',
+  },
+  {
+    productId: 7006,
+    supplierBiId: '30004',
+    supplierBiName: '大同永盛矿业有限公司',
+    productName: '焦煤',
+    price: '1450.00',
+    lastPrice: '1420.00',
+    ...q('6800', '0.6', '22', '7', '80', '9'),
+    createTime: '2026-06-01 09:00:00',
+  },
+  {
+    productId: 7007,
+    supplierBiId: '30004',
+    supplierBiName: '大同永盛矿业有限公司',
+    productName: '洗精煤',
+    price: '1180.00',
+    lastPrice: '',
+    ...q('6500', '0.7'),
+    createTime: '2026-06-03 11:30:00',
+  },
+  {
+    productId: 7008,
+    supplierBiId: '30005',
+    supplierBiName: '神木金泰煤化有限公司',
+    productName: '籽煤',
+    price: '880.00',
+    lastPrice: '860.00',
+    ...q('5800', '0.4', '35', '10'),
+    createTime: '2026-07-15 13:00:00',
+  },
+]
+
+export const priceChanges: SeedPriceChange[] = [
+  {
+    productId: 7001,
+    productPrice: '780.00',
+    lastProductPrice: '',
+    effectiveDatetime: '2026-03-02 10:00:00',
+    createDate: '2026-03-02 09:30:00',
+    createByName: '王采购',
+  },
+  {
+    productId: 7001,
+    productPrice: '805.00',
+    lastProductPrice: '780.00',
+    effectiveDatetime: '2026-10-08 08:00:00',
+    createDate: '2026-10-07 17:12:00',
+    createByName: '王采购',
+  },
+  {
+    productId: 7001,
+    productPrice: '820.00',
+    lastProductPrice: '805.00',
+    effectiveDatetime: '2026-12-01 08:00:00',
+    createDate: '2026-11-30 16:40:00',
+    createByName: '李经理',
+  },
+  {
+    productId: 7001,
+    productPrice: '815.00',
+    lastProductPrice: '820.00',
+    effectiveDatetime: '2026-12-10 08:00:00',
+    createDate: '2026-12-09 15:00:00',
+    createByName: '王采购',
+  },
+  {
+    productId: 7001,
+    productPrice: '820.00',
+    lastProductPrice: '815.00',
+    effectiveDatetime: '2026-12-20 08:00:00',
+    createDate: '2026-12-19 11:20:00',
+    createByName: '李经理',
+  },
+  {
+    productId: 7003,
+    productPrice: '980.00',
+    lastProductPrice: '',
+    effectiveDatetime: '2026-04-11 15:00:00',
+    createDate: '2026-04-11 14:20:00',
+    createByName: '王采购',
+  },
+  {
+    productId: 7003,
+    productPrice: '960.00',
+    lastProductPrice: '980.00',
+    effectiveDatetime: '2026-12-15 08:00:00',
+    createDate: '2026-12-14 10:05:00',
+    createByName: '王采购',
+  },
+]
+
+const cp = (p: SeedProduct) => ({
+  productId: p.productId,
+  productName: p.productName,
+  productContractPrice: p.price,
+  heat: p.heat,
+})
+const log = (operateTime: string, operateUserName: string) => ({ operateTime, operateUserName })
+const names = ['年度长协', '季度采购', '月度补充', '现货采购', '保供', '冬储']
+
+function purchase(i: number): SeedContract {
+  const s = suppliers[i % suppliers.length]!
+  const mine = mines[i % mines.length]!
+  const mine_products = products.filter((p) => p.supplierBiId === s.supplierBiId)
+  const chosen = mine_products.length ? mine_products : [products[0]!]
+  const month = String((i % 12) + 1).padStart(2, '0')
+  return {
+    id: 8001 + i,
+    contractType: '0',
+    name: `${s.supplierBiName.slice(0, 4)}${names[i % names.length]}合同${i + 1}号`,
+    state: i % 7 === 5 ? 1 : i % 11 === 9 ? 2 : 0,
+    supplierBiId: s.supplierBiId,
+    supplierBiName: s.supplierBiName,
+    customerBiId: '20001',
+    customerBiName: '晋阳煤炭物流有限公司',
+    collieryBiId: mine.biId,
+    collieryName: mine.name,
+    deliveryLocationLng: mine.lng,
+    deliveryLocationLat: mine.lat,
+    deliveryLocationName: mine.locationAddress,
+    payType: i % 2,
+    type: i % 3 === 0 ? 1 : 0,
+    deliveryMethod: i % 2,
+    settlementNode: (i + 1) % 2,
+    amount: `${(i + 1) * 125000}.50`,
+    tonnage: `${(i + 1) * 1500}`,
+    startTime: `2026-${month}-01 00:00:00`,
+    endTime: `2027-${month}-01 23:59:59`,
+    productList: chosen.map(cp),
+    urls: i % 3 === 0 ? [] : [`contract-${i}-1.jpg`, `contract-${i}-2.jpg`],
+    logs: [log(`2026-${month}-01 09:00:00`, '王采购'), log(`2026-${month}-03 15:20:00`, '李经理')],
+    createDate: `2026-${month}-01 09:00:00`,
+  }
+}
+
+function freight(i: number, kind: '2' | '3'): SeedContract {
+  const mine = mines[i % mines.length]!
+  const c = customers[i % customers.length]!
+  return {
+    id: (kind === '2' ? 8601 : 8801) + i,
+    contractType: kind,
+    name: `${mine.name}${kind === '2' ? '承运' : '发运'}合同${i + 1}号`,
+    state: i === 2 ? 1 : 0,
+    supplierBiId: kind === '2' ? c.customerBiId : '20001',
+    supplierBiName: kind === '2' ? c.customerBiName : '晋阳煤炭物流有限公司',
+    customerBiId: kind === '3' ? '40002' : '20001',
+    customerBiName: kind === '3' ? '通达物流运输有限公司' : '晋阳煤炭物流有限公司',
+    collieryBiId: mine.biId,
+    collieryName: mine.name,
+    deliveryLocationLng: mine.lng,
+    deliveryLocationLat: mine.lat,
+    deliveryLocationName: mine.name,
+    receivingUnitId: '60001',
+    receivingUnitName: '秦皇岛港煤炭码头',
+    receivingLocationLng: '119.6086',
+    receivingLocationLat: '39.9354',
+    receivingLocationName: '秦皇岛港煤炭码头',
+    distance: 420 + i * 35,
+    srcDstPrice: `${118 + i * 4}.50`,
+    transportMeasure: `${(i + 2) * 1000}`,
+    transportStart: '2026-11-01 00:00:00',
+    transportEnd: '2027-04-30 23:59:59',
+    transportType: String(i % 3),
+    transportName: ['汽运', '火运', '其他'][i % 3]!,
+    tonFreight: '0.2',
+    createType: i % 2,
+    transportUnitName: i % 2 ? null : '通达物流运输有限公司',
+    urls: [],
+    logs: [log('2026-11-01 09:00:00', '赵调度')],
+    createDate: `2026-11-0${(i % 9) + 1} 09:00:00`,
+  }
+}
+
+function sales(i: number): SeedContract {
+  const c = customers[0]!
+  return {
+    ...purchase(i),
+    id: 8401 + i,
+    contractType: '1',
+    name: `华东电力销售合同${i + 1}号`,
+    supplierBiId: '20001',
+    supplierBiName: '晋阳煤炭物流有限公司',
+    customerBiId: c.customerBiId,
+    customerBiName: c.customerBiName,
+  }
+}
+
+/** Fresh copies, so one run's saves never leak into the next. */
+export function seedContracts(): SeedContract[] {
+  return [
+    ...Array.from({ length: 14 }, (_, i) => purchase(i)),
+    ...Array.from({ length: 3 }, (_, i) => sales(i)),
+    ...Array.from({ length: 4 }, (_, i) => freight(i, '2')),
+    ...Array.from({ length: 4 }, (_, i) => freight(i, '3')),
+  ]
+}
+
+export const dictionaries: Record<string, { dictKey: string; dictValue: string }[]> = {
+  'contract_type ': [
+    { dictKey: '0', dictValue: '实价合同' },
+    { dictKey: '1', dictValue: '固定价合同' },
+  ],
+  'contract_pay_type ': [
+    { dictKey: '0', dictValue: '预付款' },
+    { dictKey: '1', dictValue: '后付款' },
+  ],
+  contract_status: [
+    { dictKey: '0', dictValue: '正常' },
+    { dictKey: '1', dictValue: '中止' },
+    { dictKey: '2', dictValue: '终止' },
+    { dictKey: '3', dictValue: '归档' },
+  ],
+}

@@ -64,6 +64,9 @@ describe('formatDecimal', () => {
     ['1.2.3', 2, '1.2'],
     ['.5', 2, ''],
     ['05', 2, '5'],
+    // Only the leading zero goes, never the digits after it.
+    ['012', 2, '12'],
+    ['00', 2, '0'],
     ['0.5', 2, '0.5'],
     ['12a', 2, '12'],
     ['12.5', 0, '12.'],

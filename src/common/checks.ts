@@ -43,7 +43,8 @@ export function formatDecimal(value: unknown, places?: number): string {
   if (value === undefined || value === null) return ''
   let text = String(value)
   if (text.trim() === '') return text
-  if (text.length > 1 && text[0] === '0' && text[1] !== '.') text = text[1]!
+  // A leading zero goes (typing 0 then 5 gives 5); what follows it stays, so a pasted "012" is 12.
+  if (text.length > 1 && text[0] === '0' && text[1] !== '.') text = text.slice(1)
   if (text[0] === '.') text = ''
   const first = text.indexOf('.')
   if (first >= 0) {

@@ -1,6 +1,6 @@
 // The two vehicle lists that read plain query parameters: their query, paging and vehicle count.
 import { ref } from 'vue'
-import { useApi, useNav, usePlatform } from '@/app/services'
+import { useApi, useNav, usePlatform } from '@/composables/services'
 import { isCode200 } from '@/common/reply'
 import { usePagedList } from '@/composables/usePagedList'
 import type { ScrollController } from '@/kit/pagedScroller'

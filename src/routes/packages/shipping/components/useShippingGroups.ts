@@ -1,7 +1,7 @@
 // The group lists behind the shipping list components: voucher groups (one whole list per load)
 // with the coal-type total, and delivery groups (paged, their coal types loaded on first expansion).
 import { nextTick, reactive, ref } from 'vue'
-import { useApi } from '@/app/services'
+import { useApi } from '@/composables/services'
 import { isCode200 } from '@/common/reply'
 import type { TimeRange } from '@/common/date'
 import { useCall } from '@/composables/useCall'

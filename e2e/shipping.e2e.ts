@@ -26,7 +26,11 @@ async function applicationTab() {
 /** A page that no other page opens, at its address: the launch renewal is held back so that the
  * session does not move the app to the home tab first. */
 async function openAt(hash: string) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  })
   const token = await memberToken()
   await context.addInitScript((t: string) => window.localStorage.setItem('token', JSON.stringify(t)), token)
   await context.route(/refreshLogin/, (r) => r.abort())
@@ -64,7 +68,9 @@ describe('shipping lists and weighbridge vouchers in Chromium', () => {
     await bill.waitFor()
     await bill.locator('.ore-bill__qr-img').waitFor()
     await expect.poll(async () => (await bill.textContent()) ?? '').toContain('提煤单号:TMD2026')
-    expect(await bill.locator('.ore-bill__row').filter({ hasText: '净' }).textContent()).toMatch(/\d+\.\d\d 吨/)
+    expect(await bill.locator('.ore-bill__row').filter({ hasText: '净' }).textContent()).toMatch(
+      /\d+\.\d\d 吨/,
+    )
     await screenshot(page, 'shipping-weighbridge-voucher')
   })
 

@@ -226,7 +226,12 @@ function voucherRow(v: SeedVoucher) {
     contractName: `${v.customer.name}购销合同`,
     deliveryAddress: v.colliery.name,
     disStateGpsInstall: v.disStateGpsInstall,
-    collieryNavigation: { name: v.colliery.name, lat: v.colliery.lat, lon: v.colliery.lon, mcId: v.colliery.biId },
+    collieryNavigation: {
+      name: v.colliery.name,
+      lat: v.colliery.lat,
+      lon: v.colliery.lon,
+      mcId: v.colliery.biId,
+    },
     receivingUnitNavigation: { name: unload.name, lat: unload.lat, lon: unload.lon },
   }
 }
@@ -243,7 +248,9 @@ function deliveriesOf(req: StandinRequest, ctx: StandinContext) {
 }
 
 const orgOf = (d: SeedDelivery, byReceiver: boolean) =>
-  byReceiver ? { orgId: d.receiver.orgId, orgName: d.receiver.orgName } : { orgId: d.org.biId, orgName: d.org.name }
+  byReceiver
+    ? { orgId: d.receiver.orgId, orgName: d.receiver.orgName }
+    : { orgId: d.org.biId, orgName: d.org.name }
 
 function deliveryRow(d: SeedDelivery) {
   const unload = unloading.find((u) => u.name === d.receiver.orgName)
@@ -322,7 +329,8 @@ export const routes: Route[] = [
       const byReceiver = q(req, 'enterpriseOrCoal') === '1'
       const rows = deliveriesOf(req, ctx).filter((d) => orgOf(d, byReceiver).orgId === q(req, 'orgId'))
       const byProduct = new Map<string, SeedDelivery[]>()
-      for (const d of rows) byProduct.set(d.product.productId, [...(byProduct.get(d.product.productId) ?? []), d])
+      for (const d of rows)
+        byProduct.set(d.product.productId, [...(byProduct.get(d.product.productId) ?? []), d])
       return ok(
         [...byProduct.values()].map((ds) => ({
           ...ds[0]!.product,
@@ -354,8 +362,13 @@ export const routes: Route[] = [
     key: 'getReceiptDetailsPage',
     handler: signedIn((req, ctx) => {
       const ids = q(req, 'voucherIdStr').split(',').filter(Boolean)
-      const rows = deliveries(ctx).filter((d) => ids.includes(d.id) && d.vehicleNo.includes(q(req, 'vehicleNo')))
-      return ok({ records: pageOf(rows, q(req, 'page'), q(req, 'rows')).map(deliveryRow), total: rows.length })
+      const rows = deliveries(ctx).filter(
+        (d) => ids.includes(d.id) && d.vehicleNo.includes(q(req, 'vehicleNo')),
+      )
+      return ok({
+        records: pageOf(rows, q(req, 'page'), q(req, 'rows')).map(deliveryRow),
+        total: rows.length,
+      })
     }),
   },
   {
@@ -377,7 +390,10 @@ export const routes: Route[] = [
     key: 'newGetOreVoucherDetail',
     handler: signedIn((req, ctx) => {
       const v = vouchers(ctx).find(
-        (x) => x.voucherId === q(req, 'id') && x.voucherNo === q(req, 'voucherNo') && x.colliery.biId === q(req, 'collieryBiId'),
+        (x) =>
+          x.voucherId === q(req, 'id') &&
+          x.voucherNo === q(req, 'voucherNo') &&
+          x.colliery.biId === q(req, 'collieryBiId'),
       )
       if (!v || v.voucherState < 5) return fail('未查询到该磅单')
       return ok({

@@ -85,7 +85,10 @@ describe('shipment detail', () => {
   })
 
   it('asks the vehicles of the enterprise and shows the header and a card', async () => {
-    await openDetail(q({ apiType: '5' }), [voucherRow(1), voucherRow(2, { disStateGpsInstall: 0, collieryNavigation: null })])
+    await openDetail(q({ apiType: '5' }), [
+      voucherRow(1),
+      voucherRow(2, { disStateGpsInstall: 0, collieryNavigation: null }),
+    ])
     expect(params(t.requests(VEHICLES)[0]!)).toMatchObject({
       type: '5',
       customerBiId: 'E1',
@@ -126,9 +129,22 @@ describe('shipment detail', () => {
   })
 
   it('opens the delivery voucher of a delivery order by id and type 1', async () => {
-    const row = { id: 'D9', voucherNo: 'JHD9', receivingDeliveryTime: 'R', transportUnitName: '顺达', receivingUnitName: '电厂', driverName: '李', driverPhone: '138' }
+    const row = {
+      id: 'D9',
+      voucherNo: 'JHD9',
+      receivingDeliveryTime: 'R',
+      transportUnitName: '顺达',
+      receivingUnitName: '电厂',
+      driverName: '李',
+      driverPhone: '138',
+    }
     await openDetail(q({ apiType: 5, tabIndex: 1, voucherIdStr: 'D9' }), [row])
-    expect(t.requests(DELIVERY_VEHICLES)[0]!.json).toEqual({ voucherIdStr: 'D9', page: 1, rows: 10, vehicleNo: '' })
+    expect(t.requests(DELIVERY_VEHICLES)[0]!.json).toEqual({
+      voucherIdStr: 'D9',
+      page: 1,
+      rows: 10,
+      vehicleNo: '',
+    })
     expect(t.text()).toContain('李 138')
     expect(t.text()).not.toContain('车辆未安装GPS')
     // A delivery order in state 5 has no state time.

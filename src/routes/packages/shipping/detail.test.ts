@@ -100,7 +100,16 @@ describe('requests', () => {
     const r = detailRequest({ id: 'X', type, apiType: '5', productId: 'P', tabIndex: 0 }, 2, 10, '晋A')
     expect(r).toEqual({
       kind: 'vouchers',
-      req: { type: '5', ...ids, page: 2, rows: 10, productId: 'P', vehicleNo: '晋A', startDate: '', endDate: '' },
+      req: {
+        type: '5',
+        ...ids,
+        page: 2,
+        rows: 10,
+        productId: 'P',
+        vehicleNo: '晋A',
+        startDate: '',
+        endDate: '',
+      },
     })
   })
 

@@ -50,7 +50,11 @@ async function openList(route: string) {
         GROUPS,
         { code: '200', result: { pageData: { records: deliveryGroups }, totalNum: 3, coalTypeTotalNum: 2 } },
       ],
-      ['POST', COAL_TYPES, { code: '200', result: [{ productName: '无烟煤', productId: 'P3', num: 2, voucherIdStr: '7,8' }] }],
+      [
+        'POST',
+        COAL_TYPES,
+        { code: '200', result: [{ productName: '无烟煤', productId: 'P3', num: 2, voucherIdStr: '7,8' }] },
+      ],
       ['GET', VEHICLES, { code: 200, result: { records: [] } }],
       ['POST', DELIVERY_VEHICLES, { code: 200, result: { records: [] } }],
     ],
@@ -97,14 +101,26 @@ describe('pick-up voucher lists', () => {
     await openList('packages/shipping/receivedOrder')
     t.reply('GET', BY_MINE, {
       code: '200',
-      result: [{ collieryName: '一矿', collieryBiId: 'M1', count: 1, isCurrent: true, productDataList: [{ productName: '焦煤', productId: 'P2', productNum: 1 }] }],
+      result: [
+        {
+          collieryName: '一矿',
+          collieryBiId: 'M1',
+          count: 1,
+          isCurrent: true,
+          productDataList: [{ productName: '焦煤', productId: 'P2', productNum: 1 }],
+        },
+      ],
     })
     await t.tap('煤矿')
     expect(t.requests(BY_MINE)).toHaveLength(1)
     expect(t.requests(COAL_BY_MINE)).toHaveLength(1)
     expect(t.find('input[placeholder="请输入煤矿名称"]')).toHaveLength(1)
     await t.tap('焦煤')
-    expect(params(t.requests(VEHICLES)[0]!)).toMatchObject({ type: '3', collieryBiId: 'M1', customerBiId: '' })
+    expect(params(t.requests(VEHICLES)[0]!)).toMatchObject({
+      type: '3',
+      collieryBiId: 'M1',
+      customerBiId: '',
+    })
     // By mine the organisation is never the acting enterprise.
     expect(t.text()).not.toContain('当前企业')
   })
@@ -131,11 +147,18 @@ describe('pick-up voucher lists', () => {
     await openList('packages/shipping/oreDelivered')
     await t.type('请输入企业名称', '晋南')
     await t.tap('搜索')
-    expect(params(t.requests(BY_ENTERPRISE).at(-1)!)).toMatchObject({ customerName: '晋南', collieryName: '晋南' })
+    expect(params(t.requests(BY_ENTERPRISE).at(-1)!)).toMatchObject({
+      customerName: '晋南',
+      collieryName: '晋南',
+    })
     expect(params(t.requests(COAL_BY_ENTERPRISE).at(-1)!).customerName).toBe('晋南')
 
     await t.tap('交货单')
-    expect(t.requests(GROUPS).at(-1)!.json).toMatchObject({ keywords: '', enterpriseOrCoal: 0, deliveryOrderStatus: '2' })
+    expect(t.requests(GROUPS).at(-1)!.json).toMatchObject({
+      keywords: '',
+      enterpriseOrCoal: 0,
+      deliveryOrderStatus: '2',
+    })
     expect(t.text()).toContain('收货方')
     await t.tap('提煤单')
     expect(t.text()).toContain('煤矿')

@@ -26,7 +26,14 @@ const vGroup: VoucherGroup = {
   isCurrent: true,
   productDataList: [{ productName: '动力煤', productId: 'P1', productNum: 3 }],
 }
-const dGroup: DeliveryOrderGroup = { orgId: 'O1', orgName: '电厂', num: 2, current: 1, productList: [], open: false }
+const dGroup: DeliveryOrderGroup = {
+  orgId: 'O1',
+  orgName: '电厂',
+  num: 2,
+  current: 1,
+  productList: [],
+  open: false,
+}
 const dRow = { productName: '焦煤', productId: 'P2', num: 2, voucherIdStr: '11,12' }
 const vRow = vGroup.productDataList![0]!
 
@@ -131,12 +138,30 @@ describe('the record handed to the detail page', () => {
     [
       '待入矿 by enterprise',
       {},
-      { id: 'E1', name: '晋南煤业', apiType: '3', type: 0, tabIndex: 0, startDate: '', endDate: '', isCurrent: true, title: '待入矿详情' },
+      {
+        id: 'E1',
+        name: '晋南煤业',
+        apiType: '3',
+        type: 0,
+        tabIndex: 0,
+        startDate: '',
+        endDate: '',
+        isCurrent: true,
+        title: '待入矿详情',
+      },
     ],
     [
       '已入矿 by mine',
       { apiType: '4', tab: 1, grouping: 1 },
-      { id: 'M1', name: '大同一矿', apiType: '4', type: 1, tabIndex: 0, isCurrent: false, title: '已入矿详情' },
+      {
+        id: 'M1',
+        name: '大同一矿',
+        apiType: '4',
+        type: 1,
+        tabIndex: 0,
+        isCurrent: false,
+        title: '已入矿详情',
+      },
     ],
     [
       '已出矿 carries the range',
@@ -146,7 +171,15 @@ describe('the record handed to the detail page', () => {
     [
       '已交货 pick-up vouchers',
       { kind: 'publicListNew', apiType: '6', grouping: 1 },
-      { id: 'M1', apiType: '6', type: 1, tabIndex: 0, deliveryType: '2', startDate: range[0], isCurrent: false },
+      {
+        id: 'M1',
+        apiType: '6',
+        type: 1,
+        tabIndex: 0,
+        deliveryType: '2',
+        startDate: range[0],
+        isCurrent: false,
+      },
     ],
     [
       '已交货 delivery orders by enterprise',
@@ -161,7 +194,16 @@ describe('the record handed to the detail page', () => {
     [
       '交货中 by enterprise',
       { kind: 'publicListDeliverying', apiType: undefined, tab: 0, group: dGroup, row: dRow },
-      { apiType: 7, tabIndex: 1, type: 0, deliveryType: '3', startDate: '', endDate: '', title: '交货中详情', isCurrent: 1 },
+      {
+        apiType: 7,
+        tabIndex: 1,
+        type: 0,
+        deliveryType: '3',
+        startDate: '',
+        endDate: '',
+        title: '交货中详情',
+        isCurrent: 1,
+      },
     ],
     [
       '交货中 by receiver keeps type 0',

@@ -56,7 +56,8 @@ export interface ShipmentDetailQuery {
 }
 
 /** Loose comparison of a business code ("2" and 2 are the same). */
-export const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b)
+export const same = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && String(a) === String(b)
 
 /** Delivery groups come whole in one page of this size. */
 export const DELIVERY_ROWS = 99999

@@ -86,7 +86,9 @@ export interface BillView {
 export function billView(kind: BillKind, r: WeighbridgeVoucher): BillView {
   const delivery = kind === 'delivery'
   const second = r.secondProductName
-  const coal = shown(r.productName) + (second !== undefined && second !== null && second !== '' ? `/${shown(second)}` : '')
+  const coal =
+    shown(r.productName) +
+    (second !== undefined && second !== null && second !== '' ? `/${shown(second)}` : '')
   return {
     title: billTitle(kind),
     unit: shown(delivery ? r.transportUnitName : r.collieryName),

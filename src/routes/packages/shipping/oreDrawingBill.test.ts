@@ -48,7 +48,10 @@ const qrText = () => t.find('.ore-bill__qr-img').length
 
 describe('weighbridge voucher', () => {
   it('asks the pick-up voucher by its three fields and draws its link', async () => {
-    await openBill({ voucherId: 'V1', voucherNo: 'TMD1', collieryBiId: 'M1', vehicleNo: '晋B' }, { code: 200, result: reply })
+    await openBill(
+      { voucherId: 'V1', voucherNo: 'TMD1', collieryBiId: 'M1', vehicleNo: '晋B' },
+      { code: 200, result: reply },
+    )
     expect(params(t.requests(ORE_VOUCHER)[0]!)).toEqual({ id: 'V1', voucherNo: 'TMD1', collieryBiId: 'M1' })
     const text = t.text()
     expect(text).toContain('提煤单号: TMD1')
@@ -85,7 +88,10 @@ describe('weighbridge voucher', () => {
   })
 
   it('a refused pick-up voucher toasts its message, keeps the query record and draws no code', async () => {
-    await openBill({ voucherId: 'V1', voucherNo: 'TMD1', collieryBiId: 'M1', vehicleNo: '晋B7' }, { code: '3003', msg: '磅单不存在' })
+    await openBill(
+      { voucherId: 'V1', voucherNo: 'TMD1', collieryBiId: 'M1', vehicleNo: '晋B7' },
+      { code: '3003', msg: '磅单不存在' },
+    )
     expect(t.loadingState()).toBe('closed')
     expect(t.toasts()).toContain('磅单不存在')
     expect(t.text()).toContain('车牌号码: 晋B7')

@@ -4,7 +4,11 @@ import type { RecordedRequest } from '@/platform/fake'
 
 let t: Harness
 beforeAll(async () => {
-  await Promise.all([import('./index.vue'), import('./plusScanindex.vue'), import('../shipping/oreDrawingBill.vue')])
+  await Promise.all([
+    import('./index.vue'),
+    import('./plusScanindex.vue'),
+    import('../shipping/oreDrawingBill.vue'),
+  ])
 })
 afterEach(() => t?.unmount())
 
@@ -47,7 +51,10 @@ describe('scan verification with the system scanner', () => {
   it.each([
     ['a bar code', { result: '6901234567890', scanType: 'EAN_13' }],
     ['a link of another site', { result: 'https://evil.example/oreDrawingBill?id=1', scanType: 'QR_CODE' }],
-    ['a link with two parameters', { result: `${SITE}/oreDrawingBill?id=1&voucherNo=2`, scanType: 'QR_CODE' }],
+    [
+      'a link with two parameters',
+      { result: `${SITE}/oreDrawingBill?id=1&voucherNo=2`, scanType: 'QR_CODE' },
+    ],
   ])('%s is refused with a toast and opens nothing', async (_, scanned) => {
     await openScan()
     t.platform.device.scanResult = scanned

@@ -8,7 +8,10 @@ const L = `${SITE}/oreDrawingBill?`
 describe('reading a scanned verification link', () => {
   it.each<[string, unknown]>([
     [`${L}id=7&voucherNo=T1&collieryBiId=M1`, { voucherId: '7', voucherNo: 'T1', collieryBiId: 'M1' }],
-    [`${L}id=7&voucherNo=T1&collieryBiId=M1&extra=1&more`, { voucherId: '7', voucherNo: 'T1', collieryBiId: 'M1' }],
+    [
+      `${L}id=7&voucherNo=T1&collieryBiId=M1&extra=1&more`,
+      { voucherId: '7', voucherNo: 'T1', collieryBiId: 'M1' },
+    ],
     [`${L}id=42`, { id: '42', type: 1 }],
     [`${L}id=7&voucherNo=A%26B&collieryBiId=M1`, { voucherId: '7', voucherNo: 'A&B', collieryBiId: 'M1' }],
     [`${L}id=7&voucherNo=T1`, null],

@@ -4,8 +4,7 @@
 
 /** What the weighbridge voucher page is opened with. */
 export type ScannedBill =
-  | { voucherId: string; voucherNo: string; collieryBiId: string }
-  | { id: string; type: 1 }
+  { voucherId: string; voucherNo: string; collieryBiId: string } | { id: string; type: 1 }
 
 import { VERIFICATION_PATH } from '../shipping/oreBill'
 

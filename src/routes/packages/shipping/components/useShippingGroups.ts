@@ -39,7 +39,8 @@ export function useVoucherGroups(f: ListFilters, totals: ReturnType<typeof useTo
   const api = useApi()
   let asked = 0
   const paged = usePagedList({
-    call: () => api.getCustomerCollieryListV2(voucherFields(f.apiType(), f.keyword(), f.range()), f.grouping()),
+    call: () =>
+      api.getCustomerCollieryListV2(voucherFields(f.apiType(), f.keyword(), f.range()), f.grouping()),
     rule: isCode200,
     read: (body) => ({ rows: (Array.isArray(body?.result) ? body.result : []) as VoucherGroup[] }),
     size: 10,

@@ -46,6 +46,12 @@ async function openBill(voucher: unknown, answer: unknown, token: string | null 
 
 const qrText = () => t.find('.ore-bill__qr-img').length
 
+/** The drawer works off the page's own tick; give it a few turns on a busy machine. */
+async function drawn() {
+  for (let i = 0; i < 50 && qrText() === 0; i++) await t.flush()
+  return qrText()
+}
+
 describe('weighbridge voucher', () => {
   it('asks the pick-up voucher by its three fields and draws its link', async () => {
     await openBill(
@@ -60,7 +66,7 @@ describe('weighbridge voucher', () => {
     expect(text).toContain('过空时间: T-empty')
     expect(text).toContain('大同一矿 过磅凭证')
     expect(t.loadingState()).toBe('closed')
-    expect(qrText()).toBe(1)
+    expect(await drawn()).toBe(1)
     expect(t.find('.ore-bill__row').some((r) => r.textContent?.includes('\u00a0'.repeat(7)))).toBe(true)
   })
 

@@ -1,4 +1,4 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
 
@@ -29,7 +29,7 @@ const reply = {
   outGrossTime: 'T-loaded',
 }
 
-async function openBill(voucher: unknown, answer: unknown, token: string | null = memberToken()) {
+async function openBill(voucher: unknown, answer: Answer, token: string | null = memberToken()) {
   t = await launchApp({
     storage: token ? { token } : {},
     settings: { siteUrl: SITE },

@@ -39,3 +39,16 @@ export function endpointOf(key: CatalogueKey): { method: string; path: string } 
     throw new Error(`catalogue key ${key} has no single fixed path`)
   return { method, path: only.slice(method.length + 1) }
 }
+
+/**
+ * The paths of a key whose path is chosen by one of its arguments: each with the selector value
+ * it is sent for (`otherwise` for the path of every other value).
+ */
+export function selectEndpointsOf(key: CatalogueKey): { method: string; path: string; when: string }[] {
+  const row = rows.find((r) => r.key === key)
+  if (!row || row.shape !== 'select') throw new Error(`catalogue key ${key} chooses no path`)
+  return [
+    ...row.paths.map(([v, path]) => ({ method: row.method, path, when: String(v) })),
+    ...(row.otherwise ? [{ method: row.method, path: row.otherwise, when: 'otherwise' }] : []),
+  ]
+}

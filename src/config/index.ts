@@ -7,6 +7,8 @@ export interface Settings {
   /** Base of the live grab-status socket. */
   webSocketUrl: string
   webSocketNoteUrl: string
+  /** The https root of the product's web site: base of the weighbridge vouchers' verification links. */
+  siteUrl: string
   /** Base of shared web links, ending in "/#". */
   h5LinkUrl: string
   /** Version type of mini-program share cards. */
@@ -69,6 +71,7 @@ export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): 
     baseUrl,
     webSocketUrl,
     webSocketNoteUrl: webSocketUrl,
+    siteUrl: env.VITE_SITE_URL ?? 'https://www.drovix.example',
     h5LinkUrl: env.VITE_WEB_LINK_BASE ?? 'https://h5.drovix.example:9090/#',
     weixinShare: 0,
     customerUrl: env.VITE_CUSTOMER_SERVICE_URL ?? 'https://chat.drovix.example/#/chat',

@@ -218,6 +218,31 @@ export interface ChooseImageOptions {
   sizeType?: ('original' | 'compressed')[]
 }
 
+/** Kinds of code the barcode scanner view recognises. */
+export type BarcodeKind = 'QR' | 'EAN13' | 'EAN8'
+
+export interface BarcodeOptions {
+  filters: BarcodeKind[]
+  /** Colour of the scan bar and of the frame. */
+  frameColor: string
+}
+
+/** A code the scanner view recognised: its kind and its text. */
+export interface BarcodeMark {
+  type: BarcodeKind | string
+  result: string
+}
+
+/** The barcode scanner view laid over the whole page (the camera layer of a scan page). */
+export interface BarcodeScanner {
+  /** Starts recognising; the first code recognised is reported once through `onMarked`. */
+  start(): void
+  /** The torch follows. */
+  setFlash(on: boolean): void
+  /** Stops the camera and removes the view; later calls do nothing. */
+  close(): void
+}
+
 export interface DevicePort {
   getSystemInfo(): SystemInfo
   getNetworkType(): Promise<{ networkType: NetworkType }>
@@ -234,6 +259,10 @@ export interface DevicePort {
   /** Size of a picture (a temp file path or URL); rejects 'failed' when it is not a readable picture. */
   getImageInfo(path: string): Promise<{ width: number; height: number; path: string }>
   scanCode(opts?: { onlyFromCamera?: boolean }): Promise<{ result: string; scanType?: string }>
+  /** Places the barcode scanner view over the page; rejects 'unavailable' without a camera layer. */
+  createBarcode(opts: BarcodeOptions, onMarked: (mark: BarcodeMark) => void): Promise<BarcodeScanner>
+  /** The app's full-screen mode (no status bar); rejects 'unavailable' where the app cannot leave it. */
+  setFullscreen(on: boolean): Promise<void>
   createAudio(opts: { src: string; autoplay?: boolean }): AudioHandle
   /** One runtime permission id (CAMERA, ACCESS_FINE_LOCATION, CALL_PHONE ..., with or without the
    * "android.permission." prefix); the answer lists it as given. */

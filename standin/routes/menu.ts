@@ -21,6 +21,7 @@ const voucherGroup = {
     entry('/voucher-pages/voucher-back/voucher-back-record-page', '退回记录'),
     entry('/voucher-pages/voucher-recall/voucher-recall-record-page', '召回记录'),
     entry('/voucher-pages/voucher-invalid/voucher-invalid-record-page', '作废记录'),
+    entry('/packages/weightVerification/index', '磅单核验'),
   ],
 }
 const cargoGroup = {

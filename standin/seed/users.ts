@@ -210,5 +210,8 @@ export function registerUser(db: Db, phone: string): StandinUser {
 /** The session token's claims for an account (the two reasons travel beside the token). */
 export function claimsOf(user: StandinUser): Record<string, unknown> {
   const { userReason: _u, companyReason: _c, idCard: _i, ...claims } = user
-  return claims
+  // The seeded enterprises are certified: an account that acts for one sees its shipments.
+  const acting =
+    user.biId !== '' && [user.joinStatus, user.companyOrCollieryStatus, user.clientStatus].includes('1')
+  return { ...claims, companyAuth: acting ? '1' : '-1' }
 }

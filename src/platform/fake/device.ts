@@ -2,6 +2,7 @@
 import {
   PlatformError,
   type AudioHandle,
+  type BarcodeOptions,
   type DevicePort,
   type Location,
   type NetworkType,
@@ -29,6 +30,17 @@ export interface DeviceRecords {
   previews: { urls: string[]; current?: number }[]
   savedImages: string[]
   audios: FakeAudio[]
+  /** Every barcode scanner view placed, in order. */
+  barcodes: FakeBarcode[]
+}
+
+export interface FakeBarcode {
+  options: BarcodeOptions
+  started: boolean
+  flash: boolean
+  closed: boolean
+  /** The view recognises a code (only while started and not closed). */
+  mark(type: string, result: string): void
 }
 
 export interface FakeDeviceControls {
@@ -44,6 +56,8 @@ export interface FakeDeviceControls {
   cacheSize: number
   /** Players fail to play (onError) instead of playing. */
   audioFails: boolean
+  /** The app's full-screen mode, as last set. */
+  fullscreen: boolean
   /** A method named here rejects with the given code (e.g. fail.openUrl = 'unavailable'). */
   fail: FailSwitches<DevicePort>
 }
@@ -115,6 +129,7 @@ export function createFakeDevice(
     imageInfo: { width: 400, height: 400 },
     cacheSize: 0,
     audioFails: false,
+    fullscreen: false,
     fail: {},
   }
 
@@ -136,6 +151,24 @@ export function createFakeDevice(
     readFileAsDataUrl: async (path) => `data:image/png;base64,${btoa(encodeURIComponent(path))}`,
     getImageInfo: async (path) => ({ ...controls.imageInfo, path }),
     scanCode: async () => ({ ...controls.scanResult }),
+    async createBarcode(options, onMarked) {
+      const view: FakeBarcode = {
+        options,
+        started: false,
+        flash: false,
+        closed: false,
+        mark(type, result) {
+          if (view.started && !view.closed) onMarked({ type, result })
+        },
+      }
+      rec.barcodes.push(view)
+      return {
+        start: () => void (view.started = true),
+        setFlash: (on) => void (view.flash = on),
+        close: () => void (view.closed = true),
+      }
+    },
+    setFullscreen: async (on) => void (controls.fullscreen = on),
     createAudio({ src, autoplay }) {
       const audio = createFakeAudio(src, controls)
       rec.audios.push(audio)

@@ -71,6 +71,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
     openedUrls: [],
     openedLocations: [],
     phoneCalls: [],
+    barcodes: [],
     clipboard: [],
     previews: [],
     savedImages: [],

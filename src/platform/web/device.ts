@@ -210,6 +210,9 @@ export function createDevice(files: TempFiles): DevicePort {
     },
 
     scanCode: unavailable,
+    // A browser tab has no camera layer of the app's own, nor a status bar to hide.
+    createBarcode: unavailable,
+    setFullscreen: unavailable,
 
     async requestPermission(permission) {
       const query = PERMISSION_QUERY[permission.replace(/^android\.permission\./, '')]

@@ -55,6 +55,8 @@ function createLazyDevice(files: TempFiles): DevicePort {
     readFileAsDataUrl: later('readFileAsDataUrl'),
     getImageInfo: later('getImageInfo'),
     scanCode: later('scanCode'),
+    createBarcode: later('createBarcode'),
+    setFullscreen: later('setFullscreen'),
     requestPermission: later('requestPermission'),
     openAppSettings: later('openAppSettings'),
     openUrl: later('openUrl'),

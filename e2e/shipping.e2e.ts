@@ -1,0 +1,135 @@
+import type { Browser } from 'playwright-core'
+import { inject } from 'vitest'
+import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+const memberToken = () => sessionToken('13900000004')
+
+/** The app after start-up, on the application tab (its shipment tiles and menu). */
+async function applicationTab() {
+  const page = await openApp(browser, '', { token: await memberToken() })
+  await page.locator('#splash').waitFor({ state: 'detached' })
+  await page.locator('.dv-tabbar__item[data-tab="1"]').click()
+  const apps = pageOf(page, 'pages/application-menu-page')
+  await apps.waitFor()
+  return { page, apps }
+}
+
+/** A page that no other page opens, at its address: the launch renewal is held back so that the
+ * session does not move the app to the home tab first. */
+async function openAt(hash: string) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  })
+  const token = await memberToken()
+  await context.addInitScript((t: string) => window.localStorage.setItem('token', JSON.stringify(t)), token)
+  await context.route(/refreshLogin/, (r) => r.abort())
+  const page = await context.newPage()
+  await page.goto(`${inject('appUrl')}${hash}`)
+  return page
+}
+
+async function openTile(name: string) {
+  const { page, apps } = await applicationTab()
+  await apps.locator('.apps__tile', { hasText: name }).click()
+  return page
+}
+
+describe('shipping lists and weighbridge vouchers in Chromium', () => {
+  it('walks a shipment from the 已出矿 list to its weighbridge voucher with its QR code', async () => {
+    const page = await openTile('已出矿')
+    const list = pageOf(page, 'packages/shipping/oreDrawing')
+    await list.waitFor()
+    await list.getByText('已出矿车数').waitFor()
+    const row = list.locator('.stock-group__row').first()
+    await row.waitFor()
+    await screenshot(page, 'shipping-ore-drawing')
+    await row.click()
+
+    const detail = pageOf(page, 'packages/shipping/components/detail')
+    await detail.waitFor()
+    const card = detail.locator('.vehicle-card').first()
+    await card.waitFor()
+    await expect.poll(async () => (await card.textContent()) ?? '').toContain('出矿时间：')
+    await screenshot(page, 'shipping-detail')
+    await card.getByRole('button', { name: '出矿磅单' }).click()
+
+    const bill = pageOf(page, 'packages/shipping/oreDrawingBill')
+    await bill.waitFor()
+    await bill.locator('.ore-bill__qr-img').waitFor()
+    await expect.poll(async () => (await bill.textContent()) ?? '').toContain('提煤单号:TMD2026')
+    expect(await bill.locator('.ore-bill__row').filter({ hasText: '净' }).textContent()).toMatch(
+      /\d+\.\d\d 吨/,
+    )
+    await screenshot(page, 'shipping-weighbridge-voucher')
+  })
+
+  it('opens a delivery order of 已交货 and its delivery voucher', async () => {
+    const page = await openTile('已交货')
+    const list = pageOf(page, 'packages/shipping/oreDelivered')
+    await list.locator('.stock-group__row').first().waitFor()
+    await list.locator('.kit-tabs__item', { hasText: '交货单' }).click()
+    await list.locator('.kit-tabs__item--cur', { hasText: '交货单' }).waitFor()
+    const row = list.locator('.stock-group__row').first()
+    await row.waitFor()
+    await screenshot(page, 'shipping-ore-delivered-deliveries')
+    await row.click()
+    const detail = pageOf(page, 'packages/shipping/components/detail')
+    await detail.locator('.vehicle-card').first().waitFor()
+    await detail.getByRole('button', { name: '交货磅单' }).first().click()
+    const bill = pageOf(page, 'packages/shipping/oreDrawingBill')
+    await bill.locator('.ore-bill__qr-img').waitFor()
+    await expect.poll(async () => (await bill.textContent()) ?? '').toContain('交货单号:JHD2026')
+    await screenshot(page, 'shipping-delivery-voucher')
+  })
+
+  it.each([
+    ['packages/shipping/waitingOrder', '待接单', '待接单张数'],
+    ['packages/shipping/receivedOrder', '待入矿', '已接单车数'],
+    ['packages/shipping/enteredOre', '已入矿', '已入矿车数'],
+    ['packages/shipping/deliverying', '交货中', '已接单车数'],
+  ])('shows the groups of %s', async (route, tile, label) => {
+    const page = await openTile(tile)
+    const list = pageOf(page, route)
+    await list.getByText(label).waitFor()
+    await list.locator('.stock-group__row').first().waitFor()
+    await screenshot(page, `shipping-${route.split('/').pop()}`)
+  })
+
+  it('offers the scan and answers what a browser cannot scan', async () => {
+    const { page, apps } = await applicationTab()
+    await apps.getByText('磅单核验').click()
+    const scan = pageOf(page, 'packages/weightVerification/index')
+    await scan.getByText('该扫一扫仅支持提煤单磅单核验').waitFor()
+    await screenshot(page, 'scan-verification')
+    await scan.getByRole('button', { name: '扫一扫' }).click()
+    const view = pageOf(page, 'packages/weightVerification/plusScanindex')
+    await view.getByText('轻触照亮').waitFor()
+    await page.getByText('识别有误请稍后重试').waitFor()
+    await screenshot(page, 'scan-view')
+    await view.locator('.scan-view__back').click()
+    await scan.waitFor()
+  })
+
+  it.each([
+    // The two pages read the mine's id from opposite `type` values.
+    ['packages/shipping/components/list', '已出矿', '5', '0'],
+    ['packages/shipping/components/enteredList', '已入矿', '4', '1'],
+  ])('lists the vehicles of %s by plain query', async (route, title, apiType, type) => {
+    const q = `title=${encodeURIComponent(title)}&id=40001&type=${type}&name=${encodeURIComponent('大同示范一矿')}&apiType=${apiType}`
+    const page = await openAt(`#/${route}?${q}`)
+    const list = pageOf(page, route)
+    await list.locator('.further-card').first().waitFor()
+    await screenshot(page, `shipping-${route.split('/').pop()}`)
+  })
+})

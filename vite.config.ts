@@ -16,7 +16,7 @@ export default defineConfig(({ command }) => ({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     launchPreload({
       // Awaited by every launch before its first page opens.
-      always: ['src/common/http/index.ts', 'src/app/launchServices.ts'],
+      always: ['src/runtime/pageDirectory.ts', 'src/common/http/index.ts', 'src/app/launchServices.ts'],
       // The page table lists the entry page first.
       entryRoute: () => {
         const table = readFileSync(new URL('./src/runtime/pageTable.ts', import.meta.url), 'utf8')

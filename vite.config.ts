@@ -35,6 +35,8 @@ export default defineConfig(({ command }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    // The app's browsers all know module preload.
+    modulePreload: { polyfill: false },
     // The bench reads which chunk belongs to which page file.
     manifest: true,
   },

@@ -4,6 +4,7 @@ import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import type { Platform } from '@/platform/types'
 import { createEmitter } from './events'
 import { parseUrl } from './url'
+import { loadPullRefresh } from './pullRefresh'
 import type { PageUrl } from './routes'
 import type {
   BackOptions,
@@ -252,7 +253,7 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
       return fail(api, `page "/${route}" is not available`)
     }
     try {
-      const mod = await loader()
+      const [mod] = await Promise.all([loader(), meta.enablePullDownRefresh ? loadPullRefresh() : undefined])
       const component = (mod as { default?: Component }).default ?? (mod as Component)
       return { route, query, meta, component: markRaw(component) }
     } catch (e) {

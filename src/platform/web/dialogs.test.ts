@@ -11,14 +11,12 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await nextTick()
 }
 
-/* eslint-disable no-restricted-globals -- the browser adapter's own DOM */
 const shown = (selector: string) =>
   [...document.querySelectorAll<HTMLElement>(selector)].filter(
     (t) => t.style.display !== 'none' && !t.classList.contains('van-fade-leave-active'),
   )
 // Each test has its own Vant, so the toasts of the one before are left behind.
 afterEach(() => void (document.body.innerHTML = ''))
-/* eslint-enable no-restricted-globals */
 
 // A fresh module each time: Vant's part is not loaded yet.
 async function freshDialogs() {

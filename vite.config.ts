@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import rpxPlugin from './build/postcss-rpx.js'
 import { launchPreload } from './build/launchPreload.js'
+import { fontFiles } from './build/fontFiles.js'
 
 export default defineConfig(({ command }) => ({
   base: './',
@@ -14,6 +15,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    fontFiles(),
     launchPreload({
       // Awaited by every launch before its first page opens.
       always: ['src/runtime/pageDirectory.ts', 'src/common/http/index.ts', 'src/app/launchServices.ts'],

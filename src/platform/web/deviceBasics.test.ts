@@ -13,7 +13,7 @@ describe('web system info', () => {
   afterEach(() => {
     for (const [k, d] of own) {
       if (d) Object.defineProperty(window, k, d)
-      else delete (window as { [key: string]: unknown })[k]
+      else Reflect.deleteProperty(window, k)
     }
   })
 

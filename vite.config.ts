@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import rpxPlugin from './build/postcss-rpx.js'
 import { launchPreload } from './build/launchPreload.js'
+import { fontFiles } from './build/fontFiles.js'
 
 export default defineConfig(({ command }) => ({
   base: './',
@@ -14,9 +15,10 @@ export default defineConfig(({ command }) => ({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    fontFiles(),
     launchPreload({
       // Awaited by every launch before its first page opens.
-      always: ['src/common/http/index.ts', 'src/app/launchServices.ts'],
+      always: ['src/runtime/pageDirectory.ts', 'src/common/http/index.ts', 'src/app/launchServices.ts'],
       // The page table lists the entry page first.
       entryRoute: () => {
         const table = readFileSync(new URL('./src/runtime/pageTable.ts', import.meta.url), 'utf8')
@@ -35,6 +37,8 @@ export default defineConfig(({ command }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    // The app's browsers all know module preload.
+    modulePreload: { polyfill: false },
     // The bench reads which chunk belongs to which page file.
     manifest: true,
   },

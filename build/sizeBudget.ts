@@ -4,8 +4,7 @@ import { gzipSync } from 'node:zlib'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-// The entry's limit comes down as start-up code leaves it (the page table next); the aim is 60 kB.
-export const ENTRY_LIMIT = 76 * 1024
+export const ENTRY_LIMIT = 60 * 1024
 export const PAGE_LIMIT = 25 * 1024
 
 export interface ManifestChunk {

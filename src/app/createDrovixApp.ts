@@ -12,9 +12,7 @@ import type { Platform } from '@/platform/types'
 import type { Settings } from '@/config'
 import { createRuntime, type PageLoader, type Runtime } from '@/runtime/runtime'
 import { createEmitter } from '@/runtime/events'
-import { pageTable, unregisteredPaths } from '@/runtime/pageTable'
 import { tabBar } from '@/runtime/appConfig'
-import { resolvePageFile } from '@/runtime/pageFiles'
 import type { Bus, EventHub } from '@/runtime/types'
 import { buildQuery } from '@/runtime/url'
 import { reopenStack, type StackEntry } from '@/runtime/history'
@@ -97,12 +95,19 @@ function createBus(): Bus {
 
 export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   const { platform, settings } = opts
+  // The page table and the page files are a chunk of their own, fetched beside the launch page;
+  // the runtime asks for a page file only once it is in.
+  let files: typeof import('@/runtime/pageDirectory') | undefined
+  const directory = import('@/runtime/pageDirectory').then((m) => {
+    files = m
+    return { pageTable: m.pageTable, unregistered: m.unregisteredPaths }
+  })
   const resolvePage = (route: string): PageLoader | undefined => {
     const override = opts.pages?.[route]
     if (override) return () => Promise.resolve(override)
-    return resolvePageFile(route)
+    return files?.resolvePageFile(route)
   }
-  const runtime = createRuntime({ platform, pageTable, tabBar, unregistered: unregisteredPaths, resolvePage })
+  const runtime = createRuntime({ platform, tabBar, directory, resolvePage })
   const events = createEventHub()
   const bus = createBus()
   // The store is made below, once the app can provide it the services; read lazily.
@@ -179,6 +184,7 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
       app.mount(el)
       const reloaded = mountOpts.reloaded
       const launch = platform.app.launchOptions()
+      await directory
       const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
       const query = route === launch.path ? launch.query : {}
       // The launch page's file loads while the catalogue and the launch services do.

@@ -1,7 +1,7 @@
 // One behaviour suite for both implementations of the device port, plus the fake's net scripting.
 import { nextTick } from 'vue'
 import { createFakePlatform, type FakePlatform } from './fake'
-import { createWebPlatform } from './web'
+import { createWebPlatform, preloadDialogs } from './web'
 import { PlatformError, type Platform } from './types'
 
 // Node cannot load the style sheets these modules import; the tests need none.
@@ -30,6 +30,9 @@ interface Subject {
 const flush = async () => {
   for (let i = 0; i < 5; i++) await nextTick()
 }
+
+// The web dialogs load at their first call; loaded here, the ports below call them at once.
+beforeAll(() => preloadDialogs())
 
 function fakeSubject(): Subject {
   const fake = createFakePlatform()

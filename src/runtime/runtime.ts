@@ -4,6 +4,7 @@ import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import type { Platform } from '@/platform/types'
 import { createEmitter } from './events'
 import { parseUrl } from './url'
+import { loadPullRefresh } from './pullRefresh'
 import type { PageUrl } from './routes'
 import type {
   BackOptions,
@@ -66,16 +67,29 @@ export interface SubNVueState {
   style: Record<string, string | number>
 }
 
-export interface RuntimeOptions {
-  platform: Platform
+/** The registered pages, and the routes the app's links use that register no page. */
+export interface PageDirectory {
   pageTable: readonly PageEntry[]
-  tabBar: TabBarConfig
   /** Routes the app's links use but that register no page (opening one opens nothing). */
   unregistered?: readonly string[]
+}
+
+export type RuntimeOptions = {
+  platform: Platform
+  tabBar: TabBarConfig
   /** Finds the component file of a route; undefined while the page is not built. */
   resolvePage: (route: string) => PageLoader | undefined
   log?: Pick<Console, 'warn' | 'error'>
-}
+} & (
+  | PageDirectory
+  | {
+      /**
+       * The page table as its own chunk, loaded beside the launch page: navigation waits for it,
+       * and until it is in `meta()` knows no page and `entryRoute` is empty.
+       */
+      directory: Promise<PageDirectory>
+    }
+)
 
 export interface TabState {
   badges: Record<number, string | undefined>
@@ -167,9 +181,16 @@ function createChannelPair(): ChannelPair {
 export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions): Runtime<U> {
   const log = opts.log ?? console
   const records = new Map<string, PageMeta>()
-  for (const entry of opts.pageTable) records.set(entry.path, { ...entry.meta, route: entry.path })
-  const unregistered = new Set(opts.unregistered ?? [])
-  const entryRoute = opts.pageTable.find((e) => e.meta.isEntry)?.path ?? opts.pageTable[0]?.path ?? ''
+  const unregistered = new Set<string>()
+  let entryRoute = ''
+  const register = (d: PageDirectory) => {
+    for (const entry of d.pageTable) records.set(entry.path, { ...entry.meta, route: entry.path })
+    for (const route of d.unregistered ?? []) unregistered.add(route)
+    entryRoute = d.pageTable.find((e) => e.meta.isEntry)?.path ?? d.pageTable[0]?.path ?? ''
+  }
+  // Without its table every navigation fails as "not found"; the failure to load is logged.
+  const registered =
+    'directory' in opts ? opts.directory.then(register, (e: unknown) => log.error(e)) : register(opts)
 
   const stack = shallowReactive<PageInstance[]>([])
   const aliveTabs = shallowReactive<PageInstance[]>([])
@@ -177,7 +198,7 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
   const changeListeners = new Set<(kind: 'push' | 'replace' | 'back' | 'reset', delta: number) => void>()
   let nextId = 1
   // Navigation calls are served one at a time so that hook order stays defined.
-  let queue: Promise<unknown> = Promise.resolve()
+  let queue: Promise<unknown> = Promise.resolve(registered)
   const serial = <T>(job: () => Promise<T>): Promise<T> => {
     const run = queue.then(job, job)
     queue = run.catch(() => undefined)
@@ -232,7 +253,7 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
       return fail(api, `page "/${route}" is not available`)
     }
     try {
-      const mod = await loader()
+      const [mod] = await Promise.all([loader(), meta.enablePullDownRefresh ? loadPullRefresh() : undefined])
       const component = (mod as { default?: Component }).default ?? (mod as Component)
       return { route, query, meta, component: markRaw(component) }
     } catch (e) {
@@ -498,7 +519,6 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
   const extras = {
     tabs,
     tabBar: opts.tabBar,
-    entryRoute,
     meta: (route: string) => records.get(route),
     top,
     fire,
@@ -529,6 +549,7 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
   }
   const runtime = Object.defineProperties(Object.assign(nav, extras), {
     stack: { get: () => stack, enumerable: true },
+    entryRoute: { get: () => entryRoute, enumerable: true },
     mountedPages: {
       get: () => [...aliveTabs.filter((t) => !stack.includes(t)), ...stack],
       enumerable: true,

@@ -49,13 +49,19 @@ function createAudio(src: string, autoplay: boolean): AudioHandle {
 }
 
 export function createDeviceBasics(): DeviceBasics {
+  // The window's size is read now, before the app is drawn, and again after each resize: read at
+  // every call it would make the browser lay out the half-built page in the middle of a render.
+  let size: { width: number; height: number } | null = null
+  const windowSize = () => (size ??= { width: window.innerWidth, height: window.innerHeight })
+  windowSize()
+  window.addEventListener('resize', () => void (size = null))
   return {
     getSystemInfo: () => ({
       platform: 'web',
       screenWidth: screen.width,
       screenHeight: screen.height,
-      windowWidth: window.innerWidth,
-      windowHeight: window.innerHeight,
+      windowWidth: windowSize().width,
+      windowHeight: windowSize().height,
       statusBarHeight: 0,
       pixelRatio: window.devicePixelRatio || 1,
       apiLevel: 0,

@@ -1,6 +1,6 @@
 // The browser adapter of the device port.
 import type { DevicePort, Platform } from '../types'
-import { createDialogs } from './dialogs'
+import { createDialogs, preloadDialogs } from './dialogs'
 import { createAppLifecycle } from './app'
 import { createDeviceBasics } from './deviceBasics'
 import { createTempFiles, type TempFiles } from './files'
@@ -11,6 +11,7 @@ import { createShare } from './share'
 import { createStorage } from './storage'
 
 export type { MapServices }
+export { preloadDialogs } from './dialogs'
 
 export interface WebPlatformOptions {
   /** Launch location ("path?query") used instead of the address bar's hash route. */
@@ -69,9 +70,9 @@ function createLazyDevice(files: TempFiles): DevicePort {
   }
 }
 
-/** Once the browser is idle after start-up, the device loads for its first call. */
+/** Once the browser is idle after start-up, the dialogs and the device load for their first call. */
 function preloadWhenIdle() {
-  const load = () => void preloadDevice().catch(() => undefined)
+  const load = () => void Promise.all([preloadDialogs(), preloadDevice()]).catch(() => undefined)
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 5000 })
   else setTimeout(load, 3000)
 }

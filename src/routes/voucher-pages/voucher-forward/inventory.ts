@@ -42,7 +42,7 @@ export const forwardTypeOfSheet = (tapIndex: number | null): ForwardType | null 
 export const forwardRecord = (voucher: VoucherStock, forwardType: ForwardType) => ({ voucher, forwardType })
 
 /** The store record of a share in progress. */
-export const shareRecord = (forwardType: unknown, stockState: unknown) => ({ forwardType, stockState })
+export const shareRecord = (forwardType: number | string, stockState: unknown) => ({ forwardType, stockState })
 
 /** On the detail page the forwarded batch carries the stock detail's figures over the list's. */
 export const withDetail = (batch: VoucherStock, detail: Record<string, unknown> | null): VoucherStock => ({

@@ -1,6 +1,6 @@
 // The forward and share roads of one batch, as the inventory and the batch detail start them.
 import { ref } from 'vue'
-import { useApi, usePlatform, useUtils } from '@/app/services'
+import { useApi, usePlatform, useUtils } from '@/composables/services'
 import { isCode200 } from '@/common/reply'
 import { useCall } from '@/composables/useCall'
 import { useStore } from '@/store'
@@ -61,7 +61,7 @@ export function useBatchRoads() {
   }
 
   /** `forwardType`: the tab index on the inventory, the batch's stock kind on the detail page. */
-  async function share(batch: VoucherStock, forwardType: unknown): Promise<void> {
+  async function share(batch: VoucherStock, forwardType: number | string): Promise<void> {
     if (!guard(batch)) return
     const res = await call(() => api.getIsInformation({ collieryBiId: batch.collieryBiId }), {
       ok: isCode200,

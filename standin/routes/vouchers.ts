@@ -42,7 +42,14 @@ function pageOf<T>(rows: T[], q: Record<string, unknown>) {
 }
 
 /** What the list shows of a batch: everything but its number list. */
-const listed = ({ voucherNos: _n, biId: _b, recallNum: _r, returnNum: _t, forwardNum: _f, ...b }: StockBatch) => b
+const listed = ({
+  voucherNos: _n,
+  biId: _b,
+  recallNum: _r,
+  returnNum: _t,
+  forwardNum: _f,
+  ...b
+}: StockBatch) => b
 
 function detailOf(b: StockBatch) {
   const shipped = b.forwardNum
@@ -58,7 +65,9 @@ function detailOf(b: StockBatch) {
     deliveryNum: Math.floor(shipped / 7),
     invalidNum: 0,
     stockNum: b.stockNum,
-    voucherNos: b.voucherNos.map((voucherNo, k) => (k === 0 ? voucherNo : { voucherNo, isRecall: k % 5 === 0 ? 1 : 0 })),
+    voucherNos: b.voucherNos.map((voucherNo, k) =>
+      k === 0 ? voucherNo : { voucherNo, isRecall: k % 5 === 0 ? 1 : 0 },
+    ),
   }
 }
 
@@ -81,7 +90,9 @@ export const routes: Route[] = [
     path: '/dvx-core/custom-queryV2/getCustomerStock',
     handler: (req, ctx) => {
       const state = Number(req.query.stockType) === 1 ? 1 : 0
-      const rows = stockOf(req, ctx).filter((b) => b.stockState === state && b.stockNum > 0 && matches(b, req.query))
+      const rows = stockOf(req, ctx).filter(
+        (b) => b.stockState === state && b.stockNum > 0 && matches(b, req.query),
+      )
       const page = pageOf(rows, req.query)
       return ok200({ ...page, records: page.records.map(listed) })
     },

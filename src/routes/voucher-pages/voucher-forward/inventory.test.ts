@@ -117,9 +117,18 @@ describe('batch out of the route query', () => {
 it.each([
   ['2406', { text: '2406', dark: true }],
   [2406, { text: '2406', dark: true }],
-  [{ voucherNo: '1', isRecall: 1 }, { text: '1', dark: true }],
-  [{ voucherNo: '1', isRecall: '1' }, { text: '1', dark: true }],
-  [{ voucherNo: '1', isRecall: 0 }, { text: '1', dark: false }],
+  [
+    { voucherNo: '1', isRecall: 1 },
+    { text: '1', dark: true },
+  ],
+  [
+    { voucherNo: '1', isRecall: '1' },
+    { text: '1', dark: true },
+  ],
+  [
+    { voucherNo: '1', isRecall: 0 },
+    { text: '1', dark: false },
+  ],
   [{ voucherNo: '1' }, { text: '1', dark: false }],
   [{ isRecall: 0 }, { text: '', dark: true }],
 ])('voucher number entry %j', (entry, line) => {
@@ -137,7 +146,10 @@ it.each([
 
 describe('record filter', () => {
   it.each([
-    [{ voucherNo: 12, productName: '煤', extra: 'x' }, { ...emptyRecordFilter(), voucherNo: '12', productName: '煤' }],
+    [
+      { voucherNo: 12, productName: '煤', extra: 'x' },
+      { ...emptyRecordFilter(), voucherNo: '12', productName: '煤' },
+    ],
     ['{"collieryName":"矿"}', { ...emptyRecordFilter(), collieryName: '矿' }],
     ['not json', emptyRecordFilter()],
     [null, emptyRecordFilter()],

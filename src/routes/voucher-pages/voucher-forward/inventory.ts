@@ -26,9 +26,7 @@ export function blockedByFreeze(batch: VoucherStock): boolean {
  * Where the forward type comes from: the sheet on the sale tab (and on the detail page for a sale
  * batch), else haulage at once.
  */
-export function forwardTypeSource(
-  place: { tab: number } | { detailOf: VoucherStock },
-): 'sheet' | 'haulage' {
+export function forwardTypeSource(place: { tab: number } | { detailOf: VoucherStock }): 'sheet' | 'haulage' {
   // Compared loosely, as the back end sends the stock kind as a number or its text.
   if ('tab' in place) return place.tab === 0 ? 'sheet' : 'haulage'
   return String(place.detailOf.stockState) === '0' ? 'sheet' : 'haulage'
@@ -42,7 +40,10 @@ export const forwardTypeOfSheet = (tapIndex: number | null): ForwardType | null 
 export const forwardRecord = (voucher: VoucherStock, forwardType: ForwardType) => ({ voucher, forwardType })
 
 /** The store record of a share in progress. */
-export const shareRecord = (forwardType: number | string, stockState: unknown) => ({ forwardType, stockState })
+export const shareRecord = (forwardType: number | string, stockState: unknown) => ({
+  forwardType,
+  stockState,
+})
 
 /** On the detail page the forwarded batch carries the stock detail's figures over the list's. */
 export const withDetail = (batch: VoucherStock, detail: Record<string, unknown> | null): VoucherStock => ({
@@ -73,7 +74,10 @@ export interface StockCounts {
 /** Tab titles: plain until the first counts arrive, then each with its count. */
 export function tabTitles(counts: StockCounts | null): string[] {
   if (!counts) return [...TABS]
-  return [`${TABS[0]} (${String(counts.saleCount ?? 0)})`, `${TABS[1]} (${String(counts.deliveryCountCount ?? 0)})`]
+  return [
+    `${TABS[0]} (${String(counts.saleCount ?? 0)})`,
+    `${TABS[1]} (${String(counts.deliveryCountCount ?? 0)})`,
+  ]
 }
 
 /**

@@ -1,7 +1,6 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
-import { useStore } from '@/store'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -36,14 +35,14 @@ const detail = {
   voucherNos: ['2406001', { voucherNo: '2406002', isRecall: 1 }, { voucherNo: '2406003', isRecall: 0 }],
 }
 
-async function openDetail(b: unknown, answer: unknown = { code: '200', result: detail }) {
+async function openDetail(b: unknown, answer: Answer = { code: '200', result: detail }) {
   t = await launchApp({ storage: { token: memberToken() }, replies: [['GET', DETAIL_API, answer]] })
   await t.open(DETAIL, { voucher: b })
 }
-const store = () => useStore(t.services.store.$pinia)
+const store = () => t.services.store
 const opened = () => {
   const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-  return () => spy.mock.calls.map(([o]) => o.url)
+  return () => spy.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.url))
 }
 const fig = (key: string) => t.find(`[data-figure="${key}"] .stock-detail__num`)[0]?.textContent
 
@@ -55,10 +54,23 @@ describe('batch detail', () => {
     expect(fig('recallNum')).toBe('1')
     expect(fig('invalidNum')).toBe('0')
     const text = t.text()
-    for (const title of ['原始接收(张)', '被上游召回(张)', '退回给上游(张)', '已转发', '待接单', '已接单', '已入矿', '已出矿', '已交货', '已作废'])
+    for (const title of [
+      '原始接收(张)',
+      '被上游召回(张)',
+      '退回给上游(张)',
+      '已转发',
+      '待接单',
+      '已接单',
+      '已入矿',
+      '已出矿',
+      '已交货',
+      '已作废',
+    ])
       expect(text).toContain(title)
     expect(text).toContain('库存剩余7张')
-    const nos = t.find('.stock-detail__no').map((e) => [e.textContent, e.classList.contains('stock-detail__no--dark')])
+    const nos = t
+      .find('.stock-detail__no')
+      .map((e) => [e.textContent, e.classList.contains('stock-detail__no--dark')])
     expect(nos).toEqual([
       ['2406001', true],
       ['2406002', true],
@@ -118,19 +130,19 @@ describe('batch detail: forward and share', () => {
     expect(urls()).toEqual([BOOK])
   })
 
-  it.each([
-    ['转发给企业'],
-    ['分享给司机'],
-  ])('%s on a frozen batch with nothing usable toasts and stores nothing', async (button) => {
-    await openDetail(batch({ isPlanFreeze: true, canNum: 0 }))
-    const before = store().forwardVoucher
-    const urls = opened()
-    await t.tap(button)
-    expect(t.toasts()).toEqual(['没有提煤单可用'])
-    expect(store().forwardVoucher).toBe(before)
-    expect(urls()).toEqual([])
-    expect(t.requests(INFO)).toHaveLength(0)
-  })
+  it.each([['转发给企业'], ['分享给司机']])(
+    '%s on a frozen batch with nothing usable toasts and stores nothing',
+    async (button) => {
+      await openDetail(batch({ isPlanFreeze: true, canNum: 0 }))
+      const before = store().forwardVoucher
+      const urls = opened()
+      await t.tap(button)
+      expect(t.toasts()).toEqual(['没有提煤单可用'])
+      expect(store().forwardVoucher).toBe(before)
+      expect(urls()).toEqual([])
+      expect(t.requests(INFO)).toHaveLength(0)
+    },
+  )
 
   it('share takes the batch stock kind as the forward type', async () => {
     const b = batch({ stockState: 1 })

@@ -2,7 +2,6 @@ import { launchApp, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
-import { useStore } from '@/store'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -63,11 +62,11 @@ async function openInventory(rows: Record<number, Record<string, unknown>[]>) {
 }
 
 const listAsks = () => t.requests(LIST).map(query)
-const store = () => useStore(t.services.store.$pinia)
+const store = () => t.services.store
 /** Urls the page asked to open (pages not built yet open nothing, so the stack cannot tell). */
 const opened = () => {
   const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-  return () => spy.mock.calls.map(([o]) => o.url)
+  return () => spy.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.url))
 }
 const tabEl = (i: number) => t.find(`[data-tab="${i}"]`)[0]!
 
@@ -183,34 +182,45 @@ describe('voucher inventory: frozen guard, forward and share', () => {
   it.each([
     ['转发给企业', '.public-item__btn--main'],
     ['分享给司机', '.public-item__btn:not(.public-item__btn--main)'],
-  ])('%s on a frozen batch with nothing usable: toast, nothing stored, nothing opened', async (_n, button) => {
-    await openInventory({ 0: [frozenNone] })
-    const before = store().forwardVoucher
-    await tapIn(0, button)
-    expect(t.toasts()).toEqual(['没有提煤单可用'])
-    expect(t.platform.actionSheets).toHaveLength(0)
-    expect(t.requests(INFO)).toHaveLength(0)
-    expect(store().forwardVoucher).toBe(before)
-    expect(t.stack().at(-1)).toBe(INVENTORY)
-  })
+  ])(
+    '%s on a frozen batch with nothing usable: toast, nothing stored, nothing opened',
+    async (_n, button) => {
+      await openInventory({ 0: [frozenNone] })
+      const before = store().forwardVoucher
+      await tapIn(0, button)
+      expect(t.toasts()).toEqual(['没有提煤单可用'])
+      expect(t.platform.actionSheets).toHaveLength(0)
+      expect(t.requests(INFO)).toHaveLength(0)
+      expect(store().forwardVoucher).toBe(before)
+      expect(t.stack().at(-1)).toBe(INVENTORY)
+    },
+  )
 
   it.each([
     [0, 0],
     [1, 1],
-  ])('sale tab: sheet entry %i forwards with type %j, the record holds only batch and type', async (entry, type) => {
-    await openInventory({ 0: [frozenSome] })
-    store().forwardVoucher = { voucher: { id: 99 }, forwardType: 1, contract: { id: 3 }, forwardContact: [{}] }
-    t.allowStrays()
-    const urls = opened()
-    await tapIn(0, '.public-item__btn--main')
-    expect(t.platform.actionSheets.at(-1)).toMatchObject({
-      title: '请选择提煤单转发类型',
-      itemList: ['煤炭销售', '委托拉运'],
-    })
-    await t.answerActionSheet(entry)
-    expect(store().forwardVoucher).toStrictEqual({ voucher: frozenSome, forwardType: type })
-    expect(urls()).toEqual([`/${BOOK}`])
-  })
+  ])(
+    'sale tab: sheet entry %i forwards with type %j, the record holds only batch and type',
+    async (entry, type) => {
+      await openInventory({ 0: [frozenSome] })
+      store().forwardVoucher = {
+        voucher: { id: 99 },
+        forwardType: 1,
+        contract: { id: 3 },
+        forwardContact: [{}],
+      }
+      t.allowStrays()
+      const urls = opened()
+      await tapIn(0, '.public-item__btn--main')
+      expect(t.platform.actionSheets.at(-1)).toMatchObject({
+        title: '请选择提煤单转发类型',
+        itemList: ['煤炭销售', '委托拉运'],
+      })
+      await t.answerActionSheet(entry)
+      expect(store().forwardVoucher).toStrictEqual({ voucher: frozenSome, forwardType: type })
+      expect(urls()).toEqual([`/${BOOK}`])
+    },
+  )
 
   it('sale tab: cancelling the sheet stores nothing and opens nothing', async () => {
     await openInventory({ 0: [batch(1)] })
@@ -236,20 +246,23 @@ describe('voucher inventory: frozen guard, forward and share', () => {
   it.each([
     [0, batch(1)],
     [1, batch(5, { stockState: 1 })],
-  ])('share from tab %i: the record is {forwardType: tab, stockState}, the share form opens', async (tab, b) => {
-    await openInventory({ 0: tab === 0 ? [b] : [], 1: tab === 1 ? [b] : [] })
-    if (tab === 1) await t.tap('委托拉运')
-    t.reply('GET', INFO, { code: '200', result: false })
-    t.allowStrays()
-    const urls = opened()
-    await tapIn(tab, '.public-item__btn:not(.public-item__btn--main)')
-    expect(query(t.requests(INFO)[0]!)).toEqual({ collieryBiId: '30001' })
-    expect(store().forwardVoucher).toStrictEqual({ forwardType: tab, stockState: b.stockState })
-    expect(urls()).toHaveLength(1)
-    const url = new URL(urls()[0]!, 'http://x')
-    expect(url.pathname).toBe('/voucher-pages/voucher-share/tmd-share-new')
-    expect(JSON.parse(url.searchParams.get('data')!)).toEqual(b)
-  })
+  ])(
+    'share from tab %i: the record is {forwardType: tab, stockState}, the share form opens',
+    async (tab, b) => {
+      await openInventory({ 0: tab === 0 ? [b] : [], 1: tab === 1 ? [b] : [] })
+      if (tab === 1) await t.tap('委托拉运')
+      t.reply('GET', INFO, { code: '200', result: false })
+      t.allowStrays()
+      const urls = opened()
+      await tapIn(tab, '.public-item__btn:not(.public-item__btn--main)')
+      expect(query(t.requests(INFO)[0]!)).toEqual({ collieryBiId: '30001' })
+      expect(store().forwardVoucher).toStrictEqual({ forwardType: tab, stockState: b.stockState })
+      expect(urls()).toHaveLength(1)
+      const url = new URL(urls()[0]!, 'http://x')
+      expect(url.pathname).toBe('/voucher-pages/voucher-share/tmd-share-new')
+      expect(JSON.parse(url.searchParams.get('data')!)).toEqual(b)
+    },
+  )
 
   it('share of a one-step mine stores nothing (its page is not among the pages: nothing opens)', async () => {
     await openInventory({ 0: [batch(1)] })
@@ -258,7 +271,9 @@ describe('voucher inventory: frozen guard, forward and share', () => {
     const urls = opened()
     await tapIn(0, '.public-item__btn:not(.public-item__btn--main)')
     expect(store().forwardVoucher).toBe(before)
-    expect(urls()[0]).toMatch(/^\/voucher-pages\/voucher-share\/deliverGoods\/tmd-deliverGoods-oneStep\?data=/)
+    expect(urls()[0]).toMatch(
+      /^\/voucher-pages\/voucher-share\/deliverGoods\/tmd-deliverGoods-oneStep\?data=/,
+    )
     expect(t.stack().at(-1)).toBe(INVENTORY)
   })
 
@@ -303,7 +318,11 @@ describe('voucher inventory: filter exchange', () => {
     await t.drovix.runtime.navigateBack({ delta: 1 })
     await t.flush()
     const afterFilter = listAsks().length
-    expect(listAsks().slice(asked).every((q) => q.stockType === '0' && q.productName === '动力煤')).toBe(true)
+    expect(
+      listAsks()
+        .slice(asked)
+        .every((q) => q.stockType === '0' && q.productName === '动力煤'),
+    ).toBe(true)
     // the haulage rows were loaded without the filter: the switch shows the filtered ones
     await t.tap(/^委托拉运/)
     expect(listAsks().length).toBe(afterFilter + 1)

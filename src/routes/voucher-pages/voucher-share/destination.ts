@@ -36,7 +36,11 @@ export function captionsAfter(
   return out
 }
 
-export function loadStatus(held: number, total: unknown, loadingMore: boolean): 'loadmore' | 'loading' | 'nomore' {
+export function loadStatus(
+  held: number,
+  total: unknown,
+  loadingMore: boolean,
+): 'loadmore' | 'loading' | 'nomore' {
   if (loadingMore) return 'loading'
   return held < n(total) ? 'loadmore' : 'nomore'
 }

@@ -40,7 +40,9 @@ const Opener = defineComponent({
   setup() {
     const pick = usePick()
     const open = async () => {
-      const r = await pick(routeUrl(SHARE_DESTINATION_PAGE, { collieryBiId: '30001', destination: '河北唐山' }))
+      const r = await pick(
+        routeUrl(SHARE_DESTINATION_PAGE, { collieryBiId: '30001', destination: '河北唐山' }),
+      )
       answers.push(r.picked ? r.value : 'none')
     }
     return () => h('button', { onClick: open }, 'open')
@@ -67,7 +69,12 @@ const rows = () => t.find('.destination__row').map((e) => e.textContent)
 describe('share destination picker', () => {
   it('lists the first page of all destinations; both captions carry counts before the often tab opens', async () => {
     await start()
-    expect(query(t.requests(ALL)[0]!)).toEqual({ collieryBiId: '30001', destinationName: '', page: '1', rows: '10' })
+    expect(query(t.requests(ALL)[0]!)).toEqual({
+      collieryBiId: '30001',
+      destinationName: '',
+      page: '1',
+      rows: '10',
+    })
     expect(t.text()).toContain('全部(12)')
     expect(t.text()).toContain('常用运往地(3)')
     expect(t.text()).toContain('当前：河北唐山')

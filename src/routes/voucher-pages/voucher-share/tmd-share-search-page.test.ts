@@ -59,7 +59,9 @@ describe('record filter page', () => {
     await start()
     await t.type('请输入收货单位', '唐山钢铁')
     await t.tap('查询')
-    expect(answers).toEqual([{ voucherNo: '24', productName: '焦煤', collieryName: '', receivingUnitName: '唐山钢铁' }])
+    expect(answers).toEqual([
+      { voucherNo: '24', productName: '焦煤', collieryName: '', receivingUnitName: '唐山钢铁' },
+    ])
     expect(t.stack().at(-1)).toBe(OPENER)
   })
 

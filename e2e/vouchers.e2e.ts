@@ -69,5 +69,6 @@ describe('voucher inventory in Chromium', () => {
     await screenshot(page, 'voucher-forward-type')
     await sheet.locator('.van-action-sheet__item', { hasText: '委托拉运' }).click()
     await sheet.waitFor({ state: 'hidden' })
+    await pageOf(page, 'voucher-pages/voucher-forward/voucher-forwarding-addressbook-page').waitFor()
   })
 })

@@ -113,21 +113,25 @@ describe('batch detail: forward and share', () => {
   it('a sale batch gets the sheet; the forwarded record carries the detail figures over the list record', async () => {
     const b = batch()
     await openDetail(b)
+    t.allowStrays() // the address book loads its own lists
     const urls = opened()
     await t.tap('转发给企业')
     await t.answerActionSheet(1)
     expect(store().forwardVoucher).toStrictEqual({ voucher: { ...b, ...detail }, forwardType: 1 })
     expect(urls()).toEqual([BOOK])
+    expect(`/${t.stack().at(-1)}`).toBe(BOOK)
   })
 
   it.each([1, '1', null])('a batch of stock kind %j forwards with type "1" at once', async (stockState) => {
     const b = batch({ stockState })
     await openDetail(b)
+    t.allowStrays() // the address book loads its own lists
     const urls = opened()
     await t.tap('转发给企业')
     expect(t.platform.actionSheets).toHaveLength(0)
     expect(store().forwardVoucher).toStrictEqual({ voucher: { ...b, ...detail }, forwardType: '1' })
     expect(urls()).toEqual([BOOK])
+    expect(`/${t.stack().at(-1)}`).toBe(BOOK)
   })
 
   it.each([['转发给企业'], ['分享给司机']])(

@@ -219,6 +219,7 @@ describe('voucher inventory: frozen guard, forward and share', () => {
       await t.answerActionSheet(entry)
       expect(store().forwardVoucher).toStrictEqual({ voucher: frozenSome, forwardType: type })
       expect(urls()).toEqual([`/${BOOK}`])
+      expect(t.stack().at(-1)).toBe(BOOK)
     },
   )
 
@@ -241,6 +242,7 @@ describe('voucher inventory: frozen guard, forward and share', () => {
     expect(t.platform.actionSheets).toHaveLength(0)
     expect(store().forwardVoucher).toStrictEqual({ voucher: b, forwardType: '1' })
     expect(urls()).toEqual([`/${BOOK}`])
+    expect(t.stack().at(-1)).toBe(BOOK)
   })
 
   it.each([

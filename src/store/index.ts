@@ -22,14 +22,20 @@ export type UserInfo = Claims & {
   companyReason?: unknown
 }
 
+/**
+ * The record of a forward or share in progress. Each road replaces it whole, so a member that
+ * road does not set is absent; the forward type is a sheet entry's number or the text "1".
+ */
 export interface ForwardVoucher {
-  voucher: Record<string, unknown>
-  forwardType: string
-  forwardContact: Record<string, unknown>
-  coalCustomer: Record<string, unknown>
-  contract: Record<string, unknown>
-  product: Record<string, unknown>
-  customerAddress: Record<string, unknown>
+  voucher?: Record<string, unknown>
+  forwardType?: string | number
+  stockState?: unknown
+  forwardContact?: Record<string, unknown> | Record<string, unknown>[]
+  coalCustomer?: Record<string, unknown>
+  sale?: Record<string, unknown>
+  contract?: Record<string, unknown>
+  product?: Record<string, unknown>
+  customerAddress?: Record<string, unknown>
   [field: string]: unknown
 }
 

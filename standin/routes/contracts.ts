@@ -1,6 +1,6 @@
 // The contract service of the stand-in: contracts of the four kinds, purchase products grouped by
-// supplier with their price history, the counterparty and mine look-ups, the contract dictionaries
-// and the recent search keywords. Each enterprise gets its own copy of the seeds on first use.
+// supplier with their price history, the counterparty and mine look-ups and the contract
+// dictionaries (the keyword history is the suppliers' table's). Each enterprise gets its own copy of the seeds on first use.
 import { fail, ok, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import type { StandinUser } from '../seed/users'
@@ -32,7 +32,6 @@ interface Book {
   contracts: SeedContract[]
   products: SeedProduct[]
   prices: SeedPriceChange[]
-  keywords: string[]
   nextId: number
 }
 
@@ -46,7 +45,6 @@ function bookOf(ctx: StandinContext, user: StandinUser): Book {
       contracts: seedContracts(),
       products: products.map((p) => ({ ...p })),
       prices: priceChanges.map((p) => ({ ...p })),
-      keywords: ['动力煤', '块煤'],
       nextId: 9001,
     }
     books.push(b)
@@ -443,24 +441,6 @@ export const routes: Route[] = [
         .filter((x) => !month || x.createDate.startsWith(month))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
       return TEXT_OK(page(req, rows))
-    },
-  },
-  {
-    key: 'getUserRetrieveRecords',
-    handler: (req, ctx) => {
-      const c = caller(req, ctx)
-      if (c.deny) return c.deny
-      return TEXT_OK(c.book.keywords.slice(0, num(req.query.limit, 3)))
-    },
-  },
-  {
-    key: 'saveUserRetrieveRecords',
-    handler: (req, ctx) => {
-      const c = caller(req, ctx)
-      if (c.deny) return c.deny
-      const kw = str(body(req).retrieveValue).trim().slice(0, 40)
-      if (kw) c.book.keywords = [kw, ...c.book.keywords.filter((k) => k !== kw)].slice(0, 10)
-      return TEXT_OK(null)
     },
   },
 ]

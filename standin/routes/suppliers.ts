@@ -201,23 +201,6 @@ function acting(req: StandinRequest, ctx: StandinContext): { owner: string } | {
   return { owner }
 }
 
-const dictionaries: Record<string, { dictKey: string; dictValue: string }[]> = {
-  'contract_type ': [
-    { dictKey: '0', dictValue: '时价合同' },
-    { dictKey: '1', dictValue: '固定价合同' },
-  ],
-  contract_status: [
-    { dictKey: '0', dictValue: '待生效' },
-    { dictKey: '1', dictValue: '执行中' },
-    { dictKey: '2', dictValue: '已暂停' },
-    { dictKey: '3', dictValue: '已完成' },
-  ],
-  'contract_pay_type ': [
-    { dictKey: '0', dictValue: '先款后货' },
-    { dictKey: '1', dictValue: '先货后款' },
-  ],
-}
-
 /** Yuan texts summed in fen, so the total carries no float noise. */
 function sumYuan(values: string[]): string {
   let fen = 0n
@@ -228,6 +211,9 @@ function sumYuan(values: string[]): string {
   const cents = String(fen % 100n).padStart(2, '0')
   return `${fen / 100n}.${cents}`
 }
+
+/** The keyword history answers `code` as the text "200", which every search page reads. */
+const okText = (result: unknown) => ({ code: '200', msg: '操作成功', result })
 
 const history = (ctx: StandinContext) =>
   ctx.db.list<{ userId: string; dictKey: string; value: string }>('retrieve')
@@ -317,14 +303,6 @@ export const routes: Route[] = [
       s.phone = phone
       s.registeredAddress = str(field(req, 'registeredAddress')).slice(0, 200)
       return ok('补充成功')
-    },
-  },
-  {
-    key: 'getDictListByType',
-    handler: (req, ctx) => {
-      const r = requireUser(req, ctx)
-      if (r.deny) return r.deny
-      return okLegacy(dictionaries[q(req, 'type')] ?? [])
     },
   },
   {
@@ -486,7 +464,7 @@ export const routes: Route[] = [
         latest.push(h.value)
         if (latest.length >= limit) break
       }
-      return ok(latest)
+      return okText(latest)
     },
   },
   {
@@ -501,7 +479,7 @@ export const routes: Route[] = [
         dictKey,
         value: str(field(req, 'retrieveValue')).slice(0, 50),
       })
-      return ok(null)
+      return okText(null)
     },
   },
 ]

@@ -2,7 +2,7 @@ import { isPlatformError } from '../types'
 import { createMapServices, readPoi } from './mapService'
 
 const answer = (body: unknown, status = 200) =>
-  vi.fn(async (_url: string) => new Response(JSON.stringify(body), { status }))
+  vi.fn(async (_url: string | URL | Request) => new Response(JSON.stringify(body), { status }))
 
 const poi = {
   id: 'P1',
@@ -23,7 +23,7 @@ describe('map web service', () => {
     const fetch = answer({ status: '1', pois: [poi, { name: 'no location' }] })
     const services = createMapServices({ base: '/map/service/', fetch })
     const rows = await services.searchPoi!(q)
-    expect(fetch.mock.calls[0]![0]).toBe(url)
+    expect(String(fetch.mock.calls[0]![0])).toBe(url)
     expect(rows).toEqual([{ ...poi, location: { latitude: 40.8161, longitude: 111.7425 } }])
   })
 
@@ -42,7 +42,7 @@ describe('map web service', () => {
       latitude: 40.84,
       longitude: 111.77,
     })
-    expect(fetch.mock.calls[0]![0]).toBe('https://maps.example/v3/regeo?location=111.77%2C40.84&key=k1')
+    expect(String(fetch.mock.calls[0]![0])).toBe('https://maps.example/v3/regeo?location=111.77%2C40.84&key=k1')
     expect(geo).toEqual({ address: '新城区', province: '内蒙古自治区', city: '', district: '' })
   })
 

@@ -11,7 +11,9 @@ const server = await createServer({
       name: 'drovix-standin',
       configureServer(s) {
         s.middlewares.use('/api', (req, res) => void standin.handle(req, res, ''))
-        s.middlewares.use(MAP_PREFIX, (req, res) => serveMap(MAP_PREFIX + (req.url ?? '').replace(/^\//, ''), res))
+        s.middlewares.use(MAP_PREFIX, (req, res) =>
+          serveMap(MAP_PREFIX + (req.url ?? '').replace(/^\//, ''), res),
+        )
         s.middlewares.use(PAGES_PREFIX, (req, res) => {
           const path = PAGES_PREFIX + (req.url ?? '').split('?')[0]!.replace(/^\//, '')
           servePage(path, res).catch(() => {

@@ -43,12 +43,16 @@ export function drawTile(z: number, x: number, y: number): string {
 }
 
 /** Great-circle distance in metres. */
-export function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+export function metresBetween(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+) {
   const rad = Math.PI / 180
   const dLat = (b.latitude - a.latitude) * rad
   const dLng = (b.longitude - a.longitude) * rad
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
   return 2 * 6371000 * Math.asin(Math.sqrt(h))
 }
 
@@ -80,7 +84,11 @@ export function searchPlaces(query: URLSearchParams) {
   const size = int(query.get('offset'), 30, 50)
   let rows = seedPlaces.filter((p) => !keyword || p.name.includes(keyword) || p.address.includes(keyword))
   if (near) rows = [...rows].sort((a, b) => metresBetween(near, a) - metresBetween(near, b))
-  return { status: '1', count: String(rows.length), pois: rows.slice((page - 1) * size, page * size).map(asPoi) }
+  return {
+    status: '1',
+    count: String(rows.length),
+    pois: rows.slice((page - 1) * size, page * size).map(asPoi),
+  }
 }
 
 /** Reverse geocoding: the nearest seeded place's area and street. */

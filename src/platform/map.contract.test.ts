@@ -89,11 +89,21 @@ describe.each([
         callout: { content: '点击查看详情', display: 'ALWAYS' },
       },
     ])
-    view.setControls([{ id: 1, iconPath: '/static/img/map/my-location-new.png', position: { left: 330, top: 240, width: 50, height: 60 } }])
+    view.setControls([
+      {
+        id: 1,
+        iconPath: '/static/img/map/my-location-new.png',
+        position: { left: 330, top: 240, width: 50, height: 60 },
+      },
+    ])
     await s.tapMarker(10000)
     await s.tapCallout(10000)
     await s.tapControl(1)
-    expect([markers.mock.calls, callouts.mock.calls, controls.mock.calls]).toEqual([[[10000]], [[10000]], [[1]]])
+    expect([markers.mock.calls, callouts.mock.calls, controls.mock.calls]).toEqual([
+      [[10000]],
+      [[10000]],
+      [[1]],
+    ])
     offCallout()
     await s.tapCallout(10000)
     expect(callouts).toHaveBeenCalledTimes(1)

@@ -87,7 +87,17 @@ const base: Omit<SeedPlace, 'id'>[] = [
   },
 ]
 
-const yards = ['一号库', '二号库', '三号库', '北区货位', '南区货位', '西门装车点', '东门卸车点', '过磅房', '停车场']
+const yards = [
+  '一号库',
+  '二号库',
+  '三号库',
+  '北区货位',
+  '南区货位',
+  '西门装车点',
+  '东门卸车点',
+  '过磅房',
+  '停车场',
+]
 
 /** The named places, then numbered yards of the first five, near their place. */
 export const seedPlaces: SeedPlace[] = [

@@ -118,7 +118,10 @@ export function createSearchList() {
     nearby(point: LatLng): { search: Search; generation: number } {
       generation++
       pageInFlight = false
-      return { search: { kind: 'nearby', query: { keyword: '', near: point, pageSize: PAGE_SIZE } }, generation }
+      return {
+        search: { kind: 'nearby', query: { keyword: '', near: point, pageSize: PAGE_SIZE } },
+        generation,
+      }
     },
     keyword(text: string): { search: Search; generation: number } {
       generation++

@@ -33,7 +33,15 @@ describe('map drawing', () => {
 
   it('draws a circle in the stroke and fill given, the fill opacity from #RRGGBBAA', async () => {
     const { container, view } = await open()
-    view.setCircles([{ ...at(39.870551, 111.246524), radius: 200000, color: '#0097FF', fillColor: '#0097FF30', strokeWidth: 2 }])
+    view.setCircles([
+      {
+        ...at(39.870551, 111.246524),
+        radius: 200000,
+        color: '#0097FF',
+        fillColor: '#0097FF30',
+        strokeWidth: 2,
+      },
+    ])
     const path = container.querySelector('path')!
     expect(path.getAttribute('stroke')).toBe('#0097FF')
     expect(path.getAttribute('fill')).toBe('#0097FF')
@@ -63,7 +71,12 @@ describe('map drawing', () => {
     expect(label.querySelector('b')).toBeNull()
     expect(container.querySelector('.dv-map-callout')).toBeNull()
     const icon = container.querySelector<HTMLImageElement>('img.leaflet-marker-icon')!
-    expect([icon.style.width, icon.style.height, icon.style.marginLeft, icon.style.marginTop]).toEqual(['20px', '26px', '-10px', '-26px'])
+    expect([icon.style.width, icon.style.height, icon.style.marginLeft, icon.style.marginTop]).toEqual([
+      '20px',
+      '26px',
+      '-10px',
+      '-26px',
+    ])
     icon.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     expect(container.querySelector('.dv-map-callout')?.textContent).toBe('点击查看详情')
     view.setMarkers(markers) // a rebuild keeps a callout the user opened
@@ -73,9 +86,20 @@ describe('map drawing', () => {
 
   it('places controls at their px position over the map and removes them with the view', async () => {
     const { container, view } = await open()
-    view.setControls([{ id: 1, iconPath: '/static/img/map/my-location-new.png', position: { left: 330, top: 240, width: 50, height: 60 } }])
+    view.setControls([
+      {
+        id: 1,
+        iconPath: '/static/img/map/my-location-new.png',
+        position: { left: 330, top: 240, width: 50, height: 60 },
+      },
+    ])
     const img = container.querySelector<HTMLImageElement>('[data-control="1"]')!
-    expect([img.style.left, img.style.top, img.style.width, img.style.height]).toEqual(['330px', '240px', '50px', '60px'])
+    expect([img.style.left, img.style.top, img.style.width, img.style.height]).toEqual([
+      '330px',
+      '240px',
+      '50px',
+      '60px',
+    ])
     view.destroy()
     expect(container.querySelector('[data-control]')).toBeNull()
   })

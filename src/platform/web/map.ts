@@ -36,7 +36,10 @@ const textNode = (text: string, style: Partial<CSSStyleDeclaration> = {}) => {
 }
 
 /** "#RRGGBBAA" as a colour and an opacity; other colours stand as given. */
-export function splitAlpha(colour: string | undefined, fallbackOpacity: number): [string | undefined, number] {
+export function splitAlpha(
+  colour: string | undefined,
+  fallbackOpacity: number,
+): [string | undefined, number] {
   const m = /^#([0-9a-f]{6})([0-9a-f]{2})$/i.exec(colour ?? '')
   return m ? [`#${m[1]}`, parseInt(m[2]!, 16) / 255] : [colour, fallbackOpacity]
 }
@@ -128,8 +131,16 @@ function createView(container: HTMLElement, center: LatLng, zoom: number, tileUr
           })
       if (typeof m.label === 'object') {
         layer.bindTooltip(
-          textNode(m.label.content, { color: m.label.color ?? '#000', fontSize: `${m.label.fontSize ?? 12}px` }),
-          { permanent: true, direction: 'bottom', offset: [0, m.iconPath ? 0 : 8], className: 'dv-map-label' },
+          textNode(m.label.content, {
+            color: m.label.color ?? '#000',
+            fontSize: `${m.label.fontSize ?? 12}px`,
+          }),
+          {
+            permanent: true,
+            direction: 'bottom',
+            offset: [0, m.iconPath ? 0 : 8],
+            className: 'dv-map-label',
+          },
         )
       } else {
         const tip = m.label ?? m.title
@@ -260,7 +271,12 @@ function createView(container: HTMLElement, center: LatLng, zoom: number, tileUr
       user.setLatLng(e.latlng).addTo(map)
     })
     const controlBox = L.DomUtil.create('div', 'dv-map-controls', container)
-    Object.assign(controlBox.style, { position: 'absolute', inset: '0', zIndex: '1000', pointerEvents: 'none' })
+    Object.assign(controlBox.style, {
+      position: 'absolute',
+      inset: '0',
+      zIndex: '1000',
+      pointerEvents: 'none',
+    })
     L.DomEvent.disableClickPropagation(controlBox)
     live = {
       L,

@@ -17,8 +17,16 @@ const poi = {
 
 describe('map web service', () => {
   it.each([
-    ['nearby', { keyword: '', near: { latitude: 40.84, longitude: 111.77 }, pageSize: 30 }, '/map/service/place?keyword=&page=1&offset=30&location=111.77%2C40.84'],
-    ['keyword, page 2', { keyword: '煤 矿&x', pageIndex: 2, pageSize: 30 }, '/map/service/place?keyword=%E7%85%A4+%E7%9F%BF%26x&page=2&offset=30'],
+    [
+      'nearby',
+      { keyword: '', near: { latitude: 40.84, longitude: 111.77 }, pageSize: 30 },
+      '/map/service/place?keyword=&page=1&offset=30&location=111.77%2C40.84',
+    ],
+    [
+      'keyword, page 2',
+      { keyword: '煤 矿&x', pageIndex: 2, pageSize: 30 },
+      '/map/service/place?keyword=%E7%85%A4+%E7%9F%BF%26x&page=2&offset=30',
+    ],
   ])('asks a %s search with the query encoded, and reads the rows as points', async (_n, q, url) => {
     const fetch = answer({ status: '1', pois: [poi, { name: 'no location' }] })
     const services = createMapServices({ base: '/map/service/', fetch })
@@ -38,11 +46,14 @@ describe('map web service', () => {
 
   it('sends the key with each request', async () => {
     const fetch = answer({ status: '1', regeocode: { address: '新城区', province: '内蒙古自治区' } })
-    const geo = await createMapServices({ base: 'https://maps.example/v3', key: 'k1', fetch }).reverseGeocode!({
+    const geo = await createMapServices({ base: 'https://maps.example/v3', key: 'k1', fetch })
+      .reverseGeocode!({
       latitude: 40.84,
       longitude: 111.77,
     })
-    expect(String(fetch.mock.calls[0]![0])).toBe('https://maps.example/v3/regeo?location=111.77%2C40.84&key=k1')
+    expect(String(fetch.mock.calls[0]![0])).toBe(
+      'https://maps.example/v3/regeo?location=111.77%2C40.84&key=k1',
+    )
     expect(geo).toEqual({ address: '新城区', province: '内蒙古自治区', city: '', district: '' })
   })
 
@@ -51,9 +62,9 @@ describe('map web service', () => {
     ['an HTTP error', answer({}, 500)],
     ['a network failure', vi.fn(() => Promise.reject(new TypeError('Failed to fetch')))],
   ])('rejects "failed" on %s', async (_n, fetch) => {
-    const err = await createMapServices({ base: '/map/service', fetch })
-      .searchPoi!({ keyword: '煤' })
-      .catch((e: unknown) => e)
+    const err = await createMapServices({ base: '/map/service', fetch }).searchPoi!({ keyword: '煤' }).catch(
+      (e: unknown) => e,
+    )
     expect(isPlatformError(err, 'failed')).toBe(true)
   })
 

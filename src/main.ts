@@ -1,6 +1,6 @@
 import { createDrovixApp } from '@/app/createDrovixApp'
 import { createWebPlatform } from '@/platform/web'
-import { createMapServices } from '@/platform/web/mapService'
+import { lazyMapServices } from '@/platform/web/lazyMapService'
 import { loadSettings } from '@/config'
 import { attachHistory, readReloadedStack } from '@/runtime/history'
 import './styles/base.css'
@@ -8,7 +8,7 @@ import './styles/base.css'
 const settings = loadSettings(import.meta.env)
 const platform = createWebPlatform({
   mapTileUrl: settings.mapTileUrl,
-  mapServices: createMapServices({ base: settings.mapServiceUrl, key: settings.mapKey }),
+  mapServices: lazyMapServices({ base: settings.mapServiceUrl, key: settings.mapKey }),
 })
 const drovix = createDrovixApp({ platform, settings })
 void drovix.mount('#app', { reloaded: readReloadedStack() }).then(() => attachHistory(drovix.runtime))

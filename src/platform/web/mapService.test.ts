@@ -73,3 +73,13 @@ describe('map web service', () => {
     expect(readPoi(null)).toBeNull()
   })
 })
+
+describe('map web service at start-up', () => {
+  it('is offered at once where a base allows it, and loads its module with the first search', async () => {
+    const { lazyMapServices } = await import('./lazyMapService')
+    expect(lazyMapServices({ base: 'https://maps.example/v3' })).toEqual({})
+    const fetch = answer({ status: '1', pois: [poi] })
+    const rows = await lazyMapServices({ base: '/map/service', fetch }).searchPoi!({ keyword: '煤' })
+    expect(rows.map((r) => r.name)).toEqual(['金桥煤炭物流园'])
+  })
+})

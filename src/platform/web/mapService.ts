@@ -4,6 +4,7 @@
 // service would. Coordinates are GCJ-02 both ways.
 import { PlatformError, type LatLng, type MapPoi, type PoiQuery } from '../types'
 import type { MapServices } from './map'
+import { serviceBase } from './lazyMapService'
 
 export interface MapServiceOptions {
   /** Base of the web service ("/map/service" or "https://provider.example/v3"). */
@@ -35,10 +36,10 @@ export function readPoi(row: unknown): MapPoi | null {
   }
 }
 
+/** The service over `opts.base`; none (every call unavailable) where `serviceBase` offers none. */
 export function createMapServices(opts: MapServiceOptions): MapServices {
-  const base = opts.base.replace(/\/+$/, '')
-  const outside = /^[a-z][a-z0-9+.-]*:/i.test(base)
-  if (!base || (outside && !opts.key)) return {}
+  const base = serviceBase(opts)
+  if (base === null) return {}
   const get = async (path: string, params: Record<string, string>): Promise<Record<string, unknown>> => {
     const query = new URLSearchParams(params)
     if (opts.key) query.set('key', opts.key)

@@ -5,6 +5,7 @@ import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
 import { createStandin, type Standin } from './server'
 import { PAGES_PREFIX, servePage } from './pages'
+import { MAP_PREFIX, serveMap } from './map'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html;charset=UTF-8',
@@ -62,6 +63,7 @@ export async function startAppServer(
       req.pipe(upstream)
       return
     }
+    if (path.startsWith(MAP_PREFIX)) return serveMap(req.url ?? '/', res)
     const serve = path.startsWith(PAGES_PREFIX) ? servePage(path, res) : serveFile(root, path, res)
     serve.catch(() => {
       if (res.headersSent) res.destroy()

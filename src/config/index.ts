@@ -31,8 +31,10 @@ export interface Settings {
   aesMode: 'ECB' | 'CBC'
   /** Key of the map provider's web services. */
   mapKey: string
-  /** Tile URL template of the browser map view. */
+  /** Tile URL template of the browser map view; the default is the app server's drawn tiles. */
   mapTileUrl: string
+  /** Base of the map provider's point search and reverse geocoding (see platform/web/mapService). */
+  mapServiceUrl: string
   /** Hosts from which an app package may be downloaded and installed (HTTPS only). */
   updateHosts: string[]
   /** Hosts whose agreement pages the agreement web view may open. */
@@ -84,7 +86,8 @@ export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): 
     aesIv: env.VITE_AES_IV ?? '',
     aesMode: env.VITE_AES_MODE === 'CBC' ? 'CBC' : 'ECB',
     mapKey: env.VITE_MAP_KEY ?? '',
-    mapTileUrl: env.VITE_MAP_TILE_URL ?? '',
+    mapTileUrl: env.VITE_MAP_TILE_URL ?? '/map/tiles/{z}/{x}/{y}.svg',
+    mapServiceUrl: env.VITE_MAP_SERVICE_URL ?? '/map/service',
     updateHosts: list(env.VITE_UPDATE_HOSTS, ['download.drovix.example']),
     agreementHosts: list(env.VITE_AGREEMENT_HOSTS, ['h5.drovix.example']),
     userAgreementUrl: env.VITE_USER_AGREEMENT_URL ?? 'https://h5.drovix.example/agreement/user.html',

@@ -347,38 +347,108 @@ export interface LatLng {
   longitude: number
 }
 
+/** Text drawn under a marker's point. */
+export interface MarkerLabel {
+  content: string
+  color?: string
+  fontSize?: number
+}
+
+/** A bubble above a marker; ALWAYS shows it, BYCLICK shows it once its marker is tapped. */
+export interface MarkerCallout {
+  content: string
+  color?: string
+  bgColor?: string
+  fontSize?: number
+  padding?: number
+  borderRadius?: number
+  display: 'ALWAYS' | 'BYCLICK'
+}
+
 export interface MapMarker extends LatLng {
   id: number | string
   title?: string
   iconPath?: string
-  label?: string
+  /** Icon size in px; the icon's bottom centre sits on the point. */
+  width?: number
+  height?: number
+  /** A plain string is shown as a small tip above the point (older callers). */
+  label?: string | MarkerLabel
+  callout?: MarkerCallout
 }
 
 export interface MapPolyline {
   points: LatLng[]
   color?: string
   width?: number
+  dottedLine?: boolean
+}
+
+export interface MapCircle extends LatLng {
+  /** Metres. */
+  radius: number
+  color?: string
+  /** "#RRGGBB" or "#RRGGBBAA". */
+  fillColor?: string
+  strokeWidth?: number
+}
+
+/** A tappable picture laid over the map at a fixed place of the view (px from its top left). */
+export interface MapControl {
+  id: number | string
+  iconPath: string
+  position: { left: number; top: number; width: number; height: number }
+}
+
+/** The end of a move or zoom of the view; `byUser` is false when the page moved it. */
+export interface MapRegionChange {
+  center: LatLng
+  zoom: number
+  byUser: boolean
 }
 
 export interface MapView {
   setCenter(center: LatLng, zoom?: number): void
   setMarkers(markers: MapMarker[]): void
   setPolylines(lines: MapPolyline[]): void
+  setCircles(circles: MapCircle[]): void
+  setControls(controls: MapControl[]): void
   fitPoints(points: LatLng[]): void
+  /** The centre the view shows now. */
+  getCenter(): Promise<LatLng>
   onTap(cb: (p: LatLng) => void): Unsubscribe
   onMarkerTap(cb: (id: MapMarker['id']) => void): Unsubscribe
+  onCalloutTap(cb: (id: MapMarker['id']) => void): Unsubscribe
+  onControlTap(cb: (id: MapControl['id']) => void): Unsubscribe
+  onRegionChange(cb: (e: MapRegionChange) => void): Unsubscribe
+  /** The device's own position dot. */
   showUserLocation(show: boolean): void
   destroy(): void
 }
 
-export interface PoiResult extends LatLng {
+/** A point of interest as the search answers it; fields beyond these pass through untouched. */
+export interface MapPoi {
   name: string
   address: string
+  province: string
+  city: string
+  district: string
+  location: LatLng
+  [field: string]: unknown
+}
+
+/** Nearby search: `near` with an empty keyword; keyword search: a keyword, no point needed. */
+export interface PoiQuery {
+  keyword: string
+  near?: LatLng
+  /** From 1. */
+  pageIndex?: number
+  pageSize?: number
 }
 
 export interface MapPort {
   createMap(container: HTMLElement, opts: { center: LatLng; zoom?: number }): MapView
-  searchPoi(keyword: string, near?: LatLng): Promise<PoiResult[]>
+  searchPoi(query: PoiQuery): Promise<MapPoi[]>
   reverseGeocode(
     point: LatLng,
   ): Promise<{ address: string; province?: string; city?: string; district?: string }>

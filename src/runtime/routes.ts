@@ -91,6 +91,7 @@ export const MY_PUBLISHING = page('pages/myPublishing/list')
 export const SOURCE_DETAILS = page('pages/myPublishing/sourceDetails')
 export const CONNECTION_MANAGEMENT = page('packages/vehicleAndCargo/connectionManagement')
 export const DELIVERY_FORM = page('packages/vehicleAndCargo/deliveryForm')
+export const CARGO_ADDRESS_MAP = page('packages/vehicleAndCargo/addressMap')
 
 // Address book and message boxes
 export const ADD_ADDRESS_PAGE = page('pages/address-book/add-address-page')

@@ -463,7 +463,10 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
     },
 
     getOpenerEventChannel(pageId) {
-      return [...stack, ...aliveTabs].find((p) => p.id === pageId)?.channel?.page
+      // A docked window speaks for the page it is docked in: it has no opener of its own.
+      return [...stack, ...aliveTabs].find(
+        (p) => p.id === pageId || Object.values(p.subNVues).some((sub) => sub.page?.id === pageId),
+      )?.channel?.page
     },
 
     setNavigationBarTitle({ title }) {

@@ -3,11 +3,15 @@ import {
   PlatformError,
   type AppLifecyclePort,
   type LatLng,
+  type MapCircle,
+  type MapControl,
   type MapMarker,
+  type MapPoi,
   type MapPolyline,
   type MapPort,
+  type MapRegionChange,
   type MapView,
-  type PoiResult,
+  type PoiQuery,
   type PushNotificationEvent,
   type PushPort,
   type ShareOptions,
@@ -159,18 +163,35 @@ export interface FakeMapView extends MapView {
   zoom?: number
   markers: MapMarker[]
   polylines: MapPolyline[]
+  circles: MapCircle[]
+  controls: MapControl[]
   /** Points of the last fitPoints. */
   fitted: LatLng[] | null
   userLocation: boolean
   destroyed: boolean
-  /** The user taps the map at a point, or a marker. */
+  /** getCenter rejects 'failed' while set. */
+  failCenter: boolean
+  /** The user taps the map at a point, a marker, a marker's callout or a control. */
   tap(p: LatLng): void
   tapMarker(id: MapMarker['id']): void
-  readonly listenerCount: { tap: number; markerTap: number }
+  tapCallout(id: MapMarker['id']): void
+  tapControl(id: MapControl['id']): void
+  /** The user drags or zooms the view: the centre moves and the move's end is reported. */
+  userMoves(center: LatLng, zoom?: number): void
+  readonly listenerCount: {
+    tap: number
+    markerTap: number
+    calloutTap: number
+    controlTap: number
+    regionChange: number
+  }
 }
 
 export interface FakeMapControls {
-  poiResults: PoiResult[]
+  /** What a search answers when `poiAnswer` is not set: the same rows for every query. */
+  poiResults: MapPoi[]
+  /** Answers one search; a test may hold answers back and release them in any order. */
+  poiAnswer: ((q: PoiQuery) => MapPoi[] | Promise<MapPoi[]>) | null
   address: { address: string; province?: string; city?: string; district?: string }
   distance: { distance: number; duration: number }
   fail: FailSwitches<MapPort>
@@ -184,31 +205,60 @@ function createFakeMapView(
 ) {
   const taps = listeners<[LatLng]>()
   const markerTaps = listeners<[MapMarker['id']]>()
+  const calloutTaps = listeners<[MapMarker['id']]>()
+  const controlTaps = listeners<[MapControl['id']]>()
+  const regionChanges = listeners<[MapRegionChange]>()
+  const moved = (byUser: boolean) =>
+    regionChanges.emit({ center: { ...view.center }, zoom: view.zoom ?? 16, byUser })
   const view = {
     container,
     center,
     zoom,
     markers: [] as MapMarker[],
     polylines: [] as MapPolyline[],
+    circles: [] as MapCircle[],
+    controls: [] as MapControl[],
     fitted: null as LatLng[] | null,
     userLocation: false,
     destroyed: false,
+    failCenter: false,
     tap: (p: LatLng) => taps.emit(p),
     tapMarker: (id: MapMarker['id']) => markerTaps.emit(id),
+    tapCallout: (id: MapMarker['id']) => calloutTaps.emit(id),
+    tapControl: (id: MapControl['id']) => controlTaps.emit(id),
+    userMoves(c: LatLng, z?: number) {
+      view.center = { ...c }
+      if (z !== undefined) view.zoom = z
+      moved(true)
+    },
     get listenerCount() {
-      return { tap: taps.count, markerTap: markerTaps.count }
+      return {
+        tap: taps.count,
+        markerTap: markerTaps.count,
+        calloutTap: calloutTaps.count,
+        controlTap: controlTaps.count,
+        regionChange: regionChanges.count,
+      }
     },
   }
   const port: MapView = {
     setCenter(c, z) {
-      view.center = c
+      view.center = { ...c }
       if (z !== undefined) view.zoom = z
+      moved(false)
     },
     setMarkers: (list) => void (view.markers = [...list]),
     setPolylines: (list) => void (view.polylines = [...list]),
+    setCircles: (list) => void (view.circles = [...list]),
+    setControls: (list) => void (view.controls = [...list]),
     fitPoints: (points) => void (view.fitted = [...points]),
+    getCenter: () =>
+      view.failCenter ? Promise.reject(new PlatformError('failed')) : Promise.resolve({ ...view.center }),
     onTap: (cb) => taps.add(cb),
     onMarkerTap: (cb) => markerTaps.add(cb),
+    onCalloutTap: (cb) => calloutTaps.add(cb),
+    onControlTap: (cb) => controlTaps.add(cb),
+    onRegionChange: (cb) => regionChanges.add(cb),
     showUserLocation: (show) => void (view.userLocation = show),
     destroy: () => void (view.destroyed = true),
   }
@@ -218,17 +268,19 @@ function createFakeMapView(
 export function createFakeMap(maps: FakeMapView[], calls: FakeCall[]): MapPort & FakeMapControls {
   const controls: FakeMapControls = {
     poiResults: [],
+    poiAnswer: null,
     address: { address: '' },
     distance: { distance: 0, duration: 0 },
     fail: {},
   }
+  const copy = (rows: MapPoi[]) => rows.map((p) => ({ ...p, location: { ...p.location } }))
   const port: MapPort = {
     createMap(container, opts) {
       const view = createFakeMapView(container, opts.center, opts.zoom, calls)
       maps.push(view)
       return view
     },
-    searchPoi: async () => controls.poiResults.map((p) => ({ ...p })),
+    searchPoi: async (q) => copy(await (controls.poiAnswer?.(q) ?? controls.poiResults)),
     reverseGeocode: async () => ({ ...controls.address }),
     drivingDistance: async () => ({ ...controls.distance }),
   }

@@ -135,11 +135,26 @@ describe('receiving-unit completion', () => {
     expect(fields()).toEqual(['大同热电有限公司', ''])
   })
 
-  it('the unloading point row opens nothing while the map picker is not built', async () => {
+  it('the unloading point row opens the map picker, whose chosen place becomes the unloading point', async () => {
     await openPage()
+    t.platform.map.poiResults = [
+      {
+        name: '御河西路煤场',
+        address: '御河西路1号',
+        province: '山西省',
+        city: '大同市',
+        district: '平城区',
+        location: { latitude: 40.07, longitude: 113.3 },
+      },
+    ]
     await t.tap('卸货地点：')
     await t.flush()
+    expect(t.stack().slice(-1)).toEqual([MAP])
+    // No point yet: the picker starts from the device location.
+    expect(t.platform.callsTo('device.getLocation')).toHaveLength(1)
+    await t.tap('御河西路煤场')
     expect(t.stack().slice(-1)).toEqual([ROUTE])
+    expect(fields()[1]).toBe('御河西路煤场')
   })
 
   it('清空 drops the coordinates: the map picker then starts from the device location', async () => {

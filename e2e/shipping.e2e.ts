@@ -23,8 +23,8 @@ async function applicationTab() {
   return { page, apps }
 }
 
-/** A page that no other page opens, at its address: the launch renewal is held back so that the
- * session does not move the app to the home tab first. */
+/** A page that no other page opens, reopened at its address over the home tab: the history entry
+ * is the app's own, so the launch restores the page instead of routing the session. */
 async function openAt(hash: string) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -32,8 +32,23 @@ async function openAt(hash: string) {
     locale: 'zh-CN',
   })
   const token = await memberToken()
-  await context.addInitScript((t: string) => window.localStorage.setItem('token', JSON.stringify(t)), token)
-  await context.route(/refreshLogin/, (r) => r.abort())
+  const [path, qs = ''] = hash.replace(/^#\//, '').split('?')
+  const query = Object.fromEntries(new URLSearchParams(qs))
+  await context.addInitScript(
+    ({ token, stack, hash }) => {
+      window.localStorage.setItem('token', JSON.stringify(token))
+      window.history.replaceState({ dvDepth: 1, dvStack: stack.slice(0, 1) }, '', `#/${stack[0]!.route}`)
+      window.history.pushState({ dvDepth: stack.length, dvStack: stack }, '', hash)
+    },
+    {
+      token,
+      stack: [
+        { route: 'pages/home_page/index', query: {} },
+        { route: path!, query },
+      ],
+      hash,
+    },
+  )
   const page = await context.newPage()
   await page.goto(`${inject('appUrl')}${hash}`)
   return page

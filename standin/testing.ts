@@ -34,3 +34,18 @@ export async function call(
   })
   return out.body as ReplyBody
 }
+
+/**
+ * A dispatcher's `call` by options, and a session of a seeded account through the stand-in's own
+ * test helper (the stand-in must be made with `testHelpers: true`).
+ */
+export function caller(s: Standin) {
+  const byOptions = (
+    method: string,
+    path: string,
+    opts: { query?: Record<string, string>; body?: unknown; token?: string } = {},
+  ) => call(s, method, path, opts.token ?? null, opts.query, opts.body)
+  const session = async (phone: string) =>
+    (await byOptions('GET', '/standin/session', { query: { phone } })).result as string
+  return { call: byOptions, session }
+}

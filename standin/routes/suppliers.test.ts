@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { createStandin, type StandinRequest } from '../server'
+import { createStandin } from '../server'
+import { caller } from '../testing'
 import { routes as identity } from './identity'
 import { routes as suppliers } from './suppliers'
 import { SeedPhone } from '../seed/users'
-
-type Body = { code: unknown; msg?: string; result?: unknown; data?: unknown }
 
 function setup() {
   const s = createStandin({
@@ -13,23 +12,7 @@ function setup() {
     routes: [...identity, ...suppliers],
     testHelpers: true,
   })
-  const call = async (
-    method: string,
-    path: string,
-    opts: { query?: Record<string, string>; body?: unknown; token?: string } = {},
-  ) => {
-    const req: StandinRequest = {
-      method,
-      path,
-      query: opts.query ?? {},
-      headers: opts.token ? { 'x-auth-token': opts.token } : {},
-      body: opts.body,
-      rawBody: Buffer.alloc(0),
-    }
-    return (await s.dispatch(req)).body as Body
-  }
-  const session = async (phone: string) =>
-    (await call('GET', '/standin/session', { query: { phone } })).result as string
+  const { call, session } = caller(s)
   return { call, session }
 }
 

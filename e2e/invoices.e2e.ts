@@ -4,10 +4,9 @@
 import { writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import type { Browser, Page } from 'playwright-core'
-import { inject } from 'vitest'
+import type { Browser } from 'playwright-core'
 import { drawnPng } from '../standin/placeholderImage'
-import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
+import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
 
 let browser: Browser
 
@@ -25,15 +24,7 @@ const PICKER = 'supplier-management-pages/returnTicket/enterpriseList'
 const SEARCH = 'supplier-management-pages/returnTicket/search'
 
 /** Opens a page by its address on a launch whose renewal fails, which leaves the user there. */
-async function openAt(route: string): Promise<Page> {
-  const page = await openApp(browser, '', { token: await sessionToken(MEMBER) })
-  await page.locator('#splash').waitFor({ state: 'detached' })
-  await page.route('**/dvx-user/login/logistics/refresh', (r) => r.abort())
-  await page.goto('about:blank')
-  await page.goto(`${inject('appUrl')}#/${route}`)
-  await page.locator('#splash').waitFor({ state: 'detached' })
-  return page
-}
+const openAt = (route: string) => openRoute(browser, MEMBER, route)
 
 describe('invoice records', () => {
   it('uploads an invoice record and finds it by the enterprise search', async () => {

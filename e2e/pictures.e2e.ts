@@ -4,9 +4,8 @@ import { writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Browser, Page } from 'playwright-core'
-import { inject } from 'vitest'
 import { drawnPng } from '../standin/placeholderImage'
-import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
+import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
 
 let browser: Browser
 
@@ -26,15 +25,7 @@ const brokenPictures = (page: Page) =>
   )
 
 /** Opens a page by its address on a launch whose renewal fails, which leaves the user there. */
-async function openAt(phone: string, route: string): Promise<Page> {
-  const page = await openApp(browser, '', { token: await sessionToken(phone) })
-  await page.locator('#splash').waitFor({ state: 'detached' })
-  await page.route('**/dvx-user/login/logistics/refresh', (r) => r.abort())
-  await page.goto('about:blank')
-  await page.goto(`${inject('appUrl')}#/${route}`)
-  await page.locator('#splash').waitFor({ state: 'detached' })
-  return page
-}
+const openAt = (phone: string, route: string) => openRoute(browser, phone, route)
 
 describe('pictures', () => {
   it('the permission grid of an employee shows drawn icons and the check mark, none broken', async () => {

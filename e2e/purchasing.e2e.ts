@@ -1,8 +1,7 @@
 // Purchasing in Chromium on the stand-in: a purchase product added with its quality figures and
 // its price adjusted, and every purchasing page opened once and photographed.
-import type { Browser, Page } from 'playwright-core'
-import { inject } from 'vitest'
-import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
+import type { Browser } from 'playwright-core'
+import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
 
 const MEMBER = '13900000004'
 let browser: Browser
@@ -15,15 +14,7 @@ afterAll(async () => {
 })
 
 /** Opens a route on a launch whose renewal fails, which leaves the user there. */
-async function openAt(route: string): Promise<Page> {
-  const page = await openApp(browser, '', { token: await sessionToken(MEMBER) })
-  await page.locator('#splash').waitFor({ state: 'detached' })
-  await page.route('**/dvx-user/login/logistics/refresh', (r) => r.abort())
-  await page.goto('about:blank')
-  await page.goto(`${inject('appUrl')}#/${route}`)
-  await page.locator('#splash').waitFor({ state: 'detached' })
-  return page
-}
+const openAt = (route: string) => openRoute(browser, MEMBER, route)
 
 const LIST = 'packages/purchasingProduct/list'
 

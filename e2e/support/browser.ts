@@ -81,3 +81,17 @@ export async function sessionToken(phone: string, opts: { expired?: boolean } = 
 
 /** The page host of a route on screen. */
 export const pageOf = (page: Page, route: string) => page.locator(`.dv-page[data-route="${route}"]`)
+
+/**
+ * Opens a route for a seeded account on a launch whose session renewal fails, which leaves the
+ * user on that route instead of the launch page's own road.
+ */
+export async function openRoute(browser: Browser, phone: string, route: string): Promise<Page> {
+  const page = await openApp(browser, '', { token: await sessionToken(phone) })
+  await page.locator('#splash').waitFor({ state: 'detached' })
+  await page.route('**/dvx-user/login/logistics/refresh', (r) => r.abort())
+  await page.goto('about:blank')
+  await page.goto(`${inject('appUrl')}#/${route}`)
+  await page.locator('#splash').waitFor({ state: 'detached' })
+  return page
+}

@@ -164,3 +164,8 @@ export const PRODUCT_FORM = page('packages/purchasingProduct/add')
 export const PRODUCT_DETAIL = page('packages/purchasingProduct/detail')
 export const PRODUCT_SUPPLIER_PICKER = page('packages/purchasingProduct/client')
 export const PRODUCT_PRICE_RECORD = page('packages/purchasingProduct/adjust-price')
+
+// Purchase plans
+export const PURCHASE_PLAN_REPORT = page('packages/purchasePlan/report')
+export const PURCHASE_PLAN_RECORD = page('packages/purchasePlan/record')
+export const PURCHASE_PLAN_STATISTICS = page('packages/purchasePlan/statistics')

@@ -1,3 +1,4 @@
+import { pullDown as pullDownIn } from '@/../tests/support/pullDown'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
 import { memberToken } from '@/../tests/support/tokens'
@@ -70,13 +71,7 @@ const opened = () => {
 }
 const tabEl = (i: number) => t.find(`[data-tab="${i}"]`)[0]!
 
-async function pullDown(tab = 0) {
-  const root = tabEl(tab).querySelector('.van-pull-refresh') as HTMLElement & {
-    __vueParentComponent?: { emit: (event: string) => void }
-  }
-  root.__vueParentComponent!.emit('refresh')
-  await t.flush()
-}
+const pullDown = (tab = 0) => pullDownIn(t, tabEl(tab))
 
 const tapIn = async (tab: number, selector: string, nth = 0) => {
   ;(tabEl(tab).querySelectorAll(selector)[nth] as HTMLElement).click()

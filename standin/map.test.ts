@@ -1,4 +1,4 @@
-import { drawTile, reverseGeocode, searchPlaces, serveMap } from './map'
+import { drawTile, drivingDistance, metresBetween, reverseGeocode, searchPlaces, serveMap } from './map'
 import type { ServerResponse } from 'node:http'
 
 const q = (params: Record<string, string>) => new URLSearchParams(params)
@@ -61,5 +61,17 @@ describe('stand-in map', () => {
       regeocode: { city: '包头市', district: '昆都仑区' },
     })
     expect(reverseGeocode(q({ location: 'x' })).status).toBe('0')
+  })
+
+  it('answers a road distance a quarter above the straight line, and refuses points it cannot read', () => {
+    const a = { latitude: 38.9874, longitude: 110.3521 }
+    const b = { latitude: 39.9546, longitude: 113.1598 }
+    const got = drivingDistance(
+      q({ origins: '110.3521,38.9874', destination: '113.1598,39.9546', type: '1' }),
+    )
+    const metres = Number(got.results[0]!.distance)
+    expect(metres).toBe(Math.round(metresBetween(a, b) * 1.25))
+    expect(Number(got.results[0]!.duration)).toBe(Math.round(metres / (50 / 3.6)))
+    expect(drivingDistance(q({ origins: 'x', destination: '1,2' })).status).toBe('0')
   })
 })

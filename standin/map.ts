@@ -107,6 +107,21 @@ export function reverseGeocode(query: URLSearchParams) {
   }
 }
 
+/**
+ * Driving distance: the great-circle distance with a quarter added for the roads, driven at
+ * 50 km/h, as the provider answers it (texts of metres and seconds).
+ */
+export function drivingDistance(query: URLSearchParams) {
+  const from = readPoint(query.get('origins'))
+  const to = readPoint(query.get('destination'))
+  if (!from || !to) return { status: '0', info: 'INVALID_PARAMS', results: [] }
+  const metres = Math.round(metresBetween(from, to) * 1.25)
+  return {
+    status: '1',
+    results: [{ distance: String(metres), duration: String(Math.round(metres / (50 / 3.6))) }],
+  }
+}
+
 /** Answers a path under /map/; anything else there is not found. */
 export function serveMap(url: string, res: ServerResponse): void {
   const { pathname, searchParams } = new URL(url, 'http://standin.invalid')
@@ -125,6 +140,7 @@ export function serveMap(url: string, res: ServerResponse): void {
   }
   if (pathname === '/map/service/place') return json(searchPlaces(searchParams))
   if (pathname === '/map/service/regeo') return json(reverseGeocode(searchParams))
+  if (pathname === '/map/service/distance') return json(drivingDistance(searchParams))
   res.writeHead(404)
   res.end()
 }

@@ -92,6 +92,8 @@ export const SOURCE_DETAILS = page('pages/myPublishing/sourceDetails')
 export const CONNECTION_MANAGEMENT = page('packages/vehicleAndCargo/connectionManagement')
 export const DELIVERY_FORM = page('packages/vehicleAndCargo/deliveryForm')
 export const CARGO_ADDRESS_MAP = page('packages/vehicleAndCargo/addressMap')
+export const ADDRESS_SELECT = page('packages/vehicleAndCargo/addressSelect')
+export const DRIVE_REMARKS = page('packages/vehicleAndCargo/driveRemarks')
 
 // Address book and message boxes
 export const ADD_ADDRESS_PAGE = page('pages/address-book/add-address-page')

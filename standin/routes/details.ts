@@ -2,6 +2,7 @@
 // publications with their counters, and taking an own publication off offer.
 import type { Route, StandinContext } from '../server'
 import { requireUser } from './identity'
+import { publishedById } from './cargoPublishing'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const fail = (msg: string) => ({ code: '500', msg, result: null })
@@ -113,6 +114,8 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const id = Number(req.query.id)
       if (!Number.isInteger(id) || id <= 0) return fail('货源不存在')
+      const saved = publishedById(ctx, id)
+      if (saved) return ok200(saved)
       const row = ctx.db.list<ListCargo>('home.cargo').find((c) => c.id === id)
       return ok200(detailOf(id, row))
     },

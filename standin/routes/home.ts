@@ -114,6 +114,11 @@ function seedCargo(): Cargo[] {
   })
 }
 
+/** Puts a new publication at the top of the home cargo list (the seeded rows stay under it). */
+export function listOnHome(ctx: StandinContext, row: Omit<Cargo, 'load' | 'unload'>): void {
+  collection(ctx, 'home.cargo', seedCargo).unshift({ ...row, load: [0, 0, 0], unload: [0, 0, 0] })
+}
+
 function collection<T>(ctx: StandinContext, name: string, seed: () => T[]): T[] {
   const list = ctx.db.list<T>(name)
   if (!list.length) list.push(...seed())

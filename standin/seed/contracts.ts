@@ -394,4 +394,22 @@ export const dictionaries: Record<string, { dictKey: string; dictValue: string }
     { dictKey: '2', dictValue: '终止' },
     { dictKey: '3', dictValue: '归档' },
   ],
+  // The cargo form's vehicle counts, vehicle types and dump-truck kinds.
+  chpp_vehicles: [
+    { dictKey: '1', dictValue: '1车' },
+    { dictKey: '2', dictValue: '2车' },
+    { dictKey: '5', dictValue: '5车' },
+    { dictKey: '10', dictValue: '10车' },
+    { dictKey: '20', dictValue: '20车' },
+  ],
+  motorcycle_type: [
+    { dictKey: '1', dictValue: '高栏车' },
+    { dictKey: '2', dictValue: '厢式车' },
+    { dictKey: '3', dictValue: '自卸车' },
+    { dictKey: '4', dictValue: '平板车' },
+  ],
+  'self-discharging-type': [
+    { dictKey: '1', dictValue: '前四后八' },
+    { dictKey: '2', dictValue: '半挂自卸' },
+  ],
 }

@@ -19,5 +19,6 @@ export function lazyMapServices(opts: MapServiceOptions): MapServices {
   return {
     searchPoi: async (q) => (await services()).searchPoi!(q),
     reverseGeocode: async (p) => (await services()).reverseGeocode!(p),
+    drivingDistance: async (from, to) => (await services()).drivingDistance!(from, to),
   }
 }

@@ -68,6 +68,30 @@ describe('map web service', () => {
     expect(isPlatformError(err, 'failed')).toBe(true)
   })
 
+  it('asks the driving distance between two points and reads the first route', async () => {
+    const fetch = answer({
+      status: '1',
+      results: [{ distance: '12499', duration: '900' }, { distance: '1' }],
+    })
+    const got = await createMapServices({ base: 'https://maps.example/v3', key: 'k1', fetch })
+      .drivingDistance!({ latitude: 38.98, longitude: 110.35 }, { latitude: 39.95, longitude: 113.16 })
+    expect(String(fetch.mock.calls[0]![0])).toBe(
+      'https://maps.example/v3/distance?origins=110.35%2C38.98&destination=113.16%2C39.95&type=1&key=k1',
+    )
+    expect(got).toEqual({ distance: 12499, duration: 900 })
+  })
+
+  it.each([
+    ['no routes', { status: '1', results: [] }],
+    ['a route without figures', { status: '1', results: [{ distance: 'far' }] }],
+  ])('rejects "failed" on a distance answer with %s', async (_n, body) => {
+    const err = await createMapServices({ base: '/map/service', fetch: answer(body) }).drivingDistance!(
+      { latitude: 1, longitude: 2 },
+      { latitude: 3, longitude: 4 },
+    ).catch((e: unknown) => e)
+    expect(isPlatformError(err, 'failed')).toBe(true)
+  })
+
   it('drops rows whose location is not a pair of numbers', () => {
     expect(readPoi({ name: 'x', location: { latitude: 'a', longitude: 1 } })).toBeNull()
     expect(readPoi(null)).toBeNull()

@@ -1,4 +1,4 @@
-// Point search and reverse geocoding over the map provider's web service. The base is a setting:
+// Point search, reverse geocoding and driving distance over the map provider's web service. The base is a setting:
 // an address on the app's own server (the stand-in, or a back-end proxy that holds the key) needs
 // no key; an outside provider without a key answers 'unavailable', as a device without the
 // service would. Coordinates are GCJ-02 both ways.
@@ -65,6 +65,15 @@ export function createMapServices(opts: MapServiceOptions): MapServices {
       const body = await get('/place', params)
       const rows = Array.isArray(body.pois) ? body.pois : []
       return rows.map(readPoi).filter((p): p is MapPoi => p !== null)
+    },
+    async drivingDistance(from, to) {
+      const body = await get('/distance', { origins: lngLat(from), destination: lngLat(to), type: '1' })
+      const first = (Array.isArray(body.results) ? body.results[0] : null) as Record<string, unknown> | null
+      const distance = Number(first?.distance)
+      const duration = Number(first?.duration)
+      if (!first || !Number.isFinite(distance) || !Number.isFinite(duration))
+        throw new PlatformError('failed', 'map service answered no route')
+      return { distance, duration }
     },
     async reverseGeocode(point) {
       const body = await get('/regeo', { location: lngLat(point) })

@@ -137,9 +137,12 @@ describe('day statistics', () => {
     [{}, 'mine', false],
     [{ list: [{}] }, 'product', true],
     [{ list: [], productList: [{}] }, 'product', false],
-  ] as [PlanStatisticsRow, 'mine' | 'product', boolean][])('row %j at level %s has an arrow: %s', (row, level, arrow) => {
-    expect(hasChildren(row, level)).toBe(arrow)
-  })
+  ] as [PlanStatisticsRow, 'mine' | 'product', boolean][])(
+    'row %j at level %s has an arrow: %s',
+    (row, level, arrow) => {
+      expect(hasChildren(row, level)).toBe(arrow)
+    },
+  )
 })
 
 it('lets one pull-down through per two seconds', () => {

@@ -1,0 +1,95 @@
+// Publishing cargo on the stand-in: the remark tags, the caller's last publication, and a
+// publication saved whole, which then heads the home cargo list and reads back by its id.
+import type { Route, StandinContext, StandinRequest } from '../server'
+import { requireUser } from './identity'
+import { listOnHome } from './home'
+
+const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
+const fail = (msg: string) => ({ code: '500', msg, result: null })
+const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const pad = (n: number) => String(n).padStart(2, '0')
+const stamp = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+
+const TAGS = ['现结', '回单付', '包吃住', '装车快', '有篷布', '可预付油费']
+
+interface Published {
+  [field: string]: unknown
+  id: number
+  owner: string
+  createTime: string
+  status: number
+}
+
+const published = (ctx: StandinContext) => ctx.db.list<Published>('cargo.published')
+
+/** A saved publication by its id, as the detail and the republish read it (without its owner). */
+export function publishedById(ctx: StandinContext, id: number): Record<string, unknown> | undefined {
+  const found = published(ctx).find((p) => p.id === id)
+  if (!found) return undefined
+  const { owner: _o, ...rest } = found
+  return rest
+}
+
+const body = (req: StandinRequest): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {}
+
+/** What the back end refuses in a publication, or null. */
+function refusal(p: Record<string, unknown>): string | null {
+  if (!str(p.loadProvince) || !str(p.unloadProvince)) return '请选择装卸货地址'
+  const cars = Number(p.carNumber)
+  if (!Number.isInteger(cars) || cars < 1 || cars > 50) return '需求车数请在1~50辆之间'
+  if (!str(p.freight) || !/^\d+(\.\d+)?$/.test(str(p.freight))) return '运费不正确'
+  if (str(p.content).length > 200) return '备注不能超过200字'
+  return null
+}
+
+export const routes: Route[] = [
+  {
+    key: 'getRemarksDictList',
+    handler: (req, ctx) => {
+      const { deny } = requireUser(req, ctx)
+      if (deny) return deny
+      return ok200(TAGS.map((name, i) => ({ id: i + 1, name })))
+    },
+  },
+  {
+    key: 'getLastLogisticsInfo',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const mine = published(ctx).filter((p) => p.owner === user.userId)
+      const last = mine[mine.length - 1]
+      return ok200(last ? publishedById(ctx, last.id) : null)
+    },
+  },
+  {
+    key: 'saveVehicleAndCargo',
+    handler: (req, ctx) => {
+      const { user, deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const p = body(req)
+      const problem = refusal(p)
+      if (problem) return fail(problem)
+      const list = published(ctx)
+      const id = 8000 + list.length + 1
+      const { id: _id, owner: _owner, ...fields } = p
+      list.push({ ...fields, id, owner: user.userId, createTime: stamp(new Date()), status: 0 })
+      listOnHome(ctx, {
+        id,
+        createTimeCountdown: '刚刚',
+        loadAddressName: str(p.loadAddressName),
+        unloadAddressName: str(p.unloadAddressName),
+        loadDistance: Number(p.loadDistance) || 0,
+        loadTime: str(p.loadTimeText),
+        carNumber: Number(p.carNumber),
+        freight: Number(p.freight).toFixed(2),
+        indexDictMessage: Array.isArray(p.dictMessage) ? p.dictMessage.map(str) : [],
+        status: 0,
+      })
+      return ok200(id, '发布成功')
+    },
+  },
+]

@@ -89,6 +89,33 @@ describe('shipping lists and weighbridge vouchers in Chromium', () => {
     await screenshot(page, 'shipping-weighbridge-voucher')
   })
 
+  it('opens a shipment’s trajectory: the places, the track in its three colours and the truck', async () => {
+    const page = await openTile('已出矿')
+    const list = pageOf(page, 'packages/shipping/oreDrawing')
+    await list.locator('.stock-group__row').first().click()
+    const detail = pageOf(page, 'packages/shipping/components/detail')
+    await detail.getByRole('button', { name: '车辆轨迹' }).first().click()
+
+    const window = page.locator('[data-subnvue="trajectoryMap"]')
+    await window.getByText(/^NO：TMD2026/).waitFor()
+    // Colliery, receiver, start and truck; one line per stretch of the track.
+    await expect.poll(() => window.locator('img.leaflet-marker-icon').count(), { timeout: 15_000 }).toBe(4)
+    const strokes = await window
+      .locator('path.leaflet-interactive[stroke]')
+      .evaluateAll((ps) => ps.map((p) => p.getAttribute('stroke')?.toUpperCase()))
+    expect(strokes).toEqual(expect.arrayContaining(['#0097FF', '#2DC077', '#00F1C4']))
+    await window.getByText('平均行驶时长：3小时10分').waitFor()
+    await screenshot(page, 'shipping-trajectory')
+
+    await window.getByText('展开').click()
+    await window.getByText('收起').waitFor()
+    await window.getByText('车辆信息').click()
+    const vehicle = pageOf(page, 'packages/shipping/vehicleDetail')
+    await vehicle.getByText('重型半挂牵引车').waitFor()
+    await vehicle.getByText('9.6米*2.4米*--,1.3米').waitFor()
+    await screenshot(page, 'shipping-vehicle-detail')
+  })
+
   it('opens a delivery order of 已交货 and its delivery voucher', async () => {
     const page = await openTile('已交货')
     const list = pageOf(page, 'packages/shipping/oreDelivered')

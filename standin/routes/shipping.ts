@@ -25,7 +25,7 @@ const collieries = [
   { biId: '40001', name: '大同示范一矿', lat: 40.0768, lon: 113.3001 },
   { biId: '40002', name: '忻州示范二矿', lat: 38.4167, lon: 112.7341 },
 ]
-const unloading = [
+export const unloading = [
   { name: '华能示范电厂', lat: 37.8706, lon: 112.5489 },
   { name: '大唐示范热电厂', lat: 39.6086, lon: 109.7813 },
 ]
@@ -131,7 +131,7 @@ function seedDeliveries(): SeedDelivery[] {
   return out
 }
 
-const vouchers = (ctx: StandinContext) => {
+export const vouchers = (ctx: StandinContext) => {
   const list = ctx.db.list<SeedVoucher>('shipping.vouchers')
   if (!list.length) list.push(...seedVouchers())
   return list

@@ -37,7 +37,7 @@ const allRows: Row[] = allTables.flatMap(([, t]) => t)
 const requestRows = allRows.filter((r) => r.shape !== 'upload')
 
 describe('the tables', () => {
-  it('hold 255 direct entries, 398 module entries in 25 modules, 16 plain functions and 13 supplements', () => {
+  it('hold 255 direct entries, 398 module entries in 25 modules, 16 plain functions and 15 supplements', () => {
     expect(directTables.flat()).toHaveLength(255)
     expect(moduleTables.map(([name, t]) => [name, t.length])).toEqual([
       ['rule', 5],
@@ -67,7 +67,7 @@ describe('the tables', () => {
       ['managementApi', 58],
     ])
     expect(statistics).toHaveLength(16)
-    expect(supplement).toHaveLength(13)
+    expect(supplement).toHaveLength(15)
   })
 
   it.each(allTables)('%s has no key twice', (_name, table) => {
@@ -99,14 +99,14 @@ describe('the tables', () => {
 })
 
 describe('$api', () => {
-  it('offers the 647 catalogue keys and the 13 supplements, and nothing looked up by name beyond them', () => {
+  it('offers the 647 catalogue keys and the 15 supplements, and nothing looked up by name beyond them', () => {
     const { api } = setup()
     const catalogueKeys = new Set(
       [...directTables, ...moduleTables.map(([, t]) => t)].flat().map((r) => r.key),
     )
     expect(catalogueKeys.size).toBe(647)
     expect(supplement.filter((r) => catalogueKeys.has(r.key))).toEqual([])
-    expect(Object.keys(api)).toHaveLength(660)
+    expect(Object.keys(api)).toHaveLength(662)
     for (const name of ['toString', 'constructor', '__proto__', 'hasOwnProperty']) {
       expect(isApiKey(api, name)).toBe(false)
       expect(name in api).toBe(false)

@@ -5,6 +5,20 @@
 import type { Table } from './catalogue'
 
 export const supplement = [
+  // The trajectory window's time windows of a voucher's track, and its track request, which it
+  // posts to the defined-device service rather than the catalogue's providerLData.
+  {
+    key: 'getGPSVehicleTime',
+    method: 'GET',
+    path: '/dvx-core/custom-gps/getGPSVehicleTime',
+    shape: 'standard',
+  },
+  {
+    key: 'providerDefineLData',
+    method: 'POST',
+    path: '/open-core/dvx-gps-define/providerLData',
+    shape: 'standard',
+  },
   // Customer accounts (sales side).
   {
     key: 'getCustomerAccountsPage',
@@ -127,6 +141,14 @@ export interface BiIdRequest {
 }
 
 export interface SupplementShapes {
+  getGPSVehicleTime: {
+    req: { voucherId?: string | number; type?: string }
+    res: { gpsVehicleTimeVOList?: Record<string, unknown>[] }
+  }
+  providerDefineLData: {
+    req: { deviceId?: unknown; gpsTimeReqs?: unknown[] }
+    res: { defineGpsLocationData?: { number?: number | string; gpsData?: string }[] }
+  }
   getCustomerAccountsPage: { req: AccountsPageRequest; res: { total?: number; records?: AccountRecord[] } }
   getSupplierAccountsPage: { req: AccountsPageRequest; res: { total?: number; records?: AccountRecord[] } }
   getCustomerAccountsDetails: { req: BiIdRequest; res: AccountRecord }

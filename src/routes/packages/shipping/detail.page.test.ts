@@ -47,7 +47,11 @@ const TrajectoryProbe = defineComponent({
 async function openDetail(data: Record<string, unknown>, rows: unknown[] = [voucherRow(1)]) {
   t = await launchApp({
     storage: { token: memberToken() },
-    pages: { 'packages/shipping/vehicleTrajectory': TrajectoryProbe },
+    // The docked trajectory window is its own page: a blank one here, so it loads nothing.
+    pages: {
+      'packages/shipping/vehicleTrajectory': TrajectoryProbe,
+      'packages/shipping/subNvue/trajectoryMap': defineComponent(() => () => h('div')),
+    },
     replies: [
       ['GET', VEHICLES, { code: '200', result: { records: rows, total: rows.length } }],
       ['POST', DELIVERY_VEHICLES, { code: 200, result: { records: rows } }],

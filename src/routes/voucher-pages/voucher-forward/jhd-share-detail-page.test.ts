@@ -1,4 +1,5 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
+import type { HttpMethod } from '@/platform/types'
 import { pressKeys, stubPage, typePassword } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 
@@ -92,7 +93,7 @@ const shareDetail = {
   },
 }
 
-async function openDetail(type: number, replies: [string, string, Answer][] = []) {
+async function openDetail(type: number, replies: [HttpMethod, string, Answer][] = []) {
   t = await launchApp({
     storage: { token: memberToken() },
     replies: [

@@ -3,6 +3,7 @@ import { stubPage, typePassword } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 import { createDate } from '@/common/date'
 import type { RecordedRequest } from '@/platform/fake'
+import type { HttpMethod } from '@/platform/types'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -52,7 +53,7 @@ const serve =
 
 async function openRecords(
   query: Record<string, unknown> = {},
-  replies: [string, string, Answer][] = [],
+  replies: [HttpMethod, string, Answer][] = [],
   pages: Record<string, ReturnType<typeof stubPage>> = {},
 ) {
   t = await launchApp({

@@ -4,7 +4,7 @@ import { fail, type Route, type StandinContext, type StandinRequest } from '../s
 import { requireUser } from '../session'
 import {
   VOUCHER_STATES,
-  dayTime,
+  nowStamp,
   seedRecords,
   type CallBack,
   type EnterpriseRecords,
@@ -223,7 +223,7 @@ function addRecall(
     pageType: 1,
     distributeCoverName: from.name,
     vehicleNo: '',
-    time: dayTime(0, new Date().getHours()),
+    time: nowStamp(),
     productName: from.productName,
     collieryNavigation: kind === 0 ? { name: from.load, mcId: '' } : null,
     receivingUnitNavigation: kind === 0 && from.unload ? { name: from.unload, mcId: '' } : null,
@@ -254,11 +254,13 @@ function pullSteps(v: RecordVoucher) {
     已出矿: '毛重：48.20吨\n皮重：15.60吨\n净重：32.60吨',
     已交货: '收货净重：32.40吨',
   }
+  // Each step some half hours before the next, the last at the voucher's own time.
+  const last = new Date(v.time.replace(' ', 'T')).getTime()
   return order
     .slice(0, reached + 1)
     .map((title, k) => ({
       title,
-      time: v.time.replace(/ \d\d:/, ` ${String(9 + k).padStart(2, '0')}:`),
+      time: nowStamp(new Date(last - (reached - k) * 30 * 60_000)),
       remark: remarks[title] ?? '',
     }))
     .reverse()
@@ -473,7 +475,7 @@ export const routes: Route[] = [
       recs.invalids[1].push({
         id: recs.nextId++,
         productName: b.productName,
-        time: dayTime(0, new Date().getHours()),
+        time: nowStamp(),
         voucherNos: [n.voucherNo],
         vehicleNo: '',
         firstCustomName: '',

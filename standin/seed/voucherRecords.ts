@@ -103,10 +103,23 @@ export interface EnterpriseRecords {
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** "yyyy-mm-dd hh:ii:ss" of a day before today (0: today) at an hour. */
-export function dayTime(daysAgo: number, hour: number, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, 15, 0)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`
+const stampOf = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+
+/** Now, as the records write it: what is recorded now is the newest of its list. */
+export const nowStamp = (now = new Date()) => stampOf(now)
+
+/**
+ * The time of the k-th record of a day before today (0: today; -1 tomorrow): other days at an hour from 08:00
+ * on; today's records some minutes before now, so none lies ahead of what is recorded later
+ * (just after midnight they crowd into the first minutes of the day).
+ */
+export function dayTime(daysAgo: number, k: number, now = new Date()): string {
+  if (daysAgo !== 0)
+    return stampOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, 8 + (k % 12), 15, 0))
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate())
+  const at = new Date(now.getTime() - (k + 1) * 10 * 60_000)
+  return stampOf(at < midnight ? new Date(midnight.getTime() + k * 1000) : at)
 }
 
 const products = ['主焦煤', '动力煤', '1/3焦煤', '肥煤']
@@ -144,7 +157,7 @@ function vouchersOf(
       id: idBase + k,
       voucherNo: String(first + k),
       state,
-      time: taken ? dayTime(day, 9 + (k % 8)) : '',
+      time: taken ? dayTime(day, k % 4) : '',
       vehicleNo: taken ? vehicleNo : '',
       driverName: taken ? driverName : '',
       driverPhone: taken && k % 4 !== 1 ? driverPhone : '',
@@ -166,7 +179,7 @@ export function seedRecords(): EnterpriseRecords {
       id: 8000 + i,
       distributeCoverName: recipients[i % recipients.length]!,
       vehicleNo: i % 4 === 0 ? vehicleNo : '',
-      time: dayTime(day, 8 + (i % 10)),
+      time: dayTime(day, i),
       productName: products[i % products.length]!,
       collieryNavigation: { name: mine.name, mcId: mine.biId },
       receivingUnitNavigation: i % 3 === 2 ? null : { name: unit.name, mcId: unit.mcId },
@@ -182,8 +195,8 @@ export function seedRecords(): EnterpriseRecords {
     return {
       id: idBase + i,
       distributeCoverName: recipients[i % recipients.length]!,
-      createTime: dayTime(day, 8 + i),
-      deadlineTime: dayTime(-1, 18),
+      createTime: dayTime(day, i),
+      deadlineTime: dayTime(-1, 10),
       productName: products[(i + 1) % products.length]!,
       transportUnitName: mine.name,
       receivingUnitName: unit.name,
@@ -208,7 +221,7 @@ export function seedRecords(): EnterpriseRecords {
       pageType,
       distributeCoverName: recipients[i % recipients.length]!,
       vehicleNo: i % 3 === 0 ? vehicleNo : '',
-      time: dayTime(day, 8 + i),
+      time: dayTime(day, i),
       productName: products[i % products.length]!,
       collieryNavigation: kind === 0 ? { name: mine.name, mcId: mine.biId } : null,
       receivingUnitNavigation: kind === 0 ? { name: unit.name, mcId: unit.mcId } : null,
@@ -228,7 +241,7 @@ export function seedRecords(): EnterpriseRecords {
     return {
       id: (kind === 0 ? 8800 : 9800) + i,
       productName: products[(i + 2) % products.length]!,
-      time: dayTime(day, 9 + i),
+      time: dayTime(day, i + 1),
       voucherNos: Array.from({ length: kind === 0 ? 1 : 2 + (i % 3) }, (_, k) => String(first + k)),
       vehicleNo: i % 2 === 0 ? vehicleNo : '',
       firstCustomName: recipients[i % recipients.length]!,

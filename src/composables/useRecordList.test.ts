@@ -1,5 +1,5 @@
 // The record-list behaviour every voucher record page shares, tried on each of them.
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
 
@@ -48,7 +48,7 @@ const paramsOf = (r: RecordedRequest): Record<string, unknown> =>
     ? Object.fromEntries(new URL(r.url, 'http://x').searchParams)
     : (r.json as Record<string, unknown>)
 
-async function openPage(route: string, vouchers: string, notes: string, body: unknown) {
+async function openPage(route: string, vouchers: string, notes: string, body: Answer) {
   t = await launchApp({
     storage: { token: memberToken() },
     replies: [

@@ -116,6 +116,18 @@ export const DELIVER_GOODS_ONE_STEP = page(
 )
 export const VOUCHER_RECALL_RECORDS = page('voucher-pages/voucher-recall/voucher-recall-record-page')
 export const VOUCHER_BACK_RECORDS = page('voucher-pages/voucher-back/voucher-back-record-page')
+export const VOUCHER_FORWARD_RECORDS = page('voucher-pages/voucher-forward/voucher-forward-record-page')
+/** The forward detail of pick-up vouchers: query `voucher`, the forward record. */
+export const FORWARD_DETAIL = page('voucher-pages/voucher-forward/voucher-forward-list-page')
+/** The delivery-note forward (`type` 0) or share (`type` 1) detail: query `id` and `type`. */
+export const DELIVERY_NOTE_DETAIL = page('voucher-pages/voucher-forward/jhd-share-detail-page')
+export const VOUCHER_BACK_BILL = page('voucher-pages/voucher-back/voucher-back-record-bill')
+export const VOUCHER_RECALL_LIST = page('voucher-pages/voucher-recall/voucher-recall-record-list-page')
+export const VOUCHER_INVALID_RECORDS = page('voucher-pages/voucher-invalid/voucher-invalid-record-page')
+/** Opened after a delivery note is invalidated; no page is registered there, so it opens nothing. */
+export const MINE_VOUCHER_INVALID_RECORDS = page(
+  'voucher-pages/voucher-mine/voucher-mine-invalid/mine-voucher-invalid-record-page',
+)
 export const NOTE_RECALL_RECORDS = page('packages/deliveryNote/voucher-recall/voucher-recall-record-page')
 export const GRAB_SHEET = page('voucher-pages/voucher-share/tmd-grab-sheet')
 export const STOCK_LIST = page('customer-management-pages/stock/stockList')

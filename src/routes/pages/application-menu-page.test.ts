@@ -166,6 +166,8 @@ describe('application tab: menu', () => {
     await t.tap('外链')
     await t.tap('首页')
     expect(go).not.toHaveBeenCalled()
+    // the records page loads its own list, which is not under test here
+    t.allowStrays()
     await t.tap('转发记录')
     expect(go).toHaveBeenCalledWith({ url: '/voucher-pages/voucher-forward/voucher-forward-record-page' })
     warn.mockRestore()

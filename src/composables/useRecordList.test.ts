@@ -1,0 +1,124 @@
+// The record-list behaviour every voucher record page shares, tried on each of them.
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
+import { memberToken } from '@/../tests/support/tokens'
+import type { RecordedRequest } from '@/platform/fake'
+
+let t: Harness
+afterEach(() => t?.unmount())
+
+const FILTER = 'voucher-pages/voucher-share/tmd-share-search-page'
+
+const row = (id: number) => ({ id, productName: `产品${id}`, pageType: 1 })
+const flat = { code: '200', result: { records: [row(1), row(2)] } }
+const nested = { code: '200', result: { records: { records: [row(1), row(2)] } } }
+
+const PAGES = [
+  [
+    'forward records',
+    'voucher-pages/voucher-forward/voucher-forward-record-page',
+    '/dvx-core/custom-query/getForwardRecord',
+    '/dvx-receipt/deliveryOrder-manage/getDeliveryNoteForwardRecordPage',
+    flat,
+  ],
+  [
+    'return records',
+    'voucher-pages/voucher-back/voucher-back-record-page',
+    '/dvx-core/custom-query/queryReturnRecord',
+    '/dvx-receipt/manifest-manage/getReturnRecords',
+    nested,
+  ],
+  [
+    'recall records',
+    'voucher-pages/voucher-recall/voucher-recall-record-page',
+    '/dvx-core/custom-query/queryRecallRecord',
+    '/dvx-receipt/manifest-manage/getRecallRecords',
+    nested,
+  ],
+  [
+    'invalidation records',
+    'voucher-pages/voucher-invalid/voucher-invalid-record-page',
+    '/dvx-core/custom-queryV2/getInvalidRecord',
+    '/dvx-receipt/delivery-records/getDeliveryInvalidRecords',
+    flat,
+  ],
+] as const
+
+const paramsOf = (r: RecordedRequest): Record<string, unknown> =>
+  r.method === 'GET'
+    ? Object.fromEntries(new URL(r.url, 'http://x').searchParams)
+    : (r.json as Record<string, unknown>)
+
+async function openPage(route: string, vouchers: string, notes: string, body: Answer) {
+  t = await launchApp({
+    storage: { token: memberToken() },
+    replies: [
+      ['GET', vouchers, body],
+      ['POST', notes, flat],
+    ],
+  })
+  await t.open(route)
+}
+
+async function pullDown() {
+  const root = t.find('.van-pull-refresh')[0] as HTMLElement & {
+    __vueParentComponent?: { emit: (event: string) => void }
+  }
+  root.__vueParentComponent!.emit('refresh')
+  await t.flush()
+}
+
+describe.each(PAGES)('%s', (_name, route, vouchers, notes, body) => {
+  it('the filter page’s 重置 empties the filter on the page and reloads it at once', async () => {
+    await openPage(route, vouchers, notes, body)
+    await t.tap('筛选')
+    await t.type('请输入提煤单号', '2406')
+    await t.tap('查询')
+    expect(paramsOf(t.requests(vouchers).at(-1)!)).toMatchObject({ voucherNo: '2406', page: '1' })
+    await t.tap('筛选')
+    expect(t.stack().at(-1)).toBe(FILTER)
+    await t.tap('重置')
+    expect(t.requests(vouchers)).toHaveLength(3)
+    expect(paramsOf(t.requests(vouchers).at(-1)!)).toMatchObject({ voucherNo: '', page: '1' })
+  })
+
+  it('a tab change keeps the filter and the period, and each kind asks its own service', async () => {
+    await openPage(route, vouchers, notes, body)
+    await t.tap('昨日')
+    await t.tap('筛选')
+    await t.type('请输入拉运矿点', '一号矿')
+    await t.tap('查询')
+    const kept = paramsOf(t.requests(vouchers).at(-1)!)
+    await t.tap('交货单')
+    const sent = paramsOf(t.requests(notes)[0]!)
+    expect([sent.collieryName, sent.startDate, sent.endDate]).toEqual([
+      kept.collieryName,
+      kept.startDate,
+      kept.endDate,
+    ])
+    expect(t.find('.van-tab--active')[0]!.textContent).toContain('交货单')
+  })
+
+  it('a failed reload keeps the rows shown; a pull-down asks again', async () => {
+    await openPage(route, vouchers, notes, body)
+    expect(t.find('.record-card')).toHaveLength(2)
+    t.reply('GET', vouchers, { fail: 'network' })
+    await pullDown()
+    expect(t.find('.record-card')).toHaveLength(2)
+    t.reply('GET', vouchers, body)
+    await pullDown()
+    expect(t.requests(vouchers)).toHaveLength(3)
+    expect(t.find('.record-card')).toHaveLength(2)
+  })
+
+  it('a reply asked for before a tab change does not land in the new tab', async () => {
+    await openPage(route, vouchers, notes, body)
+    t.reply('GET', vouchers, { delay: 1000, body })
+    await t.tap('昨日')
+    t.reply('POST', notes, { delay: 2000, body: { code: '200', result: { records: [] } } })
+    await t.tap('交货单')
+    await t.advance(1000)
+    expect(t.find('.record-card')).toHaveLength(0)
+    await t.advance(1000)
+    expect(t.find('.record-card')).toHaveLength(0)
+  })
+})

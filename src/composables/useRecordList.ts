@@ -1,0 +1,151 @@
+// One voucher record list (forward, return, recall or invalidation records): the kind tab, the
+// period chips, the record filter and, on the return and recall lists, the scope; every change of
+// one of them empties the list and asks for page 1 again, the others kept as they are. The filter
+// page's "重置" reaches the list through `exposed` (`form`, `_refreshList`).
+import { computed, ref } from 'vue'
+import { createDate } from '@/common/date'
+import { emptyRecordFilter, toRecordFilter, type RecordFilter } from '@/common/recordFilter'
+import type { MaybeEnvelope } from '@/common/reply'
+import {
+  cardTypeOf,
+  recordKindOf,
+  recordRowsOf,
+  type RecordKind,
+  type RecordOp,
+  type ScopeOption,
+} from '@/common/voucherRecords'
+import { DEFAULT_PAGE_SIZE, type ScrollController } from '@/kit/pagedScroller'
+import { onLoad } from '@/runtime/lifecycle'
+import { RECORD_FILTER_PAGE, routeUrl } from '@/runtime/routes'
+import { usePagedList, type ReplyOf } from './usePagedList'
+import { usePick } from './usePick'
+
+export type RecordRow = Record<string, unknown>
+
+/** What every records request carries besides the list's own fields. */
+export type RecordQuery = {
+  voucherNo: string
+  productName: string
+  collieryName: string
+  receivingUnitName: string
+  page: number
+  rows: number
+  startDate: string
+  endDate: string
+  /** The scope of the return and recall lists. */
+  pageType?: string
+}
+
+export interface RecordListOptions {
+  op: RecordOp
+  /** Sends page n of a kind (the list's own fixed fields are the caller's to add). */
+  send: (kind: RecordKind, query: RecordQuery) => Promise<ReplyOf<unknown>>
+  /** The service's success rule. */
+  rule: (body: MaybeEnvelope) => boolean
+  /** The scope choices (return and recall lists); the first is the scope at start. */
+  scopes?: readonly ScopeOption[]
+}
+
+export function useRecordList(options: RecordListOptions) {
+  const pick = usePick<unknown>()
+  const kind = ref<RecordKind>(0)
+  const form = ref<RecordFilter>(emptyRecordFilter())
+  const today = createDate({ returnType: 0 })[0]
+  const startDate = ref(today)
+  const endDate = ref(today)
+  const scope = ref<ScopeOption | null>(options.scopes?.[0] ?? null)
+  const cardType = computed(() => cardTypeOf(options.op, kind.value))
+
+  let ctrl: ScrollController | null = null
+
+  const paged = usePagedList({
+    call: (page: number, rows: number) => {
+      const q: RecordQuery = {
+        ...form.value,
+        page,
+        rows,
+        startDate: startDate.value,
+        endDate: endDate.value,
+      }
+      if (scope.value) q.pageType = scope.value.value
+      return options.send(kind.value, q)
+    },
+    rule: (body) => options.rule(body as MaybeEnvelope),
+    // A reply asked for before a change of kind is stale (the change empties the list), so the
+    // rows of an accepted reply are of the kind chosen now.
+    read: (body) => ({ rows: recordRowsOf(options.op, kind.value, body) }),
+    size: DEFAULT_PAGE_SIZE,
+    end: 'size',
+  })
+
+  onLoad((q) => {
+    kind.value = recordKindOf(q.type)
+  })
+
+  /** Empties the list and asks for page 1 under what is chosen now. */
+  function refresh(): void {
+    paged.clear()
+    ctrl?.resetUpScroll()
+  }
+
+  function setKind(k: RecordKind): void {
+    if (k === kind.value) return
+    kind.value = k
+    refresh()
+  }
+
+  function setPeriod([start, end]: readonly string[]): void {
+    startDate.value = start ?? ''
+    endDate.value = end ?? ''
+    refresh()
+  }
+
+  function setScope(s: ScopeOption): void {
+    scope.value = s
+    refresh()
+  }
+
+  async function openFilter(): Promise<void> {
+    const r = await pick(routeUrl(RECORD_FILTER_PAGE, { data: form.value, type: kind.value }))
+    if (!r.picked) return
+    form.value = toRecordFilter(r.value)
+    refresh()
+  }
+
+  const scroller = {
+    onInit(c: ScrollController) {
+      ctrl = c
+    },
+    onUp(c: ScrollController) {
+      ctrl = c
+      void paged.serve(c)
+    },
+    /** A pull-down asks for page 1; the rows shown stay until it replaces them. */
+    onDown(c: ScrollController) {
+      ctrl = c
+      c.resetUpScroll()
+    },
+  }
+
+  return {
+    kind,
+    cardType,
+    form,
+    startDate,
+    endDate,
+    scope,
+    scopes: options.scopes ?? [],
+    rows: paged.list,
+    state: paged.state,
+    setKind,
+    setPeriod,
+    setScope,
+    openFilter,
+    refresh,
+    scroller,
+    /** What the filter page's "重置" writes and calls on the page that opened it. */
+    exposed: { form, _refreshList: refresh },
+  }
+}
+
+export type RecordList = ReturnType<typeof useRecordList>

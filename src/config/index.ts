@@ -46,6 +46,8 @@ export interface Settings {
   cancellationPhones: string[]
   /** Name under which the app introduces itself to navigation apps. */
   navSourceApplication: string
+  /** Key of the host's route-plan plugin (the mine route page). */
+  routePlanKey: string
   /** Picture of shared cargo links. */
   cargoShareImage: string
   /** Customer-service hotline shown on the identity pages and under the searches. */
@@ -94,6 +96,7 @@ export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): 
     privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? 'https://h5.drovix.example/agreement/privacy.html',
     cancellationPhones: list(env.VITE_CANCELLATION_PHONES, []),
     navSourceApplication: env.VITE_NAV_SOURCE_APPLICATION ?? 'Drovix物流版',
+    routePlanKey: env.VITE_ROUTE_PLAN_KEY ?? '',
     cargoShareImage: env.VITE_CARGO_SHARE_IMAGE ?? 'https://h5.drovix.example/static/share-cargo.png',
     serviceHotline: env.VITE_SERVICE_HOTLINE ?? '400-000-0000',
     networkTimeout: 60000,

@@ -454,6 +454,21 @@ export interface MapPort {
   ): Promise<{ address: string; province?: string; city?: string; district?: string }>
   /** Driving distance in metres and time in seconds between two points. */
   drivingDistance(from: LatLng, to: LatLng): Promise<{ distance: number; duration: number }>
+  /**
+   * The host's route-plan plugin: opens its route planning towards `endPoint`. Rejects
+   * 'unavailable' where the host offers no such plugin (a browser).
+   */
+  openRoutePlan(opts: RoutePlanOptions): Promise<void>
+}
+
+export interface RoutePlanOptions {
+  /** The plugin's key (a setting). */
+  key: string
+  /** The name the app introduces itself with. */
+  referer: string
+  endPoint: { name: string; latitude: number; longitude: number }
+  /** 1: start navigating at once. */
+  navigation: 1
 }
 
 /* ------------------------------------------------------------------ runtime */

@@ -95,6 +95,10 @@ export const CARGO_ADDRESS_MAP = page('packages/vehicleAndCargo/addressMap')
 export const ADDRESS_SELECT = page('packages/vehicleAndCargo/addressSelect')
 export const DRIVE_REMARKS = page('packages/vehicleAndCargo/driveRemarks')
 
+// The mine queue lookup and a mine's queue
+export const QUEUE_LOOKUP = page('packages/queueUpInMine/around/info')
+export const QUEUE_DETAIL = page('packages/queueUpInMine/around/detail')
+
 // Address book and message boxes
 export const ADD_ADDRESS_PAGE = page('pages/address-book/add-address-page')
 export const FORWARDING_ADDRESS_BOOK = page(

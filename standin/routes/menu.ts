@@ -29,6 +29,7 @@ const cargoGroup = {
   children: [
     entry('/packages/vehicleAndCargo/deliveryForm', '发布货源'),
     entry('/pages/myPublishing/list', '约车记录'),
+    entry('/packages/queueUpInMine/around/info', '周边煤矿'),
   ],
 }
 const companyGroup = {

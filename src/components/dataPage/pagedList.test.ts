@@ -234,6 +234,20 @@ describe('mine-queue paged list', () => {
     ])
   })
 
+  it('ends after an empty further page that follows full ones', async () => {
+    const { api, calls } = scriptedApi()
+    const list = createDataByPage(() => ({ dataApi: api, size: 2 }), recorder())
+    const p = list.getPage()
+    calls[0]!.resolve(arr(2))
+    await p
+    const m = list.getMore()
+    calls[1]!.resolve(arr(0))
+    await m
+    void list.getMore()
+    void list.getMore()
+    expect([calls.length, list.state.status]).toEqual([2, 'nomore'])
+  })
+
   it('rolls back a failed further page', async () => {
     const { api, calls } = scriptedApi()
     const list = createDataByPage(() => ({ dataApi: api, size: 2 }), recorder())

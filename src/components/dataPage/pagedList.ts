@@ -187,8 +187,10 @@ export function createDataByPage(props: () => PagedListProps, events: PagedEvent
       return { rows: arrayOf(body), total: total === undefined ? undefined : Number(total) }
     },
     size: sizeOf,
-    // Without a total, more may exist while every page so far was full.
-    end: ({ held, size }) => held % size === 0,
+    // Without a total: after the first page, more may exist while the rows held fill whole pages
+    // (none included); after a further page, only when it came back full. An empty further page
+    // therefore ends the list instead of being asked again at every bottom.
+    end: ({ count, held, size }) => (held === count ? held % size === 0 : count === size),
     onFailed: (e, page) => {
       logFailure(page, e)
       if (page <= 1) state.isRefres = false

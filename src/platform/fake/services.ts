@@ -283,6 +283,8 @@ export function createFakeMap(maps: FakeMapView[], calls: FakeCall[]): MapPort &
     searchPoi: async (q) => copy(await (controls.poiAnswer?.(q) ?? controls.poiResults)),
     reverseGeocode: async () => ({ ...controls.address }),
     drivingDistance: async () => ({ ...controls.distance }),
+    // The plugin is there unless a test switches it off (`fail.openRoutePlan = 'unavailable'`).
+    openRoutePlan: async () => {},
   }
   return Object.assign(
     controls,

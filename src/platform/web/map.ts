@@ -108,5 +108,7 @@ export function createMapPort(tileUrl = '', services: MapServices = {}): MapPort
     searchPoi: (query) => services.searchPoi?.(query) ?? unavailable(),
     reverseGeocode: (point) => services.reverseGeocode?.(point) ?? unavailable(),
     drivingDistance: (from, to) => services.drivingDistance?.(from, to) ?? unavailable(),
+    // A browser has no route-plan plugin: callers fall back to a navigation app.
+    openRoutePlan: () => unavailable(),
   }
 }

@@ -1,0 +1,45 @@
+// The mine queue lookup in Chromium on the stand-in: mines listed nearest first from the device
+// position, a mine's queue opened from its card, and back to the lookup filtered on that mine.
+import type { Browser } from 'playwright-core'
+import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
+
+const MEMBER = '13900000004'
+const LOOKUP = 'packages/queueUpInMine/around/info'
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+describe('mine queue', () => {
+  it('lists the mines near the start point and opens one’s queue, then returns filtered on it', async () => {
+    const page = await openApp(browser, '', { token: await sessionToken(MEMBER) })
+    await page.context().grantPermissions(['geolocation'])
+    await page.context().setGeolocation({ latitude: 40.852589, longitude: 111.781014 })
+    await page.locator('#splash').waitFor({ state: 'detached' })
+    await page.locator('.dv-tabbar__item[data-tab="1"]').click()
+    await pageOf(page, 'pages/application-menu-page').getByText('周边煤矿', { exact: true }).click()
+    const lookup = pageOf(page, LOOKUP)
+    const first = lookup.locator('.info-card').first()
+    await first.waitFor({ timeout: 15_000 })
+    // Nearest first: a mine of the Hohhot area heads the list.
+    await expect.poll(() => first.locator('.info-card__name').innerText()).toContain('和林格尔县')
+    await expect.poll(() => page.locator('img.leaflet-marker-icon').count()).toBeGreaterThan(10)
+    await page.getByText('点击查看详情').first().waitFor()
+    await screenshot(page, 'mine-queue-lookup')
+    const name = await first.locator('.info-card__name').innerText()
+    await first.click()
+
+    const detail = pageOf(page, 'packages/queueUpInMine/around/detail')
+    await detail.getByText(name, { exact: true }).waitFor()
+    await detail.getByText('预计出矿时间').first().waitFor()
+    await screenshot(page, 'mine-queue-detail')
+    await page.goBack()
+    await lookup.locator('.info-card').first().waitFor()
+    expect(await lookup.locator('.info-card').count()).toBe(1)
+    await page.context().close()
+  })
+})

@@ -1,0 +1,145 @@
+import { launchApp, type Harness } from '@/../tests/support/harness'
+import { memberToken } from '@/../tests/support/tokens'
+import type { RecordedRequest } from '@/platform/fake'
+
+let t: Harness
+beforeAll(async () => {
+  await import('./detail.vue')
+})
+afterEach(() => t?.unmount())
+
+const LIST = '/dvx-colliery-location/queryCollieryQueue'
+const LOOKUP = 'packages/queueUpInMine/around/info'
+const mine = (i: number, over: Record<string, unknown> = {}) => ({
+  id: i,
+  collieryName: `煤矿${i}`,
+  collieryAddress: '内蒙古呼和浩特市',
+  collieryCode: 8800 + i,
+  distance: i / 2,
+  lat: 40 + i / 100,
+  lng: 111 + i / 100,
+  ...over,
+})
+const params = (r: RecordedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
+
+/** Pages of the given sizes, then empty pages. */
+function pages(...sizes: number[]) {
+  return (r: RecordedRequest) => {
+    const page = Number(params(r).page)
+    const n = sizes[page - 1] ?? 0
+    const start = sizes.slice(0, page - 1).reduce((a, b) => a + b, 0)
+    return { code: 9000, data: Array.from({ length: n }, (_, i) => mine(start + i)) }
+  }
+}
+
+async function openLookup(
+  opts: { answer?: (r: RecordedRequest) => unknown; query?: Record<string, string>; located?: boolean } = {},
+) {
+  t = await launchApp({ storage: { token: memberToken() } })
+  t.platform.device.location = { latitude: 40.6, longitude: 111.5 }
+  if (opts.located === false) t.platform.device.fail.getLocation = 'failed'
+  t.reply('GET', LIST, opts.answer ?? pages(3))
+  await t.open(LOOKUP, opts.query)
+  await t.flush()
+}
+const view = () => t.platform.maps.at(-1)!
+const scrollToEnd = async () => {
+  const box = t.find('.data-by-page')[0] as HTMLElement
+  Object.defineProperties(box, {
+    scrollHeight: { value: 2000, configurable: true },
+    clientHeight: { value: 600, configurable: true },
+  })
+  box.scrollTop = 1400
+  box.dispatchEvent(new Event('scroll'))
+  await t.flush()
+}
+
+describe('mine queue lookup', () => {
+  it('asks from the device position once it is read, twenty a page, and draws a marker per mine', async () => {
+    await openLookup()
+    expect(t.requests(LIST).map(params)).toEqual([
+      { page: '1', rows: '20', userLng: '111.5', userLat: '40.6', collieryName: '', collieryCode: '' },
+    ])
+    expect(view().markers.map((m) => m.id)).toEqual([10000, 10001, 10002])
+    expect(view().circles).toEqual([expect.objectContaining({ radius: 200000, fillColor: '#0097FF0D' })])
+    expect(view().center).toEqual({ latitude: 40, longitude: 111 })
+    expect(t.text()).toContain('< 500 m')
+    expect(t.text()).toContain('查看煤矿装运时间')
+  })
+
+  it('shows "获取定位失败" and loads nothing when the position cannot be read', async () => {
+    await openLookup({ located: false })
+    expect(t.toasts()).toEqual(['获取定位失败'])
+    expect(t.requests(LIST)).toHaveLength(0)
+  })
+
+  it.each([
+    ['{}', ''],
+    ['{"collieryCode":8805}', '8805'],
+  ])('opened with info %s filters on %j', async (info, code) => {
+    await openLookup({ query: { info } })
+    expect(params(t.requests(LIST)[0]!).collieryCode).toBe(code)
+  })
+
+  it.each([
+    ['20 then 7', [20, 7], ['1', '2']],
+    ['20 then 20 then none', [20, 20], ['1', '2', '3']],
+  ])('pages %s and then ends', async (_n, sizes, asked) => {
+    await openLookup({ answer: pages(...sizes) })
+    for (let i = 0; i < 4; i++) await scrollToEnd()
+    expect(t.requests(LIST).map((r) => params(r).page)).toEqual(asked)
+  })
+
+  it('asks page 2 after an empty first page, which shows the empty notice', async () => {
+    await openLookup({ answer: pages(0) })
+    expect(t.text()).toContain('暂无相关数据~')
+    await scrollToEnd()
+    expect(t.requests(LIST).map((r) => params(r).page)).toEqual(['1', '2'])
+  })
+
+  it('keeps the first callout shown until a marker is tapped, also across a search', async () => {
+    await openLookup()
+    expect(view().markers[0]!.callout?.display).toBe('ALWAYS')
+    view().tapMarker(10001)
+    await t.flush()
+    expect(view().markers[0]!.callout?.display).toBe('BYCLICK')
+    await t.type('请输入煤矿名称', '煤矿')
+    t.find('input[placeholder="请输入煤矿名称"]')[0]!.dispatchEvent(
+      new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }),
+    )
+    await t.flush()
+    expect(params(t.requests(LIST).at(-1)!).collieryName).toBe('煤矿')
+    expect(view().markers.map((m) => m.callout?.display)).toEqual(['BYCLICK', 'BYCLICK', 'BYCLICK'])
+  })
+
+  it('opens the detail from a callout of a mine with a code, in place of the lookup; without a code nothing', async () => {
+    await openLookup({ answer: () => ({ code: 9000, data: [mine(1, { collieryCode: '' }), mine(2)] }) })
+    t.allowStrays()
+    view().tapCallout(10000)
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(LOOKUP)
+    view().tapCallout(10001)
+    await t.flush()
+    expect(t.stack().at(-1)).toBe('packages/queueUpInMine/around/detail')
+    expect(t.stack()).not.toContain(LOOKUP)
+  })
+
+  it('opens the detail from a card even for a mine without a code', async () => {
+    await openLookup({ answer: () => ({ code: 9000, data: [mine(1, { collieryCode: '' })] }) })
+    t.allowStrays()
+    await t.tap('煤矿1')
+    expect(t.stack().at(-1)).toBe('packages/queueUpInMine/around/detail')
+  })
+
+  it('moves to the device position from the control, and says so when it cannot be read', async () => {
+    await openLookup()
+    t.platform.device.location = { latitude: 41, longitude: 112 }
+    view().tapControl(1)
+    await t.flush()
+    expect(view().center).toEqual({ latitude: 41, longitude: 112 })
+    t.platform.device.fail.getLocation = 'failed'
+    view().tapControl(1)
+    await t.flush()
+    expect(t.toasts()).toEqual(['获取位置失败，请稍后重试'])
+  })
+})

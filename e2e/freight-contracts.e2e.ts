@@ -101,6 +101,7 @@ describe('carrier contracts', () => {
     await fresh.getByText('合同数量:1').waitFor()
     const card = fresh.locator('.card', { hasText: '浏览器承运合同' })
     await card.getByText('运费单价：126.50').waitFor()
+    await card.getByText('运输量：3000吨').waitFor()
     await card.locator('.tag', { hasText: '正常' }).waitFor()
 
     await card.locator('.title').click()

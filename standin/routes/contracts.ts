@@ -286,6 +286,8 @@ export const routes: Route[] = [
         contractType: kind,
         name: str(b.name),
         state: 0,
+        // A freight contract written on the app carries its transport terms on the list card.
+        ...(kind === '2' || kind === '3' ? { createType: 1 } : {}),
         urls: urls ?? [],
         logs: [{ operateTime: stamp, operateUserName: c.user.name || '我' }],
         createDate: stamp,

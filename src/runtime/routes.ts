@@ -176,6 +176,19 @@ export const PURCHASE_SUPPLIER_PICKER = page('packages/purchasingManagement/clie
 export const MINE_PICKER = page('packages/purchasingManagement/colliery')
 export const PURCHASE_PRODUCT_PICKER = page('packages/purchasingManagement/product')
 
+// Carrier and shipping contracts: twin page sets, one implementation each (packages/freightContracts)
+export const CARRIER_CONTRACT_LIST = page('packages/carrierManagement/contract')
+export const CARRIER_CONTRACT_DETAIL = page('packages/carrierManagement/contractDetail')
+export const CARRIER_CONTRACT_FORM = page('packages/carrierManagement/contractAdd')
+export const CARRIER_COUNTERPARTY_PICKER = page('packages/carrierManagement/searchEnterprise')
+export const CONTRACT_DISPATCH_FEE = page('packages/carrierManagement/contractDispatchFee')
+export const SHIPPING_CONTRACT_LIST = page('packages/shippingManagement/contract')
+export const SHIPPING_CONTRACT_DETAIL = page('packages/shippingManagement/contractDetail')
+export const SHIPPING_CONTRACT_FORM = page('packages/shippingManagement/contractAdd')
+export const SHIPPING_COUNTERPARTY_PICKER = page('packages/shippingManagement/searchEnterprise')
+/** The receiving unit of a forward or a freight contract, with its unloading point. */
+export const RECEIVING_UNIT_PAGE = page('voucher-pages/voucher-forward/delivery-warehousing-address-page')
+
 // Purchase products and their prices
 export const PRODUCT_LIST = page('packages/purchasingProduct/list')
 export const PRODUCT_SEARCH = page('packages/purchasingProduct/list-search')

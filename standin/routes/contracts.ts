@@ -5,6 +5,8 @@ import { fail, ok, type Route, type StandinContext, type StandinRequest } from '
 import { requireUser } from '../session'
 import type { StandinUser } from '../seed/users'
 import {
+  carrierUnits,
+  consignors,
   customers,
   dictionaries,
   mines,
@@ -64,6 +66,42 @@ function caller(req: StandinRequest, ctx: StandinContext, change = false) {
   if (r.deny) return { deny: r.deny }
   if (change && r.user.roleType === 'tourist') return { deny: fail('游客无权操作') }
   return { user: r.user, book: bookOf(ctx, r.user) }
+}
+
+/**
+ * What the trucks of a freight contract have delivered, per coal kind, with the totals (amounts in
+ * 万元 as the table shows them). A contract that has not run yet (an id ending in 0, or a new one)
+ * has none.
+ */
+function freightExecution(id: number) {
+  if (id % 10 === 0 || id > 9000)
+    return { executeList: [], countSum: 0, weightSum: 0, amountSum: 0, amountToChinese: '' }
+  const rows = [
+    {
+      productName: '5500大卡动力煤',
+      count: 36,
+      weight: '1224.56',
+      amount: '14.53',
+      amountChinese: '壹拾肆万伍仟叁佰元整',
+    },
+    { productName: '块煤', count: 12, weight: '408.20', amount: '4.84', amountChinese: '肆万捌仟肆佰元整' },
+  ]
+  return {
+    executeList: rows,
+    countSum: 48,
+    weightSum: '1632.76',
+    amountSum: '19.37',
+    amountToChinese: '壹拾玖万叁仟柒佰元整',
+  }
+}
+
+/** The road distance in km, taken as 1.25 times the great-circle distance, to one decimal. */
+function roadKm([lon1, lat1]: readonly [number, number], [lon2, lat2]: readonly [number, number]): number {
+  const rad = (d: number) => (d * Math.PI) / 180
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2
+  return Math.round(6371 * 2 * Math.asin(Math.sqrt(a)) * 1.25 * 10) / 10
 }
 
 const has = (text: string | undefined, kw: string) => !kw || (text ?? '').includes(kw)
@@ -170,7 +208,8 @@ export const routes: Route[] = [
       const name = q(req, 'name')
       const state = q(req, 'state')
       const rows = c.book.contracts
-        .filter((x) => x.contractType === kind && has(x.name, name) && (!state || str(x.state) === state))
+        .filter((x) => x.contractType === kind && (!state || str(x.state) === state))
+        .filter((x) => has(x.name, name) || has(x.supplierBiName, name) || has(x.customerBiName, name))
         .map(listRow)
       return TEXT_OK(page(req, rows))
     },
@@ -190,6 +229,13 @@ export const routes: Route[] = [
         amount: `${(12 + i * 3) * 28000}.00`,
         amountChinese: '',
       }))
+      if (found.contractType === '2' || found.contractType === '3')
+        return ok({
+          contract,
+          ...(urls.length ? { urlList: urls.map(imageOf) } : {}),
+          logsList: logs,
+          ...freightExecution(found.id),
+        })
       return ok({
         contract: { ...contract, settlementType: found.settlementNode },
         productInfoList: found.productList ?? [],
@@ -218,7 +264,11 @@ export const routes: Route[] = [
         const found = c.book.contracts.find((x) => String(x.id) === id)
         if (!found) return fail('合同不存在')
         // Only what the body carries changes: a removal sends the id, the kind and one field.
+        // The app moves a contract only between 正常 and 中止; 终止 and 归档 are not revived.
+        if ('state' in b && !(['0', '1'].includes(str(found.state)) && ['0', '1'].includes(str(b.state))))
+          return fail('合同状态不可调整')
         const { id: _id, url: _url, contractType: _kind, ...changes } = b
+        if ('state' in changes) changes.state = Number(changes.state)
         Object.assign(found, changes)
         if (urls) found.urls = urls
         found.logs.unshift({ operateTime: stamp, operateUserName: c.user.name || '我' })
@@ -236,6 +286,8 @@ export const routes: Route[] = [
         contractType: kind,
         name: str(b.name),
         state: 0,
+        // A freight contract written on the app carries its transport terms on the list card.
+        ...(kind === '2' || kind === '3' ? { createType: 1 } : {}),
         urls: urls ?? [],
         logs: [{ operateTime: stamp, operateUserName: c.user.name || '我' }],
         createDate: stamp,
@@ -249,10 +301,12 @@ export const routes: Route[] = [
       const c = caller(req, ctx)
       if (c.deny) return c.deny
       const name = q(req, 'name')
+      // relType "1": the consignors of carrier contracts; otherwise the suppliers.
+      const rows = q(req, 'relType') === '1' ? consignors : suppliers
       return TEXT_OK(
         page(
           req,
-          suppliers.filter((s) => has(s.supplierBiName, name)),
+          rows.filter((s) => has(s.supplierBiName, name)),
         ),
       )
     },
@@ -263,12 +317,26 @@ export const routes: Route[] = [
       const c = caller(req, ctx)
       if (c.deny) return c.deny
       const name = q(req, 'name')
+      // relType "1": the carrier units of shipping contracts; otherwise the customers.
+      const rows = q(req, 'relType') === '1' ? carrierUnits : customers
       return TEXT_OK(
         page(
           req,
-          customers.filter((s) => has(s.customerBiName, name)),
+          rows.filter((s) => has(s.customerBiName, name)),
         ),
       )
+    },
+  },
+  {
+    key: 'getDistance',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const n = (k: string) => (q(req, k) === '' ? NaN : Number(q(req, k)))
+      const from = [n('sourceLon'), n('sourceLat')] as const
+      const to = [n('targetLon'), n('targetLat')] as const
+      if (![...from, ...to].every(Number.isFinite)) return fail('坐标不完整')
+      return TEXT_OK(roadKm(from, to))
     },
   },
   {

@@ -87,6 +87,40 @@ export const customers = [
   { id: 2, customerBiId: '40002', customerBiName: '通达物流运输有限公司', creditCode: '91140100MA0K7M8N9P' },
 ]
 
+/** The consignors a carrier contract is made with (`getSupplierData`, `relType` "1"). */
+export const consignors = [
+  { id: 11, supplierBiId: '40001', supplierBiName: '华东电力燃料有限公司', creditCode: '91310000MA1F1A2B3C' },
+  {
+    id: 12,
+    supplierBiId: '40003',
+    supplierBiName: '河北钢铁原料采购有限公司',
+    creditCode: '91130000MA0D3C4E5F',
+  },
+  {
+    id: 13,
+    supplierBiId: '40004',
+    supplierBiName: '山东港口煤炭贸易有限公司',
+    creditCode: '91370000MA3E4F5G6H',
+  },
+]
+
+/** The carrier units a shipping contract is made with (`getCustomerData`, `relType` "1"). */
+export const carrierUnits = [
+  { id: 21, customerBiId: '40002', customerBiName: '通达物流运输有限公司', creditCode: '91140100MA0K7M8N9P' },
+  {
+    id: 22,
+    customerBiId: '40005',
+    customerBiName: '晋运重载汽车运输有限公司',
+    creditCode: '91140100MA0K8P9Q0R',
+  },
+  {
+    id: 23,
+    customerBiId: '40006',
+    customerBiName: '大秦铁路货运代理有限公司',
+    creditCode: '91140200MA0L9R0S1T',
+  },
+]
+
 export const mines = [
   {
     biId: '50001',
@@ -317,41 +351,54 @@ function purchase(i: number): SeedContract {
   }
 }
 
+const receivingUnits = [
+  { id: '60001', name: '秦皇岛港煤炭码头', lng: '119.6086', lat: '39.9354' },
+  { id: '60002', name: '唐山曹妃甸煤炭港', lng: '118.4765', lat: '38.9412' },
+  { id: '60003', name: '天津港南疆煤码头', lng: '117.7471', lat: '38.9702' },
+]
+
+// States: mostly 正常, some 中止, one 终止 and one 归档 (which the lists show but never change).
+const freightState = (i: number) => (i === 2 || i === 7 ? 1 : i === 9 ? 2 : i === 10 ? 3 : 0)
+
 function freight(i: number, kind: '2' | '3'): SeedContract {
   const mine = mines[i % mines.length]!
-  const c = customers[i % customers.length]!
+  const consignor = consignors[i % consignors.length]!
+  const carrierUnit = carrierUnits[i % carrierUnits.length]!
+  const unit = receivingUnits[i % receivingUnits.length]!
+  const month = String((i % 9) + 1).padStart(2, '0')
   return {
     id: (kind === '2' ? 8601 : 8801) + i,
     contractType: kind,
     name: `${mine.name}${kind === '2' ? '承运' : '发运'}合同${i + 1}号`,
-    state: i === 2 ? 1 : 0,
-    supplierBiId: kind === '2' ? c.customerBiId : '20001',
-    supplierBiName: kind === '2' ? c.customerBiName : '晋阳煤炭物流有限公司',
-    customerBiId: kind === '3' ? '40002' : '20001',
-    customerBiName: kind === '3' ? '通达物流运输有限公司' : '晋阳煤炭物流有限公司',
+    state: freightState(i),
+    // Carrier: the consignor is chosen and the enterprise hauls; shipping: the enterprise ships.
+    supplierBiId: kind === '2' ? consignor.supplierBiId : '20001',
+    supplierBiName: kind === '2' ? consignor.supplierBiName : '晋南示范煤业有限公司',
+    customerBiId: kind === '3' ? carrierUnit.customerBiId : '20001',
+    customerBiName: kind === '3' ? carrierUnit.customerBiName : '晋南示范煤业有限公司',
     collieryBiId: mine.biId,
     collieryName: mine.name,
     deliveryLocationLng: mine.lng,
     deliveryLocationLat: mine.lat,
     deliveryLocationName: mine.name,
-    receivingUnitId: '60001',
-    receivingUnitName: '秦皇岛港煤炭码头',
-    receivingLocationLng: '119.6086',
-    receivingLocationLat: '39.9354',
-    receivingLocationName: '秦皇岛港煤炭码头',
+    receivingUnitId: unit.id,
+    receivingUnitName: unit.name,
+    receivingLocationLng: unit.lng,
+    receivingLocationLat: unit.lat,
+    receivingLocationName: unit.name,
     distance: 420 + i * 35,
     srcDstPrice: `${118 + i * 4}.50`,
-    transportMeasure: `${(i + 2) * 1000}`,
-    transportStart: '2026-11-01 00:00:00',
+    transportMeasure: i % 4 === 3 ? '' : `${(i + 2) * 1000}`,
+    transportStart: i % 5 === 4 ? '' : `2026-${month}-01 00:00:00`,
     transportEnd: '2027-04-30 23:59:59',
     transportType: String(i % 3),
     transportName: ['汽运', '火运', '其他'][i % 3]!,
     tonFreight: '0.2',
     createType: i % 2,
     transportUnitName: i % 2 ? null : '通达物流运输有限公司',
-    urls: [],
-    logs: [log('2026-11-01 09:00:00', '赵调度')],
-    createDate: `2026-11-0${(i % 9) + 1} 09:00:00`,
+    urls: i % 3 === 1 ? [`freight-${kind}-${i}-1.jpg`] : [],
+    logs: [log(`2026-${month}-01 09:00:00`, '赵调度'), log(`2026-${month}-05 14:30:00`, '钱经理')],
+    createDate: `2026-${month}-0${(i % 9) + 1} 09:00:00`,
   }
 }
 
@@ -374,8 +421,8 @@ export function seedContracts(): SeedContract[] {
   return [
     ...Array.from({ length: 14 }, (_, i) => purchase(i)),
     ...Array.from({ length: 3 }, (_, i) => sales(i)),
-    ...Array.from({ length: 4 }, (_, i) => freight(i, '2')),
-    ...Array.from({ length: 4 }, (_, i) => freight(i, '3')),
+    ...Array.from({ length: 12 }, (_, i) => freight(i, '2')),
+    ...Array.from({ length: 12 }, (_, i) => freight(i, '3')),
   ]
 }
 

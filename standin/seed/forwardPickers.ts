@@ -133,4 +133,12 @@ export const seedUnits = (): SavedUnit[] => [
     lat: '37.8206',
     lon: '112.5871',
   },
+  {
+    id: 'u7101',
+    owner: '20002',
+    name: '秦皇岛港煤炭码头',
+    address: '河北省秦皇岛市海港区东港路',
+    lat: '39.9354',
+    lon: '119.6086',
+  },
 ]

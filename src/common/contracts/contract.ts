@@ -241,6 +241,12 @@ export interface SupplierRow {
   [field: string]: unknown
 }
 
+/** A row of the counterparty pickers: supplier fields, or customer fields on `getCustomerData`. */
+export interface CounterpartyRow extends SupplierRow {
+  customerBiId?: Code
+  customerBiName?: string
+}
+
 /** A value handed over in a route query: the runtime gives JSON objects decoded; text is parsed, guarded. */
 export function queryObject(value: unknown): Record<string, unknown> | null {
   if (value !== null && typeof value === 'object' && !Array.isArray(value))

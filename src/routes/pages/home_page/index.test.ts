@@ -43,7 +43,8 @@ const lastQuery = (path: string) => query(t.requests(path).at(-1)!)
 const badge = () => t.drovix.runtime.tabs.badges[2]
 // Opening a page loads its file first, which takes real time.
 const settleOn = async (route: string) => {
-  await vi.waitFor(() => expect(t.stack()).toContain(route))
+  // A page file compiles on first use, which a loaded machine makes slow: wait for it, not for a time.
+  await vi.waitFor(() => expect(t.stack()).toContain(route), { timeout: 15_000 })
   await t.flush()
 }
 

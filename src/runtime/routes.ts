@@ -201,3 +201,7 @@ export const PRODUCT_PRICE_RECORD = page('packages/purchasingProduct/adjust-pric
 export const PURCHASE_PLAN_REPORT = page('packages/purchasePlan/report')
 export const PURCHASE_PLAN_RECORD = page('packages/purchasePlan/record')
 export const PURCHASE_PLAN_STATISTICS = page('packages/purchasePlan/statistics')
+
+// Freight accounts: a route's coal types, receivable and payable
+export const FREIGHT_ACCOUNT_DETAIL = page('packages/carrierManagement/accountDetials')
+export const FREIGHT_DESPATCH_DETAIL = page('packages/shippingManagement/despatchDetials')

@@ -39,6 +39,8 @@ const companyGroup = {
     entry('/packages/user-info/my-entrusted-company', '我的委托'),
     entry('/packages/deliveryNote/voucher-forward/voucher-inventory-page', '交货单库存'),
     entry('/customer-management-pages/stock/stockList', '客户库存'),
+    entry('/packages/carrierManagement/account', '承运账款'),
+    entry('/packages/shippingManagement/despatch', '发运账款'),
     entry('/packages/purchasePlan/list', '采购计划'),
   ],
 }

@@ -182,6 +182,7 @@ export const CARRIER_CONTRACT_DETAIL = page('packages/carrierManagement/contract
 export const CARRIER_CONTRACT_FORM = page('packages/carrierManagement/contractAdd')
 export const CARRIER_COUNTERPARTY_PICKER = page('packages/carrierManagement/searchEnterprise')
 export const CONTRACT_DISPATCH_FEE = page('packages/carrierManagement/contractDispatchFee')
+export const CONTRACT_PRICE_RECORD = page('packages/carrierManagement/contractRecordAdjustment')
 export const SHIPPING_CONTRACT_LIST = page('packages/shippingManagement/contract')
 export const SHIPPING_CONTRACT_DETAIL = page('packages/shippingManagement/contractDetail')
 export const SHIPPING_CONTRACT_FORM = page('packages/shippingManagement/contractAdd')

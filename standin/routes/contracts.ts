@@ -37,7 +37,7 @@ interface Book {
   nextId: number
 }
 
-function bookOf(ctx: StandinContext, user: StandinUser): Book {
+export function bookOf(ctx: StandinContext, user: StandinUser): Book {
   const owner = user.companyBiId || user.biId || user.userId
   const books = ctx.db.list<Book>('contractBooks')
   let b = books.find((x) => x.owner === owner)

@@ -41,6 +41,8 @@ const companyGroup = {
     entry('/customer-management-pages/stock/stockList', '客户库存'),
     entry('/packages/carrierManagement/account', '承运账款'),
     entry('/packages/shippingManagement/despatch', '发运账款'),
+    entry('/packages/carrierManagement/contractCarrierPrice', '承运价格'),
+    entry('/packages/shippingManagement/contractCarrierPrice', '发运价格'),
     entry('/packages/purchasePlan/list', '采购计划'),
   ],
 }

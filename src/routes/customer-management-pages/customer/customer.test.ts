@@ -1,4 +1,4 @@
-import { basicRows, biIdOf, cardRows, hasRecord, invoicingRows } from './customer'
+import { basicRows, cardRows, hasRecord, invoicingRows } from './customer'
 
 describe('customer rows', () => {
   it.each([
@@ -6,16 +6,6 @@ describe('customer rows', () => {
     [{ contractPerson: '' }, ['暂无', '暂无', '暂无']],
   ])('card of %j', (row, values) => {
     expect(cardRows(row).map(([, v]) => v)).toEqual(values)
-  })
-
-  it.each([
-    ['12', 12],
-    ['12abc', 12],
-    [7, 7],
-    ['', undefined],
-    [undefined, undefined],
-  ])('biId %j reads as %j', (q, n) => {
-    expect(biIdOf(q)).toBe(n)
   })
 
   it.each([

@@ -40,12 +40,6 @@ export function cardRows(r: CustomerRow): [string, string][] {
   ]
 }
 
-/** The detail's query `biId` as an integer (undefined when it is none). */
-export function biIdOf(value: unknown): number | undefined {
-  const n = parseInt(text(value), 10)
-  return Number.isNaN(n) ? undefined : n
-}
-
 /** Whether a reply's record holds anything to draw (an empty object draws the header band alone). */
 export const hasRecord = (r: unknown): r is CustomerRecord =>
   r !== null && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0

@@ -62,10 +62,14 @@ describe('sales contract detail', () => {
     const text = t.text()
     expect(text).toContain('2024年度销售合同 电子提煤单')
     expect(text).toContain('合同有效期卡控： 已关闭')
-    expect(text).toContain('合同金额： 1,234.57 合同金额卡控： 已开启 合同已执行金额： 200.00 合同剩余金额： 1,034.57')
+    expect(text).toContain(
+      '合同金额： 1,234.57 合同金额卡控： 已开启 合同已执行金额： 200.00 合同剩余金额： 1,034.57',
+    )
     expect(text).toContain('产品信息 供应商： 暂无 采购合同： 采购合同A 拉运矿点： 示范一号煤矿')
     expect(text).toContain('采购产品 产品名称： 动力煤 产品种类： 原煤 采购单价： 600.00')
-    expect(text).toContain('销售产品 产品名称： 5500动力煤 产品种类： 动力煤 销售单价： 680.50 热值： 5500kcal')
+    expect(text).toContain(
+      '销售产品 产品名称： 5500动力煤 产品种类： 动力煤 销售单价： 680.50 热值： 5500kcal',
+    )
     expect(text).not.toContain('硫分')
   })
 

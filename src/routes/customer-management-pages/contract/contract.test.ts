@@ -13,7 +13,11 @@ describe('sales contract detail rules', () => {
   it('an empty record shows empty texts, 0.00 for the amounts and every control on', () => {
     const rows = new Map(basicGroups({}).flat())
     expect([rows.get('买方'), rows.get('合同吨数')]).toEqual(['', ''])
-    expect(['合同金额', '合同已执行金额', '合同剩余金额'].map((k) => rows.get(k))).toEqual(['0.00', '0.00', '0.00'])
+    expect(['合同金额', '合同已执行金额', '合同剩余金额'].map((k) => rows.get(k))).toEqual([
+      '0.00',
+      '0.00',
+      '0.00',
+    ])
     expect(['合同有效期卡控', '合同金额卡控', '合同吨数卡控'].map((k) => rows.get(k))).toEqual([
       '已开启',
       '已开启',

@@ -37,7 +37,9 @@ describe('customer detail', () => {
     expect(t.platform.loading.history.map((l) => l.title)).toEqual(['正在加载'])
     expect(t.loadingState()).toBe('closed')
     const text = t.text()
-    expect(text).toContain('基础信息 信用代码： 91140100MA0T000001 注册地址： 暂无 客户类型： 贸易商 联系人： 王经理')
+    expect(text).toContain(
+      '基础信息 信用代码： 91140100MA0T000001 注册地址： 暂无 客户类型： 贸易商 联系人： 王经理',
+    )
     expect(text).toContain(
       '开票信息 开票企业： 晋南示范客户 信用代码： 91140100MA0T000001 银行账号： 6222000011112222 开户行： 示范银行太原分行 收件人： 李收件 联系电话： 0351-5550101 收件邮箱： bill@example.com 收件地址： 太原市小店区示范路1号',
     )

@@ -16,7 +16,9 @@ const customer = (n: number, over: Record<string, unknown> = {}) => ({
 })
 const page = (records: unknown[], total = records.length) => ({ code: 9000, data: { records, total } })
 
-async function openList(answer: Answer = page([customer(1), customer(2, { contractPerson: '', contractPhone: '' })], 2)) {
+async function openList(
+  answer: Answer = page([customer(1), customer(2, { contractPerson: '', contractPhone: '' })], 2),
+) {
   t = await launchApp({ storage: { token: memberToken() } })
   t.reply('GET', LIST, answer)
   await t.open('customer-management-pages/customer/customer-list-page')
@@ -30,8 +32,7 @@ async function pullDown() {
   await t.flush()
 }
 
-const queries = () =>
-  t.requests(LIST).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))
+const queries = () => t.requests(LIST).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))
 
 describe('customer list', () => {
   it('loads page 1 with an empty search and shows the total and the cards', async () => {
@@ -86,7 +87,9 @@ describe('customer list', () => {
     t.allowStrays()
     const nav = vi.spyOn(t.drovix.runtime, 'navigateTo')
     await t.tap('示范客户2')
-    expect(nav.mock.calls[0]![0]).toEqual({ url: '/customer-management-pages/customer/customer-detail-page?biId=902' })
+    expect(nav.mock.calls[0]![0]).toEqual({
+      url: '/customer-management-pages/customer/customer-detail-page?biId=902',
+    })
     await t.drovix.runtime.navigateBack()
     await t.flush()
     await t.tap('添加客户')

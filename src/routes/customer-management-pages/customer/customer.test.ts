@@ -2,7 +2,10 @@ import { basicRows, cardRows, hasRecord, invoicingRows } from './customer'
 
 describe('customer rows', () => {
   it.each([
-    [{ contractPerson: '王经理', roleTypeName: '贸易商', createTime: '2024-05-01' }, ['贸易商', '王经理', '2024-05-01']],
+    [
+      { contractPerson: '王经理', roleTypeName: '贸易商', createTime: '2024-05-01' },
+      ['贸易商', '王经理', '2024-05-01'],
+    ],
     [{ contractPerson: '' }, ['暂无', '暂无', '暂无']],
   ])('card of %j', (row, values) => {
     expect(cardRows(row).map(([, v]) => v)).toEqual(values)

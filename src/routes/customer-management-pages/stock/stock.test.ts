@@ -8,7 +8,11 @@ describe('stock detail rules', () => {
       { productId: 5, productName: '动力煤', productNum: 3, customerBiId: '900' },
     ],
     ['no data', undefined, { productId: undefined, productName: '', productNum: 0, customerBiId: undefined }],
-    ['malformed JSON', '{item', { productId: undefined, productName: '', productNum: 0, customerBiId: undefined }],
+    [
+      'malformed JSON',
+      '{item',
+      { productId: undefined, productName: '', productNum: 0, customerBiId: undefined },
+    ],
     [
       'an item that is not an object',
       JSON.stringify({ item: 'x', biId: 7 }),
@@ -23,7 +27,12 @@ describe('stock detail rules', () => {
     ['without one', '', 3],
     ['with null', null, 3],
   ])('a voucher %s has %i lines', (_name, finishCustomName, n) => {
-    const lines = voucherLines({ contractName: 'c', deliveryAddress: 'a', destination: 'd', finishCustomName })
+    const lines = voucherLines({
+      contractName: 'c',
+      deliveryAddress: 'a',
+      destination: 'd',
+      finishCustomName,
+    })
     expect(lines).toHaveLength(n)
     if (n === 4) expect(lines.at(-1)).toEqual(['委托拉运人', '晋北远航物流'])
   })

@@ -24,12 +24,14 @@ const idOf = (v: unknown): string | number | undefined =>
 /** The query's `data` ({ item: { productId, productName, productNum }, biId }); anything else is empty. */
 export function stockProductOf(data: string | undefined): StockProduct {
   const parsed = parseJsonQuery<unknown>(data, null)
-  const o = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {}
+  const o =
+    parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {}
   const item = o.item && typeof o.item === 'object' ? (o.item as Record<string, unknown>) : {}
   return {
     productId: idOf(item.productId),
     productName: text(item.productName),
-    productNum: typeof item.productNum === 'number' || typeof item.productNum === 'string' ? item.productNum : 0,
+    productNum:
+      typeof item.productNum === 'number' || typeof item.productNum === 'string' ? item.productNum : 0,
     customerBiId: idOf(o.biId),
   }
 }

@@ -10,7 +10,12 @@ describe('customer stock', () => {
     t.reply('GET', '/dvx-core/custom-queryV2/getCustomerStockListV2', {
       code: 200,
       result: [
-        { name: '示范客户', count: 3, isCurrent: 1, productDataList: [{ productName: '动力煤', productNum: 3 }] },
+        {
+          name: '示范客户',
+          count: 3,
+          isCurrent: 1,
+          productDataList: [{ productName: '动力煤', productNum: 3 }],
+        },
       ],
     })
     t.reply('GET', '/dvx-core/custom-queryV2/getCustomerStockCoalNumV2', { code: '200', result: 1 })

@@ -23,14 +23,21 @@ async function openList(answer: Answer) {
   await t.open('customer-management-pages/warning/contract-warning-list-page')
 }
 
-const queries = () =>
-  t.requests(LIST).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))
+const queries = () => t.requests(LIST).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))
 
 describe('contract expiry warnings', () => {
   it.each([
-    ['a warning', warning(), '客户名称： 示范客户 预警阀值： 30天 距离到期： 12天 到期时间： 2025-01-10 00:00:00 预警时间： 2024-12-11 08:00:00'],
+    [
+      'a warning',
+      warning(),
+      '客户名称： 示范客户 预警阀值： 30天 距离到期： 12天 到期时间： 2025-01-10 00:00:00 预警时间： 2024-12-11 08:00:00',
+    ],
     ['a deadline of 0', warning({ deadline: 0 }), '距离到期： 0天'],
-    ['no threshold, a past end', warning({ warningValue: undefined, deadline: -3 }), '预警阀值： 天 距离到期： -3天'],
+    [
+      'no threshold, a past end',
+      warning({ warningValue: undefined, deadline: -3 }),
+      '预警阀值： 天 距离到期： -3天',
+    ],
   ])('%s shows as the reply gives it', async (_name, row, shown) => {
     await openList({ code: 9000, data: { records: [row] } })
     expect(queries()).toEqual([{ contractNameOrClientName: '', page: '1', size: '10' }])

@@ -88,9 +88,7 @@ describe('blacklist detail', () => {
 
   it('the validity change sends the chosen dates unchecked, a start after the end included', () => {
     const e = { id: 8, isVehicleBlacklist: 1, isDriverBlacklist: 0, effectTime: 'x', endTime: 'y' }
-    expect(
-      validityRequest(e, { startDate: '2025-06-01 00:00:00', endDate: '2025-01-01 00:00:00' }),
-    ).toEqual({
+    expect(validityRequest(e, { startDate: '2025-06-01 00:00:00', endDate: '2025-01-01 00:00:00' })).toEqual({
       id: 8,
       isVehicleBlacklist: 1,
       isDriverBlacklist: 0,

@@ -92,8 +92,7 @@ export const canAdjust = (e: BlacklistEntry): boolean => e.approveState === 1
 export function decisionRows(e: BlacklistEntry): Rows {
   if (e.approveState === 0) return []
   const rows: Rows = []
-  if (e.approveState === 1)
-    rows.push(['生效日期', text(e.effectTime)], ['截止日期', text(e.endTime)])
+  if (e.approveState === 1) rows.push(['生效日期', text(e.effectTime)], ['截止日期', text(e.endTime)])
   if (e.approveState === -1) rows.push(['驳回原因', text(e.approveMessage)])
   const operator = e.isYxBlacklist === 1
   rows.push([operator ? '操作人' : '审核人', text(e.approveName)])

@@ -24,8 +24,19 @@ describe('entrusted client detail', () => {
         collieryNum: 3,
         effectiveNum: 1,
         clientsInfoList: [
-          { collieryBiName: '示范一号煤矿', status: 1, examineBiName: '示范一号煤矿', examineTime: '2025-04-02' },
-          { collieryBiName: '示范二号煤矿', status: '3', relieveType: 1, relieveBiName: '示范企业', relieveTime: '2025-05-01' },
+          {
+            collieryBiName: '示范一号煤矿',
+            status: 1,
+            examineBiName: '示范一号煤矿',
+            examineTime: '2025-04-02',
+          },
+          {
+            collieryBiName: '示范二号煤矿',
+            status: '3',
+            relieveType: 1,
+            relieveBiName: '示范企业',
+            relieveTime: '2025-05-01',
+          },
           { collieryBiName: '示范三号煤矿', status: 0 },
         ],
       },

@@ -19,8 +19,7 @@ async function openList(answer: Answer = page(people, 2)) {
   await t.open('enterprise-management-pages/entrust-enterprise/client-record')
 }
 
-const queries = () =>
-  t.requests(LIST).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))
+const queries = () => t.requests(LIST).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))
 
 describe('entrusted clients', () => {
   it.each([

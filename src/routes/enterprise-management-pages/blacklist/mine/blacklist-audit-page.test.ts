@@ -47,8 +47,20 @@ describe('blacklist entry detail', () => {
 
   it.each([
     ['awaiting review', { approveState: 0 }, '待审核', [], ['审核人']],
-    ['rejected', { approveState: -1, approveMessage: '证据不足' }, '已驳回', ['驳回原因： 证据不足'], ['生效日期']],
-    ['expired by an operator', { approveState: 2, isYxBlacklist: 1 }, '已失效', ['操作人： 审核员'], ['生效日期']],
+    [
+      'rejected',
+      { approveState: -1, approveMessage: '证据不足' },
+      '已驳回',
+      ['驳回原因： 证据不足'],
+      ['生效日期'],
+    ],
+    [
+      'expired by an operator',
+      { approveState: 2, isYxBlacklist: 1 },
+      '已失效',
+      ['操作人： 审核员'],
+      ['生效日期'],
+    ],
     ['in an unknown state', { approveState: '1' }, null, ['审核人： 审核员'], ['审核通过', '生效日期']],
   ])('an entry %s shows no button', async (_name, over, tag, shown, absent) => {
     await openDetail(entry(over))
@@ -92,7 +104,11 @@ describe('blacklist entry detail', () => {
     await t.tap('2024-11-02 00:00:00')
     // The wheel opens at the field's value: year 2024 is picked, and 2022 sits two rows above.
     const years = document.querySelector('.van-picker-column')!
-    ;([...years.querySelectorAll('.van-picker-column__item')].find((o) => o.textContent === '2022') as HTMLElement).click()
+    ;(
+      [...years.querySelectorAll('.van-picker-column__item')].find(
+        (o) => o.textContent === '2022',
+      ) as HTMLElement
+    ).click()
     await t.flush()
     await t.tap('确认')
     await t.advance(300)
@@ -106,7 +122,11 @@ describe('blacklist entry detail', () => {
     await t.tap('调整有效期')
     await t.tap('2024-05-02 00:00:00')
     const years = document.querySelector('.van-picker-column')!
-    ;([...years.querySelectorAll('.van-picker-column__item')].find((o) => o.textContent === '2025') as HTMLElement).click()
+    ;(
+      [...years.querySelectorAll('.van-picker-column__item')].find(
+        (o) => o.textContent === '2025',
+      ) as HTMLElement
+    ).click()
     await t.flush()
     await t.tap('确认')
     await t.advance(300)

@@ -39,11 +39,25 @@ export function wheelValue(text: string, now: Date): string[] {
   const m = PATTERN.exec(text.trim())
   let parts = m
     ? m.slice(1).map(Number)
-    : [now.getFullYear(), now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds()]
+    : [
+        now.getFullYear(),
+        now.getMonth() + 1,
+        now.getDate(),
+        now.getHours(),
+        now.getMinutes(),
+        now.getSeconds(),
+      ]
   const [y, mo, d, h, i, s] = parts as [number, number, number, number, number, number]
   const year = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, y))
   const month = Math.min(12, Math.max(1, mo))
-  parts = [year, month, Math.min(daysIn(year, month), Math.max(1, d)), Math.min(23, h), Math.min(59, i), Math.min(59, s)]
+  parts = [
+    year,
+    month,
+    Math.min(daysIn(year, month), Math.max(1, d)),
+    Math.min(23, h),
+    Math.min(59, i),
+    Math.min(59, s),
+  ]
   return [String(parts[0]), ...parts.slice(1).map(pad)]
 }
 

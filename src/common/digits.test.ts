@@ -1,4 +1,4 @@
-import { digitsInput, keepDigits } from './digits'
+import { digitsInput, integerOf, keepDigits } from './digits'
 
 describe('digits-only fields', () => {
   it.each([
@@ -24,5 +24,19 @@ describe('digits-only fields', () => {
     field.value = '1x2y3'
     field.dispatchEvent(new Event('input'))
     expect([field.value, taken]).toEqual(['123', ['123']])
+  })
+})
+
+describe('integerOf', () => {
+  it.each([
+    ['12', 12],
+    ['12abc', 12],
+    [7, 7],
+    ['-3', -3],
+    ['', undefined],
+    ['abc', undefined],
+    [undefined, undefined],
+  ])('%j reads as %j', (value, n) => {
+    expect(integerOf(value)).toBe(n)
   })
 })

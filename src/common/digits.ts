@@ -19,3 +19,9 @@ export function digitsInput(max: number, take: (clean: string) => void = () => u
     take(clean)
   }
 }
+
+/** A query value read as an integer, as parseInt reads it ("12abc" is 12); undefined when none. */
+export function integerOf(value: unknown): number | undefined {
+  const n = parseInt(value === undefined || value === null ? '' : String(value), 10)
+  return Number.isNaN(n) ? undefined : n
+}

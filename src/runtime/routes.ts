@@ -206,3 +206,16 @@ export const PURCHASE_PLAN_STATISTICS = page('packages/purchasePlan/statistics')
 // Freight accounts: a route's coal types, receivable and payable
 export const FREIGHT_ACCOUNT_DETAIL = page('packages/carrierManagement/accountDetials')
 export const FREIGHT_DESPATCH_DETAIL = page('packages/shippingManagement/despatchDetials')
+
+// Customers, their sales contracts, the blacklist and the entrusted clients
+export const CUSTOMER_DETAIL_PAGE = page('customer-management-pages/customer/customer-detail-page')
+export const SALES_CONTRACT_DETAIL_PAGE = page(
+  'customer-management-pages/contract/contract-sales-detail-page',
+)
+export const BLACKLIST_LIST_PAGE = page(
+  'enterprise-management-pages/blacklist/enterprise/blacklist-enterprise-list-page',
+)
+export const BLACKLIST_DETAIL_PAGE = page('enterprise-management-pages/blacklist/mine/blacklist-audit-page')
+export const CLIENT_RECORD_DETAIL_PAGE = page(
+  'enterprise-management-pages/entrust-enterprise/client-record-detail',
+)

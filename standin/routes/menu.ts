@@ -44,6 +44,16 @@ const companyGroup = {
     entry('/packages/carrierManagement/contractCarrierPrice', '承运价格'),
     entry('/packages/shippingManagement/contractCarrierPrice', '发运价格'),
     entry('/packages/purchasePlan/list', '采购计划'),
+    entry('/enterprise-management-pages/blacklist/enterprise/blacklist-enterprise-list-page', '车辆黑名单'),
+    entry('/enterprise-management-pages/entrust-enterprise/client-record', '委托人管理'),
+  ],
+}
+const customerGroup = {
+  label: '客户管理',
+  children: [
+    entry('/customer-management-pages/customer/customer-list-page', '客户信息'),
+    entry('/customer-management-pages/contract/contract-sales-list-page', '销售合同'),
+    entry('/customer-management-pages/warning/contract-warning-list-page', '合同到期预警'),
   ],
 }
 
@@ -57,7 +67,7 @@ const accountGroup = {
 function menuFor(roleType: unknown) {
   switch (roleType) {
     case 'company_admin':
-      return [voucherGroup, cargoGroup, companyGroup, accountGroup]
+      return [voucherGroup, cargoGroup, companyGroup, accountGroup, customerGroup]
     case 'employee':
     case 'client':
       return [voucherGroup, cargoGroup, accountGroup]

@@ -207,7 +207,9 @@ export const FREIGHT_ACCOUNT_DETAIL = page('packages/carrierManagement/accountDe
 export const FREIGHT_DESPATCH_DETAIL = page('packages/shippingManagement/despatchDetials')
 
 // Delivery statistics, completion of delivery codes and delivery registration
-export const DELIVERY_STATISTICS_LIST = page('transport-management/delivery-statistics/delivery-statistics-list-page')
+export const DELIVERY_STATISTICS_LIST = page(
+  'transport-management/delivery-statistics/delivery-statistics-list-page',
+)
 export const DELIVERY_STATISTICS_DETAIL = page(
   'transport-management/delivery-statistics/delivery-statistics-detail-page',
 )
@@ -216,7 +218,9 @@ export const DELIVERY_CODE_SUPPLY = page(
   'transport-management/delivery-statistics/delivery-warehousing-supply-page',
 )
 /** The transit-loss rule: opened with `transitAmount` and `transitTon`, answers both (`LossRuleAnswer`). */
-export const DELIVERY_LOSS_RULE = page('transport-management/delivery-statistics/delivery-warehousing-loss-page')
+export const DELIVERY_LOSS_RULE = page(
+  'transport-management/delivery-statistics/delivery-warehousing-loss-page',
+)
 /** The pick-up mine search: answers one `PickUpPoint`. */
 export const DELIVERY_MINE_SEARCH = page('transport-management/delivery-statistics/search-colliery-page')
 export const DELIVERY_CONTRACT_PICKER = page(
@@ -227,4 +231,8 @@ export const DELIVERY_PRODUCT_PICKER = page(
 )
 export const DELIVERY_PICK_UP_POINT = page(
   'transport-management/delivery-statistics/delivery-warehousing-address-page',
+)
+/** The code filter: writes `form` ({ searchText, productId }) into the warehousing page below it. */
+export const DELIVERY_WAREHOUSING_SEARCH = page(
+  'transport-management/delivery-statistics/delivery-warehousing-search-page',
 )

@@ -55,10 +55,12 @@ export function isUsableCode(code: unknown): boolean {
 }
 
 /** A text or number kept as it came; anything else (objects, lists) is no value. */
-export const scalar = (v: unknown): string | number => (typeof v === 'string' || typeof v === 'number' ? v : '')
+export const scalar = (v: unknown): string | number =>
+  typeof v === 'string' || typeof v === 'number' ? v : ''
 
 /** A text for showing: numbers written out, anything else empty. */
-export const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+export const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
 
 /** A pick-up point out of a hand-back or a history row; anything that is not a record gives null. */
 export function pickUpPointOf(v: unknown): PickUpPoint | null {

@@ -3,7 +3,10 @@ import { memberToken } from '@/../tests/support/tokens'
 
 let t: Harness
 beforeAll(async () => {
-  await Promise.all([import('./delivery-statistics-list-page.vue'), import('./delivery-statistics-detail-page.vue')])
+  await Promise.all([
+    import('./delivery-statistics-list-page.vue'),
+    import('./delivery-statistics-detail-page.vue'),
+  ])
 })
 afterEach(() => t?.unmount())
 
@@ -101,23 +104,29 @@ describe('delivery bill detail', () => {
     ['2', true, true, false, false],
     [-1, true, false, false, false],
     [9, true, false, false, false],
-  ])('audit status %j: pound bill %s, read-only %s, "修改" %s, audit buttons %s', async (s, pound, ro, edit, buttons) => {
-    await detail({ waybillStatus: s })
-    expect(t.find('[data-section="pound"]').length > 0).toBe(pound)
-    if (pound) expect(t.find('.section__input')[0]!.hasAttribute('readonly')).toBe(ro)
-    expect(t.text().includes('修改')).toBe(edit)
-    expect(t.text().includes('驳回')).toBe(buttons)
-    expect(t.text().includes('通过')).toBe(buttons)
-  })
+  ])(
+    'audit status %j: pound bill %s, read-only %s, "修改" %s, audit buttons %s',
+    async (s, pound, ro, edit, buttons) => {
+      await detail({ waybillStatus: s })
+      expect(t.find('[data-section="pound"]').length > 0).toBe(pound)
+      if (pound) expect(t.find('.section__input')[0]!.hasAttribute('readonly')).toBe(ro)
+      expect(t.text().includes('修改')).toBe(edit)
+      expect(t.text().includes('驳回')).toBe(buttons)
+      expect(t.text().includes('通过')).toBe(buttons)
+    },
+  )
 
   it.each([
     [3, true],
     [0, false],
     [1, false],
-  ])('opened from tab type %i the warning section shows: %s (even with an empty difference)', async (status, shown) => {
-    await detail({ netWeightDifference: '' }, status)
-    expect(t.find('[data-section="warning"]').length > 0).toBe(shown)
-  })
+  ])(
+    'opened from tab type %i the warning section shows: %s (even with an empty difference)',
+    async (status, shown) => {
+      await detail({ netWeightDifference: '' }, status)
+      expect(t.find('[data-section="warning"]').length > 0).toBe(shown)
+    },
+  )
 
   it('shows the delivery weights only for voucher state 5', async () => {
     await detail({ voucherState: 4 })

@@ -213,9 +213,9 @@ describe('delivery statistics list', () => {
     await t.tap('请选择磅单审核状态')
     await t.flush()
     await t.advance(300)
-    expect(document.body.querySelector('.van-picker__confirm')?.closest('.van-popup')?.getAttribute('style') ?? '').toContain(
-      'display: none',
-    )
+    expect(
+      document.body.querySelector('.van-picker__confirm')?.closest('.van-popup')?.getAttribute('style') ?? '',
+    ).toContain('display: none')
     expect(t.toasts()).toEqual(toasts)
   })
 
@@ -269,4 +269,3 @@ describe('delivery statistics list', () => {
     })
   })
 })
-

@@ -76,10 +76,10 @@ describe('stand-in delivery statistics and codes', () => {
       transitAmountFreight: '600',
     }
     expect((await save({ collieryBiId: 'nope', ...prices })).code).not.toBe(200)
-    expect((await save({ collieryBiId: '40001', ...prices, freightPrice: '0' })).code).not.toBe(200)
-    expect((await save({ collieryBiId: '40001', ...prices })).code).toBe(200)
+    expect((await save({ collieryBiId: '50001', ...prices, freightPrice: '0' })).code).not.toBe(200)
+    expect((await save({ collieryBiId: '50001', ...prices })).code).toBe(200)
     const found = (
-      await send('GET', '/dvx-user/receipt/getReceiptCode', { token: member, query: { name: '晋南一号' } })
+      await send('GET', '/dvx-user/receipt/getReceiptCode', { token: member, query: { name: '红柳林' } })
     ).result
     expect(found.map((c: { id: string }) => c.id)).toContain(codes[0].id)
   })
@@ -94,7 +94,7 @@ describe('stand-in delivery statistics and codes', () => {
       freightPrice: '80',
       transitTon: '0.2',
       transitAmount: '600',
-      transportUnitId: '40002',
+      transportUnitId: '50002',
     }
     const save = (b: Record<string, unknown>) =>
       send('POST', '/dvx-receipt/basic-receipt/saveWaybill', { token: member, body: b })
@@ -102,7 +102,7 @@ describe('stand-in delivery statistics and codes', () => {
     expect((await save({ ...body, registerNum: '1001' })).code).not.toBe(200)
     expect((await save(body)).code).toBe(200)
     const history = (await send('GET', '/dvx-receipt/basic-receipt/getDeliverHis', { token: member })).result
-    expect(history.records[0].transportUnitId).toBe('40002')
+    expect(history.records[0].transportUnitId).toBe('50002')
   })
 
   it('asks a session of every caller', async () => {

@@ -1,5 +1,5 @@
 // Delivery statistics and the audit of a bill's pound bill, the delivery codes with their
-// completion and the mine search, and the registration of delivery notes with its contracts,
+// completion (the mine search is the contract pages' one), and the registration of delivery notes with its contracts,
 // products, prices and pick-up points. Every row belongs to the caller's enterprise.
 import { fail, ok, okLegacy, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
@@ -254,20 +254,6 @@ export const routes: Route[] = [
         transitAmountFreight,
       })
       return ok(null, '修改成功')
-    },
-  },
-  {
-    key: 'getCompanyInfoDelivery',
-    handler: (req, ctx) => {
-      const { deny } = requireUser(req, ctx)
-      if (deny) return deny
-      const word = q(req, 'collieryName')
-      // The service marks the searched words in the names it finds.
-      return ok(
-        mines
-          .filter((m) => !word || m.name.includes(word))
-          .map((m) => ({ ...m, name: word ? m.name.split(word).join(`<em>${word}</em>`) : m.name })),
-      )
     },
   },
   {

@@ -1,5 +1,6 @@
 // Delivery bills, delivery codes and the registration data of an enterprise: each enterprise gets
 // its own copy on first use, so a road that audits, completes or registers moves only its own rows.
+import { mines as contractMines } from './contracts'
 
 export interface SeedDeliveryBill {
   id: string
@@ -86,30 +87,8 @@ export const STATUS_NAMES: Record<string, string> = {
   '-1': '已驳回',
 }
 
-export const mines: SeedMine[] = [
-  {
-    biId: '40001',
-    name: '晋南一号煤矿',
-    lng: '111.52',
-    lat: '36.08',
-    locationAddress: '山西省临汾市尧都区一号矿区',
-  },
-  {
-    biId: '40002',
-    name: '示范二号煤矿',
-    lng: '112.55',
-    lat: '37.87',
-    locationAddress: '山西省太原市万柏林区西山',
-  },
-  {
-    biId: '40003',
-    name: '北山露天煤矿',
-    lng: '113.30',
-    lat: '40.08',
-    locationAddress: '山西省大同市云冈区北山',
-  },
-  { biId: '40004', name: '吕梁三号煤矿', lng: '111.14', lat: '37.52', locationAddress: '山西省吕梁市离石区' },
-]
+/** The pick-up mines the platform knows: the same units the contract mine search finds. */
+export const mines: readonly SeedMine[] = contractMines
 
 const CUSTOMERS = ['太原东山电厂', '晋中储煤场', '晋北远航物流有限公司']
 const PRODUCTS = ['5500大卡动力煤', '主焦煤', '洗精煤']
@@ -217,7 +196,7 @@ export const waybillContracts: SeedWaybillContract[] = [
     name: '晋中储煤场销售合同',
     biId: '21002',
     biName: '晋中储煤场',
-    fixedMineId: '40004',
+    fixedMineId: '50004',
     products: [
       { id: '84003', name: '主焦煤', productContractPrice: '1180', transitAmount: '650', transitTon: '0.3' },
     ],

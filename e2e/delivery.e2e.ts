@@ -58,8 +58,14 @@ describe('delivery statistics and registration in Chromium', () => {
     const page = await openAt(LIST)
     const list = pageOf(page, LIST)
     await list.locator('.delivery-cell').first().waitFor()
-    await expect.poll(() => list.locator('.kit-tabs').textContent()).toMatch(/全部\/\d+待交货\/\d+已交货\/\d+交货预警\/\d+/)
+    await expect
+      .poll(() => list.locator('.kit-tabs').textContent())
+      .toMatch(/全部\/\d+待交货\/\d+已交货\/\d+交货预警\/\d+/)
     await screenshot(page, 'delivery-statistics-list')
+    // The warning tab shows the weights and the handling state of each warning.
+    await list.getByText('交货预警/', { exact: false }).click()
+    await list.getByText('净重差额：', { exact: false }).first().waitFor()
+    await screenshot(page, 'delivery-statistics-warnings')
 
     // Delivered bills waiting for review, through the filter sheet and its audit-status wheel.
     await list.getByText('已交货/', { exact: false }).click()
@@ -84,7 +90,11 @@ describe('delivery statistics and registration in Chromium', () => {
     await page.getByText('请输入正确的矿发净重').waitFor()
     await detail.locator('.section__input').fill('30.25')
     await detail.getByRole('button', { name: '通过' }).click()
-    await page.locator('.van-dialog').filter({ hasText: '您确定要通过审核吗？' }).locator('.van-dialog__confirm').click()
+    await page
+      .locator('.van-dialog')
+      .filter({ hasText: '您确定要通过审核吗？' })
+      .locator('.van-dialog__confirm')
+      .click()
     await page.locator('.van-toast', { hasText: '审核通过' }).waitFor()
     await list.waitFor()
     await expect.poll(() => page.evaluate(() => location.hash)).toContain(LIST)
@@ -128,8 +138,13 @@ describe('delivery statistics and registration in Chromium', () => {
     await screenshot(page, 'delivery-code-supply')
     await supply.getByRole('button', { name: '确认' }).click()
     await page.locator('.van-toast', { hasText: '修改成功' }).waitFor()
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 5000 }).toMatch(/delivery-warehousing$/)
-    await pageOf(page, WAREHOUSING).last().getByText(/共计\d+个产品/).waitFor()
+    await expect
+      .poll(() => page.evaluate(() => location.hash), { timeout: 5000 })
+      .toMatch(/delivery-warehousing$/)
+    await pageOf(page, WAREHOUSING)
+      .last()
+      .getByText(/共计\d+个产品/)
+      .waitFor()
   })
 
   it('registers delivery notes: checks first, then contract, product, point and prices, the summary and the tab switch', async () => {
@@ -142,15 +157,21 @@ describe('delivery statistics and registration in Chromium', () => {
     await page.getByText('请选择销售合同').first().waitFor()
 
     await warehousing.locator('[data-row="contract"]').click()
+    await pageOf(page, CONTRACTS).getByText('太原东山电厂销售合同').waitFor()
+    await loadingGone(page)
+    await screenshot(page, 'delivery-contract-picker')
     await pageOf(page, CONTRACTS).getByText('太原东山电厂销售合同').click()
     await warehousing.locator('.register__row', { hasText: '收货单位：' }).getByText('太原东山电厂').waitFor()
     await loadingGone(page)
     await warehousing.locator('[data-row="product"]').click()
     await pageOf(page, PRODUCTS).getByText('5500大卡动力煤').click()
-    await expect.poll(() => warehousing.locator('[data-field="productContractPrice"]').inputValue()).toBe('520')
+    await expect
+      .poll(() => warehousing.locator('[data-field="productContractPrice"]').inputValue())
+      .toBe('520')
     await warehousing.locator('[data-row="point"]').click()
     const point = pageOf(page, POINT)
     await point.locator('.pick-up__entry').first().waitFor()
+    await loadingGone(page)
     await screenshot(page, 'delivery-pick-up-point')
     await point.locator('.pick-up__entry').first().click()
     await point.getByRole('button', { name: '确认' }).click()
@@ -161,7 +182,9 @@ describe('delivery statistics and registration in Chromium', () => {
     await screenshot(page, 'delivery-registration-form')
     await save.click()
     await page.getByText('登记张数超出最大值').waitFor()
-    await expect.poll(() => warehousing.getByPlaceholder('输入入库数量，最多1000张(必填)').inputValue()).toBe('1000')
+    await expect
+      .poll(() => warehousing.getByPlaceholder('输入入库数量，最多1000张(必填)').inputValue())
+      .toBe('1000')
     await save.click()
     await page.getByText('交货单登记确认').waitFor()
     await page.getByText('提煤单数量：1000张').waitFor()

@@ -2,6 +2,10 @@ import { launchApp, type Answer, type Harness } from '@/../tests/support/harness
 import { memberToken } from '@/../tests/support/tokens'
 
 let t: Harness
+// Cold page chunks load through Vite first; on a busy machine that takes a while.
+beforeAll(async () => {
+  await Promise.all([import('./delivery-statistics-list-page.vue')])
+}, 30_000)
 afterEach(() => t?.unmount())
 
 const LIST_PAGE = 'transport-management/delivery-statistics/delivery-statistics-list-page'
@@ -219,14 +223,25 @@ describe('delivery statistics list', () => {
     expect(t.toasts()).toEqual(toasts)
   })
 
-  it('a search from the sheet replaces the dates of the top field with its own', async () => {
+  it('the top period reloads page 1 and keeps the other filters; the sheet follows it into its search', async () => {
     await openList()
-    const range = t.find('.date-range')[0]!
-    expect(range.textContent).toContain('开始时间')
+    await t.tap('展开')
+    await t.type('客户名称', '东山')
+    await t.tap('查询')
+    await t.flush()
+    // The top field opens its picker on today: 00:00:00 to 23:59:59.
+    t.find('.delivery-statistics__range .date-range')[0]!.click()
+    await t.flush()
+    document.body.querySelector<HTMLElement>('.kit-date-picker__ok')!.click()
+    await t.flush()
+    const { startDate, endDate } = sent() as { startDate: string; endDate: string }
+    expect(startDate).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/)
+    expect(endDate).toMatch(/ 23:59:59$/)
+    expect(sent()).toMatchObject({ page: 1, customerName: '东山' })
     await t.tap('展开')
     await t.tap('查询')
     await t.flush()
-    expect(sent()).toMatchObject({ startDate: '', endDate: '' })
+    expect(sent()).toMatchObject({ startDate, endDate, customerName: '东山' })
   })
 
   describe('cancelling a waiting bill', () => {

@@ -3,6 +3,16 @@ import { makeToken, memberClaims, memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
 
 let t: Harness
+// Cold page chunks load through Vite first; on a busy machine that takes a while.
+beforeAll(async () => {
+  await Promise.all([
+    import('./delivery-warehousing.vue'),
+    import('./delivery-warehousing-selectcontract-page.vue'),
+    import('./delivery-warehousing-product-page.vue'),
+    import('./delivery-warehousing-address-page.vue'),
+    import('./delivery-warehousing-loss-page.vue'),
+  ])
+}, 30_000)
 afterEach(() => t?.unmount())
 
 const DIR = 'transport-management/delivery-statistics'

@@ -2,13 +2,12 @@ import { launchApp, type Answer, type Harness } from '@/../tests/support/harness
 import { memberToken } from '@/../tests/support/tokens'
 
 let t: Harness
-// Cold page chunks load through Vite first; on a busy machine that takes a while.
 beforeAll(async () => {
   await Promise.all([
     import('./delivery-statistics-list-page.vue'),
     import('./delivery-statistics-detail-page.vue'),
   ])
-}, 30_000)
+})
 afterEach(() => t?.unmount())
 
 const LIST_PAGE = 'transport-management/delivery-statistics/delivery-statistics-list-page'

@@ -3,14 +3,13 @@ import { memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
 
 let t: Harness
-// Cold page chunks load through Vite first; on a busy machine that takes a while.
 beforeAll(async () => {
   await Promise.all([
     import('./delivery-warehousing-supply-page.vue'),
     import('./delivery-warehousing-loss-page.vue'),
     import('./search-colliery-page.vue'),
   ])
-}, 30_000)
+})
 afterEach(() => t?.unmount())
 
 const SUPPLY = 'transport-management/delivery-statistics/delivery-warehousing-supply-page'

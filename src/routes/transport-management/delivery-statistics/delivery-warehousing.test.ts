@@ -3,7 +3,6 @@ import { makeToken, memberClaims, memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
 
 let t: Harness
-// Cold page chunks load through Vite first; on a busy machine that takes a while.
 beforeAll(async () => {
   await Promise.all([
     import('./delivery-warehousing.vue'),
@@ -12,7 +11,7 @@ beforeAll(async () => {
     import('./delivery-warehousing-address-page.vue'),
     import('./delivery-warehousing-loss-page.vue'),
   ])
-}, 30_000)
+})
 afterEach(() => t?.unmount())
 
 const DIR = 'transport-management/delivery-statistics'

@@ -5,10 +5,9 @@ import { usePick } from '@/composables/usePick'
 import { DELIVERY_MINE_SEARCH } from '@/runtime/routes'
 
 let t: Harness
-// Cold page chunks load through Vite first; on a busy machine that takes a while.
 beforeAll(async () => {
   await Promise.all([import('./search-colliery-page.vue')])
-}, 30_000)
+})
 afterEach(() => t?.unmount())
 
 const SEARCH_PAGE = 'transport-management/delivery-statistics/search-colliery-page'

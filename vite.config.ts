@@ -53,6 +53,8 @@ export default defineConfig(({ command }) => ({
     restoreMocks: true,
     // Page tests load page chunks through Vite; on a busy machine a cold page can take seconds.
     testTimeout: 20_000,
+    // The same for the hooks that load a test's page files before its first case.
+    hookTimeout: 30_000,
     // Vant's per-component style imports must go through Vite, not Node.
     server: { deps: { inline: ['vant'] } },
   },

@@ -219,3 +219,34 @@ export const BLACKLIST_DETAIL_PAGE = page('enterprise-management-pages/blacklist
 export const CLIENT_RECORD_DETAIL_PAGE = page(
   'enterprise-management-pages/entrust-enterprise/client-record-detail',
 )
+
+// Delivery statistics, completion of delivery codes and delivery registration
+export const DELIVERY_STATISTICS_LIST = page(
+  'transport-management/delivery-statistics/delivery-statistics-list-page',
+)
+export const DELIVERY_STATISTICS_DETAIL = page(
+  'transport-management/delivery-statistics/delivery-statistics-detail-page',
+)
+export const DELIVERY_WAREHOUSING = page('transport-management/delivery-statistics/delivery-warehousing')
+export const DELIVERY_CODE_SUPPLY = page(
+  'transport-management/delivery-statistics/delivery-warehousing-supply-page',
+)
+/** The transit-loss rule: opened with `transitAmount` and `transitTon`, answers both (`LossRuleAnswer`). */
+export const DELIVERY_LOSS_RULE = page(
+  'transport-management/delivery-statistics/delivery-warehousing-loss-page',
+)
+/** The pick-up mine search: answers one `PickUpPoint`. */
+export const DELIVERY_MINE_SEARCH = page('transport-management/delivery-statistics/search-colliery-page')
+export const DELIVERY_CONTRACT_PICKER = page(
+  'transport-management/delivery-statistics/delivery-warehousing-selectcontract-page',
+)
+export const DELIVERY_PRODUCT_PICKER = page(
+  'transport-management/delivery-statistics/delivery-warehousing-product-page',
+)
+export const DELIVERY_PICK_UP_POINT = page(
+  'transport-management/delivery-statistics/delivery-warehousing-address-page',
+)
+/** The code filter: writes `form` ({ searchText, productId }) into the warehousing page below it. */
+export const DELIVERY_WAREHOUSING_SEARCH = page(
+  'transport-management/delivery-statistics/delivery-warehousing-search-page',
+)

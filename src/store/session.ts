@@ -9,6 +9,8 @@ export type SessionClaims = {
   roleType?: unknown
   roleName?: unknown
   companyName?: unknown
+  /** The acting enterprise's own role ("coal_plat" for a coal yard). */
+  companyRoleType?: unknown
   companyAuth?: unknown
   certStatus?: unknown
   joinStatus?: unknown

@@ -57,6 +57,14 @@ const customerGroup = {
   ],
 }
 
+const deliveryGroup = {
+  label: '交货管理',
+  children: [
+    entry('/transport-management/delivery-statistics/delivery-statistics-list-page', '交货统计'),
+    entry('/transport-management/delivery-statistics/delivery-warehousing', '交货单入库'),
+  ],
+}
+
 // Every affiliated user may be entrusted by other enterprises, so each of them can reach the list.
 const accountGroup = {
   label: '账号管理',
@@ -67,8 +75,9 @@ const accountGroup = {
 function menuFor(roleType: unknown) {
   switch (roleType) {
     case 'company_admin':
-      return [voucherGroup, cargoGroup, companyGroup, accountGroup, customerGroup]
+      return [voucherGroup, cargoGroup, companyGroup, deliveryGroup, accountGroup, customerGroup]
     case 'employee':
+      return [voucherGroup, cargoGroup, deliveryGroup, accountGroup]
     case 'client':
       return [voucherGroup, cargoGroup, accountGroup]
     default:

@@ -435,6 +435,12 @@ export const dictionaries: Record<string, { dictKey: string; dictValue: string }
     { dictKey: '0', dictValue: '预付款' },
     { dictKey: '1', dictValue: '后付款' },
   ],
+  // 0 is what the delivery statistics send while no status is chosen: every bill.
+  pound_audit_status: [
+    { dictKey: '1', dictValue: '待审核' },
+    { dictKey: '2', dictValue: '审核通过' },
+    { dictKey: '-1', dictValue: '已驳回' },
+  ],
   contract_status: [
     { dictKey: '0', dictValue: '正常' },
     { dictKey: '1', dictValue: '中止' },

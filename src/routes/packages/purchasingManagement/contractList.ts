@@ -1,5 +1,4 @@
 // The purchase contract list's filters and cards.
-import type { ContractListRow } from '@/common/contracts/contract'
 
 export interface ListFilter {
   name: string

@@ -32,10 +32,10 @@ async function choose(row: string, answer: unknown) {
 
 describe('sales contract form', () => {
   it.each([
-    ['nothing', [], '请选择客户'],
+    ['nothing', [] as string[], '请选择客户'],
     ['a customer', ['customer'], '请填写合同名称'],
     ['a customer and a name', ['customer', 'name'], '请选择销售产品'],
-  ] as const)('with %s chosen 提交 says %j and sends nothing', async (_what, filled, toast) => {
+  ])('with %s chosen 提交 says %j and sends nothing', async (_what, filled, toast) => {
     await openForm()
     if (filled.includes('customer')) await choose('请选择客户', customer)
     if (filled.includes('name')) await t.type('请输入合同名称', '华东年度销售')

@@ -1,4 +1,4 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
 
@@ -17,7 +17,7 @@ const many = Array.from({ length: 23 }, (_, i) => change(i))
 const query = (r: RecordedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
 const two = (n: number) => String(n).padStart(2, '0')
 
-async function openHistory(answer: unknown = { code: '200', result: many }) {
+async function openHistory(answer: Answer = { code: '200', result: many }) {
   t = await launchApp({ storage: { token: memberToken() }, replies: [['GET', PRICES, answer]] })
   await t.open('packages/salesProduct/adjust-price', { productId: '9101' })
   await t.flush()

@@ -1,4 +1,4 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 
 let t: Harness
@@ -24,8 +24,8 @@ const changes = [
 ]
 
 async function openDetail(
-  detail: unknown = { code: '200', result: record },
-  prices: unknown = { code: '200', result: changes },
+  detail: Answer = { code: '200', result: record },
+  prices: Answer = { code: '200', result: changes },
 ) {
   t = await launchApp({
     storage: { token: memberToken() },

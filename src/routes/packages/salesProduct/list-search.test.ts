@@ -1,4 +1,4 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
 
@@ -19,7 +19,7 @@ const found = [
 ]
 const query = (r: RecordedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
 
-async function openSearch(list: unknown = { code: '200', result: { records: found, total: 2 } }) {
+async function openSearch(list: Answer = { code: '200', result: { records: found, total: 2 } }) {
   t = await launchApp({
     storage: { token: memberToken() },
     replies: [

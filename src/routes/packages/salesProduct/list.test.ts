@@ -1,4 +1,4 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { makeToken, memberToken, touristClaims } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
 

@@ -28,7 +28,7 @@ const groups = [
 ]
 
 async function openList(
-  answer: unknown = { code: '200', result: { records: groups, total: 3 } },
+  answer: Answer = { code: '200', result: { records: groups, total: 3 } },
   token = memberToken(),
 ) {
   t = await launchApp({ storage: { token }, replies: [['GET', LIST, answer]] })

@@ -250,3 +250,18 @@ export const DELIVERY_PICK_UP_POINT = page(
 export const DELIVERY_WAREHOUSING_SEARCH = page(
   'transport-management/delivery-statistics/delivery-warehousing-search-page',
 )
+// Sales contracts and their pickers
+export const SALES_CONTRACT_LIST = page('packages/salesManagement/contract')
+export const SALES_CONTRACT_DETAIL = page('packages/salesManagement/contract-detail')
+export const SALES_CONTRACT_FORM = page('packages/salesManagement/add')
+export const SALES_CUSTOMER_PICKER = page('packages/salesManagement/client')
+export const SALES_CONTRACT_PRODUCT_PICKER = page('packages/salesManagement/product')
+
+// Sales products and their prices
+export const SALES_PRODUCT_LIST = page('packages/salesProduct/list')
+export const SALES_PRODUCT_SEARCH = page('packages/salesProduct/list-search')
+export const SALES_PRODUCT_FORM = page('packages/salesProduct/add')
+export const SALES_PRODUCT_DETAIL = page('packages/salesProduct/detail')
+export const SALES_PRODUCT_SUPPLIER_PICKER = page('packages/salesProduct/client')
+export const SALES_PURCHASE_PRODUCT_PICKER = page('packages/salesProduct/product')
+export const SALES_PRODUCT_PRICE_RECORD = page('packages/salesProduct/adjust-price')

@@ -12,11 +12,15 @@ import {
   mines,
   priceChanges,
   products,
+  salesPriceChanges,
+  salesProducts,
   seedContracts,
   suppliers,
   type SeedContract,
   type SeedPriceChange,
   type SeedProduct,
+  type SeedQuality,
+  type SeedSalesProduct,
 } from '../seed/contracts'
 
 const TEXT_OK = (result: unknown) => ({ code: '200', msg: '操作成功', result })
@@ -34,6 +38,8 @@ interface Book {
   contracts: SeedContract[]
   products: SeedProduct[]
   prices: SeedPriceChange[]
+  sales: SeedSalesProduct[]
+  salesPrices: SeedPriceChange[]
   nextId: number
 }
 
@@ -47,6 +53,8 @@ export function bookOf(ctx: StandinContext, user: StandinUser): Book {
       contracts: seedContracts(),
       products: products.map((p) => ({ ...p })),
       prices: priceChanges.map((p) => ({ ...p })),
+      sales: salesProducts.map((p) => ({ ...p, quality: p.quality.map((e) => ({ ...e })) })),
+      salesPrices: salesPriceChanges.map((p) => ({ ...p })),
       nextId: 9001,
     }
     books.push(b)
@@ -162,6 +170,26 @@ const QUALITY_FIELDS: Record<string, QualityField> = {
   Aar: 'aar',
 }
 const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/
+const MINUTE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
+
+function salesGroups(list: SeedSalesProduct[]) {
+  const groups = new Map<string, { supplierBiName: string; products: unknown[] }>()
+  for (const p of list) {
+    const g = groups.get(p.supplierBiId) ?? { supplierBiName: p.supplierBiName, products: [] }
+    g.products.push({ ...p, quality: p.quality.map((e) => ({ ...e })) })
+    groups.set(p.supplierBiId, g)
+  }
+  return [...groups.values()]
+}
+
+/** The six quality entries of a body, each value trimmed to a short text; missing ones empty. */
+function qualityOfBody(b: Record<string, unknown>, base: SeedQuality[]): SeedQuality[] {
+  const given = Array.isArray(b.quality) ? (b.quality as Record<string, unknown>[]) : []
+  return base.map((e) => {
+    const found = given.find((g) => str(g?.dictKey) === e.dictKey)
+    return { ...e, value: found ? str(found.value).slice(0, 20) : e.value }
+  })
+}
 
 export const routes: Route[] = [
   {
@@ -354,6 +382,18 @@ export const routes: Route[] = [
       const c = caller(req, ctx)
       if (c.deny) return c.deny
       const name = q(req, 'name')
+      // Kind "1" lists the sales products, any other the purchase products.
+      if (q(req, 'productType') === '1')
+        return TEXT_OK(
+          c.book.sales
+            .filter((p) => has(p.productName, name))
+            .map((p) => ({
+              productId: p.id,
+              productName: p.productName,
+              productContractPrice: p.nowPrice,
+              heat: p.quality[0]?.value ?? '',
+            })),
+        )
       return TEXT_OK(
         c.book.products
           .filter((p) => has(p.productName, name))
@@ -509,6 +549,138 @@ export const routes: Route[] = [
         .filter((x) => !month || x.createDate.startsWith(month))
         .sort((a, b) => b.createDate.localeCompare(a.createDate))
       return TEXT_OK(page(req, rows))
+    },
+  },
+  {
+    key: 'getSalesProductList',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const name = q(req, 'productName')
+      const found = c.book.sales.filter((p) => has(p.productName, name) || has(p.supplierBiName, name))
+      const groups = salesGroups(found)
+      const size = num(req.query.rows, 10)
+      const p = num(req.query.page, 1)
+      // The count is of products; a page holds whole supplier groups.
+      return TEXT_OK({ total: found.length, records: groups.slice((p - 1) * size, p * size) })
+    },
+  },
+  {
+    key: 'getSalesProductDetail',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const p = c.book.sales.find((x) => String(x.id) === q(req, 'id'))
+      if (!p) return fail('产品不存在')
+      return TEXT_OK({ ...p, quality: p.quality.map((e) => ({ ...e })) })
+    },
+  },
+  {
+    key: 'getPriceRecordList',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const month = q(req, 'month')
+      const limit = parseInt(q(req, 'limit'), 10)
+      const rows = c.book.salesPrices
+        .filter((x) => String(x.productId) === q(req, 'productId'))
+        .filter((x) => !month || x.createDate.startsWith(month))
+        .sort((a, b) => b.createDate.localeCompare(a.createDate))
+      return TEXT_OK(limit > 0 ? rows.slice(0, Math.min(limit, 50)) : rows)
+    },
+  },
+  {
+    key: 'purchaseProductList',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx)
+      if (c.deny) return c.deny
+      const name = q(req, 'name')
+      return TEXT_OK(
+        c.book.products
+          .filter((p) => p.supplierBiId === q(req, 'supplierBiId') && has(p.productName, name))
+          .map((p) => ({ id: p.productId, productName: p.productName, productPrice: p.price })),
+      )
+    },
+  },
+  {
+    key: 'saveSalesProduct',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx, true)
+      if (c.deny) return c.deny
+      const b = body(req)
+      const source = c.book.products.find(
+        (p) => String(p.productId) === str(b.supplierProductId) && p.supplierBiId === str(b.supplierBiId),
+      )
+      if (!source) return fail('请选择采购产品')
+      const coalName = str(b.coalName).trim().slice(0, 40)
+      if (!coalName) return fail('请填写销售产品')
+      if (!PLAIN_AMOUNT.test(str(b.price))) return fail('产品单价格式错误')
+      const base = salesProducts[0]!.quality.map((e) => ({ ...e, value: '' }))
+      const quality = qualityOfBody(b, base)
+      if (!quality[0]!.value || !quality[1]!.value) return fail('请填写发热量和全硫分')
+      const stamp = nowText()
+      const id = c.book.nextId++
+      c.book.sales.unshift({
+        id,
+        productName: coalName,
+        supplierBiId: source.supplierBiId,
+        supplierBiName: source.supplierBiName,
+        supplierProductId: source.productId,
+        supplierProductName: source.productName,
+        productPrice: source.price,
+        nowPrice: str(b.price),
+        lastPrice: '',
+        quality,
+        createTime: stamp,
+      })
+      c.book.salesPrices.push({
+        productId: id,
+        productPrice: str(b.price),
+        lastProductPrice: '',
+        effectiveDatetime: stamp,
+        createDate: stamp,
+        createByName: c.user.name || '我',
+      })
+      return TEXT_OK(null)
+    },
+  },
+  {
+    key: 'updateSalesProduct',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx, true)
+      if (c.deny) return c.deny
+      const b = body(req)
+      const p = c.book.sales.find((x) => String(x.id) === str(b.id))
+      if (!p) return fail('产品不存在')
+      // Links, name and price stay; the price changes only through an adjustment.
+      p.quality = qualityOfBody(b, p.quality)
+      return TEXT_OK(null)
+    },
+  },
+  {
+    key: 'updateSalesPrice',
+    handler: (req, ctx) => {
+      const c = caller(req, ctx, true)
+      if (c.deny) return c.deny
+      const b = body(req)
+      const price = str(b.productPrice)
+      if (!PLAIN_AMOUNT.test(price)) return fail('调整后价格格式错误')
+      if (!MINUTE_TIME.test(str(b.effectiveDatetime))) return fail('生效时间格式错误')
+      const p = c.book.sales.find((x) => String(x.id) === str(b.productId))
+      if (!p) return fail('产品不存在')
+      const stamp = nowText()
+      c.book.salesPrices.push({
+        productId: p.id,
+        productPrice: price,
+        lastProductPrice: p.nowPrice,
+        effectiveDatetime: str(b.effectiveDatetime),
+        createDate: stamp,
+        createByName: c.user.name || '我',
+      })
+      // The stand-in applies a scheduled price at once, so the list shows it.
+      p.lastPrice = p.nowPrice
+      p.nowPrice = price
+      return TEXT_OK(null)
     },
   },
 ]

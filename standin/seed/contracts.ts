@@ -403,12 +403,21 @@ function freight(i: number, kind: '2' | '3'): SeedContract {
 }
 
 function sales(i: number): SeedContract {
-  const c = customers[0]!
+  const c = customers[i % 4 === 3 ? 1 : 0]!
+  const sold = salesProducts.slice(i % 4, (i % 4) + 1 + (i % 3))
   return {
     ...purchase(i),
     id: 8401 + i,
     contractType: '1',
-    name: `华东电力销售合同${i + 1}号`,
+    name: `${c.customerBiName.slice(0, 4)}销售合同${i + 1}号`,
+    // One filed contract, so every state shows on the list.
+    ...(i === 11 ? { state: 3 } : {}),
+    productList: sold.map((p) => ({
+      productId: p.id,
+      productName: p.productName,
+      productContractPrice: p.nowPrice,
+      heat: p.quality[0]!.value,
+    })),
     supplierBiId: '20001',
     supplierBiName: '晋阳煤炭物流有限公司',
     customerBiId: c.customerBiId,
@@ -420,11 +429,111 @@ function sales(i: number): SeedContract {
 export function seedContracts(): SeedContract[] {
   return [
     ...Array.from({ length: 14 }, (_, i) => purchase(i)),
-    ...Array.from({ length: 3 }, (_, i) => sales(i)),
+    ...Array.from({ length: 12 }, (_, i) => sales(i)),
     ...Array.from({ length: 12 }, (_, i) => freight(i, '2')),
     ...Array.from({ length: 12 }, (_, i) => freight(i, '3')),
   ]
 }
+
+export interface SeedQuality {
+  description: string
+  dictKey: string
+  dictValue: string
+  typeinfo: string | null
+  value: string
+}
+
+/** A sales product: the resale of one supplier's purchase product, at its own price. */
+export interface SeedSalesProduct {
+  id: number
+  productName: string
+  supplierBiId: string
+  supplierBiName: string
+  supplierProductId: number
+  supplierProductName: string
+  /** The linked purchase product's unit price. */
+  productPrice: string
+  nowPrice: string
+  lastPrice: string
+  quality: SeedQuality[]
+  createTime: string
+}
+
+const QUALITY_KEYS: [string, string, string, string | null][] = [
+  ['(Qnet)', 'heat', '发热量', 'Kcal\r\n'],
+  ['(St)', 'sulfur', '全硫分', '%'],
+  ['(Var)', 'volatilize', '挥发分', '%'],
+  ['(Mt)', 'water', '全水分', '%'],
+  ['(G)', 'G', '粘结指数', null],
+  ['(Aar)', 'Aar', '灰分', null],
+]
+
+/** The six quality entries of the given values, in their fixed order. */
+export const qualityOf = (values: string[]): SeedQuality[] =>
+  QUALITY_KEYS.map(([description, dictKey, dictValue, typeinfo], i) => ({
+    description,
+    dictKey,
+    dictValue,
+    typeinfo,
+    value: values[i] ?? '',
+  }))
+
+const resale = (
+  id: number,
+  productName: string,
+  from: SeedProduct,
+  nowPrice: string,
+  lastPrice: string,
+  createTime: string,
+): SeedSalesProduct => ({
+  id,
+  productName,
+  supplierBiId: from.supplierBiId,
+  supplierBiName: from.supplierBiName,
+  supplierProductId: from.productId,
+  supplierProductName: from.productName,
+  productPrice: from.price,
+  nowPrice,
+  lastPrice,
+  quality: qualityOf([from.heat, from.sulfur, from.volatilize, from.water, from.gvalue, from.aar]),
+  createTime,
+})
+
+const byId = (id: number) => products.find((p) => p.productId === id)!
+
+export const salesProducts: SeedSalesProduct[] = [
+  resale(9101, '华东电煤5500', byId(7001), '905.00', '890.00', '2026-08-01 09:00:00'),
+  resale(9102, '电煤5000', byId(7002), '812.00', '', '2026-08-02 09:30:00'),
+  resale(9103, '优质块煤', byId(7003), '1060.00', '1040.00', '2026-08-05 10:00:00'),
+  resale(9104, '筛末煤', byId(7004), '765.50', '', '2026-08-06 14:00:00'),
+  resale(9105, '配混煤', byId(7005), '688.00', '675.00', '2026-08-10 15:20:00'),
+  resale(9106, '主焦煤', byId(7006), '1580.00', '1560.00', '2026-09-01 08:40:00'),
+  resale(9107, '精煤', byId(7007), '1290.00', '', '2026-09-02 11:00:00'),
+  resale(9108, '籽煤(销)', byId(7008), '965.00', '950.00', '2026-09-15 16:00:00'),
+]
+
+/** Each sales product's price changes, two months back. */
+export const salesPriceChanges: SeedPriceChange[] = salesProducts.flatMap((p, i) => {
+  const changes: SeedPriceChange[] = []
+  if (p.lastPrice)
+    changes.push({
+      productId: p.id,
+      productPrice: p.lastPrice,
+      lastProductPrice: '',
+      effectiveDatetime: `2026-10-${String(i + 3).padStart(2, '0')} 08:00:00`,
+      createDate: `2026-10-${String(i + 2).padStart(2, '0')} 17:30:00`,
+      createByName: '王销售',
+    })
+  changes.push({
+    productId: p.id,
+    productPrice: p.nowPrice,
+    lastProductPrice: p.lastPrice,
+    effectiveDatetime: `2026-12-${String(i + 2).padStart(2, '0')} 08:00:00`,
+    createDate: `2026-12-${String(i + 1).padStart(2, '0')} 16:00:00`,
+    createByName: '李经理',
+  })
+  return changes
+})
 
 export const dictionaries: Record<string, { dictKey: string; dictValue: string }[]> = {
   'contract_type ': [

@@ -154,6 +154,10 @@ export interface ContractListRow {
   [field: string]: unknown
 }
 
+/** A list card shows the first two products, one per line. */
+export const cardProducts = (row: ContractListRow): string[] =>
+  (Array.isArray(row.productList) ? row.productList : []).slice(0, 2).map(String)
+
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 const record = (v: unknown): Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
@@ -178,6 +182,12 @@ export const emptyDetail = (): ContractDetail => readDetail({})
 export function attachmentText(urls: readonly string[]): string {
   return urls.map((u) => `${u},`).join('')
 }
+
+/** The items that remain when one is removed. */
+export const without = <T>(list: readonly T[], index: number): T[] => list.filter((_, i) => i !== index)
+
+/** "删除" shows on a contract's products only while there are two or more. */
+export const canRemoveProduct = (list: readonly ContractProduct[]) => list.length > 1
 
 /** Body 4: a product removed from a purchase or sales contract, with the products that remain. */
 export function removeProductBody(id: Code | undefined, remaining: ContractProduct[], kind: ContractType) {

@@ -1,5 +1,4 @@
-// The purchase contract list's filters and cards, and the detail's removals.
-import type { ContractListRow, ContractProduct } from '@/common/contracts/contract'
+// The purchase contract list's filters and cards.
 
 export interface ListFilter {
   name: string
@@ -18,10 +17,6 @@ export const listQuery = (filter: ListFilter, page: number, rows: number) => ({
   contractType: '0',
 })
 
-/** The card shows the first two products, one per line. */
-export const cardProducts = (row: ContractListRow): string[] =>
-  (Array.isArray(row.productList) ? row.productList : []).slice(0, 2).map(String)
-
 /** The style of a state tag: one for 0, 1 and 2 each, one for any other value. */
 export const stateStyle = (state: unknown): string =>
   ['0', '1', '2'].includes(String(state)) ? `state-${String(state)}` : 'state-other'
@@ -30,7 +25,3 @@ export const stateStyle = (state: unknown): string =>
 export function monthText(d: Date): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
 }
-
-/** The products that remain when one is removed; "删除" shows only while there are two or more. */
-export const withoutProduct = (list: ContractProduct[], index: number) => list.filter((_, i) => i !== index)
-export const canRemoveProduct = (list: readonly ContractProduct[]) => list.length > 1

@@ -1,8 +1,7 @@
-// The purchase contract form: its record, the three modes, the date rules, the checks in their
-// order and the save body.
+// The purchase and sales contract form: its record, the three modes, the date rules, the checks in
+// their order and the save body. What differs between the sides comes from their side record.
 import {
   attachmentText,
-  ContractType,
   queryObject,
   readDetail,
   same,
@@ -10,13 +9,16 @@ import {
   type ContractDetail,
   type ContractProduct,
   type MinePick,
-} from '@/common/contracts/contract'
+} from './contract'
+import type { ContractSide } from './sides'
 import { formatDecimal } from '@/common/checks'
 
-export interface PurchaseForm {
+export interface ContractForm {
   id?: Code
   supplierBiName: string
   supplierBiId: Code
+  customerBiName: string
+  customerBiId: Code
   name: string
   productList: ContractProduct[]
   collieryName: string
@@ -34,9 +36,11 @@ export interface PurchaseForm {
   tonnage: string
 }
 
-export const emptyForm = (): PurchaseForm => ({
+export const emptyForm = (): ContractForm => ({
   supplierBiName: '',
   supplierBiId: '',
+  customerBiName: '',
+  customerBiId: '',
   name: '',
   productList: [],
   collieryName: '',
@@ -79,24 +83,28 @@ const code = (v: unknown): Code => (typeof v === 'number' || typeof v === 'strin
 /** The form and pictures of an edit opening, from the detail handed over as `info`. */
 export function formFromInfo(
   info: unknown,
-): { form: PurchaseForm; pictures: string[]; detail: ContractDetail } | null {
+  side: Pick<ContractSide, 'missingTime'>,
+): { form: ContractForm; pictures: string[]; detail: ContractDetail } | null {
   const raw = queryObject(info)
   if (!raw) return null
   const detail = readDetail(raw)
   const c = detail.contract
-  const form: PurchaseForm = {
+  const time = (v: unknown) => text(v) || side.missingTime
+  const form: ContractForm = {
     ...emptyForm(),
     id: code(c.id),
     name: text(c.name),
     supplierBiName: text(c.supplierBiName),
     supplierBiId: code(c.supplierBiId),
+    customerBiName: text(c.customerBiName),
+    customerBiId: code(c.customerBiId),
     collieryName: text(c.collieryName),
     collieryBiId: code(c.collieryBiId),
     deliveryLocationName: text(c.deliveryLocationName),
     deliveryLocationLng: code(c.deliveryLocationLng),
     deliveryLocationLat: code(c.deliveryLocationLat),
-    startTime: text(c.startTime),
-    endTime: text(c.endTime),
+    startTime: time(c.startTime),
+    endTime: time(c.endTime),
     payType: chip(c.payType),
     type: chip(c.type),
     deliveryMethod: chip(c.deliveryMethod),
@@ -108,7 +116,7 @@ export function formFromInfo(
   return { form, pictures: [...detail.urlList], detail }
 }
 
-export const takeMine = (form: PurchaseForm, mine: MinePick): void => {
+export const takeMine = (form: ContractForm, mine: MinePick): void => {
   form.collieryBiId = mine.collieryBiId
   form.collieryName = mine.collieryName
   form.deliveryLocationLng = mine.deliveryLocationLng
@@ -127,13 +135,15 @@ export function dayOf(d: Date): string {
 
 /**
  * A day picked for the start or the end: the new `startTime` and `endTime` and the toast, if any.
- * Today itself is allowed; an end before the start empties the end, whichever was just picked.
+ * Today itself is allowed. A new end before the start empties the end; a new start after the end
+ * does so only on a side whose start checks the end.
  */
 export function pickDay(
   which: 'start' | 'end',
   day: string,
   today: string,
   current: { startTime: string; endTime: string },
+  side: Pick<ContractSide, 'startChecksEnd'> = { startChecksEnd: true },
 ): { startTime: string; endTime: string; toast?: string } {
   let { startTime, endTime } = current
   let toast: string | undefined
@@ -150,7 +160,8 @@ export function pickDay(
       endTime = ''
     }
   }
-  if (!toast && startTime && endTime && startTime > endTime) {
+  const compare = which === 'end' || side.startChecksEnd
+  if (!toast && compare && startTime.trim() && endTime.trim() && startTime > endTime) {
     toast = '合同结束时间不能小于合同开始时间'
     endTime = ''
   }
@@ -158,23 +169,48 @@ export function pickDay(
 }
 
 /** The first check that fails, in the form's order, or null. */
-export function checkForm(form: PurchaseForm): string | null {
-  if (!form.supplierBiName || text(form.supplierBiId) === '') return '请选择供应商'
+export function checkForm(form: ContractForm, side: ContractSide): string | null {
+  const who = side.counterpart
+  if (!form[who.name] || text(form[who.id]) === '') return who.missing
   if (!form.name.trim()) return '请填写合同名称'
-  if (!form.productList.length) return '请选择采购产品'
-  if (!form.collieryName || text(form.collieryBiId) === '') return '请选择拉运矿点'
-  if (!form.startTime) return '请选择合同开始时间'
-  if (!form.endTime) return '请选择合同截止时间'
+  if (!form.productList.length) return side.productMissing
+  if (side.mine && (!form.collieryName || text(form.collieryBiId) === '')) return '请选择拉运矿点'
+  if (side.datesRequired && !form.startTime) return '请选择合同开始时间'
+  if (side.datesRequired && !form.endTime) return '请选择合同截止时间'
   return null
 }
 
-/** Save 1: the whole form, the attachment text built afresh, `id` only when editing. */
-export function saveBody(form: PurchaseForm, pictures: readonly string[]) {
-  const { id, ...fields } = form
+/**
+ * The save: the side's fields of the form, the attachment text built afresh, `id` only when
+ * editing, and the side's kind.
+ */
+export function saveBody(form: ContractForm, pictures: readonly string[], side: ContractSide) {
+  const {
+    id,
+    supplierBiName,
+    supplierBiId,
+    customerBiName,
+    customerBiId,
+    collieryName,
+    collieryBiId,
+    deliveryLocationName,
+    deliveryLocationLng,
+    deliveryLocationLat,
+    ...common
+  } = form
+  const counterpart =
+    side.counterpart.name === 'supplierBiName'
+      ? { supplierBiName, supplierBiId }
+      : { customerBiName, customerBiId }
+  const mine = side.mine
+    ? { collieryName, collieryBiId, deliveryLocationName, deliveryLocationLng, deliveryLocationLat }
+    : {}
   return {
-    ...fields,
+    ...counterpart,
+    ...common,
+    ...mine,
     ...(id !== undefined && id !== '' ? { id } : {}),
     url: attachmentText(pictures),
-    contractType: ContractType.purchase,
+    contractType: side.kind,
   }
 }

@@ -206,3 +206,13 @@ export const PURCHASE_PLAN_STATISTICS = page('packages/purchasePlan/statistics')
 // Freight accounts: a route's coal types, receivable and payable
 export const FREIGHT_ACCOUNT_DETAIL = page('packages/carrierManagement/accountDetials')
 export const FREIGHT_DESPATCH_DETAIL = page('packages/shippingManagement/despatchDetials')
+
+// Purchase and sales settlement
+export const SETTLEMENT_CREATE = page('packages/purchasingManagement/settlement/create')
+export const SETTLEMENT_CONTRACT_PICKER = page('packages/purchasingManagement/settlement/searchContract')
+export const SETTLEMENT_PRODUCT_PICKER = page('packages/purchasingManagement/settlement/searchProduct')
+export const SETTLEMENT_CONFIRM = page('packages/purchasingManagement/settlement/confirm')
+export const SETTLEMENT_UNIT_PRICE = page('packages/purchasingManagement/settlement/unitPrice')
+export const SETTLEMENT_SHEETS = page('packages/purchasingManagement/settlement/detail')
+export const SETTLEMENT_SETTLED_WAYBILLS = page('packages/purchasingManagement/settlement/procureDetails')
+export const SETTLEMENT_SHEET_DATA = page('packages/purchasingManagement/settlement/settlementData')

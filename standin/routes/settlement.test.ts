@@ -38,7 +38,7 @@ async function roadForm(call: ReturnType<typeof setup>['call'], token: string) {
   return {
     id: supplier.closingBiId,
     contractId: String(ROAD_CONTRACT_ID),
-    startTime: timeText(new Date(Date.now() - 2 * day)),
+    startTime: timeText(new Date(Date.now() - day)),
     endTime: timeText(new Date()),
   }
 }

@@ -48,8 +48,8 @@ export interface SeedSheet {
 }
 
 /**
- * The contract of the browser road: its first product has exactly three waybills in the last
- * two days and no others, so a settlement from two days ago to now finds those three.
+ * The contract of the browser road: its first product has exactly three waybills, weighed in the
+ * last minutes and no others, so a settlement from today's midnight to now finds those three.
  */
 export const ROAD_CONTRACT_ID = 8005
 
@@ -107,7 +107,7 @@ export function seedSettlement(now: Date = new Date()) {
   contracts.forEach((c, ci) => {
     productsOf(c).forEach((p, pi) => {
       if (c.id === ROAD_CONTRACT_ID && pi === 0) {
-        ;[30, 20, 10].forEach((h, k) => add(c, p, h, k))
+        ;[3, 2, 1].forEach((minutes, k) => add(c, p, minutes / 60, k))
         return
       }
       // Older haulage: 6 to 60 days back, a few trucks per product.

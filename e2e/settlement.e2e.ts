@@ -45,6 +45,7 @@ async function openAt(hash: string): Promise<Page> {
   )
   const page = await context.newPage()
   await page.goto(`${inject('appUrl')}${hash}`)
+  await page.locator('#splash').waitFor({ state: 'detached' })
   return page
 }
 
@@ -99,6 +100,7 @@ describe('purchase settlement', () => {
     await screenshot(page, 'settlement-name-popup')
     await page.locator('.settlement-popup .ok', { hasText: '保存' }).last().click()
     await page.getByText('结算成功').waitFor()
+    await screenshot(page, 'settlement-saved')
 
     const sheets = pageOf(page, `${BASE}/detail`)
     const sheet = sheets.locator('.card', { hasText: 'e2e十二月' })

@@ -220,7 +220,8 @@ export const routes: Route[] = [
         .filter((x) => !payType || str(x.payType) === payType)
         .filter((x) => !state || str(x.state) === state)
         .filter((x) => !month || x.createDate.startsWith(month))
-        .filter((x) => !supplier || x.supplierBiId === supplier)
+        // A sales contract's counterparty is its customer.
+        .filter((x) => !supplier || (kind === '1' ? x.customerBiId : x.supplierBiId) === supplier)
         .sort((a, b) => b.createDate.localeCompare(a.createDate) || b.id - a.id)
         .map(listRow)
       return TEXT_OK(page(req, rows))

@@ -1,0 +1,90 @@
+// What a settlement page set is configured by: its two kinds, its routes, its contract and product
+// pickers, its texts and its display rules. The screens in src/components/settlement read one of
+// these records; a family of settlement pages is a record plus thin page files.
+import type { ApiKey } from '@/common/http'
+import type { PagePath } from '@/runtime/routes'
+import type { SettlementKind } from './kinds'
+
+type Row = Record<string, unknown>
+
+/** One column of a wide table. */
+export interface Column<R = Row> {
+  head: string
+  cell: (row: R, index: number) => string
+  /** Width in rpx. */
+  width: number
+}
+
+/** One labelled value of a card or a figure block. */
+export interface Line<R = Row> {
+  label: string
+  value: (row: R) => string
+  /** Shown in the highlight colour. */
+  highlight?: boolean
+  /** A second line beneath the value (an amount in capital money characters, say). */
+  beneath?: (row: R) => string
+}
+
+/** The product groups of the settled-waybill page and the one shown. */
+export interface SettledGroups {
+  groups: { productName: string; rows: Row[] }[]
+  chosen: number
+  /** Name on the product line (a group's name, or the family's stand-in for none). */
+  chosenName: string
+}
+
+export interface KindTexts {
+  listTitle: string
+  confirmTitle: string
+  settledTitle: string
+  contractLabel: string
+  contractPlaceholder: string
+  productLabel: string
+  productPlaceholder: string
+  sheetsLink: string
+  sheetProductLabel: string
+  /** Payment tag: [not yet, done]. */
+  payTag: readonly [string, string]
+  /** Invoice tag: [not yet, done]. */
+  invoiceTag: readonly [string, string]
+}
+
+export interface SettlementFamily {
+  /** First kind (`type` other than 1), second kind (`type` 1). */
+  kinds: readonly [SettlementKind, SettlementKind]
+  routes: {
+    create: PagePath
+    confirm: PagePath
+    unitPrice: PagePath
+    sheets: PagePath
+    settledWaybills: PagePath
+    sheetData: PagePath
+    contractPicker: PagePath
+    productPicker: PagePath
+  }
+  contractService: ApiKey
+  productService: ApiKey
+  texts: (kind: SettlementKind) => KindTexts
+  /** The list's head figures, two to a row. */
+  heads: (kind: SettlementKind) => Line[]
+  /** The lines of a counterparty card under its name. */
+  card: (kind: SettlementKind) => Line[]
+  /** The waybill table of the confirmation (after its tick column). */
+  confirmColumns: Column[]
+  sheetCard: (kind: SettlementKind) => { lines: Line[]; figures: Line[] }
+  settled: {
+    /** `isClosing` of the tabs 全部, 已结算, 未结算. */
+    keys: readonly [string | number, string | number, string | number]
+    columns: (kind: SettlementKind) => Column[]
+    /** The groups after a successful reply, from the groups shown before it. */
+    apply: (prev: SettledGroups, details: unknown) => SettledGroups
+    marked: (row: Row) => boolean
+  }
+  sheetData: {
+    heading: (sheet: Row) => string
+    figures: Line[]
+    productLine: ((sheet: Row) => string) | null
+    columns: (kind: SettlementKind) => Column[]
+    marked: (row: Row) => boolean
+  }
+}

@@ -1,0 +1,93 @@
+// The settlement family: four kinds of settlement (purchase and sales, carrier and shipping) that
+// share one design. Each kind has its own service per operation, and each page picks the
+// service by its catalogue key from this table, never by a path of its own.
+import type { ApiKey } from '@/common/http'
+
+export type SettlementKind = 'purchase' | 'sales' | 'carrier' | 'shipping'
+
+export type SettlementOp =
+  /** Head figures of the list. */
+  | 'count'
+  /** One row per counterparty, paged. */
+  | 'counterparties'
+  /** Products of a contract (freight create). */
+  | 'products'
+  /** Waybill figures of a period (freight confirmation). */
+  | 'waybillFigures'
+  /** Waybills to settle, paged. */
+  | 'waybills'
+  /** Settlement price over a span. */
+  | 'price'
+  /** Saves a settlement sheet. */
+  | 'save'
+  /** Sheets of a counterparty, paged. */
+  | 'sheets'
+  /** Waybills of one sheet, paged. */
+  | 'sheetWaybills'
+  /** Waybills of a counterparty by settled state, grouped by product. */
+  | 'settledWaybills'
+
+export const SETTLEMENT_SERVICES: Record<SettlementKind, Partial<Record<SettlementOp, ApiKey>>> = {
+  purchase: {
+    count: 'getProcurementCountApi',
+    counterparties: 'getCountByClosingBiIdApi',
+    waybills: 'getListWayBillApi',
+    price: 'updateClosingPrice',
+    save: 'saveClosingApi',
+    sheets: 'getSupplierDetailPageApi',
+    sheetWaybills: 'getClosingListApi',
+    settledWaybills: 'getListWayBillDetails',
+  },
+  sales: {
+    count: 'getSaleCountApi',
+    counterparties: 'getSaleByClosingBiIdApi',
+    waybills: 'getSaleListWayBillApi',
+    price: 'updateSalePrice',
+    save: 'saveSaleApi',
+    sheets: 'getSaleDetailPageApi',
+    sheetWaybills: 'getSaleListApi',
+    settledWaybills: 'getSaleListWayBillDetails',
+  },
+  carrier: {
+    count: 'getAssumeCountApi',
+    counterparties: 'getCountByAssumeBiIdApi',
+    products: 'getAssumeProductListApi',
+    waybillFigures: 'getAssumeCountWayBillApi',
+    waybills: 'getAssumeListWayBillApi',
+    save: 'saveAssumeApi',
+    sheets: 'getAssumeDetailPageApi',
+    sheetWaybills: 'getAssumeListApi',
+    settledWaybills: 'getAssumeListWayBillDetails',
+  },
+  shipping: {
+    count: 'getShippingCountApi',
+    counterparties: 'getCountByShippingBiIdApi',
+    products: 'getShippingProductListApi',
+    waybillFigures: 'getShippingCountWayBillApi',
+    waybills: 'getShippingListWayBillApi',
+    save: 'saveShippingApi',
+    sheets: 'getShippingDetailPageApi',
+    sheetWaybills: 'getShippingListApi',
+    settledWaybills: 'getShippingListWayBillDetails',
+  },
+}
+
+/** The catalogue key of an operation of a kind; a kind without that operation is a wiring fault. */
+export function serviceOf(kind: SettlementKind, op: SettlementOp): ApiKey {
+  const key = SETTLEMENT_SERVICES[kind][op]
+  if (!key) throw new Error(`settlement kind ${kind} has no ${op} service`)
+  return key
+}
+
+/**
+ * The `type` of a settlement route, compared loosely with 1: "1" (or 1) is the family's second
+ * kind (sales, shipping); anything else, an absent type included, the first.
+ */
+export function isSecondType(type: unknown): boolean {
+  return type === 1 || (typeof type === 'string' && type.trim() !== '' && Number(type) === 1)
+}
+
+/** The kind a route's `type` selects within a family of two kinds. */
+export function kindOfType(kinds: readonly [SettlementKind, SettlementKind], type: unknown): SettlementKind {
+  return isSecondType(type) ? kinds[1] : kinds[0]
+}

@@ -24,7 +24,10 @@ describe('funds rules', () => {
 
   it('each side names its own counterpart', () => {
     const d = { subTraderOrgName: '客户甲', parentTraderOrgName: '供应商乙' }
-    expect([fundsSides.customer.counterpart(d), fundsSides.supplier.counterpart(d)]).toEqual(['客户甲', '供应商乙'])
+    expect([fundsSides.customer.counterpart(d), fundsSides.supplier.counterpart(d)]).toEqual([
+      '客户甲',
+      '供应商乙',
+    ])
   })
 
   it.each([

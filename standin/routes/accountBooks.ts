@@ -157,39 +157,47 @@ function seedFor(ctx: StandinContext, owner: string, ownerName: string) {
       })
     })
   }
-  // Dealings of this month and the two before it, newest last as they were registered.
+  // Dealings of this month and the two before it, registered oldest first, whose running
+  // balances end at each account's balance (an account with too little has no history).
   const now = beijing()
+  const history = [2, 1, 0].flatMap((m) =>
+    (
+      [
+        [2, 0, '5000'],
+        [9, 1, '1200.5'],
+      ] as const
+    ).map(([day, tradeType, amount]) => ({ m, day, tradeType, amount })),
+  )
+  const net = sum(history.map((h) => (h.tradeType === 0 ? h.amount : `-${h.amount}`)))
   let id = base * 1000
   for (const [side] of sides) {
     for (const [k, a] of accounts
       .filter((x) => x.owner === owner && x.side === side)
       .slice(0, 8)
       .entries()) {
-      for (let m = 2; m >= 0; m--) {
-        for (const [day, tradeType, amount] of [
-          [2, 0, '5000'],
-          [9, 1, '1200.5'],
-        ] as const) {
-          const at = new Date(
-            Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - m, Math.min(day, now.getUTCDate())),
-          )
-          const balance = balanceOf(a)
-          dealings.push({
-            owner,
-            side,
-            id: id++,
-            subTraderId: a.biId,
-            subTraderOrgName: side === 'customer' ? a.name : ownerName,
-            parentTraderOrgName: side === 'customer' ? ownerName : a.name,
-            tradeType,
-            accountType: tradeType === 0 ? 0 : null,
-            transactionAmount: amount,
-            beforeTradeAmount: tradeType === 0 ? subtract(balance, amount) : add(balance, amount),
-            afterTradeAmount: balance,
-            afterAvailableBalance: balance,
-            createTime: `${timeText(at).slice(0, 10)} ${pad(9 + k)}:${pad(m * 10)}:00`,
-          })
-        }
+      let balance = subtract(balanceOf(a), net)
+      if (compare(balance, 0) < 0) continue
+      for (const { m, day, tradeType, amount } of history) {
+        const at = new Date(
+          Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - m, Math.min(day, now.getUTCDate())),
+        )
+        const after = tradeType === 0 ? add(balance, amount) : subtract(balance, amount)
+        dealings.push({
+          owner,
+          side,
+          id: id++,
+          subTraderId: a.biId,
+          subTraderOrgName: side === 'customer' ? a.name : ownerName,
+          parentTraderOrgName: side === 'customer' ? ownerName : a.name,
+          tradeType,
+          accountType: tradeType === 0 ? 0 : null,
+          transactionAmount: amount,
+          beforeTradeAmount: balance,
+          afterTradeAmount: after,
+          afterAvailableBalance: after,
+          createTime: `${timeText(at).slice(0, 10)} ${pad(9 + k)}:${pad(m * 10)}:00`,
+        })
+        balance = after
       }
     }
   }

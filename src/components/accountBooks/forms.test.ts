@@ -1,6 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
-import { SIDE_TABLE } from './sideTable'
+import { SIDE_TABLE } from './sides.fixtures'
 
 let t: Harness
 afterEach(() => t?.unmount())

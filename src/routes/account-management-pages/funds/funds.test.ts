@@ -1,4 +1,4 @@
-import { amountLabel, fundsSides, handedName, monthNumber, monthOf } from './funds'
+import { amountLabel, fundsSides, handedName, monthNumber, monthOf, searchedName } from './funds'
 
 describe('funds rules', () => {
   it.each([
@@ -37,5 +37,14 @@ describe('funds rules', () => {
     [null, null],
   ])('a handed-back %j narrows to %j', (answer, name) => {
     expect(handedName(answer)).toBe(name)
+  })
+
+  it.each([
+    [{ result: JSON.stringify({ id: 1, name: '大同示例矿业集团' }) }, '大同示例矿业集团'],
+    [{ result: JSON.stringify({ name: '无编号企业' }) }, '无编号企业'],
+    [{ result: 'not json' }, null],
+    [{}, null],
+  ])('the search page’s answer %j narrows to %j', (answer, name) => {
+    expect(searchedName(answer)).toBe(name)
   })
 })

@@ -66,3 +66,17 @@ export function handedName(answer: unknown): string | null {
   const name = (answer as { name?: unknown } | null | undefined)?.name
   return typeof name === 'string' || typeof name === 'number' ? String(name) : null
 }
+
+/**
+ * The name of the enterprise the search page handed back (a row as JSON text under `result`);
+ * its id is not needed here. Null when the answer carries no such row.
+ */
+export function searchedName(answer: unknown): string | null {
+  const text = (answer as { result?: unknown } | null | undefined)?.result
+  if (typeof text !== 'string') return null
+  try {
+    return handedName(JSON.parse(text))
+  } catch {
+    return null
+  }
+}

@@ -15,6 +15,7 @@ const SIDES = [
     details: 'account-management-pages/funds/customer-funds-list-detalis-page',
     PAGE: '/getCustomerAccountsDealingsPage',
     counterpart: '客户甲',
+    scrollsBack: true,
   },
   {
     side: 'supplier',
@@ -22,6 +23,7 @@ const SIDES = [
     details: 'account-management-pages/funds/supplier-funds-list-details-page',
     PAGE: '/getSupplierAccountsDealingsPage',
     counterpart: '供应商乙',
+    scrollsBack: false,
   },
 ] as const
 
@@ -109,6 +111,15 @@ describe.each(SIDES)('$side funds flows', (s) => {
     expect(t.find('.chip')[0]!.textContent).toContain(s.counterpart)
     expect(sent('customerName')).toEqual(['', s.counterpart])
     expect(new Set(sent('queryDate')).size).toBe(1)
+  })
+
+  it('a filter change scrolls the list back to its top on the customer side only', async () => {
+    await open({ searchName: '客户甲' })
+    const box = t.find('.kit-scroller')[0]!
+    box.scrollTop = 120
+    t.find('.chip [aria-label="移除企业"]')[0]!.click()
+    await t.flush()
+    expect(box.scrollTop === 0).toBe(s.scrollsBack)
   })
 
   it('a refused or failed load keeps the rows and totals shown', async () => {

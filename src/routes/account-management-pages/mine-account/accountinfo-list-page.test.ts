@@ -54,11 +54,12 @@ describe('mine account list', () => {
     expect(t.find('.card')).toHaveLength(0)
   })
 
-  it('a card opens its deductions with the row as JSON text', async () => {
+  it('a card asks for its deductions with the row as JSON text', async () => {
     await open()
-    t.allowStrays()
+    const opened = vi.spyOn(t.drovix.runtime, 'navigateTo')
     await t.tap('无授信企业')
-    expect(t.stack().at(-1)).toBe('account-management-pages/mine-account/account-info-page')
-    expect(JSON.parse(t.drovix.runtime.stack.at(-1)!.query.customer!)).toEqual(rows[1])
+    const url = String(opened.mock.calls[0]![0].url)
+    expect(url.split('?')[0]).toBe('/account-management-pages/mine-account/account-info-page')
+    expect(JSON.parse(new URLSearchParams(url.split('?')[1]).get('customer')!)).toEqual(rows[1])
   })
 })

@@ -1,4 +1,4 @@
-import { NO_FIGURES, defaultRange, hasCredit, readDeductions } from './mineAccount'
+import { defaultRange, hasCredit } from './mineAccount'
 
 describe('mine account rules', () => {
   it.each([
@@ -21,24 +21,5 @@ describe('mine account rules', () => {
     ['0.5', true],
   ])('credit %j shows its line: %j', (credit, shown) => {
     expect(hasCredit(credit)).toBe(shown)
-  })
-})
-
-describe('deductions reply', () => {
-  it('reads the figures and rows, the range count from the page total', () => {
-    const read = readDeductions({
-      totalPrice: '1234.5',
-      totalTonnage: '60.25',
-      totalNum: 45,
-      page: { total: 3, records: [{ voucherNo: 'TM1' }] },
-    })
-    expect(read).toEqual({
-      figures: { totalPrice: '1234.5', totalTonnage: '60.25', totalNum: 45, sectionNum: 3 },
-      rows: [{ voucherNo: 'TM1' }],
-    })
-  })
-
-  it('reads an empty payload as zeros and no rows', () => {
-    expect(readDeductions(null)).toEqual({ figures: NO_FIGURES, rows: [] })
   })
 })

@@ -13,7 +13,7 @@ export interface MineAccount {
   [field: string]: unknown
 }
 
-/** Both pages page by 20: the deductions service always answers 20 rows a page. */
+/** The accounts page by 20, as the deductions service does. */
 export const PAGE_SIZE = 20
 
 /** The credit line shows unless the credit is absent, empty or the number 0. */
@@ -29,50 +29,4 @@ export function defaultRange(today: Date): [string, string] {
   const start = new Date(today.getTime())
   start.setMonth(start.getMonth() - 2)
   return [formatDate(start), formatDate(today)]
-}
-
-/** One deduction from an account: a coal pick-up voucher's load. */
-export interface Deduction {
-  voucherNo?: string
-  productName?: string
-  vehiclePlate?: string
-  tonnage?: number | string
-  productPrice?: number | string
-  amount?: number | string
-  outGrossDate?: string
-  [field: string]: unknown
-}
-
-/** The figures of a range: sums, the account's count and the count within the range. */
-export interface DeductionFigures {
-  totalPrice: unknown
-  totalTonnage: unknown
-  totalNum: unknown
-  sectionNum: unknown
-}
-
-export const NO_FIGURES: DeductionFigures = { totalPrice: 0, totalTonnage: 0, totalNum: 0, sectionNum: 0 }
-
-interface DeductionsPayload {
-  totalPrice?: unknown
-  totalTonnage?: unknown
-  totalNum?: unknown
-  page?: { total?: unknown; records?: unknown }
-}
-
-/** The figures and rows of one accepted reply; absent figures read 0. */
-export function readDeductions(data: DeductionsPayload | null | undefined): {
-  figures: DeductionFigures
-  rows: Deduction[]
-} {
-  const d = data ?? {}
-  return {
-    figures: {
-      totalPrice: d.totalPrice ?? 0,
-      totalTonnage: d.totalTonnage ?? 0,
-      totalNum: d.totalNum ?? 0,
-      sectionNum: d.page?.total ?? 0,
-    },
-    rows: Array.isArray(d.page?.records) ? (d.page.records as Deduction[]) : [],
-  }
 }

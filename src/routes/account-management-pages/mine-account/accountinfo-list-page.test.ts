@@ -58,7 +58,8 @@ describe('mine account list', () => {
     await open()
     const opened = vi.spyOn(t.drovix.runtime, 'navigateTo')
     await t.tap('无授信企业')
-    const url = String(opened.mock.calls[0]![0].url)
+    const arg = opened.mock.calls[0]![0]
+    const url = typeof arg === 'string' ? arg : arg.url
     expect(url.split('?')[0]).toBe('/account-management-pages/mine-account/account-info-page')
     expect(JSON.parse(new URLSearchParams(url.split('?')[1]).get('customer')!)).toEqual(rows[1])
   })

@@ -274,3 +274,24 @@ export const SETTLEMENT_UNIT_PRICE = page('packages/purchasingManagement/settlem
 export const SETTLEMENT_SHEETS = page('packages/purchasingManagement/settlement/detail')
 export const SETTLEMENT_SETTLED_WAYBILLS = page('packages/purchasingManagement/settlement/procureDetails')
 export const SETTLEMENT_SHEET_DATA = page('packages/purchasingManagement/settlement/settlementData')
+
+// Customer and supplier account books, their funds flows and the mine accounts
+export const CUSTOMER_ACCOUNT_DETAILS = page(
+  'account-management-pages/account/customer-account-list-details-page',
+)
+export const CUSTOMER_ACCOUNT_PAY = page('account-management-pages/account/customer-account-list-pay-page')
+export const CUSTOMER_ACCOUNT_REFUND = page(
+  'account-management-pages/account/customer-account-list-refund-page',
+)
+export const SUPPLIER_ACCOUNT_DETAILS = page(
+  'supplier-management-pages/account/supplier-account-list-details-page',
+)
+export const SUPPLIER_ACCOUNT_PAY = page('supplier-management-pages/account/supplier-account-list-pay-page')
+export const SUPPLIER_ACCOUNT_REFUND = page(
+  'supplier-management-pages/account/supplier-account-list-refund-page',
+)
+export const CUSTOMER_FUNDS_LIST = page('account-management-pages/funds/customer-funds-list-page')
+export const CUSTOMER_FUNDS_DETAILS = page('account-management-pages/funds/customer-funds-list-detalis-page')
+export const SUPPLIER_FUNDS_LIST = page('account-management-pages/funds/supplier-funds-list-page')
+export const SUPPLIER_FUNDS_DETAILS = page('account-management-pages/funds/supplier-funds-list-details-page')
+export const MINE_ACCOUNT_DEDUCTIONS = page('account-management-pages/mine-account/account-info-page')

@@ -1,0 +1,131 @@
+// Account books in Chromium: a payment registered on a customer account moves its balance and
+// shows first in the month's funds flows; a refund from the account details does the same; the
+// supplier side, the older supplier accounts and the mine accounts open on the stand-in's rows.
+import type { Browser, Page } from 'playwright-core'
+import { inject } from 'vitest'
+import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+const MEMBER = '13900000004'
+const LIST = 'account-management-pages/account/customer-account-list-page'
+const DETAILS = 'account-management-pages/account/customer-account-list-details-page'
+const PAY = 'account-management-pages/account/customer-account-list-pay-page'
+const REFUND = 'account-management-pages/account/customer-account-list-refund-page'
+const FUNDS = 'account-management-pages/funds/customer-funds-list-page'
+
+/** Opens a page by its address on a launch whose renewal fails, which leaves the user there. */
+async function openAt(route: string): Promise<Page> {
+  const page = await openApp(browser, '', { token: await sessionToken(MEMBER) })
+  await page.locator('#splash').waitFor({ state: 'detached' })
+  await page.route('**/dvx-user/login/logistics/refresh', (r) => r.abort())
+  await page.goto('about:blank')
+  await page.goto(`${inject('appUrl')}#/${route}`)
+  await page.locator('#splash').waitFor({ state: 'detached' })
+  return page
+}
+
+describe('customer account books', () => {
+  it('registers a payment and a refund; the balance and the funds flows follow', async () => {
+    const page = await openAt(LIST)
+    const list = pageOf(page, LIST)
+    // The seventh account is this road's own: no other road registers on it.
+    const card = list.locator('.card', { hasText: '运城示范铝业公司' })
+    await card.waitFor()
+    await expect.poll(() => card.locator('.card__balance').textContent()).toBe('126,415.50')
+    await screenshot(page, 'accounts-customer-list')
+
+    await card.getByText('来款登记').click()
+    const pay = pageOf(page, PAY)
+    await pay.locator('input[aria-label="来款金额"]').fill('100.256')
+    await expect.poll(() => pay.locator('input[aria-label="来款金额"]').inputValue()).toBe('100.25')
+    await pay.getByText('承兑登记').click()
+    await pay.getByText('保存', { exact: true }).click()
+    const popup = pay.getByRole('dialog', { name: '来款登记确认' })
+    await popup.getByText('（壹佰元贰角伍分)').waitFor()
+    await popup.getByText('承兑').waitFor()
+    await screenshot(page, 'accounts-pay-confirm')
+    await popup.getByText('提交', { exact: true }).click()
+
+    const funds = pageOf(page, FUNDS)
+    const first = funds.locator('.card').first()
+    await expect.poll(() => first.textContent()).toContain('运城示范铝业公司+100.25')
+    await expect.poll(() => first.textContent()).toContain('余额：126,515.75')
+    await screenshot(page, 'accounts-funds-after-pay')
+
+    await funds.locator('[aria-label="返回"]').click()
+    await expect.poll(() => card.locator('.card__balance').textContent()).toBe('126,515.75')
+    await screenshot(page, 'accounts-customer-list-after-pay')
+
+    await card.locator('.card__name').click()
+    const details = pageOf(page, DETAILS)
+    await details.getByText('126,515.75元').waitFor()
+    await expect.poll(() => details.locator('.dealing').first().textContent()).toContain('+ 100.25')
+    await details.getByText('退款', { exact: true }).click()
+    const refund = pageOf(page, REFUND)
+    await refund.getByText('当前余额126515.75元，').waitFor()
+    await refund.locator('input[aria-label="退款金额"]').fill('126515.76')
+    await refund.getByText('保存', { exact: true }).click()
+    await page.getByText('退款金额不能大于余额').waitFor()
+    await refund.locator('input[aria-label="退款金额"]').fill('18.75')
+    await refund.getByText('保存', { exact: true }).click()
+    await screenshot(page, 'accounts-refund-confirm')
+    await refund.getByRole('dialog', { name: '退款登记确认' }).getByText('提交', { exact: true }).click()
+
+    await expect.poll(() => funds.locator('.card').first().textContent()).toContain('运城示范铝业公司-18.75')
+    await funds.locator('[aria-label="返回"]').click()
+    await details.getByText('126,497.00元').waitFor()
+    await expect.poll(() => details.locator('.dealing').first().textContent()).toContain('- 18.75')
+    await page.locator('.van-toast').first().waitFor({ state: 'hidden' })
+    await screenshot(page, 'accounts-customer-details-after-refund')
+
+    await details.getByText('全部往来').click()
+    await funds.locator('.chip', { hasText: '运城示范铝业公司' }).waitFor()
+    await funds.locator('.card').first().click()
+    const dealing = pageOf(page, 'account-management-pages/funds/customer-funds-list-detalis-page')
+    await dealing.getByText('退款金额: 18.75').waitFor()
+    await screenshot(page, 'accounts-funds-dealing')
+    await page.context().close()
+  })
+})
+
+describe('supplier and older account pages', () => {
+  it.each([
+    ['supplier-management-pages/account/supplier-account-list-page', '供应商数量', 'accounts-supplier-list'],
+    [
+      'supplier-management-pages/account/supplier-account-list-details-page?biId=2000150',
+      '22,345.50元',
+      'accounts-supplier-details',
+    ],
+    [
+      'supplier-management-pages/account/supplier-account-list-pay-page?biId=2000150&name=晋南示范煤业有限公司',
+      '打款给 晋南示范煤业有限公司',
+      'accounts-supplier-pay',
+    ],
+    [
+      'supplier-management-pages/account/supplier-account-list-refund-page?biId=2000150&name=晋南示范煤业有限公司&balance=22345.5',
+      '当前余额：22345.5元，',
+      'accounts-supplier-refund',
+    ],
+    ['account-management-pages/funds/supplier-funds-list-page', '来款', 'accounts-supplier-funds'],
+    [
+      'account-management-pages/account/supplier-account-list-page',
+      '账户可用余额：',
+      'accounts-legacy-suppliers',
+    ],
+    ['account-management-pages/mine-account/accountinfo-list-page', '预收票据(元)', 'accounts-mine-list'],
+  ])('%s shows %j', async (route, text, shot) => {
+    const page = await openAt(route)
+    await pageOf(page, route.split('?')[0]!).getByText(text).first().waitFor()
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await screenshot(page, shot)
+    await page.context().close()
+  })
+})

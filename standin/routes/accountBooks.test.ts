@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest'
+import { createStandin } from '../server'
+import { caller } from '../testing'
+import { routes as identity } from './identity'
+import { routes as accountBooks } from './accountBooks'
+import { SeedPhone } from '../seed/users'
+import { subtract } from '../../src/common/decimal'
+
+async function setup() {
+  const s = createStandin({
+    jwtKey: 'test-key',
+    log: () => {},
+    routes: [...identity, ...accountBooks],
+    testHelpers: true,
+  })
+  const { call, session } = caller(s)
+  const token = await session(SeedPhone.member)
+  return { call, token }
+}
+
+const BASE = '/dvx-user/account-info'
+type Account = { biId: string; name: string; balance: string; canRegister: boolean; preCollectBill: string }
+const month = () => {
+  const d = new Date(Date.now() + 8 * 3600_000)
+  return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`
+}
+
+describe.each([
+  [
+    'customer',
+    'getCustomerAccountsPage',
+    'customerAccountsDealingsPay',
+    'customerAccountsDealingsRefund',
+    'getCustomerAccountsDealingsPage',
+    'subTraderOrgName',
+  ],
+  [
+    'supplier',
+    'getSupplierAccountsPage',
+    'supplierAccountsDealingsPay',
+    'supplierAccountsDealingsRefund',
+    'getSupplierAccountsDealingsPage',
+    'parentTraderOrgName',
+  ],
+])('stand-in %s accounts', (_side, list, pay, refund, dealings, counterpart) => {
+  async function first(call: Awaited<ReturnType<typeof setup>>['call'], token: string) {
+    const r = await call('GET', `${BASE}/${list}`, {
+      token,
+      query: { page: '1', rows: '10', customerName: '' },
+    })
+    return r.result as { total: number; records: Account[] }
+  }
+
+  it('refuses a request without a session', async () => {
+    const { call } = await setup()
+    expect((await call('GET', `${BASE}/${list}`, { query: { page: '1', rows: '10' } })).code).toBe(151001)
+  })
+
+  it('pages the accounts and filters them by name', async () => {
+    const { call, token } = await setup()
+    const page = await first(call, token)
+    expect(page.total).toBeGreaterThan(10)
+    expect(page.records).toHaveLength(10)
+    const name = page.records[1]!.name
+    const found = await call('GET', `${BASE}/${list}`, {
+      token,
+      query: { page: '1', rows: '10', customerName: name },
+    })
+    expect(found.result.records.map((r: Account) => r.name)).toEqual([name])
+  })
+
+  it('a payment and a refund change the balance exactly and appear first in the month', async () => {
+    const { call, token } = await setup()
+    const account = (await first(call, token)).records[0]!
+    const paid = await call('POST', `${BASE}/${pay}`, {
+      token,
+      body: { tradeType: 0, subTraderId: account.biId, transactionAmount: '0.1', accountType: 1 },
+    })
+    expect(paid.code).toBe(200)
+    const refunded = await call('POST', `${BASE}/${refund}`, {
+      token,
+      body: { tradeType: 1, subTraderId: account.biId, transactionAmount: '0.2' },
+    })
+    expect(refunded.code).toBe(200)
+    const after = (await first(call, token)).records[0]!
+    expect(subtract(after.balance, account.balance)).toBe('-0.1')
+    const page = await call('GET', `${BASE}/${dealings}`, {
+      token,
+      query: { page: '1', rows: '10', customerName: account.name, queryDate: month() },
+    })
+    const [latest, before] = page.result.pages.records
+    expect(latest).toMatchObject({ tradeType: 1, transactionAmount: '0.2', [counterpart]: account.name })
+    expect(before).toMatchObject({ tradeType: 0, transactionAmount: '0.1' })
+  })
+
+  it.each([
+    [{ transactionAmount: 'abc' }, '金额格式错误'],
+    [{ transactionAmount: '-5' }, '金额格式错误'],
+    [{ transactionAmount: '0' }, '金额格式错误'],
+    [{ accountType: 2 }, '账户类型错误'],
+    [{ subTraderId: 'nobody' }, '账户不存在'],
+  ])('refuses the payment %j', async (change, msg) => {
+    const { call, token } = await setup()
+    const account = (await first(call, token)).records[0]!
+    const body = {
+      tradeType: 0,
+      subTraderId: account.biId,
+      transactionAmount: '10',
+      accountType: 0,
+      ...change,
+    }
+    expect(await call('POST', `${BASE}/${pay}`, { token, body })).toMatchObject({ code: 500, msg })
+  })
+
+  it('refuses a refund above the balance and any registration on a closed account', async () => {
+    const { call, token } = await setup()
+    const rows = (await first(call, token)).records
+    const open = rows.find((r) => r.canRegister)!
+    const closed = rows.find((r) => !r.canRegister)!
+    const above = await call('POST', `${BASE}/${refund}`, {
+      token,
+      body: { tradeType: 1, subTraderId: open.biId, transactionAmount: `${open.balance}1` },
+    })
+    expect(above.msg).toBe('退款金额不能大于余额')
+    const shut = await call('POST', `${BASE}/${pay}`, {
+      token,
+      body: { tradeType: 0, subTraderId: closed.biId, transactionAmount: '1', accountType: 0 },
+    })
+    expect(shut.code).toBe(500)
+  })
+})
+
+describe('stand-in older account views', () => {
+  it('answers the legacy lists in the 9000 envelope', async () => {
+    const { call, token } = await setup()
+    const suppliers = await call('GET', '/dvx-user/account-info/getCoalAccountById', {
+      token,
+      query: { name: '', page: '1', size: '10' },
+    })
+    expect(suppliers.code).toBe(9000)
+    expect(suppliers.data.records[0]).toHaveProperty('parentName')
+    const mine = await call('GET', '/bu-customer-account/getMyCustomerAccountById', {
+      token,
+      query: { name: '', page: '1', size: '20' },
+    })
+    expect(mine.code).toBe(9000)
+    expect(mine.data.records.length).toBeGreaterThan(0)
+  })
+
+  it('sums the deductions of a range and pages them by 20', async () => {
+    const { call, token } = await setup()
+    const mine = await call('GET', '/bu-customer-account/getMyCustomerAccountById', {
+      token,
+      query: { name: '', page: '1', size: '20' },
+    })
+    const biId = mine.data.records[0].biId as string
+    const path = '/transport-bu-account-detail/getAccountStatisticalDetail'
+    const all = await call('GET', path, {
+      token,
+      query: { biId, filterStartDate: '', filterEndDate: '', page: '1', size: '20' },
+    })
+    expect(all.data.page.records).toHaveLength(20)
+    expect(all.data.page.total).toBe(all.data.totalNum)
+    const none = await call('GET', path, {
+      token,
+      query: { biId, filterStartDate: '2000-01-01', filterEndDate: '2000-01-31', page: '1', size: '20' },
+    })
+    expect(none.data).toMatchObject({ totalPrice: '0', totalTonnage: '0', page: { total: 0, records: [] } })
+  })
+})

@@ -1,0 +1,451 @@
+// The account books of the acting enterprise: its customer and supplier accounts, whose balances
+// registered payments and refunds really change, the funds flows those registrations leave, and
+// the older account views (legacy supplier accounts, mine accounts with their deductions). Each
+// enterprise gets its own seeded rows the first time it asks. Amounts are worked on as exact
+// decimals, never as binary floats.
+import { add, compare, isDecimal, subtract, sum } from '../../src/common/decimal'
+import { numberParseChina } from '../../src/common/money'
+import { fail, ok, okLegacy, type Route, type StandinContext, type StandinRequest } from '../server'
+import { findUser } from '../seed/users'
+import { requireUser } from './identity'
+
+const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const q = (req: StandinRequest, name: string) => str(req.query[name])
+const field = (req: StandinRequest, name: string): unknown =>
+  req.body !== null && typeof req.body === 'object' ? (req.body as Record<string, unknown>)[name] : undefined
+const pad = (n: number) => String(n).padStart(2, '0')
+/** Local time of the back end (UTC+8), as its texts are written. */
+const beijing = (ms = Date.now()) => new Date(ms + 8 * 3600_000)
+const timeText = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ')
+
+function pageOf<T>(list: T[], req: StandinRequest, sizeName: 'rows' | 'size'): T[] {
+  const page = Math.max(1, parseInt(q(req, 'page'), 10) || 1)
+  const rows = Math.min(100, Math.max(1, parseInt(q(req, sizeName), 10) || 10))
+  return list.slice((page - 1) * rows, page * rows)
+}
+
+/* -------------------------------------------------------------------- data */
+
+type Side = 'customer' | 'supplier'
+
+interface Account {
+  owner: string
+  side: Side
+  biId: string
+  name: string
+  canRegister: boolean
+  /** The cash, acceptance-bill and credit parts; the balance is their sum. */
+  cash: string
+  bill: string
+  credit: string
+  receivable: string
+}
+
+interface Dealing {
+  owner: string
+  side: Side
+  id: number
+  subTraderId: string
+  subTraderOrgName: string
+  parentTraderOrgName: string
+  tradeType: 0 | 1
+  accountType: number | null
+  transactionAmount: string
+  beforeTradeAmount: string
+  afterTradeAmount: string
+  afterAvailableBalance: string
+  createTime: string
+}
+
+interface MineAccountRow {
+  owner: string
+  biId: string
+  name: string
+  preCollectBill: string
+  preCollectAmount: string
+  receivableBill: string
+  receivableAmount: string
+  creditAmount: string | number
+}
+
+interface Deduction {
+  owner: string
+  biId: string
+  voucherNo: string
+  productName: string
+  vehiclePlate: string
+  tonnage: string
+  productPrice: string
+  amount: string
+  outGrossDate: string
+}
+
+const CUSTOMER_NAMES = [
+  '太原示范电力有限公司',
+  '大同示例热电厂',
+  '晋中示范钢铁集团',
+  '长治示例化工有限公司',
+  '临汾示范焦化厂',
+  '阳泉示例建材有限公司',
+  '运城示范铝业公司',
+  '忻州示例供热公司',
+  '朔州示范电厂',
+  '吕梁示例冶金有限公司',
+  '晋城示范水泥厂',
+  '榆林示例发电公司',
+  '包头示范钢联有限公司',
+]
+
+const SUPPLIER_NAMES = [
+  '晋南示范煤业有限公司',
+  '大同示例矿业集团',
+  '榆林示范能源有限公司',
+  '太原示例洗煤厂',
+  '忻州示例煤炭贸易公司',
+  '吕梁示范焦化有限公司',
+  '长治示例矿业有限公司',
+  '朔州示范煤业有限公司',
+  '阳泉示例能源有限公司',
+  '晋城示范无烟煤公司',
+  '神木示例煤炭运销公司',
+  '临汾示范煤化有限公司',
+]
+
+const balanceOf = (a: Account) => sum([a.cash, a.bill, a.credit])
+
+function view(a: Account) {
+  const balance = balanceOf(a)
+  return {
+    biId: a.biId,
+    name: a.name,
+    canRegister: a.canRegister,
+    balance,
+    balanceUpper: numberParseChina(balance),
+    ...(a.side === 'customer' ? { receivable: a.receivable } : {}),
+    preCollectAmount: a.cash,
+    preCollectAmountUpper: numberParseChina(a.cash),
+    preCollectBill: a.bill,
+    creditAmount: a.credit,
+  }
+}
+
+function seedFor(ctx: StandinContext, owner: string, ownerName: string) {
+  const seeded = ctx.db.list<string>('accountBooksSeeded')
+  if (seeded.includes(owner)) return
+  seeded.push(owner)
+  ctx.db.list<{ owner: string; name: string }>('accountBookOwners').push({ owner, name: ownerName })
+  const base = Number(owner) || 1
+  const accounts = ctx.db.list<Account>('accounts')
+  const dealings = ctx.db.list<Dealing>('dealings')
+  const sides: [Side, string[]][] = [
+    ['customer', CUSTOMER_NAMES],
+    ['supplier', SUPPLIER_NAMES],
+  ]
+  for (const [side, names] of sides) {
+    names.forEach((name, i) => {
+      accounts.push({
+        owner,
+        side,
+        biId: String(base * 100 + (side === 'customer' ? 0 : 50) + i),
+        name,
+        // One account per side may not be registered on, so the grey links show.
+        canRegister: i !== 2,
+        cash: i === 4 ? '0' : `${(i + 1) * 12345}.5`,
+        bill: i % 3 === 0 ? `${(i + 2) * 5000}` : '0',
+        credit: i % 4 === 1 ? '20000' : '0',
+        receivable: `${(i + 1) * 3210}.75`,
+      })
+    })
+  }
+  // Dealings of this month and the two before it, registered oldest first, whose running
+  // balances end at each account's balance (an account with too little has no history).
+  const now = beijing()
+  const history = [2, 1, 0].flatMap((m) =>
+    (
+      [
+        [2, 0, '5000'],
+        [9, 1, '1200.5'],
+      ] as const
+    ).map(([day, tradeType, amount]) => ({ m, day, tradeType, amount })),
+  )
+  const net = sum(history.map((h) => (h.tradeType === 0 ? h.amount : `-${h.amount}`)))
+  let id = base * 1000
+  for (const [side] of sides) {
+    for (const [k, a] of accounts
+      .filter((x) => x.owner === owner && x.side === side)
+      .slice(0, 8)
+      .entries()) {
+      let balance = subtract(balanceOf(a), net)
+      if (compare(balance, 0) < 0) continue
+      for (const { m, day, tradeType, amount } of history) {
+        const at = new Date(
+          Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - m, Math.min(day, now.getUTCDate())),
+        )
+        const after = tradeType === 0 ? add(balance, amount) : subtract(balance, amount)
+        dealings.push({
+          owner,
+          side,
+          id: id++,
+          subTraderId: a.biId,
+          subTraderOrgName: side === 'customer' ? a.name : ownerName,
+          parentTraderOrgName: side === 'customer' ? ownerName : a.name,
+          tradeType,
+          accountType: tradeType === 0 ? 0 : null,
+          transactionAmount: amount,
+          beforeTradeAmount: balance,
+          afterTradeAmount: after,
+          afterAvailableBalance: after,
+          createTime: `${timeText(at).slice(0, 10)} ${pad(9 + k)}:${pad(m * 10)}:00`,
+        })
+        balance = after
+      }
+    }
+  }
+  ctx.db.list<MineAccountRow>('mineAccounts').push(
+    ...CUSTOMER_NAMES.map((name, i) => ({
+      owner,
+      biId: String(base * 100 + 80 + i),
+      name,
+      preCollectBill: `${(i + 1) * 1000}`,
+      preCollectAmount: `${(i + 1) * 2345}.6`,
+      receivableBill: i % 2 ? '0' : `${(i + 1) * 800}`,
+      receivableAmount: `${(i + 1) * 432}.1`,
+      // Some accounts have no credit at all, some the number 0: neither shows a credit line.
+      creditAmount: i % 3 === 0 ? `${(i + 1) * 10000}` : i % 3 === 1 ? 0 : '',
+    })),
+  )
+  const deductions = ctx.db.list<Deduction>('deductions')
+  const first = `${base * 100 + 80}`
+  for (let i = 0; i < 45; i++) {
+    const at = new Date(now.getTime() - i * 36 * 3600_000)
+    const tonnage = `${30 + (i % 7)}.${pad((i * 37) % 100)}`
+    const price = i % 2 ? '650' : '712.5'
+    deductions.push({
+      owner,
+      biId: first,
+      voucherNo: `TM${timeText(at).slice(0, 10).replace(/-/g, '')}${pad(i)}`,
+      productName: i % 3 ? '动力煤' : '焦煤',
+      vehiclePlate: `晋A${String(10000 + i * 137).slice(-5)}`,
+      tonnage,
+      productPrice: price,
+      amount: times(tonnage, price),
+      outGrossDate: timeText(at),
+    })
+  }
+}
+
+/** a × b with the decimals both carry, cut to fen (the price of a load). */
+function times(a: string, b: string): string {
+  const [ai = '0', af = ''] = a.split('.')
+  const [bi = '0', bf = ''] = b.split('.')
+  const units = BigInt(ai + af) * BigInt(bi + bf)
+  const scale = af.length + bf.length
+  const digits = units.toString().padStart(scale + 1, '0')
+  const whole = digits.slice(0, digits.length - scale)
+  const frac = digits
+    .slice(digits.length - scale)
+    .padEnd(2, '0')
+    .slice(0, 2)
+  return `${whole}.${frac}`
+}
+
+/** The signed-in user and the enterprise they act for (its rows seeded on first use). */
+function acting(req: StandinRequest, ctx: StandinContext): { owner: string } | { deny: unknown } {
+  const r = requireUser(req, ctx)
+  if (r.deny) return { deny: r.deny }
+  const owner = str(ctx.claims?.biId) || r.user.biId
+  if (!owner) return { deny: fail('请先加入企业', 9003) }
+  const ownerName = str(ctx.claims?.companyName) || findUser(ctx.db, r.user.phone)?.companyName || '本企业'
+  seedFor(ctx, owner, ownerName)
+  return { owner }
+}
+
+const accountsOf = (ctx: StandinContext, owner: string, side: Side) =>
+  ctx.db.list<Account>('accounts').filter((a) => a.owner === owner && a.side === side)
+
+const newestFirst = (list: Dealing[]) => [...list].sort((a, b) => b.id - a.id)
+
+/** A positive plain decimal, as the registration forms send it. */
+const AMOUNT = /^\d+(\.\d+)?$/
+
+/* ------------------------------------------------------------------ routes */
+
+function sideRoutes(side: Side): Route[] {
+  const c = side === 'customer'
+  return [
+    {
+      key: c ? 'getCustomerAccountsPage' : 'getSupplierAccountsPage',
+      handler: (req, ctx) => {
+        const a = acting(req, ctx)
+        if ('deny' in a) return a.deny
+        const rows = accountsOf(ctx, a.owner, side).filter((x) => x.name.includes(q(req, 'customerName')))
+        return ok({ total: rows.length, records: pageOf(rows, req, 'rows').map(view) })
+      },
+    },
+    {
+      key: c ? 'getCustomerAccountsDetails' : 'getSupplierAccountsDetails',
+      handler: (req, ctx) => {
+        const a = acting(req, ctx)
+        if ('deny' in a) return a.deny
+        const found = accountsOf(ctx, a.owner, side).find((x) => x.biId === q(req, 'biId'))
+        return found ? ok(view(found)) : fail('账户不存在')
+      },
+    },
+    {
+      key: c ? 'getCustomerAccountsDealingsBeforeFive' : 'getSupplierAccountsDealingsBeforeFive',
+      handler: (req, ctx) => {
+        const a = acting(req, ctx)
+        if ('deny' in a) return a.deny
+        const rows = ctx.db
+          .list<Dealing>('dealings')
+          .filter((d) => d.owner === a.owner && d.side === side && d.subTraderId === q(req, 'biId'))
+        return ok(newestFirst(rows).slice(0, 5))
+      },
+    },
+    {
+      key: c ? 'getCustomerAccountsDealingsPage' : 'getSupplierAccountsDealingsPage',
+      handler: (req, ctx) => {
+        const a = acting(req, ctx)
+        if ('deny' in a) return a.deny
+        const name = q(req, 'customerName')
+        const month = q(req, 'queryDate')
+        const rows = newestFirst(
+          ctx.db
+            .list<Dealing>('dealings')
+            .filter(
+              (d) =>
+                d.owner === a.owner &&
+                d.side === side &&
+                d.createTime.startsWith(month) &&
+                (c ? d.subTraderOrgName : d.parentTraderOrgName).includes(name),
+            ),
+        )
+        const total = (t: 0 | 1) => sum(rows.filter((d) => d.tradeType === t).map((d) => d.transactionAmount))
+        return ok({
+          inTransactionAmount: total(0),
+          outTransactionAmount: total(1),
+          pages: { total: rows.length, records: pageOf(rows, req, 'rows') },
+        })
+      },
+    },
+    {
+      key: c ? 'customerAccountsDealingsPay' : 'supplierAccountsDealingsPay',
+      handler: (req, ctx) => register(req, ctx, side, 0),
+    },
+    {
+      key: c ? 'customerAccountsDealingsRefund' : 'supplierAccountsDealingsRefund',
+      handler: (req, ctx) => register(req, ctx, side, 1),
+    },
+  ]
+}
+
+/** Books a payment (into the part of its account type) or a refund (out of cash, then bills, then credit). */
+function register(req: StandinRequest, ctx: StandinContext, side: Side, tradeType: 0 | 1) {
+  const a = acting(req, ctx)
+  if ('deny' in a) return a.deny
+  if (str(field(req, 'tradeType')) !== String(tradeType)) return fail('交易类型错误')
+  const account = accountsOf(ctx, a.owner, side).find((x) => x.biId === str(field(req, 'subTraderId')))
+  if (!account) return fail('账户不存在')
+  if (!account.canRegister) return fail('当前企业不能进行登记')
+  const amount = str(field(req, 'transactionAmount')).trim()
+  if (!AMOUNT.test(amount) || !isDecimal(amount) || compare(amount, 0) <= 0) return fail('金额格式错误')
+  const before = balanceOf(account)
+  let accountType: number | null = null
+  if (tradeType === 0) {
+    accountType = Number(field(req, 'accountType'))
+    if (accountType === 0) account.cash = add(account.cash, amount)
+    else if (accountType === 1) account.bill = add(account.bill, amount)
+    else if (accountType === 3) account.credit = add(account.credit, amount)
+    else return fail('账户类型错误')
+  } else {
+    if (compare(amount, before) > 0) return fail('退款金额不能大于余额')
+    let left = amount
+    for (const part of ['cash', 'bill', 'credit'] as const) {
+      const take =
+        compare(account[part], left) >= 0 ? left : compare(account[part], 0) > 0 ? account[part] : '0'
+      account[part] = subtract(account[part], take)
+      left = subtract(left, take)
+    }
+  }
+  const after = balanceOf(account)
+  const ownerName =
+    ctx.db.list<{ owner: string; name: string }>('accountBookOwners').find((o) => o.owner === a.owner)
+      ?.name ?? ''
+  const dealings = ctx.db.list<Dealing>('dealings')
+  dealings.push({
+    owner: a.owner,
+    side,
+    id: dealings.reduce((m, d) => Math.max(m, d.id), 0) + 1,
+    subTraderId: account.biId,
+    subTraderOrgName: side === 'customer' ? account.name : ownerName,
+    parentTraderOrgName: side === 'customer' ? ownerName : account.name,
+    tradeType,
+    accountType,
+    transactionAmount: amount,
+    beforeTradeAmount: before,
+    afterTradeAmount: after,
+    afterAvailableBalance: after,
+    createTime: timeText(beijing()),
+  })
+  return ok(null, '登记成功')
+}
+
+export const routes: Route[] = [
+  ...sideRoutes('customer'),
+  ...sideRoutes('supplier'),
+  {
+    key: 'getSupplierAccountList',
+    handler: (req, ctx) => {
+      const a = acting(req, ctx)
+      if ('deny' in a) return a.deny
+      const rows = accountsOf(ctx, a.owner, 'supplier')
+        .filter((x) => x.name.includes(q(req, 'name')))
+        .map((x) => ({
+          parentName: x.name,
+          balance: balanceOf(x),
+          cash: x.cash,
+          bill: x.bill,
+          debt: x.receivable,
+          availableBalance: subtract(balanceOf(x), x.credit),
+        }))
+      return okLegacy({ total: rows.length, records: pageOf(rows, req, 'size') })
+    },
+  },
+  {
+    key: 'getMyCustomerAccount',
+    handler: (req, ctx) => {
+      const a = acting(req, ctx)
+      if ('deny' in a) return a.deny
+      const rows = ctx.db
+        .list<MineAccountRow>('mineAccounts')
+        .filter((x) => x.owner === a.owner && x.name.includes(q(req, 'name')))
+        .map(({ owner: _owner, ...row }) => row)
+      return okLegacy({ total: rows.length, records: pageOf(rows, req, 'size') })
+    },
+  },
+  {
+    key: 'getAccountStatisticalDetail',
+    handler: (req, ctx) => {
+      const a = acting(req, ctx)
+      if ('deny' in a) return a.deny
+      const from = q(req, 'filterStartDate')
+      const to = q(req, 'filterEndDate')
+      const rows = ctx.db
+        .list<Deduction>('deductions')
+        .filter((d) => d.owner === a.owner && d.biId === q(req, 'biId'))
+      const inRange = rows.filter((d) => {
+        const day = d.outGrossDate.slice(0, 10)
+        return (!from || day >= from) && (!to || day <= to)
+      })
+      return okLegacy({
+        totalPrice: sum(inRange.map((d) => d.amount)),
+        totalTonnage: sum(inRange.map((d) => d.tonnage)),
+        totalNum: rows.length,
+        page: {
+          total: inRange.length,
+          records: pageOf(inRange, req, 'size').map(({ owner: _o, biId: _b, ...row }) => row),
+        },
+      })
+    },
+  },
+]

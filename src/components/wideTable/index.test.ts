@@ -1,9 +1,11 @@
-import { defineComponent, h, shallowRef } from 'vue'
+import { defineComponent, h, shallowRef, type Component } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import WideTable from './index.vue'
 import type { WideColumn } from './types'
 
 let t: Harness
+// A generic component's render type does not fit `h`; the probe passes its props as written.
+const Table = WideTable as unknown as Component
 afterEach(() => t?.unmount())
 
 const ROUTE = 'packages/setUp/index'
@@ -34,7 +36,7 @@ async function place(initial: Row[], extra: Record<string, unknown> = {}) {
   const Probe = defineComponent({
     setup: () => () =>
       h('div', { style: 'height: 600px' }, [
-        h(WideTable<Row>, {
+        h(Table, {
           columns,
           rows: rows.value,
           rowKey: 'id',

@@ -32,7 +32,7 @@ describe('wide table window', () => {
     [undefined, '--', '--'],
     [null, '', ''],
     [0, '--', '0'],
-    ['', '--', ''],
+    ['', '--', '--'],
     [12.5, '', '12.5'],
   ])('cell %j with fallback %j reads %j', (value, fallback, text) => {
     expect(cellText(value, fallback)).toBe(text)

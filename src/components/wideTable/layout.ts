@@ -35,8 +35,8 @@ export function nearEnd(scrollTop: number, viewport: number, content: number, of
   return scrollTop + viewport >= content - offset
 }
 
-/** A cell's text: absent values (undefined, null) give the fallback; everything else as it is. */
+/** A cell's text: absent values (undefined, null, an empty text) give the fallback; the rest as it is. */
 export function cellText(value: unknown, fallback = ''): string {
-  if (value === undefined || value === null) return fallback
+  if (value === undefined || value === null || value === '') return fallback
   return String(value)
 }

@@ -9,9 +9,9 @@ export interface WideColumn<Row = Record<string, unknown>> {
   title: string
   /** Width in rpx (750rpx is the screen width). */
   width: number
-  /** The cell's text; default the row's field `key`, absent values giving `fallback`. */
+  /** The cell's value; default the row's field `key`. Absent values give `fallback`. */
   value?: (row: Row, index: number) => unknown
-  /** Shown when the default value is absent (undefined or null); default empty. */
+  /** Shown when the value is absent (undefined, null or an empty text); default empty. */
   fallback?: string
   /** The totals row's text; default the totals' field `key`. */
   total?: (totals: Record<string, unknown>) => unknown

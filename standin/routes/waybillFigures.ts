@@ -123,8 +123,14 @@ const head = (kind: WaybillKind, freight: boolean) => (req: StandinRequest, ctx:
   TEXT_OK(totalsOf(select(req, ctx, kind) ?? [], freight))
 const groups = (kind: WaybillKind, freight: boolean) => (req: StandinRequest, ctx: StandinContext) =>
   TEXT_OK(pageOf(req, groupsOf(select(req, ctx, kind) ?? [], freight)))
+// The service numbers the loads of the query it answers.
 const freightRows = (kind: WaybillKind) => (req: StandinRequest, ctx: StandinContext) =>
-  TEXT_OK(pageOf(req, (select(req, ctx, kind) ?? []).map(rowOf)))
+  TEXT_OK(
+    pageOf(
+      req,
+      (select(req, ctx, kind) ?? []).map((w, i) => ({ ...rowOf(w), serial: i + 1 })),
+    ),
+  )
 
 /** Export types of the detail pages and the loads each exports. */
 const EXPORTS: Record<string, WaybillKind> = { '0': 'purchaseVoucher', '2': 'carrier', '6': 'shipping' }

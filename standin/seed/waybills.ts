@@ -104,7 +104,8 @@ export function seedWaybills(now: Date = new Date()): SeedWaybill[] {
         voucherId: `${k}${pad(i + 1, 6)}`,
         voucherNo: no,
         vehicleNo: `晋${'ABCDK'[i % 5]}${pad(10000 + ((i * 7919) % 90000), 5)}`,
-        productName: PRODUCTS[i % PRODUCTS.length]!,
+        // Every mine loads several coal types.
+        productName: PRODUCTS[Math.floor(i / 4) % PRODUCTS.length]!,
         collieryName: SEED_MINES[i % SEED_MINES.length]!,
         isActivateGps: i % 4 === 3 ? 0 : 1,
         outTareWeight: hundredths(tare),

@@ -50,6 +50,14 @@ export interface SeedWaybill {
 }
 
 export const WAYBILLS_PER_KIND = 2000
+/** The review seed's waybills and their [isDis, examineStatus] in turn. */
+const REVIEW_STATES_COUNT = 24
+const REVIEW_STATES: [number, number][] = [
+  [1, 0],
+  [0, 0],
+  [1, 1],
+  [1, 0],
+]
 const DAYS = 5
 
 export const SEED_MINES = ['晋南一号矿', '示范二号井', '北山露天矿', '东沟煤矿']
@@ -92,8 +100,11 @@ export function seedWaybills(now: Date = new Date()): SeedWaybill[] {
       const money = price * net
       const freight = 80 + ((i * 3) % 60)
       const freightMoney = freight * net
-      const isDis = i % 5 === 1 ? 0 : 1
-      const examineStatus = isDis === 1 && i % 3 !== 0 ? 1 : 0
+      // The first freight loads are the waybills the review pages hold (ids 30001 on), in their
+      // upload and review states, so that "审核磅单" finds its record.
+      const reviewed = (kind === 'carrier' || kind === 'shipping') && i < REVIEW_STATES_COUNT
+      const isDis = reviewed ? REVIEW_STATES[i % 4]![0] : i % 5 === 1 ? 0 : 1
+      const examineStatus = reviewed ? REVIEW_STATES[i % 4]![1] : isDis === 1 && i % 3 !== 0 ? 1 : 0
       const loss = isDis === 1 ? (i % 4 === 0 ? 0 : 5 + ((i * 13) % 60)) : 0
       const lossMoney = loss * price
       const delivered = net - loss
@@ -101,7 +112,7 @@ export function seedWaybills(now: Date = new Date()): SeedWaybill[] {
       out.push({
         kind,
         serial: i + 1,
-        voucherId: `${k}${pad(i + 1, 6)}`,
+        voucherId: reviewed ? String(30001 + i) : `${k}${pad(i + 1, 6)}`,
         voucherNo: no,
         vehicleNo: `晋${'ABCDK'[i % 5]}${pad(10000 + ((i * 7919) % 90000), 5)}`,
         // Every mine loads several coal types.

@@ -4,8 +4,14 @@
 //  (b) time until the home tab's body is drawn, app and bare, with the ratio
 //  (c) time from a tap on a home list card until the detail page is drawn
 //  (d) gzip size of all JavaScript the home tab loads
+//  (e) a 1,000-row wide table: time until its first rows are drawn, and the frames dropped while
+//      it is flung down and sideways by scroll gestures (wheel: this browser does not scroll synthesised touch)
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath } from 'node:url'
+import rpxPlugin from '../build/postcss-rpx'
 import { gzipSync } from 'node:zlib'
 import { existsSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -21,6 +27,9 @@ const MEMBER = '13900000004'
 // BENCH_DIST measures another build of the app (an earlier one, say) the same way.
 const dist = resolve(process.env.BENCH_DIST ?? 'dist')
 const bareOut = resolve('bench/out/bare')
+const tableOut = resolve('bench/out/wideTable')
+const TABLE_RUNS = 5
+const FRAME_MS = 1000 / 60
 
 const HOME_BODY = '.dv-page[data-route="pages/home_page/index"] > .dv-page__body > *'
 const HOME_CARD = '.dv-page[data-route="pages/home_page/index"] .find-car'
@@ -189,6 +198,78 @@ async function measure(appUrl: string, bareUrl: string, token: string) {
   }
 }
 
+/**
+ * The wide table page: from the first script to the first drawn row, then the frames of two
+ * scroll flings (down, then sideways). A frame counts as dropped for every 1/60 s missed between
+ * two animation frames.
+ */
+async function measureTable(url: string) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run'],
+  })
+  const first: number[] = []
+  const dropped: number[] = []
+  const frames: number[] = []
+  try {
+    for (let i = 0; i < TABLE_RUNS; i++) {
+      const run = await openPage(browser, url, {}, { row: '.wide-table__row' })
+      const { page } = run
+      first.push(await drawnAt(page, 'row'))
+      await page.waitForLoadState('networkidle')
+      const box = (await page.locator('.wide-table__body').boundingBox())!
+      const cdp = await run.context.newCDPSession(page)
+      await page.evaluate(`(() => {
+        window.__frames = []
+        const tick = (t) => { window.__frames.push(t); window.__raf = requestAnimationFrame(tick) }
+        window.__raf = requestAnimationFrame(tick)
+      })()`)
+      const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }
+      await cdp.send('Input.synthesizeScrollGesture', {
+        ...at,
+        yDistance: -12_000,
+        speed: 3000,
+        gestureSourceType: 'mouse',
+        repeatCount: 1,
+      })
+      await cdp.send('Input.synthesizeScrollGesture', {
+        ...at,
+        xDistance: -2000,
+        speed: 2000,
+        gestureSourceType: 'mouse',
+        repeatCount: 1,
+      })
+      const times = (await page.evaluate(
+        `(() => { cancelAnimationFrame(window.__raf); return window.__frames })()`,
+      )) as number[]
+      let missed = 0
+      for (let k = 1; k < times.length; k++)
+        missed += Math.max(0, Math.round((times[k]! - times[k - 1]!) / FRAME_MS) - 1)
+      dropped.push(missed)
+      frames.push(times.length)
+      const moved = await page.locator('.wide-table__body').evaluate((el) => [el.scrollTop, el.scrollLeft])
+      if (!(moved[0]! > 0 && moved[1]! > 0))
+        throw new Error(`the flings did not scroll the table (${moved.join(', ')})`)
+      const drawn = await page.locator('.wide-table__row').count()
+      if (drawn > 100) throw new Error(`the wide table drew ${drawn} rows at once`)
+      await run.context.close()
+    }
+  } finally {
+    await browser.close()
+  }
+  return { first: median(first), dropped: median(dropped), frames: median(frames) }
+}
+
+await build({
+  root: resolve('bench/wideTable'),
+  base: './',
+  logLevel: 'warn',
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpxPlugin()] } },
+  build: { outDir: tableOut, emptyOutDir: true, target: 'es2022' },
+})
+
 await build({
   root: resolve('bench/bare'),
   base: './',
@@ -200,11 +281,13 @@ await build({
 const sizes = chunkSizes()
 const app = await startAppServer({ port: 0, quiet: true, root: dist })
 const bare = await startAppServer({ port: 0, quiet: true, root: bareOut })
+const table = await startAppServer({ port: 0, quiet: true, root: tableOut })
 try {
   const session = (await (await fetch(new URL(`api/standin/session?phone=${MEMBER}`, app.url))).json()) as {
     result: string
   }
   const measured = await measure(app.url, bare.url, session.result)
+  const wide = await measureTable(table.url)
   const bareMs = measured.bare
   const js = scriptBytes(measured.scripts)
   const f = measured.fall
@@ -220,9 +303,13 @@ try {
     `(c) tap on a home card to detail:  ${ms(measured.tap)}`,
     `(d) JavaScript the home tab loads: ${kb(js.total)} gzip in ${js.count} files`,
     `    entry chunk asked at ${ms(f.entryStart)}, in at ${ms(f.entryEnd)}; home chunk asked at ${ms(f.homeStart)}`,
+    `(e) wide table, 1,000 rows × 17 columns, median of ${TABLE_RUNS}:`,
+    `    first rows drawn:              ${ms(wide.first)}`,
+    `    frames dropped while flung:    ${wide.dropped} of ${wide.frames + wide.dropped}`,
   ]
   console.log(out.join('\n'))
 } finally {
   app.server.close()
   bare.server.close()
+  table.server.close()
 }

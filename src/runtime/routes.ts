@@ -190,6 +190,14 @@ export const SHIPPING_COUNTERPARTY_PICKER = page('packages/shippingManagement/se
 /** The receiving unit of a forward or a freight contract, with its unloading point. */
 export const RECEIVING_UNIT_PAGE = page('voucher-pages/voucher-forward/delivery-warehousing-address-page')
 
+// Waybill figures: the filter pages of the details and statistics, and the freight details the
+// statistics link to
+export const PURCHASE_DETAIL_FILTER = page('packages/purchasingManagement/detail-search-page')
+export const PURCHASE_STATISTICS_FILTER = page('packages/purchasingManagement/statistics-search-page')
+export const WAYBILL_DETAIL_FILTER = page('packages/shippingManagement/detail-search-page')
+export const CARRIER_WAYBILL_DETAIL = page('packages/carrierManagement/detail')
+export const SHIPPING_WAYBILL_DETAIL = page('packages/shippingManagement/detail')
+
 // Purchase products and their prices
 export const PRODUCT_LIST = page('packages/purchasingProduct/list')
 export const PRODUCT_SEARCH = page('packages/purchasingProduct/list-search')

@@ -8,7 +8,7 @@ afterEach(() => t?.unmount())
 const ROUTE = 'packages/setUp/index'
 const PATH = '/dvx-user/invoice-records/isShowExport'
 
-async function place(reply: Answer, type?: string) {
+async function place(reply: Answer, type?: string, platform?: 'web') {
   const kind = ref(type)
   const Probe = defineComponent({
     setup: () => () =>
@@ -17,7 +17,7 @@ async function place(reply: Answer, type?: string) {
         h('button', { onClick: () => (kind.value = '6') }, '换类型'),
       ]),
   })
-  t = await launchApp({ pages: { [ROUTE]: Probe } })
+  t = await launchApp({ pages: { [ROUTE]: Probe }, ...(platform ? { systemInfo: { platform } } : {}) })
   t.reply('GET', PATH, reply)
   await t.open(ROUTE)
 }
@@ -59,6 +59,23 @@ describe('export popup', () => {
     await t.tap('复制网址')
     expect(t.platform.clipboard).toEqual(['https://x.example/e?id=1'])
     expect(t.platform.toasts.at(-1)).toMatchObject({ title: '复制成功', icon: 'none', duration: 2000 })
+    await t.advance(500)
+    expect(t.text()).not.toContain('下载磅单数据')
+  })
+
+  it.each([
+    ['in a browser, a web address', 'web', 'https://x.example/e?id=1', true],
+    ['in a browser, a plain http address', 'web', 'http://x.example/e', true],
+    ['in a browser, an address that is no web address', 'web', 'javascript:alert(1)', false],
+    ['on the device', undefined, 'https://x.example/e?id=1', false],
+  ] as const)('%s: offered as a download %s', async (_n, platform, exportUrl, offered) => {
+    await place({ code: 200, result: { isShow: 1, exportUrl } }, '0', platform)
+    await t.tap('导出')
+    const buttons = [...document.querySelectorAll('.export-pop__btn')].map((b) => b.textContent)
+    expect(buttons.includes('下载')).toBe(offered)
+    if (!offered) return
+    await t.tap('下载')
+    expect(t.platform.openedUrls).toEqual([exportUrl])
     await t.advance(500)
     expect(t.text()).not.toContain('下载磅单数据')
   })

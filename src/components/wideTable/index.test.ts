@@ -1,0 +1,138 @@
+import { defineComponent, h, shallowRef, type Component } from 'vue'
+import { launchApp, type Harness } from '@/../tests/support/harness'
+import WideTable from './index.vue'
+import type { WideColumn } from './types'
+
+let t: Harness
+// A generic component's render type does not fit `h`; the probe passes its props as written.
+const Table = WideTable as unknown as Component
+afterEach(() => t?.unmount())
+
+const ROUTE = 'packages/setUp/index'
+type Row = { id: number; plate?: string; mine?: string | null }
+
+const columns: WideColumn<Row>[] = [
+  { key: 'no', title: '序号', width: 100, value: (_r, i) => i + 1 },
+  { key: 'plate', title: '车牌号', width: 200, tappable: true },
+  {
+    key: 'mine',
+    title: '拉运矿点',
+    width: 300,
+    fallback: '--',
+    cellClass: (r) => (r.id === 2 ? 'hot' : undefined),
+  },
+]
+
+const rowsOf = (n: number, from = 1): Row[] =>
+  Array.from({ length: n }, (_, i) => ({
+    id: from + i,
+    plate: `晋A${from + i}`,
+    mine: i === 1 ? null : '一号矿',
+  }))
+
+async function place(initial: Row[], extra: Record<string, unknown> = {}) {
+  const rows = shallowRef(initial)
+  const seen: unknown[][] = []
+  const Probe = defineComponent({
+    setup: () => () =>
+      h('div', { style: 'height: 600px' }, [
+        h(Table, {
+          columns,
+          rows: rows.value,
+          rowKey: 'id',
+          ...extra,
+          'onCell-tap': (row: Row, key: string, i: number) => seen.push(['cell', row.id, key, i]),
+          onEnd: () => seen.push(['end']),
+        }),
+        h(
+          'button',
+          { onClick: () => (rows.value = rows.value.concat(rowsOf(5, rows.value.length + 1))) },
+          '加一页',
+        ),
+        h('button', { onClick: () => (rows.value = []) }, '清空'),
+      ]),
+  })
+  t = await launchApp({ pages: { [ROUTE]: Probe } })
+  await t.open(ROUTE)
+  return { rows, seen }
+}
+
+const drawnRows = () => t.find('.wide-table__row')
+
+describe('wide table', () => {
+  it('shows the header over the rows, fallbacks and cell classes', async () => {
+    await place(rowsOf(3))
+    expect(t.find('.wide-table__hcell').map((c) => c.textContent)).toEqual(['序号', '车牌号', '拉运矿点'])
+    const cells = drawnRows().map((r) =>
+      [...r.querySelectorAll('.wide-table__cell')].map((c) => c.textContent),
+    )
+    expect(cells).toEqual([
+      ['1', '晋A1', '一号矿'],
+      ['2', '晋A2', '--'],
+      ['3', '晋A3', '一号矿'],
+    ])
+    expect(drawnRows()[1]!.querySelectorAll('.wide-table__cell')[2]!.classList.contains('hot')).toBe(true)
+  })
+
+  it('hides the header without rows unless told, and shows the empty view', async () => {
+    await place([])
+    expect(t.find('.wide-table__head')).toHaveLength(0)
+    expect(t.text()).toContain('暂无相关数据')
+    t.unmount()
+    await place([], { headerWhenEmpty: true })
+    expect(t.find('.wide-table__head')).toHaveLength(1)
+  })
+
+  it('draws only a window of a long list, not every row', async () => {
+    await place(rowsOf(3000))
+    const n = drawnRows().length
+    expect(n).toBeGreaterThan(10)
+    expect(n).toBeLessThan(60)
+    // The canvas still has the height of all rows, so the scroll bar is true.
+    const canvas = t.find('.wide-table__canvas')[0] as HTMLElement
+    expect(parseFloat(canvas.style.height)).toBeGreaterThan(3000 * 20)
+  })
+
+  it('draws the rows of the scrolled-to place', async () => {
+    await place(rowsOf(3000))
+    const body = t.find('.wide-table__body')[0] as HTMLElement
+    Object.defineProperty(body, 'clientHeight', { value: 400, configurable: true })
+    body.scrollTop = 1000 * 40
+    body.dispatchEvent(new Event('scroll'))
+    await t.flush()
+    const indexes = drawnRows().map((r) => Number(r.getAttribute('data-index')))
+    expect(Math.min(...indexes)).toBeGreaterThan(900)
+    expect(Math.max(...indexes)).toBeLessThan(1200)
+  })
+
+  it('keeps the header strip over its columns when the body scrolls sideways', async () => {
+    await place(rowsOf(5))
+    const body = t.find('.wide-table__body')[0] as HTMLElement
+    const head = t.find('.wide-table__head')[0] as HTMLElement
+    body.scrollLeft = 137
+    body.dispatchEvent(new Event('scroll'))
+    expect(head.scrollLeft).toBe(137)
+  })
+
+  it('emits a tap with the row, the column and the position only for tappable columns', async () => {
+    const { seen } = await place(rowsOf(3))
+    await t.tap('晋A2')
+    await t.tap('一号矿')
+    expect(seen.filter((s) => s[0] === 'cell')).toEqual([['cell', 2, 'plate', 1]])
+  })
+
+  it('asks for more once when the rows do not fill the body, and again after a page came', async () => {
+    const { seen } = await place(rowsOf(3))
+    await t.flush()
+    expect(seen.filter((s) => s[0] === 'end')).toHaveLength(1)
+    await t.tap('加一页')
+    await t.flush()
+    expect(seen.filter((s) => s[0] === 'end')).toHaveLength(2)
+  })
+
+  it('shows the totals strip with the totals record', async () => {
+    await place(rowsOf(2), { totals: { no: '合计', plate: '2车', mine: null } })
+    const strip = t.find('.wide-table__totals .wide-table__cell').map((c) => c.textContent)
+    expect(strip).toEqual(['合计', '2车', ''])
+  })
+})

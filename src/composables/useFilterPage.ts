@@ -1,0 +1,54 @@
+// The filter exchange: an opener opens a filter page and hears every form it hands back while it
+// lives ("重置" hands back and stays, "查询" hands back and goes back). The answers travel on the
+// event channel of that one opening, so a filter page opened earlier, or by another page, never
+// reaches this one; the listener goes when the filter page closes or the opener unloads.
+import { useNav } from '@/composables/services'
+import { onUnload, useOpenerEventChannel, usePage } from '@/runtime/lifecycle'
+import type { PageUrl } from '@/runtime/routes'
+
+/** The channel event the filter pages answer on. */
+export const FILTER_EVENT = 'dataFromOpenedPage'
+
+/** For the opener (in setup): `open(url)` opens the filter page; `onAnswer` hears each form. */
+export function useFilterExchange(onAnswer: (form: Record<string, unknown>) => void) {
+  const nav = useNav()
+  let stop: (() => void) | null = null
+  let gone = false
+  if (usePage())
+    onUnload(() => {
+      gone = true
+      stop?.()
+    })
+
+  return async function open(url: PageUrl): Promise<boolean> {
+    stop?.()
+    stop = null
+    if (gone) return false
+    const handler = (form: unknown) => {
+      if (!gone) onAnswer(form !== null && typeof form === 'object' ? (form as Record<string, unknown>) : {})
+    }
+    const r = await nav.navigateTo({ url, events: { [FILTER_EVENT]: handler } })
+    const channel = r.eventChannel
+    if (!r.ok || !channel) return false
+    const dropClose = channel.onClose(() => channel.off(FILTER_EVENT, handler))
+    stop = () => {
+      channel.off(FILTER_EVENT, handler)
+      dropClose()
+    }
+    return true
+  }
+}
+
+/** For the filter page (in setup): hand the form back, staying or going back. */
+export function useFilterAnswer<Form extends object>() {
+  const nav = useNav()
+  const channel = useOpenerEventChannel()
+  const hand = (form: Form) => channel?.emit(FILTER_EVENT, { ...form })
+  return {
+    hand,
+    async handAndBack(form: Form) {
+      hand(form)
+      await nav.navigateBack({ delta: 1 })
+    },
+  }
+}

@@ -1,0 +1,116 @@
+// The purchase detail: its two tabs (pick-up vouchers and delivery notes), the columns of each,
+// the request of a page and the reading of its reply. The sales detail reads the same records.
+import type { WideColumn } from '@/components/wideTable/types'
+import type { Period, Waybill, WaybillTotals } from '@/common/waybills/records'
+import { text, weightCell } from '@/common/waybills/records'
+
+export type DetailTab = 0 | 1
+
+export const DETAIL_TABS = [{ name: '提煤单' }, { name: '交货单' }] as const
+
+/** The filter of the purchase detail: four texts, an empty one setting no condition. */
+export interface PurchaseFilter {
+  vehicleNo: string
+  voucherNo: string
+  productName: string
+  collieryName: string
+}
+
+export const emptyPurchaseFilter = (): PurchaseFilter => ({
+  vehicleNo: '',
+  voucherNo: '',
+  productName: '',
+  collieryName: '',
+})
+
+/** The filter page's answer, read field by field (anything but a text reads as empty). */
+export function readPurchaseFilter(form: Record<string, unknown>): PurchaseFilter {
+  return {
+    vehicleNo: text(form.vehicleNo),
+    voucherNo: text(form.voucherNo),
+    productName: text(form.productName),
+    collieryName: text(form.collieryName),
+  }
+}
+
+export function detailBody(page: number, rows: number, period: Period, filter: PurchaseFilter) {
+  return {
+    page,
+    rows,
+    startDate: period[0],
+    endDate: period[1],
+    vehicleNo: filter.vehicleNo,
+    voucherNo: filter.voucherNo,
+    productName: filter.productName,
+    collieryName: filter.collieryName,
+  }
+}
+
+/** The rows of a tab's reply; the totals are the reply's result as a whole. */
+export function detailRows(tab: DetailTab, result: unknown): Waybill[] {
+  const r = (result ?? {}) as { pages?: { records?: unknown }; deliveryNote?: { records?: unknown } }
+  const records = tab === 0 ? r.pages?.records : r.deliveryNote?.records
+  return Array.isArray(records)
+    ? (records as Waybill[]).filter((x) => x !== null && typeof x === 'object')
+    : []
+}
+
+export function detailTotals(result: unknown): WaybillTotals {
+  return result !== null && typeof result === 'object' ? (result as WaybillTotals) : {}
+}
+
+/** Labels of the weighbill popup: the weighing at the mine, or at delivery. */
+export function weighLabels(tab: DetailTab): string[] {
+  const at = tab === 0 ? '出矿' : '交货'
+  return [`${at}皮重(吨)`, `${at}毛重(吨)`, `${at}净重(吨)`]
+}
+
+/** Column keys the page draws itself: the plate (trajectory) and the net weight (weighbill). */
+export const PLATE = 'vehicleNo'
+export const NET_WEIGHT = 'outNetWeight'
+
+const orZero = (v: unknown) => (v === undefined || v === null || v === '' ? 0 : v)
+
+export function detailColumns(tab: DetailTab): WideColumn<Waybill>[] {
+  const head: WideColumn<Waybill>[] = [
+    { key: 'no', title: '序号', width: 100, value: (_r, i) => i + 1 },
+    { key: 'productName', title: '采购产品', width: 200 },
+    { key: PLATE, title: '车牌号', width: 220, tappable: true },
+    {
+      key: NET_WEIGHT,
+      title: tab === 0 ? '出矿净重(吨)' : '交货净重(吨)',
+      width: 180,
+      value: (r) => weightCell(r.outNetWeight),
+      cellClass: () => 'cell-hot',
+      tappable: true,
+    },
+    { key: 'voucherNo', title: tab === 0 ? '提煤单号' : '交货单号', width: 300 },
+  ]
+  const price: WideColumn<Waybill>[] = [
+    {
+      key: 'price',
+      title: '单价(元/吨)',
+      width: 160,
+      value: (r) => orZero(tab === 0 ? r.unitPrice : r.productPrice),
+    },
+    { key: 'total', title: '总价(元)', width: 180, value: (r) => (tab === 0 ? r.totalPrice : r.amount) },
+  ]
+  if (tab === 0)
+    return [
+      ...head,
+      { key: 'oreRemovalDate', title: '出矿时间', width: 300, fallback: '--' },
+      { key: 'supplierBiName', title: '供应商', width: 300 },
+      { key: 'coalCustomerName', title: '购煤客户', width: 300, fallback: '--' },
+      { key: 'finishCustomName', title: '委托拉运', width: 300, fallback: '--' },
+      { key: 'collieryName', title: '拉运矿点', width: 240, fallback: '--' },
+      { key: 'customCompanyAddress', title: '卸货地点', width: 300, fallback: '--' },
+      ...price,
+    ]
+  return [
+    ...head,
+    { key: 'outGrossTime', title: '交货时间', width: 300 },
+    { key: 'collieryName', title: '拉运矿点', width: 240, fallback: '--' },
+    { key: 'distributeCoverName', title: '交货企业', width: 300, fallback: '--' },
+    ...price,
+  ]
+}

@@ -64,9 +64,15 @@ const GLOBAL_COMPONENTS: readonly { name: string; file?: string; props?: Record<
   { name: 'phone' },
   { name: 'search' },
 ]
+// Only these files: a glob over every component folder would put a loader (and its chunk list)
+// for each one into the entry, which grows with every component added.
 const componentFiles = import.meta.glob<{ default: Component }>([
-  '../components/*/index.vue',
+  '../components/SwipeRefreshItem/index.vue',
+  '../components/dvSearchBar/index.vue',
   '../components/dvSearchBar/banded.vue',
+  '../components/dropDownList/index.vue',
+  '../components/phone/index.vue',
+  '../components/search/index.vue',
 ])
 
 /** The component with some props fixed; everything else passes through. */

@@ -89,6 +89,35 @@ describe('navigation links', () => {
     expect(params.getAll('t')).toEqual(app === 'amap' ? ['0'] : [])
   })
 
+  it.each<[NavSystem, string]>([
+    ['android', 'amapuri://route/plan?'],
+    ['ios', 'iosamap://path?'],
+  ])('a name tail stays glued to the encoded destination name on %s', (system, base) => {
+    const link = buildNavLink({
+      app: 'amap',
+      system,
+      target: 'unload',
+      places: { load: places.load, unload: { latitude: 1.5, longitude: 2.5, name: '东胜 集运站' } },
+      sourceApplication: src,
+      nameTail: 'D10',
+    })
+    expect(link.startsWith(base)).toBe(true)
+    expect(link).toContain(`&dname=${e('东胜 集运站')}D10&dev=0&t=0`)
+    expect(new URLSearchParams(link.slice(link.indexOf('?') + 1)).get('dlat')).toBe('1.5')
+  })
+
+  it('the second app takes no name tail', () => {
+    const link = buildNavLink({
+      app: 'baidu',
+      system: 'android',
+      target: 'load',
+      places,
+      sourceApplication: src,
+      nameTail: 'D10',
+    })
+    expect(link).not.toContain('D10')
+  })
+
   it.each([
     ['ios', 'ios'],
     ['android', 'android'],

@@ -58,8 +58,13 @@ export function buildNavLink(opts: {
   target: NavTarget
   places: NavPlaces
   sourceApplication: string
+  /**
+   * Text the first app's destination name carries at its end (the published-cargo list sends
+   * "D10"). It is a label only: the app routes by the coordinates.
+   */
+  nameTail?: string
 }): string {
-  const { app, system, target, places, sourceApplication } = opts
+  const { app, system, target, places, sourceApplication, nameTail = '' } = opts
   const routeWhole = target === 'route' && system === 'android'
   if (app === 'amap') {
     const dest = routeWhole ? places.unload : onePoint(target, places)
@@ -78,7 +83,7 @@ export function buildNavLink(opts: {
       ['did', 'B'],
       ['dlat', dest.latitude],
       ['dlon', dest.longitude],
-      ['dname', dest.name],
+      ['dname', `${text(dest.name)}${nameTail}`],
       ['dev', '0'],
       ['t', '0'],
     ])}`

@@ -10,7 +10,7 @@ import {
   type NavTarget,
 } from '@/common/navApps'
 
-export function useNavApps() {
+export function useNavApps(link: { nameTail?: string } = {}) {
   const platform = usePlatform()
   const settings = useSettings()
   return async function openNavigation(target: NavTarget, places: NavPlaces): Promise<void> {
@@ -23,6 +23,7 @@ export function useNavApps() {
       target,
       places,
       sourceApplication: settings.navSourceApplication,
+      ...link,
     })
     try {
       await platform.device.openUrl(url)

@@ -3,6 +3,7 @@
 import type { Route, StandinContext, StandinRequest } from '../server'
 import { requireUser } from './identity'
 import { listOnHome } from './home'
+import { driversApply } from './orderTaking'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const fail = (msg: string) => ({ code: '500', msg, result: null })
@@ -29,6 +30,11 @@ export function publishedById(ctx: StandinContext, id: number): Record<string, u
   if (!found) return undefined
   const { owner: _o, ...rest } = found
   return rest
+}
+
+/** The owner's saved publications as stored (a take-off changes them in place), oldest first. */
+export function publishedOf(ctx: StandinContext, owner: string): Published[] {
+  return published(ctx).filter((p) => p.owner === owner)
 }
 
 const body = (req: StandinRequest): Record<string, unknown> =>
@@ -89,6 +95,8 @@ export const routes: Route[] = [
         indexDictMessage: Array.isArray(p.dictMessage) ? p.dictMessage.map(str) : [],
         status: 0,
       })
+      // Two drivers apply at once, so the publisher has applications to decide on.
+      driversApply(ctx, id, user.userId, [0, 0])
       return ok200(id, '发布成功')
     },
   },

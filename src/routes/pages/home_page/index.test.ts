@@ -204,6 +204,7 @@ describe('home tab: lists and filters', () => {
 
   it('the floating button opens the own cargo publications', async () => {
     t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
+    t.allowStrays() // the list it opens loads what it loads
     const go = vi.spyOn(t.drovix.runtime, 'navigateTo')
     await t.tap('约车')
     expect(go).toHaveBeenCalledWith({ url: '/pages/myPublishing/list' })

@@ -308,6 +308,7 @@ describe('controls', () => {
     ],
   ])('counter %s opens its list', async (label, route, query) => {
     await openDetail(cargo(), { type: '1', id: '88' })
+    t.allowStrays() // the list it opens loads what it loads
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
     await t.tap(label)
     const url = (spy.mock.calls[0]![0] as { url: string }).url

@@ -110,6 +110,7 @@ describe('message centre: list and counts', () => {
 describe('message centre: opening a message', () => {
   it('marks it read and opens its page with the query in order', async () => {
     await openTab()
+    t.allowStrays() // the list it opens loads what it loads
     const go = vi.spyOn(t.drovix.runtime, 'navigateTo')
     await t.tap('消息1')
     expect(t.requests(MARK)[0]!.json).toEqual({ tagType: 1, id: 1, sendPosition: '' })

@@ -12,6 +12,7 @@ import {
   inventoryBelow,
   olderBody,
   prepaidOverflow,
+  recipientsOf,
   remainingHint,
   saleFields,
   startRows,
@@ -352,5 +353,16 @@ describe('the inventory to refresh', () => {
   ])('%s', (_name, routes, index) => {
     const pages = routes.map((route) => ({ route }))
     expect(inventoryBelow(pages, INV)).toBe(index === null ? null : pages[index])
+  })
+})
+
+describe('recipients of the forward record', () => {
+  it.each([
+    ['a picked list', { forwardContact: [{ biId: '21001' }, { biId: '21002' }] }, 2],
+    ['a single record', { forwardContact: { biId: '21001' } }, 1],
+    ['a cleared member', { forwardContact: {} }, 0],
+    ['none', {}, 0],
+  ])('%s', (_name, record, n) => {
+    expect(recipientsOf(record)).toHaveLength(n)
   })
 })

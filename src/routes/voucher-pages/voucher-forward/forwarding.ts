@@ -118,7 +118,7 @@ export const hasBatchUnit = (batch: VoucherStock): boolean => !isEmpty(batchUnit
 
 export function recipientsOf(fv: ForwardVoucher): Row[] {
   const c = fv.forwardContact
-  return Array.isArray(c) ? c.filter(isRecord) : isRecord(c) ? [c] : []
+  return Array.isArray(c) ? c.filter(holds) : holds(c) ? [c] : []
 }
 
 /** One row per recipient, in the order they were picked. */

@@ -25,7 +25,7 @@ function paramsOf(req: StandinRequest): Record<string, unknown> {
 }
 
 /** The records of the caller's acting enterprise, seeded the first time they are asked for. */
-function recordsOf(req: StandinRequest, ctx: StandinContext): EnterpriseRecords {
+export function recordsOf(req: StandinRequest, ctx: StandinContext): EnterpriseRecords {
   const biId = requireUser(req, ctx).user?.biId ?? ''
   const list = ctx.db.list<{ biId: string; records: EnterpriseRecords }>('voucherRecords')
   let found = list.find((r) => r.biId === biId)

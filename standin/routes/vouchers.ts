@@ -10,7 +10,7 @@ const bodyOf = (req: StandinRequest): Record<string, unknown> =>
   req.body !== null && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
 
 /** The stock of the caller's acting enterprise, seeded the first time it is asked for. */
-function stockOf(req: StandinRequest, ctx: StandinContext): StockBatch[] {
+export function stockOf(req: StandinRequest, ctx: StandinContext): StockBatch[] {
   const biId = requireUser(req, ctx).user?.biId ?? ''
   const list = ctx.db.list<StockBatch>(`vouchers:${biId}`)
   const seeded = ctx.db.list<string>('vouchers:seeded')

@@ -25,6 +25,15 @@ export interface StockBatch {
   recallNum: number
   returnNum: number
   forwardNum: number
+  destinationId: string
+  /** What the forward form reads of the batch: the upstream prices and the drivers' conditions. */
+  disPrice: { price: string; giveLet: number; lossPrice: number }
+  disState: { gpsInstallState: string; unloadingScaleState: string }
+  supplierProductId: string
+  distributeBiId: string
+  coalCustomerBiId: string
+  salePrice: string
+  isWaybill: number
 }
 
 export interface Mine {
@@ -140,6 +149,18 @@ export function seedStock(biId: string): StockBatch[] {
       recallNum: i % 3,
       returnNum: i % 2,
       forwardNum: org - stockNum,
+      destinationId: `${mine.biId}-${i % mine.destinations.length}`,
+      disPrice: { price: haulage ? '' : String(560 + (i % 4) * 20), giveLet: 0.2, lossPrice: 300 },
+      // Some upstream forwards fix the drivers' conditions; the rest leave them to this forward.
+      disState:
+        i % 4 === 3
+          ? { gpsInstallState: '1', unloadingScaleState: '0' }
+          : { gpsInstallState: '', unloadingScaleState: '' },
+      supplierProductId: `sp${i % products.length}`,
+      distributeBiId: `2200${i % senders.length}`,
+      coalCustomerBiId: '',
+      salePrice: haulage ? '' : String(600 + (i % 4) * 20),
+      isWaybill: 0,
     })
   }
   return out

@@ -3,6 +3,7 @@ import {
   isCode200Text,
   isCode9000,
   isCode9000Or200Text,
+  isCodeMinus1,
   isOk,
   isSessionCode,
   isStrict200,
@@ -49,4 +50,16 @@ describe('reply success rules', () => {
       for (const rule of Object.values(rules)) expect(rule(body)).toBe(false)
     },
   )
+})
+
+describe('the explained refusal -1', () => {
+  it.each([
+    [-1, true],
+    ['-1', true],
+    [1, false],
+    ['200', false],
+    [undefined, false],
+  ])('code %j: %s', (code, is) => {
+    expect(isCodeMinus1({ code })).toBe(is)
+  })
 })

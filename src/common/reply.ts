@@ -65,3 +65,9 @@ export function isSessionCode(env: MaybeEnvelope): boolean {
   const c = codeOf(env)
   return c === 151001 || c === 151002 || c === '151001' || c === '151002' || c === 9002 || c === 9009
 }
+
+/** -1 as a number or text: the refusal whose reason a service gives in `msg` (plan reports). */
+export function isCodeMinus1(env: MaybeEnvelope): boolean {
+  const c = codeOf(env)
+  return c === -1 || c === '-1'
+}

@@ -74,7 +74,28 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    rules: { 'local/layer-imports': 'error' },
+    rules: {
+      'local/layer-imports': 'error',
+      // The package index names every component: the launch chunk, made of what the launch
+      // modules import, would take all of them in. Types may come from it.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'vant',
+              message: "Import from the component's own module (vant/es/<folder>).",
+              allowTypeImports: true,
+            },
+            {
+              name: 'vant/es',
+              message: "Import from the component's own module (vant/es/<folder>).",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests define small probe pages inline.

@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
+import { VantDeepResolver } from './build/vantResolver.js'
 import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import rpxPlugin from './build/postcss-rpx.js'
 import { launchPreload } from './build/launchPreload.js'
 import { fontFiles } from './build/fontFiles.js'
+import { launchChunk } from './build/launchChunk.js'
 
 export default defineConfig(({ command }) => ({
   base: './',
@@ -14,7 +15,18 @@ export default defineConfig(({ command }) => ({
   define: command === 'build' && !process.env.VITEST ? { __VUE_OPTIONS_API__: 'false' } : {},
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    launchChunk({
+      roots: [
+        'src/runtime/pageDirectory.ts',
+        'src/common/http/index.ts',
+        'src/app/launchServices.ts',
+        'src/platform/web/vantDialogs.ts',
+        'src/platform/web/device.ts',
+        'src/routes/pages/home_page/index.vue',
+      ],
+      ownChunk: /\/src\/routes\/.*\.vue$/,
+    }),
+    Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] }),
     fontFiles(),
     launchPreload({
       // Awaited by every launch before its first page opens.

@@ -9,7 +9,7 @@
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
+import { VantDeepResolver } from '../build/vantResolver'
 import { fileURLToPath } from 'node:url'
 import rpxPlugin from '../build/postcss-rpx'
 import { gzipSync } from 'node:zlib'
@@ -264,7 +264,7 @@ await build({
   root: resolve('bench/wideTable'),
   base: './',
   logLevel: 'warn',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  plugins: [vue(), Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] })],
   resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: { outDir: tableOut, emptyOutDir: true, target: 'es2022' },

@@ -73,9 +73,9 @@ describe('launch preload plan', () => {
 
 describe('launch preload script', () => {
   const run = (hash: string) => {
-    const links: { rel: string; as?: string; href: string }[] = []
+    const links: { rel: string; as?: string; href: string; crossOrigin?: string }[] = []
     const document = {
-      createElement: () => ({}) as { rel: string; as?: string; href: string },
+      createElement: () => ({}) as (typeof links)[number],
       head: { appendChild: (l: (typeof links)[number]) => links.push(l) },
     }
     new Function('location', 'document', launchScript(launchPlan(bundle, opts), './'))({ hash }, document)
@@ -92,9 +92,9 @@ describe('launch preload script', () => {
 
   it('preloads the launch route with a query, modules as modules and styles as styles', () => {
     expect(run('#/pages/home/detail?id=7')).toEqual([
-      { rel: 'modulepreload', href: './assets/http.js' },
-      { rel: 'modulepreload', href: './assets/detail.js' },
-      { rel: 'preload', as: 'style', href: './assets/detail.css' },
+      { rel: 'modulepreload', href: './assets/http.js', crossOrigin: '' },
+      { rel: 'modulepreload', href: './assets/detail.js', crossOrigin: '' },
+      { rel: 'preload', as: 'style', href: './assets/detail.css', crossOrigin: '' },
     ])
   })
 })

@@ -82,9 +82,13 @@ export function launchPlan(
   }
 }
 
-/** The head script: the launch route as the app reads it from the hash, else the entry page. */
+/**
+ * The head script: the launch route as the app reads it from the hash, else the entry page. The
+ * links ask in the same mode as the app's own module and style links (`crossorigin`), or the
+ * browser would fetch each file a second time when the app asks for it.
+ */
 export function launchScript(plan: LaunchPlan, base: string): string {
-  return `(function(){var r=${JSON.stringify(plan.routes)},p=location.hash.replace(/^#/,"").split("?")[0].replace(/^\\/+/,"");try{p=decodeURIComponent(p)}catch(e){}var l=r.hasOwnProperty(p)?${JSON.stringify(plan.always)}.concat(r[p]):${JSON.stringify(plan.entry)};for(var i=0;i<l.length;i++){var n=l[i],k=document.createElement("link");if(/\\.css$/.test(n)){k.rel="preload";k.as="style"}else k.rel="modulepreload";k.href=${JSON.stringify(base)}+n;document.head.appendChild(k)}})()`
+  return `(function(){var r=${JSON.stringify(plan.routes)},p=location.hash.replace(/^#/,"").split("?")[0].replace(/^\\/+/,"");try{p=decodeURIComponent(p)}catch(e){}var l=r.hasOwnProperty(p)?${JSON.stringify(plan.always)}.concat(r[p]):${JSON.stringify(plan.entry)};for(var i=0;i<l.length;i++){var n=l[i],k=document.createElement("link");if(/\\.css$/.test(n)){k.rel="preload";k.as="style"}else k.rel="modulepreload";k.crossOrigin="";k.href=${JSON.stringify(base)}+n;document.head.appendChild(k)}})()`
 }
 
 export function launchPreload(opts: { always: string[]; entryRoute: () => string }): Plugin {

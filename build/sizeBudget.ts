@@ -1,4 +1,5 @@
-// The size budget of the build output: the entry chunk and each page's own chunk, gzip.
+// The size budget of the build output: the entry chunk, the launch chunk (what every launch loads
+// beside it, the page directory among it) and each page's own chunk, gzip.
 // A later page or import cannot quietly put the start-up path back over it.
 import { gzipSync } from 'node:zlib'
 import { readFileSync } from 'node:fs'
@@ -6,17 +7,21 @@ import { join } from 'node:path'
 
 export const ENTRY_LIMIT = 60 * 1024
 export const PAGE_LIMIT = 25 * 1024
+export const LAUNCH_LIMIT = 75 * 1024
+/** The name the build gives the launch chunk. */
+export const LAUNCH_CHUNK = 'launch'
 
 export interface ManifestChunk {
   file: string
   src?: string
+  name?: string
   isEntry?: boolean
   isDynamicEntry?: boolean
 }
 export type Manifest = Record<string, ManifestChunk>
 
 export interface BudgetRow {
-  what: 'entry' | 'page'
+  what: 'entry' | 'launch' | 'page'
   file: string
   src: string
   size: number
@@ -29,6 +34,7 @@ export function budgetRows(manifest: Manifest, sizeOf: (file: string) => number)
   const entries = chunks.filter((c) => c.isEntry)
   if (!entries.length) throw new Error('the build manifest has no entry chunk')
   const pages = chunks.filter((c) => c.isDynamicEntry && c.src?.startsWith('src/routes/'))
+  const launch = chunks.filter((c) => c.name === LAUNCH_CHUNK && c.file.endsWith('.js'))
   return [
     ...entries.map((c) => ({
       what: 'entry' as const,
@@ -36,6 +42,13 @@ export function budgetRows(manifest: Manifest, sizeOf: (file: string) => number)
       src: c.src ?? '',
       size: sizeOf(c.file),
       limit: ENTRY_LIMIT,
+    })),
+    ...launch.map((c) => ({
+      what: 'launch' as const,
+      file: c.file,
+      src: c.src ?? '',
+      size: sizeOf(c.file),
+      limit: LAUNCH_LIMIT,
     })),
     ...pages.map((c) => ({
       what: 'page' as const,

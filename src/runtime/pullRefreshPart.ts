@@ -1,4 +1,4 @@
 // Vant's pull-down refresh with its styles, a chunk of its own.
 import 'vant/es/pull-refresh/style'
 
-export { PullRefresh } from 'vant'
+export { PullRefresh } from 'vant/es/pull-refresh'

@@ -4,4 +4,8 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
 
-export { ActionSheet, closeDialog, closeToast, showDialog, showLoadingToast, showToast } from 'vant'
+// Each from its own module: the package's index names every component, and a chunk that is built
+// from what a module imports would take all of them in.
+export { ActionSheet } from 'vant/es/action-sheet'
+export { closeDialog, showDialog } from 'vant/es/dialog'
+export { closeToast, showLoadingToast, showToast } from 'vant/es/toast'

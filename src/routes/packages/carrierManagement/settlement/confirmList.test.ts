@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
+import { pullDown } from '@/../tests/support/pullDown'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -100,12 +101,13 @@ describe('freight waybills to settle', () => {
   )
 
   it('shows the figures handed over, also after a pull-down', async () => {
-    await openList('0', { code: 9000, result: { total: 1, records: [waybill(1)] } })
+    const prefix = await openList('0', { code: 9000, result: { total: 1, records: [waybill(1)] } })
     const text = () => t.text()
     for (const x of ['待结算车数(车)', '52', '待结算吨数(吨)', '1,700.46', '应结运费(元)', '204,000.50'])
       expect(text()).toContain(x)
-    t.find('.wide-table__body')[0]!.dispatchEvent(new Event('scroll'))
-    await t.flush()
+    await pullDown(t)
+    expect(t.requests(`${prefix}/listWayBill`)).toHaveLength(2)
+    expect(t.requests('/countWayBill')).toHaveLength(0)
     expect(text()).toContain('204,000.50')
   })
 

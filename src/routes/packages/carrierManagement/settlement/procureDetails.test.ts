@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
+import { rowCells, tableRows } from '@/../tests/support/wideTable'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -45,7 +46,8 @@ async function openDetails(type: string, path = CARRIER, answer: unknown = body(
   })
   await t.flush()
 }
-const plates = () => t.find('.wide-table .body .row').map((r) => r.children[2]?.textContent?.trim())
+const plates = () => tableRows(t).map((r) => rowCells(r)[2])
+const markedRows = () => tableRows(t).filter((r) => r.querySelector('.settlement-marked'))
 
 describe('settled freight waybills of a counterparty', () => {
   it.each([
@@ -68,11 +70,11 @@ describe('settled freight waybills of a counterparty', () => {
         '4.63',
       ])
         expect(text).toContain(x)
-      const first = [...t.find('.wide-table .body .row')[0]!.children].map((c) => c.textContent?.trim())
+      const first = rowCells(tableRows(t)[0]!)
       // 出矿净重 0 shows empty, 途损让厘 0 "--".
       expect(first.slice(3, 8)).toEqual(['未结算', '块煤', '', '33.55', '--'])
       // A settlement price marks the row, whatever the price.
-      expect(t.find('.row.marked')).toHaveLength(1)
+      expect(markedRows()).toHaveLength(1)
     },
   )
 

@@ -24,7 +24,7 @@ describe('freight settlement contract picker', () => {
       })
       const got: unknown[] = []
       await t.drovix.runtime.navigateTo({
-        url: `packages/carrierManagement/settlement/searchContract?id=40001&contractType=${type}`,
+        url: `/packages/carrierManagement/settlement/searchContract?id=40001&contractType=${type}`,
         events: { fromOpenedPage: (v: unknown) => got.push(v) },
       })
       await t.flush()
@@ -36,8 +36,8 @@ describe('freight settlement contract picker', () => {
       })
       expect(t.text()).toContain('合同数量：1')
       // Back on the launch page, its own loads are not this test's concern.
-    t.allowStrays()
-    await t.tap('秦皇岛承运合同4号')
+      t.allowStrays()
+      await t.tap('秦皇岛承运合同4号')
       expect(got).toEqual([row])
       expect(t.stack().at(-1)).not.toBe('packages/carrierManagement/settlement/searchContract')
     },

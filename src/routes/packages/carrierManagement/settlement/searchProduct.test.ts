@@ -20,7 +20,7 @@ describe('freight settlement product picker', () => {
     })
     const got: unknown[] = []
     await t.drovix.runtime.navigateTo({
-      url: 'packages/carrierManagement/settlement/searchProduct?contractId=8604',
+      url: '/packages/carrierManagement/settlement/searchProduct?contractId=8604',
       events: { fromOpenedPage: (v: unknown) => got.push(v) },
     })
     await t.flush()

@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
+import { lastDrawnIndex, rowCells, scrollTable, tableRows } from '@/../tests/support/wideTable'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -41,10 +42,7 @@ async function openData(type: string, prefix: string, rows = 100) {
   await t.open('packages/carrierManagement/settlement/settlementData', { item: sheet, type })
   await t.flush()
 }
-const scroll = async () => {
-  t.find('.kit-scroller')[0]!.dispatchEvent(new Event('scroll'))
-  await t.flush()
-}
+const scroll = () => scrollTable(t)
 
 describe('freight sheet data', () => {
   it.each([
@@ -78,7 +76,7 @@ describe('freight sheet data', () => {
 
   it('works the shortfall amount out on the device, 0 when a figure is missing', async () => {
     await openData('0', '/dvx-core/src-closing', 2)
-    const last = (i: number) => t.find('.wide-table .body .row')[i]!.lastElementChild!.textContent?.trim()
+    const last = (i: number) => rowCells(tableRows(t)[i]!).at(-1)
     expect(last(0)).toBe('4.625')
     expect(last(1)).toBe('0')
   })
@@ -89,6 +87,6 @@ describe('freight sheet data', () => {
     await scroll()
     await scroll()
     expect(t.requests('/src-closing/get').map((r) => query(r).page)).toEqual(['1', '2'])
-    expect(t.find('.wide-table .body .row')).toHaveLength(100)
+    expect(lastDrawnIndex(t)).toBe(99)
   })
 })

@@ -76,6 +76,7 @@ describe('freight settlement', () => {
     await create.getByText('结算结束').click()
     await page.locator('.van-picker__confirm').first().click()
     await expect.poll(() => create.getByText('请选择时间').count()).toBe(0)
+    await page.locator('.van-overlay').first().waitFor({ state: 'hidden' })
     await screenshot(page, 'freight-settlement-create')
     await create.getByText('确认结算').click()
 
@@ -95,6 +96,7 @@ describe('freight settlement', () => {
 
     await confirm.getByText('总价调价').click()
     await page.getByText('总额调价后，不会改动已产生承运明细').waitFor()
+    await page.waitForTimeout(400)
     await screenshot(page, 'freight-settlement-total-popup')
     await page.locator('.settlement-popup .cancel').first().click()
 

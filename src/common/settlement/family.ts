@@ -85,6 +85,8 @@ export interface SettlementFamily {
     clearBeforeLoad?: boolean
     /** Text of the empty state that stands in for a table without rows; none when absent. */
     emptyText?: string
+    /** The page's own pull-down (from the page table) reloads, in place of the table's. */
+    pagePullDown?: boolean
   }
   sheetData: {
     /** The heading line; none when null. */

@@ -348,6 +348,7 @@ export const FREIGHT: SettlementFamily = {
     marked: isFreightMarked,
     clearBeforeLoad: true,
     emptyText: '暂无相关数据~',
+    pagePullDown: true,
   },
   sheetData: {
     heading: null,

@@ -2,6 +2,7 @@ import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
 import { rowCells, tableRows } from '@/../tests/support/wideTable'
+import { pullDown } from '@/../tests/support/pullDown'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -121,6 +122,16 @@ describe('settled freight waybills of a counterparty', () => {
     await t.tap('已结算')
     expect(plates()).toEqual([])
     expect(t.text()).toContain('块煤')
+    expect(t.text()).toContain('100.45')
+  })
+
+  it('a pull-down empties the table and asks the tab shown again; a failure leaves it empty', async () => {
+    await openDetails('0')
+    await t.tap('未结算')
+    t.reply('GET', CARRIER, { code: 500, msg: '查询失败' })
+    await pullDown(t)
+    expect(t.requests(CARRIER).map((r) => query(r).isClosing)).toEqual(['', '0', '0'])
+    expect(plates()).toEqual([])
     expect(t.text()).toContain('100.45')
   })
 

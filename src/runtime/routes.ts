@@ -287,6 +287,18 @@ export const SETTLEMENT_UNIT_PRICE = page('packages/purchasingManagement/settlem
 export const SETTLEMENT_SHEETS = page('packages/purchasingManagement/settlement/detail')
 export const SETTLEMENT_SETTLED_WAYBILLS = page('packages/purchasingManagement/settlement/procureDetails')
 export const SETTLEMENT_SHEET_DATA = page('packages/purchasingManagement/settlement/settlementData')
+// Freight settlement (carrier and shipping)
+export const FREIGHT_SETTLEMENT_CREATE = page('packages/carrierManagement/settlement/create')
+export const FREIGHT_SETTLEMENT_CONTRACT_PICKER = page('packages/carrierManagement/settlement/searchContract')
+export const FREIGHT_SETTLEMENT_PRODUCT_PICKER = page('packages/carrierManagement/settlement/searchProduct')
+export const FREIGHT_SETTLEMENT_CONFIRM = page('packages/carrierManagement/settlement/confirm')
+export const FREIGHT_SETTLEMENT_WAYBILL_LIST = page('packages/carrierManagement/settlement/confirmList')
+export const FREIGHT_SETTLEMENT_UNIT_PRICE = page('packages/carrierManagement/settlement/unitPrice')
+export const FREIGHT_SETTLEMENT_SHEETS = page('packages/carrierManagement/settlement/detail')
+export const FREIGHT_SETTLEMENT_SETTLED_WAYBILLS = page(
+  'packages/carrierManagement/settlement/procureDetails',
+)
+export const FREIGHT_SETTLEMENT_SHEET_DATA = page('packages/carrierManagement/settlement/settlementData')
 
 // Customer and supplier account books, their funds flows and the mine accounts
 export const CUSTOMER_ACCOUNT_DETAILS = page(

@@ -236,9 +236,13 @@ export const routes: Route[] = [
       const kind = q(req, 'contractType') === '1' ? '3' : '2'
       const name = q(req, 'name')
       const state = q(req, 'state')
+      // The settlement picker names the counterparty: the consignor of a carrier contract, the
+      // carrier unit of a shipping one.
+      const counterparty = q(req, 'supplierBiId')
       const rows = c.book.contracts
         .filter((x) => x.contractType === kind && (!state || str(x.state) === state))
         .filter((x) => has(x.name, name) || has(x.supplierBiName, name) || has(x.customerBiName, name))
+        .filter((x) => !counterparty || (kind === '3' ? x.customerBiId : x.supplierBiId) === counterparty)
         .map(listRow)
       return TEXT_OK(page(req, rows))
     },

@@ -61,6 +61,8 @@ export interface SettlementFamily {
     sheetData: PagePath
     contractPicker: PagePath
     productPicker: PagePath
+    /** The read-only table of the waybills to settle (freight: its own page). */
+    waybillList?: PagePath
   }
   contractService: ApiKey
   productService: ApiKey
@@ -79,12 +81,30 @@ export interface SettlementFamily {
     /** The groups after a successful reply, from the groups shown before it. */
     apply: (prev: SettledGroups, details: unknown) => SettledGroups
     marked: (row: Row) => boolean
+    /** Every load first empties the table (a failed load then leaves it empty). */
+    clearBeforeLoad?: boolean
+    /** Text of the empty state that stands in for a table without rows; none when absent. */
+    emptyText?: string
+    /** The page's own pull-down (from the page table) reloads, in place of the table's. */
+    pagePullDown?: boolean
   }
   sheetData: {
-    heading: (sheet: Row) => string
+    /** The heading line; none when null. */
+    heading: ((sheet: Row) => string) | null
     figures: Line[]
     productLine: ((sheet: Row) => string) | null
     columns: (kind: SettlementKind) => Column[]
     marked: (row: Row) => boolean
+    /**
+     * How the sheet's waybill list ends: `size` after a page shorter than the 50 asked (the
+     * default), `total` once the rows loaded reach the last total (nothing more is asked).
+     */
+    end?: 'size' | 'total'
+  }
+  /** The unit-price page's own rules, where they differ from the purchase ones. */
+  unitPrice?: {
+    /** The price input starts with the old price. */
+    presetOld: boolean
+    spanProblem: (span: readonly string[] | null | undefined, now: string) => string | null
   }
 }

@@ -72,6 +72,11 @@ export const SETTLEMENT_SERVICES: Record<SettlementKind, Partial<Record<Settleme
   },
 }
 
+/** Whether a kind has a service for an operation at all. */
+export function hasService(kind: SettlementKind, op: SettlementOp): boolean {
+  return SETTLEMENT_SERVICES[kind][op] !== undefined
+}
+
 /** The catalogue key of an operation of a kind; a kind without that operation is a wiring fault. */
 export function serviceOf(kind: SettlementKind, op: SettlementOp): ApiKey {
   const key = SETTLEMENT_SERVICES[kind][op]

@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
+import { lastDrawnIndex, scrollTable } from '@/../tests/support/wideTable'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -213,12 +214,15 @@ describe('settlement confirmation', () => {
           ),
     )
     await tapTick(0)
-    t.find('.kit-scroller')[0]!.dispatchEvent(new Event('scroll'))
-    await t.flush()
+    await scrollTable(t)
     expect(t.requests(`${PURCHASE}/listWayBill`).map((r) => query(r).page)).toEqual(['1', '2'])
-    expect(ticks()).toHaveLength(52)
-    // Page 2 did not re-tick page 1's unticked row.
-    expect(ticks().filter((x) => !x)).toHaveLength(1)
+    // The table draws the rows near its viewport: at the bottom, the 52nd, ticked.
+    expect(lastDrawnIndex(t)).toBe(51)
+    expect(ticks().at(-1)).toBe(true)
+    // Page 2 did not re-tick page 1's unticked row: the total still leaves out its 1 × 1.
+    expect(total()).toBe('51.00')
+    await scrollTable(t, 0)
+    expect(ticks()[0]).toBe(false)
   })
 
   it('reads the waybills again after a settlement price was set, every tick back on', async () => {

@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
+import { rowCells, tableRows } from '@/../tests/support/wideTable'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -39,7 +40,8 @@ async function openDetails(type: string, path = PURCHASE, answer: unknown = body
   })
   await t.flush()
 }
-const plates = () => t.find('.wide-table .body .row').map((r) => r.children[1]?.textContent?.trim())
+const plates = () => tableRows(t).map((r) => rowCells(r)[1])
+const markedRows = () => tableRows(t).filter((r) => r.querySelector('.settlement-marked'))
 
 describe('settled waybills of a counterparty', () => {
   it.each([
@@ -53,7 +55,7 @@ describe('settled waybills of a counterparty', () => {
     for (const x of [head, notYet, done, '未结算', '已结算', '块煤', '100.00', '99.999'])
       expect(text).toContain(x)
     // 600 against 580 marks the row; no settlement price does not.
-    expect(t.find('.row.marked')).toHaveLength(1)
+    expect(markedRows()).toHaveLength(1)
   })
 
   it('asks each tab by its key, and shows only the reply of the latest tap', async () => {
@@ -80,7 +82,7 @@ describe('settled waybills of a counterparty', () => {
     expect(plates()).toEqual([])
     expect(t.text()).toContain('块煤')
     // The header strip is shown only while there are rows.
-    expect(t.find('.head-strip')).toHaveLength(0)
+    expect(t.find('.wide-table__head')).toHaveLength(0)
   })
 
   it('shows the waybills of the product chosen in the selector', async () => {

@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
+import { lastDrawnIndex, scrollTable } from '@/../tests/support/wideTable'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -39,10 +40,7 @@ async function openData(type: string, prefix: string, rows = 120) {
   await t.open('packages/purchasingManagement/settlement/settlementData', { item: sheet, type })
   await t.flush()
 }
-const scroll = async () => {
-  t.find('.kit-scroller')[0]!.dispatchEvent(new Event('scroll'))
-  await t.flush()
-}
+const scroll = () => scrollTable(t)
 
 describe('settlement sheet data', () => {
   it.each([
@@ -72,7 +70,8 @@ describe('settlement sheet data', () => {
     await scroll()
     await scroll()
     expect(t.requests('/get').map((r) => query(r).page)).toEqual(['1', '2', '3'])
-    expect(t.find('.row')).toHaveLength(120)
+    // The table draws the rows near its viewport: at the bottom, the 120th.
+    expect(lastDrawnIndex(t)).toBe(119)
   })
 
   it('has no columns of settled or invoice state', async () => {

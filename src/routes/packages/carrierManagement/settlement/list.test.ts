@@ -1,0 +1,98 @@
+import { launchApp, type Harness } from '@/../tests/support/harness'
+import { memberToken } from '@/../tests/support/tokens'
+import type { RecordedRequest } from '@/platform/fake'
+
+let t: Harness
+afterEach(() => t?.unmount())
+
+const query = (r: RecordedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
+const top = () => t.drovix.runtime.top()!
+const head = {
+  customerNum: 3,
+  contractNum: 12,
+  unClosingCarNum: 41,
+  isClosingCarNum: 7,
+  unClosingWeight: '1381.567',
+  isClosingWeight: 240,
+  unClosingAmount: '15678.9',
+  isClosingAmount: '0.1',
+}
+const row = (i: number, unClosingAmount: unknown) => ({
+  closingBiId: `4000${i}`,
+  closingBiName: `托运单位${i}`,
+  isClosingAmount: '300',
+  unClosingAmount,
+})
+
+async function openList(type: string, prefix: string, listCode: unknown = '200') {
+  t = await launchApp({
+    storage: { token: memberToken() },
+    replies: [
+      ['GET', `${prefix}/count`, { code: '200', result: head }],
+      [
+        'GET',
+        `${prefix}/countByClosingBiId`,
+        { code: listCode, result: { total: 2, records: [row(1, '12.5'), row(2, 0)] } },
+      ],
+    ],
+  })
+  await t.open('packages/carrierManagement/settlement/list', { type })
+  await t.flush()
+}
+
+describe('freight settlement list', () => {
+  it.each([
+    ['0', '/dvx-core/src-closing', '承运结算', '托运单位(家)', '承运合同(份)'],
+    ['1', '/dvx-core/dst-closing', '发运结算', '承运单位(家)', '发运合同(份)'],
+  ])('type %j reads %s and shows eight head figures by kind', async (type, prefix, title, first, second) => {
+    await openList(type, prefix)
+    expect(top().bar.title).toBe(title)
+    expect(t.requests(`${prefix}/count`)).toHaveLength(1)
+    expect(query(t.requests(`${prefix}/countByClosingBiId`)[0]!)).toEqual({ page: '1', rows: '10' })
+    const text = t.text()
+    for (const x of [
+      first,
+      second,
+      '待结算车数(车)',
+      '41',
+      '已结算车数(车)',
+      // The tonnages go through the money formatting, rounded up.
+      '待结算吨数(吨)',
+      '1,381.57',
+      '240.00',
+      '待结算金额(元)',
+      '15,678.90',
+      '已结算金额(元)',
+      '0.10',
+    ])
+      expect(text).toContain(x)
+  })
+
+  it('shows each card with its amounts in yuan and in capital characters, "去结算" only for an unsettled amount', async () => {
+    await openList('0', '/dvx-core/src-closing')
+    const cards = t.find('.card')
+    expect(cards).toHaveLength(2)
+    expect(cards[0]!.textContent).toContain('已结算：300.00元')
+    expect(cards[0]!.textContent).toContain('叁佰元整')
+    expect(cards[0]!.textContent).toContain('待结算：12.50元')
+    expect(cards[0]!.querySelector('.line.highlight')?.textContent).toContain('12.50')
+    expect(t.find('.go')).toHaveLength(1)
+  })
+
+  it.each([
+    ['去结算', 'packages/carrierManagement/settlement/create'],
+    ['托运单位1', 'packages/carrierManagement/settlement/detail'],
+  ])('a tap on %s opens %s for the counterparty and the type', async (what, route) => {
+    await openList('0', '/dvx-core/src-closing')
+    t.allowStrays()
+    await t.tap(what)
+    expect(top().route).toBe(route)
+    expect(top().query).toEqual({ id: '40001', name: '托运单位1', type: '0' })
+  })
+
+  it('takes a numeric 200 on the counterparties as a failure: no cards', async () => {
+    await openList('1', '/dvx-core/dst-closing', 200)
+    expect(t.find('.card')).toHaveLength(0)
+    expect(t.text()).toContain('1,381.57')
+  })
+})

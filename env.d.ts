@@ -24,3 +24,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+declare module 'virtual:page-files' {
+  /** Route → loader of its page file, for the page table's routes whose file exists. */
+  export const files: Record<string, () => Promise<{ default: unknown }>>
+}

@@ -8,6 +8,7 @@ import rpxPlugin from './build/postcss-rpx.js'
 import { launchPreload } from './build/launchPreload.js'
 import { fontFiles } from './build/fontFiles.js'
 import { launchChunk } from './build/launchChunk.js'
+import { pageFiles } from './build/pageFiles.js'
 
 export default defineConfig(({ command }) => ({
   base: './',
@@ -15,6 +16,7 @@ export default defineConfig(({ command }) => ({
   define: command === 'build' && !process.env.VITEST ? { __VUE_OPTIONS_API__: 'false' } : {},
   plugins: [
     vue(),
+    pageFiles(),
     launchChunk({
       roots: [
         'src/runtime/pageDirectory.ts',

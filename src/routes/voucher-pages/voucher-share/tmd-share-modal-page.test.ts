@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { stubPage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 import { aesEncrypt } from '@/common/cipher'
@@ -28,7 +28,7 @@ const share = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-async function openPrompt(query: Record<string, unknown>, reply: unknown = { code: '200', result: share() }) {
+async function openPrompt(query: Record<string, unknown>, reply: Answer = { code: '200', result: share() }) {
   t = await launchApp({
     storage: { token: memberToken() },
     settings,

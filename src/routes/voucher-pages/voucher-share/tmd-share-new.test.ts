@@ -59,7 +59,7 @@ const inventoryStub = defineComponent({
 async function openForm(
   opts: {
     batch?: Record<string, unknown>
-    forwardType?: unknown
+    forwardType?: string | number
     stockState?: unknown
     below?: string[]
     deadlineRequired?: boolean

@@ -10,13 +10,15 @@ export function batchUnitOf(batch: Row): Row {
 }
 
 /**
- * The store members of an earlier forward that a share road must not carry on: cleared to
- * nothing (the voucher form) or to empty records (the older form).
+ * Clears the store members of an earlier forward that a share road must not carry on: to nothing
+ * (the voucher form) or to empty records (the older form). A member the record does not hold
+ * stays absent, so a record the list has just replaced is left as the list wrote it.
  */
-export function clearedRoadMembers(to: 'none' | 'empty' = 'none'): Partial<ForwardVoucher> {
-  // Readers of these members treat null, absent and empty records alike as "none chosen".
-  const v = (to === 'none' ? null : {}) as Row | undefined
-  return { coalCustomer: v, contract: v, product: v, customerAddress: v }
+export function clearRoadMembers(fv: ForwardVoucher, to: 'none' | 'empty' = 'none'): void {
+  for (const key of ['coalCustomer', 'contract', 'product', 'customerAddress'] as const) {
+    // Readers of these members treat null, absent and empty records alike as "none chosen".
+    if (key in fv) fv[key] = (to === 'none' ? null : {}) as Row | undefined
+  }
 }
 
 /** The destination a picked row carries, or null when it has no id. */

@@ -28,6 +28,8 @@ describe('card type of a list and kind', () => {
   it.each([
     ['forward', 0, '1-1'],
     ['forward', 1, '1-2'],
+    ['share', 0, '2-1'],
+    ['share', 1, '2-2'],
     ['return', 0, '3-1'],
     ['return', 1, '3-2'],
     ['recall', 0, '4-1'],

@@ -16,10 +16,10 @@ export function recordKindOf(type: unknown): RecordKind {
   return String(type ?? '').trim() === '1' ? 1 : 0
 }
 
-/** The record lists: forward, return, recall, invalidation. */
-export type RecordOp = 'forward' | 'return' | 'recall' | 'invalid'
+/** The record lists: forward, share, return, recall, invalidation. */
+export type RecordOp = 'forward' | 'share' | 'return' | 'recall' | 'invalid'
 
-const OP_CODE: Record<RecordOp, number> = { forward: 1, return: 3, recall: 4, invalid: 5 }
+const OP_CODE: Record<RecordOp, number> = { forward: 1, share: 2, return: 3, recall: 4, invalid: 5 }
 
 /** The record card's type ("K-D") of a list and kind. */
 export const cardTypeOf = (op: RecordOp, kind: RecordKind): string => `${OP_CODE[op]}-${kind + 1}`

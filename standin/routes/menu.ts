@@ -22,6 +22,7 @@ const voucherGroup = {
     entry('/voucher-pages/voucher-recall/voucher-recall-record-page', '召回记录'),
     entry('/voucher-pages/voucher-invalid/voucher-invalid-record-page', '作废记录'),
     entry('/packages/weightVerification/index', '磅单核验'),
+    entry('/voucher-pages/voucher-share/tmd-share-record-page', '分享记录'),
   ],
 }
 const cargoGroup = {

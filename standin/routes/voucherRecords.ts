@@ -14,6 +14,7 @@ import {
   type RecordVoucher,
   type VoucherState,
 } from '../seed/voucherRecords'
+import { sharePullData } from './sharing'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -41,7 +42,7 @@ const has = (text: string, wanted: unknown) => {
   return !w || text.includes(w)
 }
 
-interface Listed {
+export interface Listed {
   time: string
   numbers: string[]
   productName: string
@@ -50,7 +51,7 @@ interface Listed {
 }
 
 /** The record filter and the period (whole days, both ends included). */
-function inQuery(r: Listed, q: Record<string, unknown>): boolean {
+export function inQuery(r: Listed, q: Record<string, unknown>): boolean {
   const day = r.time.slice(0, 10)
   const start = str(q.startDate).slice(0, 10)
   const end = str(q.endDate).slice(0, 10)
@@ -64,22 +65,22 @@ function inQuery(r: Listed, q: Record<string, unknown>): boolean {
   )
 }
 
-function pageOf<T>(rows: T[], q: Record<string, unknown>) {
+export function pageOf<T>(rows: T[], q: Record<string, unknown>) {
   const page = Math.max(1, Number(q.page) || 1)
   const size = Math.max(1, Math.min(100, Number(q.rows) || 10))
   return { records: rows.slice((page - 1) * size, page * size), total: rows.length, current: page, size }
 }
 
-const byTimeDesc = <T extends { time: string }>(rows: T[]) =>
+export const byTimeDesc = <T extends { time: string }>(rows: T[]) =>
   [...rows].sort((a, b) => b.time.localeCompare(a.time))
 
-const numbersText = (nos: string[]) =>
+export const numbersText = (nos: string[]) =>
   nos.length <= 1 ? (nos[0] ?? '') : `${nos[0]}-${nos[nos.length - 1]}(${nos.length}张)`
 
-const count = (vs: RecordVoucher[], state: VoucherState) => vs.filter((v) => v.state === state).length
+export const count = (vs: RecordVoucher[], state: VoucherState) => vs.filter((v) => v.state === state).length
 
 /** Vouchers still with the recipient and not taken by a driver: the ones a recall takes back. */
-const recallable = (vs: RecordVoucher[]) => vs.filter((v) => v.state === '未接单')
+export const recallable = (vs: RecordVoucher[]) => vs.filter((v) => v.state === '未接单')
 
 const TOTAL_KEYS: Record<VoucherState, string> = {
   未接单: 'pendingCount',
@@ -128,7 +129,7 @@ function forwardRow(g: ForwardGroup) {
   }
 }
 
-const noteListed = (b: NoteBatch): Listed => ({
+export const noteListed = (b: NoteBatch): Listed => ({
   time: b.createTime,
   numbers: b.notes.map((n) => n.voucherNo),
   productName: b.productName,
@@ -136,7 +137,7 @@ const noteListed = (b: NoteBatch): Listed => ({
   unloadName: b.receivingUnitName,
 })
 
-function noteCard(b: NoteBatch) {
+export function noteCard(b: NoteBatch) {
   const { notes: _n, ...rest } = b
   return { ...rest, viewVoucherNos: numbersText(b.notes.map((n) => n.voucherNo)) }
 }
@@ -212,7 +213,7 @@ function callBackDetail(list: CallBack[], id: unknown) {
 }
 
 /** A recall record made by the enterprise, newest first in its list. */
-function addRecall(
+export function addRecall(
   recs: EnterpriseRecords,
   kind: 0 | 1,
   from: { name: string; productName: string; load: string; unload: string },
@@ -245,7 +246,7 @@ function takeBack(vs: RecordVoucher[], n: unknown): RecordVoucher[] | null {
 }
 
 /** The haulage steps of one voucher, newest first, as far as its state has come. */
-function pullSteps(v: RecordVoucher) {
+export function pullSteps(v: RecordVoucher) {
   const order: VoucherState[] = ['已接单', '排队中', '已入矿', '已出矿', '已交货']
   const reached = order.indexOf(v.state)
   if (reached < 0) return []
@@ -301,7 +302,7 @@ function findNote(recs: EnterpriseRecords, id: unknown) {
   return null
 }
 
-const noteFrom = (b: NoteBatch) => ({
+export const noteFrom = (b: NoteBatch) => ({
   name: b.distributeCoverName,
   productName: b.productName,
   load: b.transportUnitName,
@@ -351,6 +352,8 @@ export const routes: Route[] = [
   {
     key: 'getPullData',
     handler: (req, ctx) => {
+      // A voucher of a share to drivers names its share; a forwarded one its group.
+      if (str(req.query.shareId)) return sharePullData(req, ctx)
       const g = recordsOf(req, ctx).forwards.find((x) => str(x.id) === str(req.query.groupId))
       const v = g?.vouchers.find((x) => str(x.id) === str(req.query.voucherId))
       return v ? ok200(pullSteps(v)) : fail('提煤单不存在')

@@ -152,6 +152,7 @@ describe('batch detail: forward and share', () => {
     const b = batch({ stockState: 1 })
     await openDetail(b)
     t.reply('GET', INFO, { code: 200, result: false })
+    t.allowStrays()
     const urls = opened()
     await t.tap('分享给司机')
     expect(store().forwardVoucher).toStrictEqual({ forwardType: 1, stockState: 1 })

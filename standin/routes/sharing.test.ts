@@ -1,0 +1,133 @@
+import { createStandin } from '../server'
+import { call, tokenOf } from '../testing'
+import { routes as sharingRoutes } from './sharing'
+import { routes as recordRoutes } from './voucherRecords'
+import { routes as stockRoutes } from './vouchers'
+
+const SHARE = '/dvx-core/custom-distributeV2/customShareActionV2'
+const RECORDS = '/dvx-core/custom-query/queryShareRecord'
+const DETAIL = '/dvx-core/custom-query/queryShareDetail'
+const END = '/dvx-core/custom-distribute/cancelShare'
+const RECALL = '/dvx-core/custom-distribute/recall_share'
+const RECALL_ONE = '/dvx-core/custom-distribute/recall_driver'
+const PULL = '/dvx-core/custom-query/getPullData'
+const STOCK = '/dvx-core/custom-queryV2/getCustomerStock'
+const NOTE_RECORDS = '/dvx-receipt/manifest-manage/getSharingRecords'
+
+const start = () => {
+  const s = createStandin({
+    jwtKey: 'k',
+    log: () => {},
+    routes: [...stockRoutes, ...recordRoutes, ...sharingRoutes],
+  })
+  return { s, token: tokenOf(s, '13900000005') }
+}
+type S = ReturnType<typeof start>['s']
+const stockNum = async (s: S, token: string, id: number) =>
+  (
+    (await call(s, 'GET', STOCK, token, { stockType: '1', page: '1', rows: '50' })).result.records as {
+      id: number
+      stockNum: number
+    }[]
+  ).find((b) => b.id === id)!.stockNum
+const today = () => {
+  const d = new Date()
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+const stamp = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ` +
+  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:00`
+// Batch 7016 comes from the mine that asks for an entry deadline.
+const share = (over: Record<string, unknown> = {}) => ({
+  stockId: 7016,
+  shareNum: 3,
+  deadLineTime: 2,
+  enterEndTime: stamp(new Date(Date.now() + 3 * 3600000)),
+  remarks: '',
+  customInfoReqVO: { name: '唐山示范钢铁有限公司', id: '50001' },
+  dstDisPrice: { price: '80' },
+  ...over,
+})
+
+describe('voucher shares of the stand-in', () => {
+  it.each([
+    ['POST', SHARE],
+    ['GET', RECORDS],
+    ['GET', DETAIL],
+    ['POST', RECALL],
+  ])('%s %s asks for a session', async (method, path) => {
+    const { s } = start()
+    expect((await call(s, method, path, null, {}, {})).code).toBe(151001)
+  })
+
+  it.each([
+    ['a count of 0', { shareNum: 0 }, '分享数量不正确'],
+    ['more than the cap', { shareNum: 101 }, '单次最多分享100张'],
+    ['a validity off the list', { deadLineTime: 6 }, '分享有效期不正确'],
+    ['no receiving unit', { customInfoReqVO: {} }, '请选择收货单位'],
+    ['no deadline where the mine asks for one', { enterEndTime: '' }, '请选择截止入矿时间'],
+    [
+      'a deadline inside the validity',
+      { enterEndTime: '2000-01-01 00:00:00' },
+      '截止入矿时间必须晚于分享有效期',
+    ],
+  ])('refuses %s', async (_n, over, msg) => {
+    const { s, token } = start()
+    expect((await call(s, 'POST', SHARE, token, {}, share(over))).msg).toBe(msg)
+  })
+
+  it('a share takes vouchers from the batch, is listed today, and a recall gives them back', async () => {
+    const { s, token } = start()
+    const before = await stockNum(s, token, 7016)
+    const made = await call(s, 'POST', SHARE, token, {}, share())
+    expect(made.code).toBe('200')
+    expect(await stockNum(s, token, 7016)).toBe(before - 3)
+
+    const page = { page: '1', rows: '50', startDate: today(), endDate: today() }
+    const listed = (await call(s, 'GET', RECORDS, token, { ...page, pageType: '1' })).result
+      .records as Record<string, unknown>[]
+    const row = listed.find((r) => r.id === made.result)!
+    expect(row).toMatchObject({ shareNum: 3, canShare: true, recallNum: 3 })
+    expect((await call(s, 'GET', RECORDS, token, page)).result.records).toEqual([])
+
+    const back = await call(s, 'POST', RECALL, token, {}, { shareId: made.result, remarks: '' })
+    expect(back.code).toBe('200')
+    expect(await stockNum(s, token, 7016)).toBe(before)
+    const detail = (await call(s, 'GET', DETAIL, token, { shareId: String(made.result) })).result
+    expect(detail.totalMap.recallCount).toBe(3)
+    expect(detail.canShare).toBe(false)
+  })
+
+  it('a seeded share names its drivers, gives their timeline and lets one voucher be recalled', async () => {
+    const { s, token } = start()
+    const detail = (await call(s, 'GET', DETAIL, token, { shareId: '8100' })).result
+    const v = (detail.voucherList as { id: number; canRecall: boolean }[]).find((x) => x.canRecall)!
+    expect(
+      (await call(s, 'GET', PULL, token, { voucherId: String(v.id), shareId: '8100' })).result.length,
+    ).toBeGreaterThan(0)
+    expect((await call(s, 'POST', RECALL_ONE, token, {}, { voucherId: v.id, remarks: '' })).code).toBe('200')
+    expect((await call(s, 'POST', RECALL_ONE, token, {}, { voucherId: v.id, remarks: '' })).msg).toBe(
+      '该提煤单不可召回',
+    )
+  })
+
+  it('ending a share returns what is left and it can be ended only once', async () => {
+    const { s, token } = start()
+    expect((await call(s, 'POST', END, token, {}, { shareId: 8101 })).code).toBe('200')
+    expect((await call(s, 'POST', END, token, {}, { shareId: 8101 })).msg).toBe('该分享已结束')
+  })
+
+  it('lists the delivery-note shares of the period', async () => {
+    const { s, token } = start()
+    const out = await call(
+      s,
+      'POST',
+      NOTE_RECORDS,
+      token,
+      {},
+      { page: 1, rows: 10, startDate: '', endDate: '' },
+    )
+    expect(out.code).toBe('200')
+    expect(out.result.records.length).toBeGreaterThan(0)
+  })
+})

@@ -144,7 +144,7 @@ export interface SeedEarning {
   cents: { sale: number; purchase: number; src: number; dst: number; short: number }
 }
 
-export const EARNINGS_PER_DAY = 24
+export const EARNINGS_PER_DAY = 400
 
 export function seedEarnings(now: Date = new Date()): SeedEarning[] {
   const out: SeedEarning[] = []

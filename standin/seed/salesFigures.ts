@@ -70,7 +70,7 @@ export function seedSales(now: Date = new Date()): SeedSale[] {
     const dayAgo = Math.floor(i / SALES_PER_DAY)
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - dayAgo)
     const minute = 6 * 60 + ((i * 23) % (15 * 60))
-    const tare = 15000 + ((i * 31) % 300) * 10
+    const tare = 1500 + ((i * 31) % 300)
     const net = 3000 + ((i * 41) % 1700)
     const isDis = i % 6 === 2 ? 0 : 1
     const examineStatus = isDis === 1 && i % 4 !== 1 ? 1 : 0

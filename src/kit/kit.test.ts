@@ -58,6 +58,27 @@ describe('calendar date picker', () => {
     w.unmount()
   })
 
+  it('takes two taps on the calendar as the start and the end of a range', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 0, 20, 10, 0, 0), toFake: ['Date'] })
+    const w = mount(DatePicker, {
+      props: { show: true, type: 'rangetime', value: 'today', format: 'yyyy-mm-dd hh:ii:ss' },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    const day = (n: number) =>
+      [...document.body.querySelectorAll<HTMLElement>('.van-calendar__month')]
+        .find((m) => m.textContent?.includes('2024年1月'))!
+        .querySelectorAll<HTMLElement>('[role=gridcell]')[n - 1]!
+    day(1).click()
+    await flushPromises()
+    day(20).click()
+    await flushPromises()
+    byText('确定')!.click()
+    expect(w.emitted('confirm')![0]![0].value).toEqual(['2024-01-01 00:00:00', '2024-01-20 23:59:59'])
+    vi.useRealTimers()
+    w.unmount()
+  })
+
   it('answers cancel without a payload', async () => {
     const w = mount(DatePicker, { props: { show: true }, attachTo: document.body })
     await flushPromises()

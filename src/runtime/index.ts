@@ -1,6 +1,6 @@
 export * from './types'
 export { createRuntime, type Runtime, type PageInstance, type RuntimeOptions } from './runtime'
 export * from './lifecycle'
-export { parseUrl, parseQuery, buildQuery, parseJsonQuery } from './url'
+export { parseUrl, parseQuery, buildQuery, parseJsonQuery, parseJsonRecord } from './url'
 export { rpx, rpxToPx, rpxUnit, rpxVars } from './rpx'
 export { createEmitter, type Emitter } from './events'

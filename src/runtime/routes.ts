@@ -323,3 +323,8 @@ export const CUSTOMER_FUNDS_DETAILS = page('account-management-pages/funds/custo
 export const SUPPLIER_FUNDS_LIST = page('account-management-pages/funds/supplier-funds-list-page')
 export const SUPPLIER_FUNDS_DETAILS = page('account-management-pages/funds/supplier-funds-list-details-page')
 export const MINE_ACCOUNT_DEDUCTIONS = page('account-management-pages/mine-account/account-info-page')
+
+// Earnings: the detail of an enterprise, a voucher's profit and loss, and the calculation of a period
+export const EARNINGS_DETAIL = page('packages/earnings/detail')
+export const EARNINGS_PROFIT_LOSS = page('packages/earnings/profitLossDetails')
+export const EARNINGS_CALCULATION = page('packages/earnings/calculation')

@@ -56,3 +56,14 @@ export function parseJsonQuery<T>(value: string | undefined, fallback: T): T {
     return fallback
   }
 }
+
+/**
+ * Reads a query value that carries one JSON record (a row handed on by the page below). A missing
+ * or malformed value, and JSON that is not a record (a list, a number, a text), give null.
+ */
+export function parseJsonRecord(value: string | undefined): Record<string, unknown> | null {
+  const parsed = parseJsonQuery<unknown>(value, null)
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : null
+}

@@ -9,6 +9,7 @@ import {
   type DevicePort,
   type SystemInfo,
 } from '@/platform/types'
+import { isWebAddress } from './pictureAddress'
 
 export interface RCanvasState {
   system_info: Partial<SystemInfo>
@@ -447,9 +448,7 @@ export function rCanvasJS(state: RCanvasState, deps: RCanvasDeps) {
   }
 
   async function downLoadNetworkFile(url: string): Promise<string> {
-    // Only web addresses (or the app server's own paths) are fetched; other schemes are refused.
-    const scheme = /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase()
-    if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') throw new Error(ERR.downloadFailed)
+    if (!isWebAddress(url)) throw new Error(ERR.downloadFailed)
     const res = await deps.net
       .download({ url })
       .catch(() => ({ statusCode: undefined, tempFilePath: undefined }))

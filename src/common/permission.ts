@@ -8,6 +8,8 @@ export const Permission = {
   CAMERA: 'android.permission.CAMERA',
   ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
   CALL_PHONE: 'android.permission.CALL_PHONE',
+  /** Writing pictures to the photo album. */
+  WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
 } as const
 
 /** What a failed request rejects with. */

@@ -50,6 +50,8 @@ export interface Settings {
   routePlanKey: string
   /** Picture of shared cargo links. */
   cargoShareImage: string
+  /** Background of the delivery-code poster (750 × 1334 layout units). */
+  deliveryPosterImage: string
   /** Customer-service hotline shown on the identity pages and under the searches. */
   serviceHotline: string
   /** Network time-out of requests, sockets, uploads and downloads. */
@@ -98,6 +100,8 @@ export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): 
     navSourceApplication: env.VITE_NAV_SOURCE_APPLICATION ?? 'Drovix物流版',
     routePlanKey: env.VITE_ROUTE_PLAN_KEY ?? '',
     cargoShareImage: env.VITE_CARGO_SHARE_IMAGE ?? 'https://h5.drovix.example/static/share-cargo.png',
+    deliveryPosterImage:
+      env.VITE_DELIVERY_POSTER_IMAGE ?? `${env.VITE_IMAGE_BASE_URL ?? '/api/files/'}deliveryBgImage.png`,
     serviceHotline: env.VITE_SERVICE_HOTLINE ?? '400-000-0000',
     networkTimeout: 60000,
     appVersion: '1.3.1',

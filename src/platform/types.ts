@@ -243,6 +243,20 @@ export interface BarcodeScanner {
   close(): void
 }
 
+/**
+ * One drawing call of a poster, kept as data until the canvas paints it. A setter's name is the
+ * context property it sets; `drawImage` names its picture by a temp path, data URL or address.
+ */
+export type CanvasOp =
+  | { name: 'fillStyle' | 'strokeStyle' | 'font' | 'textAlign' | 'lineCap'; args: [string] }
+  | { name: 'lineWidth' | 'globalAlpha'; args: [number] }
+  | { name: 'save' | 'restore' | 'beginPath' | 'closePath' | 'fill' | 'stroke' | 'clip'; args: [] }
+  | { name: 'moveTo' | 'lineTo' | 'translate'; args: [number, number] }
+  | { name: 'fillRect' | 'clearRect'; args: [number, number, number, number] }
+  | { name: 'arc'; args: [number, number, number, number, number] }
+  | { name: 'fillText'; args: [string, number, number] }
+  | { name: 'drawImage'; args: [string, number, number, number, number] }
+
 export interface DevicePort {
   getSystemInfo(): SystemInfo
   getNetworkType(): Promise<{ networkType: NetworkType }>
@@ -285,6 +299,13 @@ export interface DevicePort {
   saveImageToPhotosAlbum(filePath: string): Promise<void>
   /** Turns a drawn canvas into a temp file path (for posters saved to the album). */
   canvasToTempFilePath(canvas: HTMLCanvasElement): Promise<{ tempFilePath: string }>
+  /** Width in px of a text written in a CSS font ("normal normal normal 26px Arial"). */
+  measureText(font: string, text: string): number
+  /**
+   * Paints the drawing calls on the canvas, replacing what it showed; the pictures they name are
+   * loaded first. Rejects 'failed' when a picture cannot be read or the canvas cannot draw.
+   */
+  paintCanvas(canvas: HTMLCanvasElement, ops: CanvasOp[]): Promise<void>
   closeSplashscreen(): void
   /** Whether the swipe-back gesture may close the current page. */
   setSwipeBack(enabled: boolean): void

@@ -266,6 +266,10 @@ export const DELIVERY_PICK_UP_POINT = page(
 export const DELIVERY_WAREHOUSING_SEARCH = page(
   'transport-management/delivery-statistics/delivery-warehousing-search-page',
 )
+/** The older code page of one delivery mine: opened with `deliveryBiId` (or `ids` of chosen bills). */
+export const DELIVERY_QRCODE_PAGE = page('transport-management/delivery-statistics/delivery-qrcode-page')
+/** The choice among several delivery mines; it replaces itself by the code page. */
+export const DELIVERY_COLLIERY_PAGE = page('transport-management/delivery-statistics/delivery-colliery')
 // Sales contracts and their pickers
 export const SALES_CONTRACT_LIST = page('packages/salesManagement/contract')
 export const SALES_CONTRACT_DETAIL = page('packages/salesManagement/contract-detail')

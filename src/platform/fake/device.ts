@@ -2,6 +2,7 @@
 import {
   PlatformError,
   type AudioHandle,
+  type CanvasOp,
   type BarcodeOptions,
   type DevicePort,
   type Location,
@@ -32,6 +33,25 @@ export interface DeviceRecords {
   audios: FakeAudio[]
   /** Every barcode scanner view placed, in order. */
   barcodes: FakeBarcode[]
+  /** Every canvas painting, in order: the canvas's size in px then, and the drawing calls. */
+  canvasPaints: FakeCanvasPaint[]
+  /** Every canvas exported to a temp file, with the canvas's size in px. */
+  canvasExports: { tempFilePath: string; width: number; height: number }[]
+}
+
+export interface FakeCanvasPaint {
+  width: number
+  height: number
+  ops: CanvasOp[]
+}
+
+/**
+ * The fake's text width: every character is as wide as the font's px size, so that a test can
+ * work out where a line breaks.
+ */
+export function fakeTextWidth(font: string, text: string): number {
+  const px = Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 10)
+  return [...text].length * px
 }
 
 export interface FakeBarcode {
@@ -190,7 +210,18 @@ export function createFakeDevice(
     getCacheSize: async () => controls.cacheSize,
     clearCache: async () => void (controls.cacheSize = 0),
     saveImageToPhotosAlbum: async (filePath) => void rec.savedImages.push(filePath),
-    canvasToTempFilePath: async () => ({ tempFilePath: tempPath('canvas', 'png') }),
+    async canvasToTempFilePath(canvas) {
+      const tempFilePath = tempPath('canvas', 'png')
+      rec.canvasExports.push({ tempFilePath, width: canvas.width, height: canvas.height })
+      return { tempFilePath }
+    },
+    measureText: fakeTextWidth,
+    paintCanvas: async (canvas, ops) =>
+      void rec.canvasPaints.push({
+        width: canvas.width,
+        height: canvas.height,
+        ops: ops.map((o) => ({ ...o })),
+      }),
     closeSplashscreen: () => {},
     setSwipeBack: () => {},
     quit: () => {},

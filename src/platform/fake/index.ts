@@ -30,7 +30,8 @@ export type {
   RecordedUpload,
 } from './net'
 export type { LoadingState } from './dialogs'
-export type { FakeAudio, PermissionState } from './device'
+export type { FakeAudio, FakeCanvasPaint, PermissionState } from './device'
+export { fakeTextWidth } from './device'
 export type { FakeMapView } from './services'
 
 export interface FakePlatformInit {
@@ -72,6 +73,8 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
     openedLocations: [],
     phoneCalls: [],
     barcodes: [],
+    canvasPaints: [],
+    canvasExports: [],
     clipboard: [],
     previews: [],
     savedImages: [],

@@ -119,3 +119,46 @@ describe('chooseImage', () => {
     expect(document.querySelector('input[type=file]')).toBeNull()
   })
 })
+
+describe('paintCanvas', () => {
+  /** A canvas whose 2D context records what is done to it. */
+  function recordingCanvas(withContext = true) {
+    const done: unknown[][] = []
+    const ctx = new Proxy({} as Record<string, unknown>, {
+      get:
+        (_t, name: string) =>
+        (...args: unknown[]) =>
+          void done.push([name, ...args]),
+      set: (_t, name: string, value) => (done.push([`${name}=`, value]), true),
+    })
+    const canvas = { width: 300, height: 200, getContext: () => (withContext ? ctx : null) }
+    return { canvas: canvas as unknown as HTMLCanvasElement, done }
+  }
+
+  it('clears the canvas, then replays the drawing calls in order', async () => {
+    const { canvas, done } = recordingCanvas()
+    await device.paintCanvas(canvas, [
+      { name: 'fillStyle', args: ['#fff'] },
+      { name: 'fillRect', args: [0, 0, 300, 200] },
+      { name: 'font', args: ['normal normal normal 26px Arial'] },
+      { name: 'textAlign', args: ['center'] },
+      { name: 'fillText', args: ['合同名称：一', 150, 100] },
+    ])
+    expect(done).toEqual([
+      ['save'],
+      ['setTransform', 1, 0, 0, 1, 0, 0],
+      ['clearRect', 0, 0, 300, 200],
+      ['restore'],
+      ['fillStyle=', '#fff'],
+      ['fillRect', 0, 0, 300, 200],
+      ['font=', 'normal normal normal 26px Arial'],
+      ['textAlign=', 'center'],
+      ['fillText', '合同名称：一', 150, 100],
+    ])
+  })
+
+  it('fails where the canvas cannot draw', async () => {
+    const { canvas } = recordingCanvas(false)
+    expect(await outcome(device.paintCanvas(canvas, []))).toBe('failed')
+  })
+})

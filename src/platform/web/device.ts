@@ -1,5 +1,11 @@
 // Device services a browser offers; what it cannot do rejects with 'unavailable'.
-import { PlatformError, type DevicePort, type NetworkType, type PermissionAnswer } from '../types'
+import {
+  PlatformError,
+  type CanvasOp,
+  type DevicePort,
+  type NetworkType,
+  type PermissionAnswer,
+} from '../types'
 import type { TempFiles } from './files'
 import { createDeviceBasics } from './deviceBasics'
 
@@ -54,6 +60,36 @@ function canvasBlob(canvas: HTMLCanvasElement, type: string, quality?: number): 
       reject(new PlatformError('failed', reason(e))) // a canvas tainted by a cross-origin picture
     }
   })
+}
+
+/** Replays recorded drawing calls on a 2D context; the pictures are already loaded. */
+function replay(ctx: CanvasRenderingContext2D, ops: CanvasOp[], pictures: Map<string, HTMLImageElement>) {
+  for (const op of ops) {
+    switch (op.name) {
+      case 'fillStyle':
+      case 'strokeStyle':
+      case 'font':
+        ctx[op.name] = op.args[0]
+        break
+      case 'textAlign':
+        ctx.textAlign = op.args[0] as CanvasTextAlign
+        break
+      case 'lineCap':
+        ctx.lineCap = op.args[0] as CanvasLineCap
+        break
+      case 'lineWidth':
+      case 'globalAlpha':
+        ctx[op.name] = op.args[0]
+        break
+      case 'drawImage': {
+        const [src, x, y, w, h] = op.args
+        ctx.drawImage(pictures.get(src)!, x, y, w, h)
+        break
+      }
+      default:
+        ;(ctx[op.name] as (...a: unknown[]) => void)(...op.args)
+    }
+  }
 }
 
 /** Navigates to a custom scheme; resolves if the page is left (an app took it), else 'unavailable'. */
@@ -265,6 +301,19 @@ export function createDevice(files: TempFiles): DevicePort {
       const url = URL.createObjectURL(file.blob)
       clickLink(url, file.name)
       setTimeout(() => URL.revokeObjectURL(url), 10000)
+    },
+
+    async paintCanvas(canvas, ops) {
+      const ctx = canvas.getContext('2d')
+      if (!ctx) throw new PlatformError('failed', 'no 2d canvas')
+      const sources = [...new Set(ops.flatMap((op) => (op.name === 'drawImage' ? [op.args[0]] : [])))]
+      const loaded = await Promise.all(sources.map((src) => loadImage(src)))
+      const pictures = new Map(sources.map((src, i) => [src, loaded[i]!]))
+      ctx.save()
+      ctx.setTransform(1, 0, 0, 1, 0, 0)
+      ctx.clearRect(0, 0, canvas.width, canvas.height)
+      ctx.restore()
+      replay(ctx, ops, pictures)
     },
 
     async canvasToTempFilePath(canvas) {

@@ -4,7 +4,7 @@ import type { AudioHandle, DevicePort } from '../types'
 
 export type DeviceBasics = Pick<
   DevicePort,
-  'getSystemInfo' | 'createAudio' | 'restart' | 'closeSplashscreen' | 'setSwipeBack' | 'quit'
+  'getSystemInfo' | 'createAudio' | 'restart' | 'closeSplashscreen' | 'setSwipeBack' | 'quit' | 'measureText'
 >
 
 const reason = (e: unknown) => (e instanceof Error ? e.message : String(e))
@@ -49,6 +49,8 @@ function createAudio(src: string, autoplay: boolean): AudioHandle {
 }
 
 export function createDeviceBasics(): DeviceBasics {
+  // One detached canvas measures every text; it is made at the first measurement.
+  let measurer: CanvasRenderingContext2D | null | undefined
   // The window's size is read now, before the app is drawn, and again after each resize: read at
   // every call it would make the browser lay out the half-built page in the middle of a render.
   let size: { width: number; height: number } | null = null
@@ -71,6 +73,12 @@ export function createDeviceBasics(): DeviceBasics {
       appVersionCode: 131,
     }),
     createAudio: ({ src, autoplay }) => createAudio(src, autoplay ?? false),
+    measureText(font, text) {
+      measurer ??= document.createElement('canvas').getContext('2d')
+      if (!measurer) return 0
+      measurer.font = font
+      return measurer.measureText(text).width
+    },
     restart: () => location.reload(),
     closeSplashscreen: () => document.getElementById('splash')?.remove(),
     setSwipeBack: () => {},

@@ -67,6 +67,7 @@ function createLazyDevice(files: TempFiles): DevicePort {
     clearCache: later('clearCache'),
     saveImageToPhotosAlbum: later('saveImageToPhotosAlbum'),
     canvasToTempFilePath: later('canvasToTempFilePath'),
+    paintCanvas: later('paintCanvas'),
   }
 }
 

@@ -186,10 +186,15 @@ export interface ProductSide {
   /** The adjustment's body, at the chosen time. */
   priceBody: (form: PriceForm) => Record<string, unknown>
   savePrice: (api: Api, body: Record<string, unknown>) => ServiceReply
-  /** The search's keyword list, its placeholder, and how many recent keywords it shows (all: undefined). */
+  /** The search page: its keyword list, placeholder and field colours. */
   searchKey: string
   searchPlaceholder: string
+  searchField: Record<string, string>
+  /** How many recent keywords show (undefined: all the service gives), as chips or as a list. */
   recentShown: number | undefined
+  recentStyle: 'chips' | 'list'
+  /** The price a found product shows beside its name. */
+  foundPrice: (product: AnyProduct) => unknown
   record: PriceRecordSide
   detail: PagePath
   form: PagePath
@@ -233,7 +238,10 @@ export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
     savePrice: (api, body) => api.savePurchasingProductPrice(body),
     searchKey: 'purchasingProduct',
     searchPlaceholder: '请输入采购产品关键字',
+    searchField: { actionStyleBackground: '#0097FF', actionStyleColor: '#fff', borderColor: '#fff' },
     recentShown: undefined,
+    recentStyle: 'list',
+    foundPrice: (p) => (p as ListProduct).nowProductPrice,
     record: {
       page: (api, page, rows, month, productId) =>
         api.getPurchasingProductPriceList({ page, rows, date: month, productId }),
@@ -279,7 +287,10 @@ export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
     savePrice: (api, body) => api.updateSalesPrice(body),
     searchKey: 'salesProduct',
     searchPlaceholder: '请输入销售产品关键字',
+    searchField: {},
     recentShown: 3,
+    recentStyle: 'chips',
+    foundPrice: (p) => (p as SalesProduct).productPrice,
     record: {
       page: (api, _page, _rows, month, productId) => api.getPriceRecordList({ limit: '', month, productId }),
       changes: (result) => ({ rows: (Array.isArray(result) ? result : []) as PriceChange[] }),

@@ -80,10 +80,8 @@ export function productBody(form: ProductForm) {
 }
 
 /** A group reduced to one of its products (the search page's answer). */
-export const groupOf = (group: ProductGroup, product: ListProduct): ProductGroup => ({
-  ...group,
-  productList: [product],
-})
+export const groupOf = (group: ProductGroup, product: ListProduct): ProductGroup =>
+  PRODUCT_SIDES.purchase.groupOf(group, product) as ProductGroup
 
 /* ------------------------------------------------------------ price adjustment */
 

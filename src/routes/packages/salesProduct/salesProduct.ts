@@ -23,10 +23,8 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const code = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '')
 
 /** The search's answer: the tapped product's group holding that product alone. */
-export const groupOf = (g: SupplierProductGroup, p: SalesProduct): SupplierProductGroup => ({
-  ...g,
-  products: [p],
-})
+export const groupOf = (g: SupplierProductGroup, p: SalesProduct): SupplierProductGroup =>
+  PRODUCT_SIDES.sales.groupOf(g, p) as SupplierProductGroup
 
 /** The dialog's first failing check, or null. The chosen time is not compared with now. */
 export const checkPrice = PRODUCT_SIDES.sales.checkPrice

@@ -1,5 +1,6 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { rowCells, scrollTable, tableRows } from '@/../tests/support/wideTable'
 import type { RecordedRequest } from '@/platform/fake'
 import { defaultRange } from './mineAccount'
 
@@ -52,10 +53,7 @@ async function open(answer: Answer, q: Record<string, unknown> = { customer }) {
 
 const headCells = () => t.find('.wide-table__hcell').map((c) => c.textContent)
 const totalsCells = () => t.find('.wide-table__totals .wide-table__cell').map((c) => c.textContent)
-const bodyRows = () =>
-  t
-    .find('.wide-table__row')
-    .map((r) => [...r.querySelectorAll('.wide-table__cell')].map((c) => c.textContent))
+const bodyRows = () => tableRows(t).map(rowCells)
 
 describe('mine account deductions', () => {
   it('asks for the default range of the account by 20, and shows the counts, the table and its sums', async () => {
@@ -96,12 +94,7 @@ describe('mine account deductions', () => {
     ['a short first page ends the list at once', [19], 1, 19],
   ])('%s', async (_name, counts, asked, shown) => {
     await open(byPage(counts))
-    for (let i = 0; i < 4; i++) {
-      const body = t.find('.wide-table__body')[0] as HTMLElement
-      body.scrollTop = 100_000
-      body.dispatchEvent(new Event('scroll'))
-      await t.flush()
-    }
+    for (let i = 0; i < 4; i++) await scrollTable(t)
     expect(sent().map((q) => [q.page, q.size])).toEqual(
       Array.from({ length: asked }, (_, i) => [String(i + 1), '20']),
     )

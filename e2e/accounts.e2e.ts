@@ -1,6 +1,7 @@
 // Account books in Chromium: a payment registered on a customer account moves its balance and
 // shows first in the month's funds flows; a refund from the account details does the same; the
-// supplier side, the older supplier accounts and the mine accounts open on the stand-in's rows.
+// supplier side, the older supplier accounts and the mine accounts open on the stand-in's rows, and
+// a mine account's deductions page through the wide table by 20.
 import type { Browser, Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
@@ -126,6 +127,57 @@ describe('supplier and older account pages', () => {
     await pageOf(page, route.split('?')[0]!).getByText(text).first().waitFor()
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await screenshot(page, shot)
+    await page.context().close()
+  })
+})
+
+describe('mine account deductions', () => {
+  const MINE_LIST = 'account-management-pages/mine-account/accountinfo-list-page'
+  const DEDUCTIONS = 'account-management-pages/mine-account/account-info-page'
+
+  it('opens from its card, pages by 20 to the end of the range, and keeps the header over its columns', async () => {
+    const page = await openAt(MINE_LIST)
+    await pageOf(page, MINE_LIST).locator('.card', { hasText: '太原示范电力有限公司' }).click()
+    const view = pageOf(page, DEDUCTIONS)
+    await view.getByText('太原示范电力有限公司账户扣款明细').waitFor()
+    await view.getByText('总计 45 笔').waitFor()
+    const counts = await view.locator('.deductions__counts span').nth(1).textContent()
+    const within = Number(/\d+/.exec(counts ?? '')?.[0])
+    // The stand-in's 45 deductions lie 36 hours apart, so the two months hold forty-odd of them.
+    expect(within).toBeGreaterThan(20)
+    expect(within).toBeLessThan(45)
+    await view
+      .locator('.wide-table__totals')
+      .getByText(/^合计: \d/)
+      .first()
+      .waitFor()
+    await view.locator('.wide-table__row[data-index="0"]').waitFor()
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await screenshot(page, 'accounts-mine-deductions')
+
+    const body = view.locator('.wide-table__body')
+    await expect
+      .poll(async () => {
+        await body.evaluate((el) => el.scrollTo(el.scrollLeft, el.scrollHeight))
+        return view.locator(`.wide-table__row[data-index="${within - 1}"]`).count()
+      })
+      .toBe(1)
+    await view.getByText('没有更多了').waitFor()
+    await screenshot(page, 'accounts-mine-deductions-end')
+    await body.evaluate((el) => el.scrollTo(240, el.scrollTop))
+    await expect.poll(() => view.locator('.wide-table__head').evaluate((el) => el.scrollLeft)).toBe(240)
+    await expect.poll(() => view.locator('.wide-table__totals').evaluate((el) => el.scrollLeft)).toBe(240)
+    await screenshot(page, 'accounts-mine-deductions-sums')
+    const sizes = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => n.includes('getAccountStatisticalDetail'))
+        .map((n) => [new URL(n).searchParams.get('page'), new URL(n).searchParams.get('size')]),
+    )
+    expect(sizes).toEqual(
+      Array.from({ length: Math.ceil((within + 1) / 20) }, (_, i) => [String(i + 1), '20']),
+    )
     await page.context().close()
   })
 })

@@ -2,10 +2,12 @@
 // which the two sides differ is in this one record, so a difference is never hidden in a page.
 import {
   MINE_PICKER,
+  PURCHASE_CONTRACT_DETAIL,
   PURCHASE_CONTRACT_FORM,
   PURCHASE_CONTRACT_LIST,
   PURCHASE_PRODUCT_PICKER,
   PURCHASE_SUPPLIER_PICKER,
+  SALES_CONTRACT_DETAIL,
   SALES_CONTRACT_FORM,
   SALES_CONTRACT_LIST,
   SALES_CONTRACT_PRODUCT_PICKER,
@@ -48,7 +50,19 @@ export interface ContractSide {
    * answer; 'onSuccess' takes the item off the page only once the service confirmed the removal.
    */
   removal: 'reload' | 'onSuccess'
+  /** The list's cards: the labels of their lines, and the look of the state tag. */
+  card: {
+    counterpart: string
+    products: string
+    period: string
+    created: string
+    /** 'filled': a tinted tag per state; 'outlined': a round tag in the state's colour. */
+    tag: 'filled' | 'outlined'
+  }
+  /** A pull-down of the list drops the rows at once (otherwise they stay until page 1 answers). */
+  pullClears: boolean
   list: PagePath
+  detail: PagePath
   form: PagePath
   counterpartPicker: PagePath
   productPicker: PagePath
@@ -75,7 +89,16 @@ export const CONTRACT_SIDES: Record<SideName, ContractSide> = {
     productSearch: '请输入采购产品关键字',
     editTitle: '修改采购合同',
     removal: 'reload',
+    card: {
+      counterpart: '供应商：',
+      products: '采购产品：',
+      period: '合同起止：',
+      created: '创建时间：',
+      tag: 'filled',
+    },
+    pullClears: true,
     list: PURCHASE_CONTRACT_LIST,
+    detail: PURCHASE_CONTRACT_DETAIL,
     form: PURCHASE_CONTRACT_FORM,
     counterpartPicker: PURCHASE_SUPPLIER_PICKER,
     productPicker: PURCHASE_PRODUCT_PICKER,
@@ -100,7 +123,16 @@ export const CONTRACT_SIDES: Record<SideName, ContractSide> = {
     productSearch: '请输入销售产品关键字',
     editTitle: '修改销售合同',
     removal: 'onSuccess',
+    card: {
+      counterpart: '客户名称：',
+      products: '销售产品：',
+      period: '起止时间：',
+      created: '添加时间：',
+      tag: 'outlined',
+    },
+    pullClears: false,
     list: SALES_CONTRACT_LIST,
+    detail: SALES_CONTRACT_DETAIL,
     form: SALES_CONTRACT_FORM,
     counterpartPicker: SALES_CUSTOMER_PICKER,
     productPicker: SALES_CONTRACT_PRODUCT_PICKER,

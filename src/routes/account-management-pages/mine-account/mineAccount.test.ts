@@ -1,4 +1,4 @@
-import { defaultRange, hasCredit } from './mineAccount'
+import { countText, defaultRange, hasCredit, readDeductions, readFigures } from './mineAccount'
 
 describe('mine account rules', () => {
   it.each([
@@ -21,5 +21,38 @@ describe('mine account rules', () => {
     ['0.5', true],
   ])('credit %j shows its line: %j', (credit, shown) => {
     expect(hasCredit(credit)).toBe(shown)
+  })
+
+  it.each([
+    [
+      'a whole reply',
+      { totalPrice: '9.5', totalTonnage: 3, totalNum: 7, page: { total: 2, records: [{ voucherNo: 'a' }] } },
+      ['9.5', 3, 7, 2],
+      1,
+    ],
+    ['a reply without its page', { totalPrice: 1, totalTonnage: 2, totalNum: 3 }, [1, 2, 3, undefined], 0],
+    [
+      'records that are not a list',
+      { page: { total: 5, records: { voucherNo: 'a' } } },
+      [undefined, undefined, undefined, 5],
+      0,
+    ],
+    ['no payload', null, [undefined, undefined, undefined, undefined], 0],
+    ['a list for a payload', [1, 2], [undefined, undefined, undefined, undefined], 0],
+  ])('reads %s', (_n, data, figures, rows) => {
+    const f = readFigures(data)
+    expect([f.totalPrice, f.totalTonnage, f.totalNum, f.sectionNum]).toEqual(figures)
+    expect(readDeductions(data)).toHaveLength(rows)
+  })
+
+  it.each([
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    [0, '0'],
+    [41, '41'],
+    ['12', '12'],
+  ])('count %j reads %j', (n, text) => {
+    expect(countText(n)).toBe(text)
   })
 })

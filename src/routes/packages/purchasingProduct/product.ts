@@ -1,8 +1,8 @@
 // Purchase products: the quality items, the form's checks and body, the list's counts, and the
 // price adjustment and price record rules.
 import { queryObject, type Code } from '@/common/contracts/contract'
-import { sum } from '@/common/decimal'
 import { QUALITY, type QualityItem } from '@/common/products'
+import { PRODUCT_SIDES, type ListProduct, type ProductGroup } from '@/common/productSides'
 
 export {
   cleanNumber,
@@ -13,6 +13,7 @@ export {
   QUALITY,
   type QualityItem,
 } from '@/common/products'
+export { productCount, type ListProduct, type PriceForm, type ProductGroup } from '@/common/productSides'
 
 export interface ProductForm {
   supplierBiName: string
@@ -78,52 +79,14 @@ export function productBody(form: ProductForm) {
   }
 }
 
-export interface ListProduct {
-  productId?: Code
-  productName?: string
-  heat?: Code
-  nowProductPrice?: Code
-  lastProductPrice?: Code
-  [field: string]: unknown
-}
-
-export interface ProductGroup {
-  supplierBiName?: string
-  productCount?: Code
-  productList?: ListProduct[]
-  [field: string]: unknown
-}
-
-/** The count over groups: the sum of their `productCount`. */
-export const productCount = (groups: readonly ProductGroup[]): number =>
-  Number(sum(groups.map((g) => (Number.isFinite(Number(g.productCount)) ? Number(g.productCount) : 0))))
-
 /** A group reduced to one of its products (the search page's answer). */
-export const groupOf = (group: ProductGroup, product: ListProduct): ProductGroup => ({
-  ...group,
-  productList: [product],
-})
+export const groupOf = (group: ProductGroup, product: ListProduct): ProductGroup =>
+  PRODUCT_SIDES.purchase.groupOf(group, product) as ProductGroup
 
 /* ------------------------------------------------------------ price adjustment */
 
-export interface PriceForm {
-  productId: Code
-  productPrice: string
-  effectiveDatetime: string
-}
-
 /** The modal's first failing check, or null. The chosen time is not compared with now. */
-export function checkPrice(form: PriceForm): string | null {
-  if (!form.productPrice) return '请选择调整后价格'
-  if (!form.effectiveDatetime) return '请选择调价生效时间'
-  return null
-}
+export const checkPrice = PRODUCT_SIDES.purchase.checkPrice
 
 /** The adjustment of a purchase product: at the chosen time, price type "0". */
-export const priceBody = (form: PriceForm) => ({
-  productId: form.productId,
-  productPrice: form.productPrice,
-  effectiveDatetime: form.effectiveDatetime,
-  priceType: '0',
-  timeType: '1',
-})
+export const priceBody = PRODUCT_SIDES.purchase.priceBody

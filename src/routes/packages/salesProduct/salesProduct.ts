@@ -2,79 +2,35 @@
 // checks and body, and the detail's quality lines.
 import { queryObject, type Code } from '@/common/contracts/contract'
 import { hasValue, QUALITY, type QualityItem } from '@/common/products'
+import {
+  PRODUCT_SIDES,
+  qualityValue,
+  type SalesProduct,
+  type SupplierProductGroup,
+} from '@/common/productSides'
 
-export interface SalesProduct {
-  id?: Code
-  productName?: string
-  productPrice?: Code
-  nowPrice?: Code
-  lastPrice?: Code
-  supplierBiName?: string
-  supplierBiId?: Code
-  supplierProductName?: string
-  supplierProductId?: Code
-  quality?: Partial<QualityItem>[]
-  createTime?: string
-  [field: string]: unknown
-}
-
-export interface SupplierProductGroup {
-  supplierBiName?: string
-  products?: SalesProduct[]
-  [field: string]: unknown
-}
+export {
+  monthNumber,
+  productsOf,
+  qualityValue,
+  readGroups,
+  type PriceForm,
+  type SalesProduct,
+  type SupplierProductGroup,
+} from '@/common/productSides'
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const code = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '')
 
-/** The groups of a list reply: `result.records`, or `result` itself when it is a plain list. */
-export function readGroups(result: unknown): { groups: SupplierProductGroup[]; total: number } {
-  const r = result as { records?: unknown; total?: unknown } | unknown[] | null | undefined
-  const list = Array.isArray(r) ? r : Array.isArray(r?.records) ? r.records : []
-  const total = Array.isArray(r) ? 0 : Number(r?.total ?? 0)
-  return {
-    groups: list.filter((g): g is SupplierProductGroup => g !== null && typeof g === 'object'),
-    total: Number.isFinite(total) ? total : 0,
-  }
-}
-
-export const productsOf = (g: SupplierProductGroup): SalesProduct[] =>
-  Array.isArray(g.products) ? g.products : []
-
 /** The search's answer: the tapped product's group holding that product alone. */
-export const groupOf = (g: SupplierProductGroup, p: SalesProduct): SupplierProductGroup => ({
-  ...g,
-  products: [p],
-})
-
-/** The value of a product's quality entry at a position ("" when the product lacks it). */
-export const qualityValue = (p: { quality?: unknown }, index: number): string => {
-  const list = Array.isArray(p.quality) ? (p.quality as Partial<QualityItem>[]) : []
-  return text(list[index]?.value)
-}
-
-/* ------------------------------------------------------------ price adjustment */
-
-export interface PriceForm {
-  productId: Code
-  productPrice: string
-  effectiveDatetime: string
-}
+export const groupOf = (g: SupplierProductGroup, p: SalesProduct): SupplierProductGroup =>
+  PRODUCT_SIDES.sales.groupOf(g, p) as SupplierProductGroup
 
 /** The dialog's first failing check, or null. The chosen time is not compared with now. */
-export function checkPrice(form: PriceForm): string | null {
-  if (!form.productPrice) return '请输入调整后价格'
-  if (!form.effectiveDatetime) return '请选择调价生效时间'
-  return null
-}
+export const checkPrice = PRODUCT_SIDES.sales.checkPrice
 
 /** A scheduled price of a sales product, at the chosen time. */
-export const priceBody = (form: PriceForm) => ({
-  effectiveDatetime: form.effectiveDatetime,
-  productPrice: form.productPrice,
-  productId: form.productId,
-  timeType: '1',
-})
+export const priceBody = PRODUCT_SIDES.sales.priceBody
 
 /* ------------------------------------------------------------ the form */
 
@@ -191,6 +147,3 @@ export function qualityLines(p: { quality?: unknown }): { label: string; value: 
     return { label: q.label, value: hasValue(v) && UNITS[i] ? `${v}${UNITS[i]}` : v }
   })
 }
-
-/** The price record's month number as two digits, from its query month "YYYY-MM". */
-export const monthNumber = (query: string): string => query.slice(5, 7)

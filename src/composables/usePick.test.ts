@@ -174,3 +174,48 @@ describe('pick once', () => {
     expect(t.text()).toContain('false')
   })
 })
+
+describe('further events of an opening', () => {
+  const heard: unknown[] = []
+  let pickHearing: ((url: PageUrl) => Promise<PickOutcome<string>>) | null = null
+  const HearingForm = defineComponent({
+    setup() {
+      pickHearing = usePick<string>({ hear: { reset: (v) => heard.push(v) } })
+      return () => h('p', '表单')
+    },
+  })
+  const channelOfTop = () => t.drovix.runtime.getOpenerEventChannel(t.drovix.runtime.top()!.id)!
+
+  async function openHearing() {
+    const outcome = pickHearing!(`/${PICKER}`)
+    await t.flush()
+    return { outcome, channel: channelOfTop() }
+  }
+
+  it.each([
+    ['answered', async () => void answerPick(t, '甲矿')],
+    ['closed', async () => void (await t.services.nav.navigateBack())],
+  ])('are heard while the picker is open, not once it has %s', async (_end, end) => {
+    heard.length = 0
+    t = await launchApp({ pages: { [FORM]: HearingForm, [PICKER]: Picker } })
+    await t.open(FORM)
+    const { channel } = await openHearing()
+    channel.emit('reset', 1)
+    channel.emit('reset', 2)
+    await end()
+    await t.flush()
+    channel.emit('reset', 3)
+    expect(heard).toEqual([1, 2])
+  })
+
+  it('an earlier opening is not heard once the form opened the picker again', async () => {
+    heard.length = 0
+    t = await launchApp({ pages: { [FORM]: HearingForm, [PICKER]: Picker } })
+    await t.open(FORM)
+    const first = await openHearing()
+    const second = await openHearing()
+    first.channel.emit('reset', 'old')
+    second.channel.emit('reset', 'new')
+    expect(heard).toEqual(['new'])
+  })
+})

@@ -27,6 +27,11 @@ export type PickUrl = NavigateOptions['url']
 export interface PickOptions {
   /** The channel event the answer travels on, when a picker pair names its own (default `pick`). */
   event?: string
+  /**
+   * Further events of each opening, heard while that picker is open and not yet answered (a filter
+   * page's "重置", which hands back and stays). They never reach another opening.
+   */
+  hear?: Record<string, (...args: unknown[]) => void>
 }
 
 /**
@@ -38,6 +43,7 @@ export interface PickOptions {
 export function usePick<T = unknown>(options: PickOptions = {}): (url: PickUrl) => Promise<PickOutcome<T>> {
   const nav = useNav()
   const event = options.event ?? PICK_EVENT
+  const heard = Object.entries(options.hear ?? {}).filter(([name]) => name !== event)
   let current: ((outcome: PickOutcome<T>) => void) | null = null
   let gone = false
 
@@ -57,22 +63,36 @@ export function usePick<T = unknown>(options: PickOptions = {}): (url: PickUrl) 
       let dropClose = () => {}
       let settled = false
       const onAnswer = (value: unknown) => finish({ picked: true, value: value as T })
+      // Each opening hears through its own wrappers, removed with the opening.
+      const hearers = heard.map(([name, fn]): [string, (...args: unknown[]) => void] => [
+        name,
+        (...args) => {
+          if (!settled) fn(...args)
+        },
+      ])
+      const dropHearers = () => hearers.forEach(([name, fn]) => channel?.off(name, fn))
       function finish(outcome: PickOutcome<T>) {
         if (settled) return
         settled = true
         if (current === finish) current = null
         channel?.off(event, onAnswer)
+        dropHearers()
         dropClose()
         resolve(outcome)
       }
       current = finish
       // Listening from the moment the page is created: a picker may answer while it loads.
-      void nav.navigateTo({ url, events: { [event]: onAnswer } }).then((r) => {
-        channel = r.eventChannel
-        if (!r.ok || !channel) return finish({ picked: false, reason: 'not-opened' })
-        if (settled) return void channel.off(event, onAnswer)
-        dropClose = channel.onClose(() => finish({ picked: false, reason: 'closed' }))
-      })
+      void nav
+        .navigateTo({ url, events: { ...Object.fromEntries(hearers), [event]: onAnswer } })
+        .then((r) => {
+          channel = r.eventChannel
+          if (!r.ok || !channel) return finish({ picked: false, reason: 'not-opened' })
+          if (settled) {
+            channel.off(event, onAnswer)
+            return dropHearers()
+          }
+          dropClose = channel.onClose(() => finish({ picked: false, reason: 'closed' }))
+        })
     })
   }
 }

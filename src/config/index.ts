@@ -54,6 +54,10 @@ export interface Settings {
   deliveryPosterImage: string
   /** Customer-service hotline shown on the identity pages and under the searches. */
   serviceHotline: string
+  /** Host of the app's static pictures (information pages), ending with "/". */
+  staticImageHost: string
+  /** The web platform's sign-in page, which the information pages copy for use on a computer. */
+  webSignInUrl: string
   /** Network time-out of requests, sockets, uploads and downloads. */
   networkTimeout: number
   appVersion: string
@@ -103,6 +107,8 @@ export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): 
     deliveryPosterImage:
       env.VITE_DELIVERY_POSTER_IMAGE ?? `${env.VITE_IMAGE_BASE_URL ?? '/api/files/'}deliveryBgImage.png`,
     serviceHotline: env.VITE_SERVICE_HOTLINE ?? '400-000-0000',
+    staticImageHost: env.VITE_STATIC_IMAGE_HOST ?? '/api/files/static/',
+    webSignInUrl: env.VITE_WEB_SIGN_IN_URL ?? 'https://www.drovix.example/login',
     networkTimeout: 60000,
     appVersion: '1.3.1',
     appVersionCode: 131,

@@ -332,3 +332,7 @@ export const MINE_ACCOUNT_DEDUCTIONS = page('account-management-pages/mine-accou
 export const EARNINGS_DETAIL = page('packages/earnings/detail')
 export const EARNINGS_PROFIT_LOSS = page('packages/earnings/profitLossDetails')
 export const EARNINGS_CALCULATION = page('packages/earnings/calculation')
+
+// Organisation statistics
+export const SALES_ORGANISATION_PICKER = page('packages/salesStatistics/colliery-addressbook-page')
+export const PURCHASE_ORGANISATION_PICKER = page('packages/purchaseStatistics/colliery-addressbook-page')

@@ -4,6 +4,7 @@ import { useEvents } from '@/composables/services'
 import { answerPick } from '@/../tests/support/pick'
 import timeTypeSelect from './index.vue'
 import { rangeText } from './periods'
+import { FILTER_RESET_EVENT } from './haulageFilter'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -28,6 +29,7 @@ function probe(props: Record<string, unknown> = {}) {
             ...props,
             onChange: (r: string[]) => log.value.push(`change ${r.join('~')}`),
             onSearch: (f: unknown) => log.value.push(`search ${JSON.stringify(f)}`),
+            onReset: (f: unknown) => log.value.push(`reset ${JSON.stringify(f)}`),
           }),
           h(
             'button',
@@ -122,6 +124,18 @@ describe('statistics period selector', () => {
     events.$emit('fire', { queryInfo: 'y' })
     await t.flush()
     expect(log()).toBe('other page heard fire | search {"queryInfo":"b"} | other page heard fire')
+  })
+
+  it("hears the filter page's resets while it stays open, then its one answer", async () => {
+    await place({ selectType: 1 })
+    await t.tap('筛选')
+    const channel = t.drovix.runtime.getOpenerEventChannel(t.drovix.runtime.top()!.id)!
+    channel.emit(FILTER_RESET_EVENT, { queryInfo: '' })
+    answerPick(t, { queryInfo: 'b' })
+    channel.emit(FILTER_RESET_EVENT, { queryInfo: 'late' })
+    await t.services.nav.navigateBack()
+    await t.flush()
+    expect(log()).toBe('reset {"queryInfo":""} | search {"queryInfo":"b"}')
   })
 
   it('shows the haulage detail link on the statistics list', async () => {

@@ -1,0 +1,188 @@
+// Haulage and colliery sales statistics, the haulage detail and the organisation units of an
+// enterprise. Figures are counted from the seeded hauls of enterprise 20001; `chooseBiId` may name
+// the caller's own enterprise or one of its units, anything else sees no figures.
+import { type Route, type StandinContext, type StandinRequest } from '../server'
+import { requireUser } from '../session'
+import type { StandinUser } from '../seed/users'
+import { HAUL_OWNER, seedHauls, seedUnits, type SeedHaul, type SeedUnit } from '../seed/haulage'
+
+const OK = (result: unknown) => ({ code: '200', msg: '操作成功', result })
+const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+function hauls(ctx: StandinContext): SeedHaul[] {
+  const list = ctx.db.list<SeedHaul>('hauls')
+  if (!list.length) list.push(...seedHauls())
+  return list
+}
+function units(ctx: StandinContext): SeedUnit[] {
+  const list = ctx.db.list<SeedUnit>('organisationUnits')
+  if (!list.length) list.push(...seedUnits.map((u) => ({ ...u })))
+  return list
+}
+
+const enterpriseOf = (user: StandinUser) => user.companyBiId || user.biId
+
+/** The hauls a caller may count under `chooseBiId`: its enterprise's, one unit's, or none. */
+function scope(user: StandinUser, chooseBiId: string, ctx: StandinContext): SeedHaul[] {
+  const own = enterpriseOf(user)
+  if (!own) return []
+  const id = chooseBiId || own
+  if (id === own) return own === HAUL_OWNER ? hauls(ctx) : []
+  const unit = units(ctx).find((u) => u.biId === id && u.owner === own)
+  return unit ? hauls(ctx).filter((h) => h.unitBiId === unit.biId) : []
+}
+
+/** A date as yyyy-mm-dd, whether or not month and day carry a leading zero. */
+function dayOf(text: string): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text.trim())
+  return m ? `${m[1]}-${m[2]!.padStart(2, '0')}-${m[3]!.padStart(2, '0')}` : ''
+}
+
+function inTimes(list: SeedHaul[], start: string, end: string): SeedHaul[] {
+  return list.filter((h) => (!start || h.outGrossTime >= start) && (!end || h.outGrossTime <= end))
+}
+function inDays(list: SeedHaul[], start: string, end: string): SeedHaul[] {
+  const s = dayOf(start)
+  const e = dayOf(end)
+  return list.filter((h) => (!s || h.day >= s) && (!e || h.day <= e))
+}
+
+const hundredths = (n: number) => `${Math.trunc(n / 100)}.${String(Math.abs(n) % 100).padStart(2, '0')}`
+
+function figures(list: SeedHaul[]) {
+  return {
+    totalVehicle: list.length,
+    totalWeight: hundredths(list.reduce((a, h) => a + h.tonnage, 0)),
+    totalAmount: hundredths(list.reduce((a, h) => a + h.amount, 0)),
+  }
+}
+
+type Key = (h: SeedHaul) => string
+
+function groupBy(list: SeedHaul[], key: Key): [string, SeedHaul[]][] {
+  const map = new Map<string, SeedHaul[]>()
+  for (const h of list) {
+    const k = key(h)
+    map.set(k, [...(map.get(k) ?? []), h])
+  }
+  return [...map.entries()].sort(([a], [b]) => a.localeCompare(b, 'zh'))
+}
+
+/** Three levels of rows: grouped by the first key, then the second, then the third. */
+function tree(list: SeedHaul[], [k1, k2, k3]: [Key, Key, Key]) {
+  return groupBy(list, k1).map(([name, top]) => ({
+    name,
+    ...figures(top),
+    list: groupBy(top, k2).map(([mid, rows]) => ({
+      name: mid,
+      ...figures(rows),
+      list: groupBy(rows, k3).map(([leaf, leaves]) => ({ name: leaf, ...figures(leaves) })),
+    })),
+  }))
+}
+
+function pageOf<T>(rows: T[], page: unknown, size: unknown): T[] {
+  const p = Math.max(1, Number(page) || 1)
+  const s = Math.min(100, Math.max(1, Number(size) || 10))
+  return rows.slice((p - 1) * s, p * s)
+}
+
+const COLLIERY: Key = (h) => h.collieryName
+const PRODUCT: Key = (h) => h.productName
+const CUSTOMER: Key = (h) => h.firstCustomName
+
+function withUser(handler: (user: StandinUser, req: StandinRequest, ctx: StandinContext) => unknown) {
+  return (req: StandinRequest, ctx: StandinContext) => {
+    const { user, deny } = requireUser(req, ctx)
+    if (deny) return deny
+    return handler(user, req, ctx)
+  }
+}
+
+const salesRows = (order: [Key, Key, Key]) =>
+  withUser((user, req, ctx) => {
+    const q = req.query
+    const list = inDays(scope(user, str(q.chooseBiId), ctx), str(q.startDate), str(q.endDate))
+    return OK({ records: pageOf(tree(list, order), q.page, q.size) })
+  })
+
+/** What a detail filter text matches: part of any of the fields. */
+const matches = (part: string, fields: string[]) => !part || fields.some((f) => f.includes(part))
+
+export const routes: Route[] = [
+  {
+    key: 'getOrganizationList',
+    handler: withUser((user, req, ctx) => {
+      const own = enterpriseOf(user)
+      // Only the caller's own enterprise lists its units.
+      if (!own || str(req.query.chooseBiId) !== own) return OK([])
+      return OK(
+        units(ctx)
+          .filter((u) => u.owner === own)
+          .map(({ biId, biName, leaf }) => ({ biId, biName, leaf })),
+      )
+    }),
+  },
+  {
+    key: 'getPurchaseStatistics',
+    handler: withUser((user, req, ctx) => {
+      const q = req.query
+      return OK(figures(inTimes(scope(user, str(q.chooseBiId), ctx), str(q.startDate), str(q.endDate))))
+    }),
+  },
+  {
+    key: 'getCoalSalesList',
+    handler: withUser((user, req, ctx) => {
+      const q = req.query
+      const list = inTimes(scope(user, str(q.chooseBiId), ctx), str(q.startDate), str(q.endDate))
+      return OK({ records: pageOf(tree(list, [COLLIERY, PRODUCT, CUSTOMER]), q.page, q.rows) })
+    }),
+  },
+  {
+    key: 'getSalesTotat',
+    handler: withUser((user, req, ctx) => {
+      const q = req.query
+      return OK(figures(inDays(scope(user, str(q.chooseBiId), ctx), str(q.startDate), str(q.endDate))))
+    }),
+  },
+  { key: 'getCoalSales', handler: salesRows([COLLIERY, CUSTOMER, PRODUCT]) },
+  { key: 'getCustomerSales', handler: salesRows([CUSTOMER, PRODUCT, COLLIERY]) },
+  { key: 'getProductSales', handler: salesRows([PRODUCT, CUSTOMER, COLLIERY]) },
+  {
+    key: 'newGetAccountStatisticalDetail',
+    handler: withUser((user, req, ctx) => {
+      const q = req.query
+      const queryInfo = str(q.queryInfo).trim()
+      const customerName = str(q.customerName).trim()
+      const finishCustomName = str(q.finishCustomName).trim()
+      const list = inTimes(scope(user, '', ctx), str(q.filterStartDate), str(q.filterEndDate)).filter(
+        (h) =>
+          matches(queryInfo, [h.voucherNo, h.productName]) &&
+          matches(customerName, [h.firstCustomName, h.destination]) &&
+          matches(finishCustomName, [h.finishCustomName]),
+      )
+      const total = figures(list)
+      const records = pageOf(list, q.page, q.size).map((h) => ({
+        voucherNo: h.voucherNo,
+        collieryName: h.collieryName,
+        destination: h.destination,
+        productName: h.productName,
+        firstCustomName: h.firstCustomName,
+        finishCustomName: h.finishCustomName,
+        driverName: h.driverName,
+        driverPhone: h.driverPhone,
+        vehicleNo: h.vehicleNo,
+        tonnage: hundredths(h.tonnage),
+        productPrice: hundredths(h.price),
+        amount: hundredths(h.amount),
+        outGrossTime: h.outGrossTime,
+      }))
+      return OK({
+        totalNum: total.totalVehicle,
+        totalTonnage: total.totalWeight,
+        totalPrice: total.totalAmount,
+        page: { records, total: list.length },
+      })
+    }),
+  },
+]

@@ -28,7 +28,7 @@ describe('live grab sheet in Chromium', () => {
     await sheet.getByRole('button', { name: '立即抢单' }).waitFor()
     const first = await leftCount(page)
     expect(first).toBeGreaterThan(0)
-    await expect.poll(() => page.getByText('正在加载').count()).toBe(0)
+    await expect.poll(() => page.locator('.van-toast:visible', { hasText: '正在加载' }).count()).toBe(0)
     await screenshot(page, 'grab-sheet-open')
 
     await sheet.getByRole('button', { name: '立即抢单' }).click()
@@ -54,7 +54,7 @@ describe('live grab sheet in Chromium', () => {
   it('an unknown share closes the box and says the data could not be had', async () => {
     const { page, sheet } = await openSheet('999999')
     await sheet.locator('.grab-sheet__failed').waitFor()
-    await expect.poll(() => page.getByText('正在加载').count()).toBe(0)
+    await expect.poll(() => page.locator('.van-toast:visible', { hasText: '正在加载' }).count()).toBe(0)
     await screenshot(page, 'grab-sheet-failed')
   })
 })

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path'
 import { createStandin, type Standin } from './server'
 import { PAGES_PREFIX, servePage } from './pages'
 import { MAP_PREFIX, serveMap } from './map'
+import { attachGrabSocket } from './socket'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html;charset=UTF-8',
@@ -27,6 +28,8 @@ export interface AppServerOptions {
   quiet?: boolean
   /** Answer the stand-in's test helpers (/api/standin/...): browser tests only. */
   testHelpers?: boolean
+  /** Time between two grabs that the grab socket pushes on a live share. */
+  grabStepMs?: number
 }
 
 export async function startAppServer(
@@ -73,6 +76,15 @@ export async function startAppServer(
       }
     })
   })
+  if (standin) {
+    const stopSockets = attachGrabSocket(server, { stepMs: opts.grabStepMs })
+    // Open sockets would hold a closing server open: they end first.
+    const close = server.close.bind(server)
+    server.close = (cb) => {
+      stopSockets()
+      return close(cb)
+    }
+  }
   const port = opts.port ?? 4173
   const host = opts.host ?? '127.0.0.1'
   await new Promise<void>((r) => server.listen(port, host, r))

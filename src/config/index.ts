@@ -13,6 +13,9 @@ export interface Settings {
   h5LinkUrl: string
   /** Version type of mini-program share cards. */
   weixinShare: number
+  /** The driver mini program that the grab sheet opens: its app id and edition (0 the released one). */
+  driverMiniProgramId: string
+  driverMiniProgramType: number
   /** Outside customer-service chat page (hash route ending in #/chat). */
   customerUrl: string
   /** Hosts the customer-service web view may open. */
@@ -84,6 +87,8 @@ export function loadSettings(env: Env = {}, overrides: Partial<Settings> = {}): 
     siteUrl: env.VITE_SITE_URL ?? 'https://www.drovix.example',
     h5LinkUrl: env.VITE_WEB_LINK_BASE ?? 'https://h5.drovix.example:9090/#',
     weixinShare: 0,
+    driverMiniProgramId: env.VITE_DRIVER_MINI_PROGRAM_ID ?? 'wx5d20c9e1b74a3f86',
+    driverMiniProgramType: Number(env.VITE_DRIVER_MINI_PROGRAM_TYPE ?? 0) || 0,
     customerUrl: env.VITE_CUSTOMER_SERVICE_URL ?? 'https://chat.drovix.example/#/chat',
     chatHosts: list(env.VITE_CHAT_HOST, ['chat.drovix.example']),
     imageBaseUrl: env.VITE_IMAGE_BASE_URL ?? '/api/files/',

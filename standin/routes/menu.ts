@@ -23,6 +23,7 @@ const voucherGroup = {
     entry('/voucher-pages/voucher-invalid/voucher-invalid-record-page', '作废记录'),
     entry('/packages/weightVerification/index', '磅单核验'),
     entry('/voucher-pages/voucher-share/tmd-share-record-page', '分享记录'),
+    entry('/packages/shipping/orderReceivingDetails', '接单明细'),
   ],
 }
 const cargoGroup = {

@@ -2,6 +2,7 @@
 // with their details and recalls, delivery-note shares, returns, recalls and invalidations.
 import { fail, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
+import { receivingPull } from './orderReceiving'
 import {
   VOUCHER_STATES,
   nowStamp,
@@ -352,7 +353,13 @@ export const routes: Route[] = [
   {
     key: 'getPullData',
     handler: (req, ctx) => {
-      // A voucher of a share to drivers names its share; a forwarded one its group.
+      // A taken order's voucher within its share (the live status), then any other share's
+      // voucher; a forwarded one names its group.
+      const inShare =
+        req.query.shareId === undefined
+          ? null
+          : receivingPull(ctx, str(req.query.shareId), str(req.query.voucherId))
+      if (inShare) return ok200(inShare)
       if (str(req.query.shareId)) return sharePullData(req, ctx)
       const g = recordsOf(req, ctx).forwards.find((x) => str(x.id) === str(req.query.groupId))
       const v = g?.vouchers.find((x) => str(x.id) === str(req.query.voucherId))

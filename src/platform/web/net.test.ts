@@ -129,6 +129,14 @@ describe('connectSocket', () => {
     expect(seen).toEqual(['connectSocket:fail timeout', 'close 1006'])
   })
 
+  it.each([
+    ['/api/dvx-core/websocket/1', /^ws:\/\/[^/]+\/api\/dvx-core\/websocket\/1$/],
+    ['wss://x/api/dvx-core/websocket/1', /^wss:\/\/x\/api\/dvx-core\/websocket\/1$/],
+  ])('reaches %j on the socket address %s', (url, address) => {
+    watch(url)
+    expect(StubSocket.last!.url).toMatch(address)
+  })
+
   it('reports a malformed URL as an error and a close, once callbacks are registered', async () => {
     const { seen, task } = watch('not a socket url')
     await vi.advanceTimersByTimeAsync(0)

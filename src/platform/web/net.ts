@@ -130,6 +130,14 @@ export function createNet(files: TempFiles): NetPort {
   }
 }
 
+/** A path on the app's own host ("/api/...") is reached over ws(s) on that host. */
+function socketAddress(url: string): string {
+  if (!url.startsWith('/') || url.startsWith('//')) return url
+  const u = new URL(url, document.baseURI)
+  u.protocol = u.protocol === 'https:' ? 'wss:' : 'ws:'
+  return u.href
+}
+
 function createSocket(url: string, timeout: number): SocketTask {
   const on = {
     open: [] as (() => void)[],
@@ -150,7 +158,7 @@ function createSocket(url: string, timeout: number): SocketTask {
 
   let ws: WebSocket | undefined
   try {
-    ws = new WebSocket(url)
+    ws = new WebSocket(socketAddress(url))
   } catch (e) {
     // A malformed URL throws at once; report it once the caller has registered its callbacks.
     setTimeout(() => {

@@ -1,6 +1,9 @@
 // A browser has no messaging-app share service; a web link goes through the system share sheet.
 import { PlatformError, type SharePort } from '../types'
 
+/** What a browser answers when a mini program is to be opened. */
+export const MINI_PROGRAM_UNAVAILABLE = '当前环境无法打开小程序'
+
 export function createShare(): SharePort {
   return {
     getProviders: async () => [],
@@ -13,6 +16,6 @@ export function createShare(): SharePort {
         throw new PlatformError(aborted ? 'cancel' : 'failed', e instanceof Error ? e.message : String(e))
       }
     },
-    launchMiniProgram: () => Promise.reject(new PlatformError('unavailable')),
+    launchMiniProgram: () => Promise.reject(new PlatformError('unavailable', MINI_PROGRAM_UNAVAILABLE)),
   }
 }

@@ -126,7 +126,7 @@ export interface PointView {
   at: { latitude: number; longitude: number; name: string } | null
 }
 
-function pointView(name: unknown, lat: unknown, lon: unknown, label: unknown): PointView {
+export function pointView(name: unknown, lat: unknown, lon: unknown, label: unknown): PointView {
   const at =
     present(lat) && present(lon) && Number.isFinite(Number(lat)) && Number.isFinite(Number(lon))
       ? { latitude: Number(lat), longitude: Number(lon), name: text(label) }

@@ -1,0 +1,110 @@
+import type { Browser, Page } from 'playwright-core'
+import { launchBrowser, openApp, openRoute, pageOf, screenshot, sessionToken } from './support/browser'
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+const MEMBER = '13900000004'
+const SHEET = 'voucher-pages/voucher-share/tmd-grab-sheet'
+
+async function openSheet(shareId: string) {
+  const page = await openRoute(browser, MEMBER, `${SHEET}?shareId=${shareId}`)
+  return { page, sheet: pageOf(page, SHEET) }
+}
+
+const leftCount = async (page: Page) => Number(await page.locator('.grab-sheet__left').textContent())
+
+describe('live grab sheet in Chromium', () => {
+  it('watches the count of a live share fall to "已抢光"', async () => {
+    const { page, sheet } = await openSheet('880001')
+    await sheet.getByText('大同示范一矿').waitFor()
+    await sheet.getByText('后结束抢单').waitFor()
+    await sheet.getByRole('button', { name: '立即抢单' }).waitFor()
+    const first = await leftCount(page)
+    expect(first).toBeGreaterThan(0)
+    await expect.poll(() => page.locator('.van-toast:visible', { hasText: '正在加载' }).count()).toBe(0)
+    await screenshot(page, 'grab-sheet-open')
+
+    await sheet.getByRole('button', { name: '立即抢单' }).click()
+    await page.getByText('当前环境无法打开小程序').waitFor()
+
+    await sheet.getByText('已抢光').waitFor({ timeout: 20_000 })
+    expect(await leftCount(page)).toBe(0)
+    await expect.poll(() => sheet.locator('.grab-sheet__grabber').count()).toBe(5)
+    await expect.poll(() => sheet.getByText('用户王师傅 抢单成功').count()).toBe(1)
+    await screenshot(page, 'grab-sheet-gone')
+  })
+
+  it.each([
+    ['880002', '已结束分享', '分享被终止，有疑问请联系分享人'],
+    ['880003', '抢单已过期', '【抢单已过期】'],
+  ])('share %s reads %s', async (id, button, line) => {
+    const { page, sheet } = await openSheet(id)
+    await sheet.getByText(button, { exact: true }).waitFor()
+    await sheet.getByText(line).waitFor()
+    await screenshot(page, `grab-sheet-${id}`)
+  })
+
+  it('an unknown share closes the box and says the data could not be had', async () => {
+    const { page, sheet } = await openSheet('999999')
+    await sheet.locator('.grab-sheet__failed').waitFor()
+    await expect.poll(() => page.locator('.van-toast:visible', { hasText: '正在加载' }).count()).toBe(0)
+    await screenshot(page, 'grab-sheet-failed')
+  })
+})
+
+describe('order-receiving detail in Chromium', () => {
+  it('lists the orders of today, leads to a live status with its timeline, and shows the delivery notes', async () => {
+    const page = await openApp(browser, '', { token: await sessionToken(MEMBER) })
+    await page.locator('#splash').waitFor({ state: 'detached' })
+    await page.locator('.dv-tabbar__item[data-tab="1"]').click()
+    const apps = pageOf(page, 'pages/application-menu-page')
+    await apps.getByText('接单明细').click()
+    const list = pageOf(page, 'packages/shipping/orderReceivingDetails')
+    const card = list.locator('.receiving-card').first()
+    await card.waitFor()
+    await expect.poll(() => list.locator('.receiving-card').count()).toBe(10)
+    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+    await screenshot(page, 'order-receiving-vouchers')
+
+    await list.locator('.order-receiving__state').click()
+    const option = page.locator('.van-picker-column__item', { hasText: '已交货' })
+    await option.waitFor()
+    await page.waitForTimeout(400) // the sheet slides in
+    await screenshot(page, 'order-receiving-picker')
+    await option.click()
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect
+      .poll(async () => list.locator('.receiving-card__state').allTextContents())
+      .toEqual(expect.arrayContaining(['已交货']))
+    await screenshot(page, 'order-receiving-state')
+
+    const linked = list.locator('.receiving-card', { has: page.locator('.receiving-card__map') }).first()
+    await linked.getByText('查看实时状态').click()
+    const status = pageOf(page, 'packages/shipping/statusDetail')
+    await status.locator('.van-step').first().waitFor()
+    await expect.poll(() => status.locator('.van-step').count()).toBe(4)
+    await status.getByText('已交货').first().waitFor()
+    await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
+    await screenshot(page, 'live-status')
+    await page.goBack()
+
+    await list.getByText('交货单').click()
+    await list.getByText('收货单号').first().waitFor()
+    await expect.poll(() => list.getByText('查看实时状态').count()).toBe(0)
+    await screenshot(page, 'order-receiving-notes')
+  })
+
+  it('opens the vehicle placeholder with its two tabs', async () => {
+    const page = await openRoute(browser, MEMBER, 'packages/vehicleAndCargo/vehicleDetail')
+    const placeholder = pageOf(page, 'packages/vehicleAndCargo/vehicleDetail')
+    await placeholder.getByText('煤种').waitFor()
+    await screenshot(page, 'vehicle-placeholder')
+  })
+})

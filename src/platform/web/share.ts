@@ -14,5 +14,7 @@ export function createShare(): SharePort {
       }
     },
     launchMiniProgram: () => Promise.reject(new PlatformError('unavailable')),
+    // A web page cannot be handed to the messaging app as a card.
+    sharePage: () => Promise.reject(new PlatformError('unavailable')),
   }
 }

@@ -139,8 +139,8 @@ export const emptySaleContract = (standardTonnage: string | number = ''): SaleCo
 })
 
 /** The tonnage as the input leaves it: a number, or empty when nothing usable was typed. */
-export function tonnageOf(typed: string): number | '' {
-  const t = typed.trim()
+export function tonnageOf(typed: unknown): number | '' {
+  const t = typed === undefined || typed === null ? '' : String(typed).trim()
   const n = Number(t)
   return t === '' || !Number.isFinite(n) ? '' : n
 }

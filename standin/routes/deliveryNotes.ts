@@ -25,6 +25,7 @@ const param = (req: StandinRequest, key: string) => str(req.query[key] ?? bodyOf
 /** No recipient takes more than this many notes in one forward. */
 const MAX_PER_ROW = 500
 const STANDARD_TONNAGE = 35
+const VALIDITY_HOURS = [1, 2, 3, 4, 5, 8, 10, 15, 20, 24]
 
 /** The delivery-note stock of the caller's acting enterprise, seeded the first time it is asked for. */
 export function noteStockOf(req: StandinRequest, ctx: StandinContext): NoteStockBatch[] {
@@ -255,6 +256,56 @@ export const routes: Route[] = [
       }
       records.noteForwards.unshift(record)
       return ok200()
+    },
+  },
+  {
+    // Two catalogue rows carry this key; the app's wrapper is the receipt service's.
+    method: 'POST',
+    path: '/dvx-receipt/basic-receipt/voucherShare',
+    handler: (req, ctx) => {
+      const { deny } = requireUser(req, ctx)
+      if (deny) return deny
+      const body = bodyOf(req)
+      const b = noteStockOf(req, ctx).find((x) => str(x.id) === str(body.stockId))
+      if (!b) return fail('库存不存在')
+      const n = Number(body.shareNum)
+      if (!Number.isInteger(n) || n <= 0) return fail('分享数量不能为0')
+      if (n > usableOf(b)) return fail('可分享的交货单不足')
+      const hours = Number(body.deadLineTime)
+      if (!VALIDITY_HOURS.includes(hours)) return fail('分享有效期不正确')
+      const dst = isRow(body.dstDisPrice) ? body.dstDisPrice : {}
+      if (str(dst.price) === '') return fail('请输入发运单价')
+      const pickup = isRow(body.deliveryInfoReqVO) ? body.deliveryInfoReqVO : {}
+      if (str(pickup.name) === '') return fail('缺少拉运矿点')
+      const numbers = take(b, n)
+      const records = recordsOf(req, ctx)
+      const id = 9590 + records.noteShares.length
+      const time = nowStamp()
+      records.noteShares.unshift({
+        id,
+        distributeCoverName: '',
+        createTime: time,
+        deadlineTime: nowStamp(new Date(Date.now() + hours * 3600000)),
+        productName: b.productName,
+        transportUnitName: str(pickup.name),
+        receivingUnitName: b.receivingUnitName,
+        deliveryLocationLat: str(pickup.lat),
+        deliveryLocationLng: str(pickup.lon),
+        deliveryLocationName: str(pickup.address),
+        receivingLocationLat: b.receivingLocationLat,
+        receivingLocationLng: b.receivingLocationLng,
+        receivingLocationName: b.receivingLocationName,
+        notes: numbers.map((voucherNo) => ({
+          id: Number(voucherNo),
+          voucherNo,
+          state: '未接单',
+          time,
+          vehicleNo: '',
+          driverName: '',
+          driverPhone: '',
+        })),
+      })
+      return ok200(id, '分享成功')
     },
   },
   {

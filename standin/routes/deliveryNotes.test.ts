@@ -10,6 +10,7 @@ const RETURN = '/dvx-receipt/deliveryOrder-manage/returnDeliveryNote'
 const FORWARD = '/dvx-receipt/deliveryOrder-manage/deliveryNoteForwarding'
 const RECORDS = '/dvx-receipt/deliveryOrder-manage/getDeliveryNoteForwardRecordPage'
 const BOOK = '/traMail/getTraMailByForward'
+const NOTE_SHARE = '/dvx-receipt/basic-receipt/voucherShare'
 const SHARE = '/voucher-stock-share/getShareDetail'
 const RECALL = '/truck-voucher-recall/stockRecall'
 
@@ -128,5 +129,28 @@ describe('delivery-note stock of the stand-in', () => {
     const after = (await call(s, 'GET', SHARE, token, { id: '9600' })).data
     expect(after.record.grabList).toHaveLength(grabbed - 1)
     expect((await call(s, 'POST', RECALL, token, {}, body)).msg).toBe('抢单记录不存在')
+  })
+
+  it('a share takes its notes out of the batch and answers the new share id', async () => {
+    const { s, token } = start()
+    const before = (await stock(s, token)).find((b) => b.id === 9101)!
+    const body = {
+      stockId: 9101,
+      shareNum: 4,
+      deadLineTime: 2,
+      dstDisPrice: { price: '95', giveLet: '0.2', lossPrice: '650' },
+      deliveryInfoReqVO: { id: '30002', name: '示范二号煤矿', lat: '37.1', lon: '111.2', address: '装车点' },
+    }
+    const out = await call(s, 'POST', NOTE_SHARE, token, {}, body)
+    expect(out.code).toBe('200')
+    expect(typeof out.result).toBe('number')
+    expect((await stock(s, token)).find((b) => b.id === 9101)!.stockNum).toBe(before.stockNum - 4)
+    for (const [change, msg] of [
+      [{ shareNum: 0 }, '分享数量不能为0'],
+      [{ shareNum: 999 }, '可分享的交货单不足'],
+      [{ deadLineTime: 7 }, '分享有效期不正确'],
+      [{ dstDisPrice: { price: '' } }, '请输入发运单价'],
+    ] as const)
+      expect((await call(s, 'POST', NOTE_SHARE, token, {}, { ...body, ...change })).msg).toBe(msg)
   })
 })

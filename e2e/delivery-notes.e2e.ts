@@ -1,7 +1,8 @@
 // Delivery notes end to end in Chromium on the stand-in: a forward from the delivery-note stock to
-// the recipient, the prices and count, the trade password and the forward records. The road
-// changes the stock, so it runs as an account whose delivery notes no other road touches, on the
-// batch the stand-in keeps for it (9100).
+// the recipient, the prices and count, the trade password and the forward records; a share of
+// another batch to drivers up to the after-share prompt. The roads change the stock, so they run
+// as an account whose delivery notes no other road touches, on the batches the stand-in keeps for
+// them (9100 forwarded, 9101 shared).
 import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, openRoute, pageOf, screenshot, sessionToken, standinApi } from './support/browser'
 
@@ -12,6 +13,7 @@ const BOOK = 'packages/deliveryNote/voucher-forward/voucher-forwarding-addressbo
 const FORM = 'packages/deliveryNote/voucher-forward/voucher-forwarding-new'
 const RECORDS = 'voucher-pages/voucher-forward/voucher-forward-record-page'
 const SHARE_DETAIL = 'packages/deliveryNote/voucher-share/tmd-share-detail-page'
+const SHARE_FORM = 'packages/deliveryNote/voucher-share/tmd-share-new'
 
 let browser: Browser
 
@@ -70,6 +72,42 @@ describe('delivery notes in Chromium', () => {
     await records.getByText('太原第一电厂').first().waitFor()
     await screenshot(page, 'delivery-note-forward-records')
     expect(await stockNumOf(9100)).toBe(before - 5)
+    await page.context().close()
+  })
+
+  it('a user shares delivery notes of another batch with drivers and finds the share made', async () => {
+    const page = await openRoute(browser, CREATOR, INVENTORY)
+    const inventory = pageOf(page, INVENTORY)
+    const card = inventory.locator('.note-item', { hasText: '3306000200-' }).first()
+    await card.waitFor()
+    const before = await stockNumOf(9101)
+
+    await card.getByRole('button', { name: '分享给司机' }).click()
+    const form = pageOf(page, SHARE_FORM)
+    await form.waitFor()
+    await form.locator('.note-share__downstream .note-share__price').fill('95')
+    await form.getByPlaceholder('请输入分享数量').fill('3')
+    await form.getByText('展开', { exact: true }).click()
+    await expect.poll(() => form.locator('.note-share__tonnage').inputValue()).toBe('35')
+    await screenshot(page, 'delivery-note-share-form')
+    await form.locator('.note-share__cell', { hasText: '分享有效期' }).click()
+    await page.locator('.van-picker').getByText('4小时', { exact: true }).click()
+    await page.locator('.van-picker__confirm').click()
+    await form.locator('.note-share__validity', { hasText: '4小时' }).waitFor()
+
+    const shared = page.waitForResponse((r) => r.url().includes('/basic-receipt/voucherShare'))
+    await form.getByRole('button', { name: '确认分享' }).click()
+    await key(page, '1').waitFor()
+    for (const d of '123456') await key(page, d).click()
+    const id = ((await (await shared).json()) as { result: number }).result
+    await page.getByText('分享成功').waitFor()
+    expect(await stockNumOf(9101)).toBe(before - 3)
+    const token = await sessionToken(CREATOR)
+    const share = await standinApi<{ shareNum: number; productName: string }>(
+      `/dvx-receipt/manifest-manage/getSharingRecordsDetail?shareId=${id}`,
+      { headers: { 'x-auth-token': token } },
+    )
+    expect(share.result).toMatchObject({ shareNum: 3, productName: '主焦煤' })
     await page.context().close()
   })
 

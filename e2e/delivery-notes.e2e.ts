@@ -94,6 +94,11 @@ describe('delivery notes in Chromium', () => {
     await page.locator('.van-picker').getByText('4小时', { exact: true }).click()
     await page.locator('.van-picker__confirm').click()
     await form.locator('.note-share__validity', { hasText: '4小时' }).waitFor()
+    await form.locator('.note-share__cell', { hasText: '截止入矿时间' }).click()
+    await page.locator('.kit-date-picker__ok').waitFor()
+    await screenshot(page, 'delivery-note-share-deadline')
+    await page.locator('.kit-date-picker__cancel').click()
+    await page.locator('.kit-date-picker__ok').waitFor({ state: 'hidden' })
 
     const shared = page.waitForResponse((r) => r.url().includes('/basic-receipt/voucherShare'))
     await form.getByRole('button', { name: '确认分享' }).click()

@@ -14,6 +14,7 @@ const FORM = 'packages/deliveryNote/voucher-forward/voucher-forwarding-new'
 const RECORDS = 'voucher-pages/voucher-forward/voucher-forward-record-page'
 const SHARE_DETAIL = 'packages/deliveryNote/voucher-share/tmd-share-detail-page'
 const SHARE_FORM = 'packages/deliveryNote/voucher-share/tmd-share-new'
+const PROMPT = 'voucher-pages/voucher-share/tmd-share-modal-page'
 
 let browser: Browser
 
@@ -95,10 +96,13 @@ describe('delivery notes in Chromium', () => {
     await page.locator('.van-picker__confirm').click()
     await form.locator('.note-share__validity', { hasText: '4小时' }).waitFor()
     await form.locator('.note-share__cell', { hasText: '截止入矿时间' }).click()
-    await page.locator('.kit-date-picker__ok').waitFor()
+    const deadline = page.locator('.van-picker', { hasText: '截止入矿时间' })
+    await deadline.waitFor()
     await screenshot(page, 'delivery-note-share-deadline')
-    await page.locator('.kit-date-picker__cancel').click()
-    await page.locator('.kit-date-picker__ok').waitFor({ state: 'hidden' })
+    // this mine asks for an entry deadline: the picker's opening moment is far enough ahead
+    await deadline.locator('.van-picker__confirm').click()
+    await deadline.waitFor({ state: 'hidden' })
+    await form.locator('.note-share__deadline').waitFor()
 
     const shared = page.waitForResponse((r) => r.url().includes('/basic-receipt/voucherShare'))
     await form.getByRole('button', { name: '确认分享' }).click()
@@ -113,6 +117,10 @@ describe('delivery notes in Chromium', () => {
       { headers: { 'x-auth-token': token } },
     )
     expect(share.result).toMatchObject({ shareNum: 3, productName: '主焦煤' })
+    // the after-share prompt takes the form's place
+    await pageOf(page, PROMPT).waitFor()
+    await form.waitFor({ state: 'detached' })
+    await screenshot(page, 'delivery-note-share-prompt')
     await page.context().close()
   })
 

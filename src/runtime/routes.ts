@@ -145,8 +145,6 @@ export const NOTE_FORWARDING_ADDRESS_BOOK = page(
 )
 export const NOTE_FORWARDING_FORM = page('packages/deliveryNote/voucher-forward/voucher-forwarding-new')
 export const NOTE_SHARE_FORM = page('packages/deliveryNote/voucher-share/tmd-share-new')
-/** The after-share prompt: query `id` (the share) and `jumpType` (0 vouchers, 1 delivery notes). */
-export const SHARE_PROMPT = page('voucher-pages/voucher-share/tmd-share-modal-page')
 export const GRAB_SHEET = page('voucher-pages/voucher-share/tmd-grab-sheet')
 export const SHARE_PROMPT = page('voucher-pages/voucher-share/tmd-share-modal-page')
 export const SHARE_RECORDS = page('voucher-pages/voucher-share/tmd-share-record-page')

@@ -1,8 +1,8 @@
 // Rules of the delivery-note share form that differ from the voucher share form: the receiving
 // unit and the pick-up point come from the batch, the upstream block is hidden for a batch that
 // can be invalidated, the prices carry no contract, and the request adds the pick-up point. The
-// rest (counts, validity and deadline, checks, the common request fields) is in noteShareRules.
-import { gisState, isEmpty, shareBase, type ShareFormValues } from './noteShareRules'
+// rest (counts, validity and deadline, checks, the common request fields) is the share forms' own.
+import { gisState, isEmpty, priceOf, shareBase, type ShareFormValues } from '@/common/sharing/shareForm'
 import { looselyOne } from '../voucher-forward/noteForwarding'
 import type { DeliveryNoteStock } from '../voucher-forward/noteStock'
 
@@ -47,7 +47,7 @@ export function noteShareRequest(batch: DeliveryNoteStock, form: NoteShareForm) 
   return {
     ...shareBase(batch, form),
     infoFee: isEmpty(form.infoFee) ? '' : form.infoFee,
-    dstDisPrice: { price: form.dst.price, giveLet: form.dst.giveLet, lossPrice: form.dst.lossPrice },
+    dstDisPrice: priceOf(form.dst, false),
     customInfoReqVO: noteUnitOf(batch),
     customGisState: gisState(form.gps, looselyOne(batch.uploadOreWeighingListFlag)),
     srcDisPrice: {

@@ -206,7 +206,7 @@ describe('delivery-note share form: validity and deadline', () => {
     expect(t.text()).toContain('必填')
     await t.tap('截止入矿时间:')
     vi.setSystemTime(NOW.getTime() + later)
-    ;(document.querySelector('.kit-date-picker__ok') as HTMLElement).click()
+    ;(t.find('.van-picker__confirm').at(-1) as HTMLElement).click()
     await t.flush()
     if (toast) expect(t.toasts()).toContain(toast)
     expect(t.find('.note-share__deadline').map((e) => e.textContent?.trim())).toEqual(shown ? [shown] : [])

@@ -326,10 +326,19 @@ export interface ShareOptions {
   miniProgram?: { id: string; path: string; type: number; webUrl: string }
 }
 
+/** What a page offers when it is passed on as a card: the card's title, the page it opens, its picture. */
+export interface PageShareContent {
+  title: string
+  path: string
+  imageUrl?: string
+}
+
 export interface SharePort {
   getProviders(): Promise<string[]>
   share(opts: ShareOptions): Promise<void>
   launchMiniProgram(opts: { id: string; path?: string; type?: number }): Promise<void>
+  /** Passes the current page on to a messaging contact as a card with this content. */
+  sharePage(content: PageShareContent): Promise<void>
 }
 
 /* --------------------------------------------------------------------- push */

@@ -138,6 +138,13 @@ export const MINE_VOUCHER_INVALID_RECORDS = page(
   'voucher-pages/voucher-mine/voucher-mine-invalid/mine-voucher-invalid-record-page',
 )
 export const NOTE_RECALL_RECORDS = page('packages/deliveryNote/voucher-recall/voucher-recall-record-page')
+export const NOTE_INVENTORY = page('packages/deliveryNote/voucher-forward/voucher-inventory-page')
+export const NOTE_INVENTORY_DETAIL = page('packages/deliveryNote/voucher-forward/voucher-inventory-detail')
+export const NOTE_FORWARDING_ADDRESS_BOOK = page(
+  'packages/deliveryNote/voucher-forward/voucher-forwarding-addressbook-page',
+)
+export const NOTE_FORWARDING_FORM = page('packages/deliveryNote/voucher-forward/voucher-forwarding-new')
+export const NOTE_SHARE_FORM = page('packages/deliveryNote/voucher-share/tmd-share-new')
 export const GRAB_SHEET = page('voucher-pages/voucher-share/tmd-grab-sheet')
 export const SHARE_PROMPT = page('voucher-pages/voucher-share/tmd-share-modal-page')
 export const SHARE_RECORDS = page('voucher-pages/voucher-share/tmd-share-record-page')

@@ -382,11 +382,11 @@ export interface DataClosedLoopApiShapes {
     req: {
       stockId?: Id
       saleContractVO?: {
-        saleContractId?: Id
-        saleContractName?: string
-        saleProductId?: Id
-        saleProductName?: string
-        saleProductPrice?: NumText
+        saleContractId?: Id | null
+        saleContractName?: string | null
+        saleProductId?: Id | null
+        saleProductName?: string | null
+        saleProductPrice?: NumText | null
         standardTonnage?: NumText
         [field: string]: unknown
       }

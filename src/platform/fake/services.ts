@@ -91,6 +91,7 @@ export function createFakeShare(shares: ShareOptions[], calls: FakeCall[]): Shar
     getProviders: async () => [...controls.providers],
     share: async (opts) => void shares.push(opts),
     launchMiniProgram: async () => {},
+    sharePage: async () => {},
   }
   return Object.assign(
     controls,

@@ -17,5 +17,7 @@ export function createShare(): SharePort {
       }
     },
     launchMiniProgram: () => Promise.reject(new PlatformError('unavailable', MINI_PROGRAM_UNAVAILABLE)),
+    // A web page cannot be handed to the messaging app as a card.
+    sharePage: () => Promise.reject(new PlatformError('unavailable')),
   }
 }

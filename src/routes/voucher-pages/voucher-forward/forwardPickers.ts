@@ -2,7 +2,8 @@
 // what each pick writes, the request of the recipient list, the list states of a picker, the
 // loss-rule check and the receiving unit of the completion page.
 import type { ForwardVoucher } from '@/store'
-import type { CallOutcome } from '@/composables/useCall'
+export { pickerListOf, type PickerList } from '@/composables/usePickerList'
+export { customerAddresses } from '@/common/forwardRecord'
 import { formatMoney } from '@/common/money'
 
 export type Row = Record<string, unknown>
@@ -60,32 +61,11 @@ export function backAction(
 
 // ---- contract, product and address pickers ----
 
-export interface PickerList {
-  rows: Row[]
-  /** The empty view shows only for a loaded list. */
-  loaded: boolean
-}
-
-/**
- * A picker's list after its call: 9000 gives the rows (or none); another code the client passed
- * on gives none, loaded (useCall has toasted its message); a rejected request leaves the list
- * not loaded, so no empty view shows.
- */
-export function pickerListOf(res: CallOutcome<{ data?: unknown }>): PickerList {
-  if (res.kind === 'ok') return { rows: rowsOf(res.body?.data), loaded: true }
-  if (res.kind === 'refused' && !res.byClient) return { rows: [], loaded: true }
-  return { rows: [], loaded: false }
-}
-
 /** A chosen contract: the product chosen under any contract before goes. */
 export function writeContract(fv: ForwardVoucher, contract: Row): void {
   fv.contract = contract
   fv.product = {}
 }
-
-/** The addresses of the coal customer; none when it has no list. */
-export const customerAddresses = (coalCustomer: unknown): Row[] =>
-  isRow(coalCustomer) ? rowsOf(coalCustomer.addresses) : []
 
 /** The price line of a product: money text (two places, rounded up, thousands) and the unit. */
 export const productPriceText = (price: unknown): string => `${formatMoney(price, 2)} 元/吨`

@@ -4,11 +4,19 @@
 import { compare, multiply } from '@/common/decimal'
 import type { ForwardVoucher } from '@/store'
 import type { VoucherStock } from './inventory'
+import { countsSum } from '@/common/forwardCounts'
+
+export {
+  MAX_PER_ROW,
+  correctedCount,
+  countsSum,
+  forwardTotal,
+  remainingHint,
+  listBelow as inventoryBelow,
+} from '@/common/forwardCounts'
 
 export type Row = Record<string, unknown>
 
-/** No recipient takes more than this many vouchers in one forward. */
-export const MAX_PER_ROW = 500
 export const NO_CONTRACT = '暂无合同'
 export const NO_PRODUCT = '暂无'
 export const FORWARD_OK = '提煤单转发成功'
@@ -33,33 +41,6 @@ const countOf = (v: unknown): number => {
 export const isSale = (forwardType: unknown): boolean => String(forwardType) === '0'
 export const titleOf = (forwardType: unknown): string =>
   isSale(forwardType) ? '提煤单销售转发' : '提煤单托运转发'
-
-/** The most vouchers of the batch this forward may move: only the usable ones of a frozen batch. */
-export const forwardTotal = (batch: VoucherStock): number =>
-  countOf(batch.isPlanFreeze ? batch.canNum : batch.stockNum)
-
-/** The figure under each count: the total, capped per recipient. */
-export const remainingHint = (total: number): number => Math.min(total, MAX_PER_ROW)
-
-export const countsSum = (rows: readonly { forwardNum?: unknown }[]): number =>
-  rows.reduce((s, r) => s + countOf(r.forwardNum), 0)
-
-/**
- * The count of row `index` after it was typed: never more than the others leave of the total,
- * never more than the per-recipient cap.
- */
-export function correctedCount(
-  rows: readonly { forwardNum?: unknown }[],
-  index: number,
-  total: number,
-): unknown {
-  const typed = rows[index]?.forwardNum
-  if (isEmpty(typed)) return typed
-  let n = countOf(typed)
-  const others = countsSum(rows) - n
-  if (others + n > total) n = Math.max(0, total - others)
-  return Math.min(n, MAX_PER_ROW)
-}
 
 /** A condition switch: a value set upstream fixes it; none leaves it on and editable. */
 export function switchOf(value: unknown): { on: boolean; locked: boolean } {
@@ -351,18 +332,4 @@ export function olderBody(
     destination: batch.destination ?? '',
     destinationId: batch.destinationId ?? '',
   }
-}
-
-/**
- * The page whose `_refreshPage` a forward calls: the inventory just below, or the one below that;
- * none when neither is.
- */
-export function inventoryBelow<P extends { route: string }>(
-  pages: readonly P[],
-  inventory: string,
-): P | null {
-  const below = pages[pages.length - 2]
-  if (below?.route === inventory) return below
-  const further = pages[pages.length - 3]
-  return further?.route === inventory ? further : null
 }

@@ -3,6 +3,8 @@
 import type { RecordFilter } from '@/common/recordFilter'
 import type { VoucherStock } from '@/components/publicItem/card'
 
+export { createThrottle } from '@/common/throttle'
+
 export type { VoucherStock } from '@/components/publicItem/card'
 
 /** 0 coal sale, 1 commissioned haulage: the sheet stores its entry's number, the direct roads "1". */
@@ -78,22 +80,6 @@ export function tabTitles(counts: StockCounts | null): string[] {
     `${TABS[0]} (${String(counts.saleCount ?? 0)})`,
     `${TABS[1]} (${String(counts.deliveryCountCount ?? 0)})`,
   ]
-}
-
-/**
- * At most one start per window: `take()` is true when a refresh may start now, false for a pull
- * inside the window of the last one (that pull is dropped).
- */
-export function createThrottle(windowMs: number, now: () => number) {
-  let last = -Infinity
-  return {
-    take(): boolean {
-      const t = now()
-      if (t - last < windowMs) return false
-      last = t
-      return true
-    },
-  }
 }
 
 /** The batch out of the `voucher` query (decoded JSON, or text): null when it is not a record. */

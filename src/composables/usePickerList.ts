@@ -1,0 +1,50 @@
+// The list of a forward's pickers (contracts, products): loaded once on open under the loading
+// box, with the list states the pickers share.
+import { ref } from 'vue'
+import type { HttpResponse } from '@/common/http/types'
+import { isStrict9000, type MaybeEnvelope } from '@/common/reply'
+import { useCall, type CallOutcome } from '@/composables/useCall'
+
+export type Row = Record<string, unknown>
+
+const isRow = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v)
+const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRow) : [])
+
+export interface PickerList {
+  rows: Row[]
+  /** The empty view shows only for a loaded list. */
+  loaded: boolean
+}
+
+/**
+ * A picker's list after its call: 9000 gives the rows (or none); another code the client passed
+ * on gives none, loaded (useCall has toasted its message); a rejected request leaves the list
+ * not loaded, so no empty view shows.
+ */
+export function pickerListOf(res: CallOutcome<{ data?: unknown }>): PickerList {
+  if (res.kind === 'ok') return { rows: rowsOf(res.body?.data), loaded: true }
+  if (res.kind === 'refused' && !res.byClient) return { rows: [], loaded: true }
+  return { rows: [], loaded: false }
+}
+
+/** `ok`: the service's success rule (the number 9000 unless it says otherwise). */
+export function usePickerList(
+  send: () => Promise<HttpResponse>,
+  ok: (body: MaybeEnvelope) => boolean = isStrict9000,
+) {
+  const { call } = useCall()
+  const rows = ref<Row[]>([])
+  const loaded = ref(false)
+
+  async function load() {
+    const res = await call(send as () => Promise<{ data: { code?: unknown; data?: unknown } }>, {
+      ok,
+      loading: '正在加载',
+    })
+    const list = pickerListOf(res)
+    rows.value = list.rows
+    loaded.value = list.loaded
+  }
+
+  return { rows, loaded, load }
+}

@@ -1,0 +1,60 @@
+// Rules of the delivery-note share form that differ from the voucher share form: the receiving
+// unit and the pick-up point come from the batch, the upstream block is hidden for a batch that
+// can be invalidated, the prices carry no contract, and the request adds the pick-up point. The
+// rest (counts, validity and deadline, checks, the common request fields) is the share forms' own.
+import { gisState, isEmpty, priceOf, shareBase, type ShareFormValues } from '@/common/sharing/shareForm'
+import { looselyOne } from '../voucher-forward/noteForwarding'
+import type { DeliveryNoteStock } from '../voucher-forward/noteStock'
+
+export type Row = Record<string, unknown>
+
+export const NOT_OPEN = '暂未开通，敬请期待'
+/** Layout units per character of the tonnage input, which is as wide as its text. */
+export const TONNAGE_CHAR_RPX = 30
+
+const text = (v: unknown): string | number => (typeof v === 'number' || typeof v === 'string' ? v : '')
+const name = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '')
+
+/** The receiving unit of the share: the batch's own, each field empty when absent. */
+export const noteUnitOf = (r: DeliveryNoteStock) => ({
+  name: text(r.receivingUnitName),
+  id: text(r.receivingUnitId),
+  lat: text(r.receivingLocationLat),
+  lon: text(r.receivingLocationLng),
+  address: text(r.receivingLocationName),
+})
+
+/** The pick-up point the drivers load at. */
+export const pickupOf = (r: DeliveryNoteStock) => ({
+  id: text(r.transportUnitId),
+  name: name(r.transportUnitName),
+  lat: text(r.deliveryLocationLat),
+  lon: text(r.deliveryLocationLng),
+  address: name(r.deliveryLocationName),
+})
+
+/** A batch that can be invalidated shows no upstream block (its prices are still sent). */
+export const upstreamShown = (r: DeliveryNoteStock): boolean => !r.canCancel
+
+export interface NoteShareForm extends ShareFormValues {
+  infoFee: unknown
+  dst: { price: unknown; giveLet: unknown; lossPrice: unknown }
+  gps: boolean
+}
+
+/** The share request of the delivery-note form. */
+export function noteShareRequest(batch: DeliveryNoteStock, form: NoteShareForm) {
+  return {
+    ...shareBase(batch, form),
+    infoFee: isEmpty(form.infoFee) ? '' : form.infoFee,
+    dstDisPrice: priceOf(form.dst, false),
+    customInfoReqVO: noteUnitOf(batch),
+    customGisState: gisState(form.gps, looselyOne(batch.uploadOreWeighingListFlag)),
+    srcDisPrice: {
+      price: batch.freightPrice ?? '',
+      giveLet: batch.transitTonFreight ?? '',
+      lossPrice: batch.transitAmountFreight ?? '',
+    },
+    deliveryInfoReqVO: pickupOf(batch),
+  }
+}

@@ -1,5 +1,6 @@
 // The delivery-code poster: the background, the contract and product lines, the QR picture and
 // the mine and receiving-unit lines, drawn on the canvas component in poster units (750 × 1334).
+import { isStrict9000 } from '@/common/reply'
 import { isUsableCode, textOf, type DeliveryCode } from '@/common/delivery/deliveryCode'
 import type { DrawResult, RCanvasApi } from './rCanvasJS'
 
@@ -67,9 +68,9 @@ export const drawsQr = (drawn: ReadonlySet<number>, index: number, code: unknown
 export function uploadedAddress(body: string): string | null {
   try {
     const reply: unknown = JSON.parse(body)
-    if (reply === null || typeof reply !== 'object') return null
-    const { code, data } = reply as { code?: unknown; data?: unknown }
-    return code === 9000 && typeof data === 'string' && data !== '' ? data : null
+    if (reply === null || typeof reply !== 'object' || !isStrict9000(reply)) return null
+    const { data } = reply as { data?: unknown }
+    return typeof data === 'string' && data !== '' ? data : null
   } catch {
     return null
   }

@@ -18,24 +18,25 @@ export default defineConfig(({ command }) => ({
     vue(),
     pageFiles(),
     launchChunk({
-      roots: [
-        'src/runtime/pageDirectory.ts',
-        'src/common/http/index.ts',
-        'src/app/launchServices.ts',
-        'src/platform/web/vantDialogs.ts',
-        'src/platform/web/device.ts',
-        'src/routes/pages/home_page/index.vue',
+      groups: [
+        // What the entry page imports: it is drawn on the entry and this.
+        { name: 'launch', roots: ['src/routes/pages/home_page/index.vue'] },
+        // What every launch runs once its first page is drawn.
+        {
+          name: 'late',
+          roots: ['src/app/afterLaunch.ts', 'src/platform/web/vantDialogs.ts', 'src/platform/web/device.ts'],
+        },
       ],
       ownChunk: /\/src\/routes\/.*\.vue$/,
     }),
     Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] }),
     fontFiles(),
     launchPreload({
-      // Awaited by every launch before its first page opens.
-      always: ['src/runtime/pageDirectory.ts', 'src/common/http/index.ts', 'src/app/launchServices.ts'],
+      // Asked for by every launch, and run once its first page is drawn.
+      always: ['src/app/afterLaunch.ts'],
       // The page table lists the entry page first.
       entryRoute: () => {
-        const table = readFileSync(new URL('./src/runtime/pageTable.ts', import.meta.url), 'utf8')
+        const table = readFileSync(new URL('./src/runtime/launchPage.ts', import.meta.url), 'utf8')
         const first = /\bpath:\s*'([^']+)'/.exec(table)?.[1]
         if (!first) throw new Error('no entry page in the page table')
         return first

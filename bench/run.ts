@@ -68,8 +68,11 @@ function chunkSizes() {
 
 /**
  * Records, from the first script on, the time of the first animation frame in which each
- * watched selector matches a drawn element. Plain source: the bench's own code is transpiled
- * with helpers the page does not have.
+ * watched selector matches a drawn element that the user can see (no launch screen over it),
+ * and tells it on the console. The bench listens there instead of asking the page: asking
+ * would put the automation's own scripts into the page while it starts up, which only the
+ * page still starting would pay for. Plain source: the bench's own code is transpiled with
+ * helpers the page does not have.
  */
 const WATCH_FRAMES = `(selectors) => {
   window.__drawn = {}
@@ -78,20 +81,37 @@ const WATCH_FRAMES = `(selectors) => {
     for (const [name, sel] of Object.entries(window.__watch)) {
       if (window.__drawn[name] !== undefined) continue
       const el = document.querySelector(sel)
-      if (el && el.getClientRects().length > 0) window.__drawn[name] = performance.now()
+      if (el && el.getClientRects().length > 0 && !document.getElementById('splash')) {
+        window.__drawn[name] = performance.now()
+        console.debug('drawn', name, window.__drawn[name])
+      }
     }
     requestAnimationFrame(tick)
   }
   requestAnimationFrame(tick)
 }`
 
-const drawnAt = (page: Page, name: string) =>
-  page
-    .waitForFunction((n) => (window as unknown as { __drawn: Record<string, number> }).__drawn[n], name, {
-      timeout: 30_000,
-      polling: 50,
-    })
-    .then((h) => h.jsonValue() as Promise<number>)
+/** The times the watcher tells, by name, as promises. */
+function listenDrawn(page: Page) {
+  const waiting = new Map<string, (t: number) => void>()
+  const told = new Map<string, number>()
+  page.on('console', (m) => {
+    const [tag, name, at] = m.text().split(' ')
+    if (tag !== 'drawn' || !name) return
+    told.set(name, Number(at))
+    waiting.get(name)?.(Number(at))
+  })
+  return (name: string) =>
+    told.has(name)
+      ? Promise.resolve(told.get(name)!)
+      : new Promise<number>((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`${name} was not drawn within 30 s`)), 30_000)
+          waiting.set(name, (t) => {
+            clearTimeout(timer)
+            resolve(t)
+          })
+        })
+}
 
 async function openPage(
   browser: Browser,
@@ -117,8 +137,9 @@ async function openPage(
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname)
   })
-  await page.goto(url)
-  return { context, page, scripts }
+  const drawnAt = listenDrawn(page)
+  await page.goto(url, { waitUntil: 'commit' })
+  return { context, page, scripts, drawnAt }
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
@@ -164,9 +185,9 @@ async function measure(appUrl: string, bareUrl: string, token: string) {
         { token: JSON.stringify(token) },
         { home: HOME_BODY, card: HOME_CARD, detail: DETAIL_BODY },
       )
-      const { page, scripts } = run
-      home.push(await drawnAt(page, 'home'))
-      await drawnAt(page, 'card')
+      const { page, scripts, drawnAt } = run
+      home.push(await drawnAt('home'))
+      await drawnAt('card')
       // Every chunk the home tab asked for, once its list is in.
       await page.waitForLoadState('networkidle')
       if (!homeScripts) {
@@ -179,11 +200,11 @@ async function measure(appUrl: string, bareUrl: string, token: string) {
         card.click()
         return t
       }, HOME_CARD)
-      tap.push((await drawnAt(page, 'detail')) - t0)
+      tap.push((await drawnAt('detail')) - t0)
       await run.context.close()
 
       const b = await openPage(browser, bareUrl, {}, { bare: BARE_BODY })
-      bare.push(await drawnAt(b.page, 'bare'))
+      bare.push(await b.drawnAt('bare'))
       await b.context.close()
     }
   } finally {
@@ -215,7 +236,7 @@ async function measureTable(url: string) {
     for (let i = 0; i < TABLE_RUNS; i++) {
       const run = await openPage(browser, url, {}, { row: '.wide-table__row' })
       const { page } = run
-      first.push(await drawnAt(page, 'row'))
+      first.push(await run.drawnAt('row'))
       await page.waitForLoadState('networkidle')
       const box = (await page.locator('.wide-table__body').boundingBox())!
       const cdp = await run.context.newCDPSession(page)

@@ -1,4 +1,4 @@
-import { launchPlan, launchScript, type BundleChunk } from './launchPreload'
+import { launchPlan, launchScript, routesFileName, type BundleChunk } from './launchPreload'
 
 const css = (...files: string[]) => ({ importedCss: new Set(files) })
 const bundle: Record<string, BundleChunk> = {
@@ -59,6 +59,27 @@ describe('launch preload plan', () => {
     )
   })
 
+  it('lists the entry page before what the later work needs', () => {
+    expect(plan.entry.indexOf('assets/home.js')).toBeLessThan(plan.entry.indexOf('assets/http.js'))
+  })
+
+  it('leaves the entry page to the entry when it sits in a chunk the entry imports', () => {
+    const { 'assets/home.js': home, ...rest } = bundle
+    const inLaunch: Record<string, BundleChunk> = {
+      ...rest,
+      'assets/index.js': { ...rest['assets/index.js']!, imports: ['assets/vue.js', 'assets/launch.js'] },
+      'assets/launch.js': {
+        type: 'chunk',
+        fileName: 'assets/launch.js',
+        moduleIds: ['/app/src/routes/pages/home/index.vue'],
+        imports: home!.imports,
+      },
+    }
+    const p = launchPlan(inLaunch, opts)
+    expect(p.entry).toEqual(['assets/http.js'])
+    expect(p.routes).toEqual({ 'pages/home/detail': ['assets/detail.js', 'assets/detail.css'] })
+  })
+
   it('gives another page only its own chunk and styles', () => {
     expect(plan.routes).toEqual({ 'pages/home/detail': ['assets/detail.js', 'assets/detail.css'] })
   })
@@ -72,29 +93,55 @@ describe('launch preload plan', () => {
 })
 
 describe('launch preload script', () => {
-  const run = (hash: string) => {
+  const plan = launchPlan(bundle, opts)
+  const { fileName } = routesFileName(plan)
+  const run = async (hash: string) => {
     const links: { rel: string; as?: string; href: string; crossOrigin?: string }[] = []
     const document = {
       createElement: () => ({}) as (typeof links)[number],
       head: { appendChild: (l: (typeof links)[number]) => links.push(l) },
     }
-    new Function('location', 'document', launchScript(launchPlan(bundle, opts), './'))({ hash }, document)
-    return links
+    const asked: string[] = []
+    const fetch = (url: string) => {
+      asked.push(url)
+      return Promise.resolve({ json: () => Promise.resolve(JSON.parse(routesFileName(plan).source)) })
+    }
+    new Function('location', 'document', 'fetch', launchScript(plan, './', fileName))(
+      { hash },
+      document,
+      fetch,
+    )
+    await new Promise((r) => setTimeout(r, 0))
+    return { links, asked }
   }
 
   it.each([
     ['no hash', ''],
-    ['an unknown route', '#/pages/none'],
     ['the entry route', '#/pages/home/index'],
-  ])('preloads the entry page for %s', (_name, hash) => {
-    expect(run(hash).map((l) => l.href)).toEqual(launchPlan(bundle, opts).entry.map((f) => `./${f}`))
+  ])('preloads the entry page for %s and asks for no route list', async (_name, hash) => {
+    const { links, asked } = await run(hash)
+    expect(links.map((l) => l.href)).toEqual(plan.entry.map((f) => `./${f}`))
+    expect(asked).toEqual([])
   })
 
-  it('preloads the launch route with a query, modules as modules and styles as styles', () => {
-    expect(run('#/pages/home/detail?id=7')).toEqual([
+  it('preloads another launch route, with a query, from the route list: modules as modules, styles as styles', async () => {
+    const { links, asked } = await run('#/pages/home/detail?id=7')
+    expect(asked).toEqual([`./${fileName}`])
+    expect(links).toEqual([
       { rel: 'modulepreload', href: './assets/http.js', crossOrigin: '' },
       { rel: 'modulepreload', href: './assets/detail.js', crossOrigin: '' },
       { rel: 'preload', as: 'style', href: './assets/detail.css', crossOrigin: '' },
     ])
+  })
+
+  it('preloads only what every launch needs for a route the list does not know', async () => {
+    const { links } = await run('#/pages/none')
+    expect(links.map((l) => l.href)).toEqual(['./assets/http.js'])
+  })
+
+  it('names the route list by its content', () => {
+    expect(fileName).toMatch(/^assets\/launch-routes-[\w-]{8}\.json$/)
+    const other = { ...plan, routes: { ...plan.routes, 'pages/x': ['assets/x.js'] } }
+    expect(routesFileName(other).fileName).not.toBe(fileName)
   })
 })

@@ -2,6 +2,7 @@
 // reads the hash route the app will open and asks, at once and in parallel with the entry chunk,
 // for that page's chunk, the chunks it imports and its styles, and for the chunks every launch
 // awaits before the first page opens. Without it they are asked for only once the entry has run.
+import { createHash } from 'node:crypto'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 
 export interface BundleChunk {
@@ -54,8 +55,10 @@ export function launchPlan(
   const inEntry = closure(chunks.filter((c) => c.isEntry))
   const filesOf = (cs: Iterable<BundleChunk>) => {
     const out = new Set<string>()
+    // The entry's own chunks and styles are in the page already.
     for (const c of cs) {
-      if (!inEntry.has(c)) out.add(c.fileName)
+      if (inEntry.has(c)) continue
+      out.add(c.fileName)
       for (const css of c.viteMetadata?.importedCss ?? []) out.add(css)
     }
     return [...out]
@@ -70,13 +73,17 @@ export function launchPlan(
     const route = c.isDynamicEntry ? PAGE_FILE.exec(c.facadeModuleId ?? '')?.[1] : undefined
     if (route) pages.set(route, c)
   }
-  const entryPage = pages.get(opts.entryRoute)
+  // The entry page has a chunk of its own, or sits in one the entry imports.
+  const entryFile = `/src/routes/${opts.entryRoute}.vue`
+  const entryPage =
+    pages.get(opts.entryRoute) ?? chunks.find((c) => (c.moduleIds ?? []).some((m) => m.endsWith(entryFile)))
   if (!entryPage) throw new Error(`launch preload: no page chunk for ${opts.entryRoute}`)
   const routes: Record<string, string[]> = {}
   for (const [route, c] of pages) if (c !== entryPage) routes[route] = filesOf([c])
   return {
     always: filesOf(closure(always)),
-    entry: filesOf(closure([...always, entryPage])),
+    // The entry page's files first: the first drawing waits for them, not for the rest.
+    entry: filesOf(closure([entryPage, ...always])),
     routes,
     entryRoute: opts.entryRoute,
   }
@@ -85,29 +92,41 @@ export function launchPlan(
 /**
  * The head script: the launch route as the app reads it from the hash, else the entry page. The
  * links ask in the same mode as the app's own module and style links (`crossorigin`), or the
- * browser would fetch each file a second time when the app asks for it.
+ * browser would fetch each file a second time when the app asks for it. Another route's files are
+ * listed in `routesFile`, fetched only for such a launch, so the usual launch does not parse a
+ * record per page.
  */
-export function launchScript(plan: LaunchPlan, base: string): string {
-  return `(function(){var r=${JSON.stringify(plan.routes)},p=location.hash.replace(/^#/,"").split("?")[0].replace(/^\\/+/,"");try{p=decodeURIComponent(p)}catch(e){}var l=r.hasOwnProperty(p)?${JSON.stringify(plan.always)}.concat(r[p]):${JSON.stringify(plan.entry)};for(var i=0;i<l.length;i++){var n=l[i],k=document.createElement("link");if(/\\.css$/.test(n)){k.rel="preload";k.as="style"}else k.rel="modulepreload";k.crossOrigin="";k.href=${JSON.stringify(base)}+n;document.head.appendChild(k)}})()`
+export function launchScript(plan: LaunchPlan, base: string, routesFile: string): string {
+  return `(function(){var b=${JSON.stringify(base)},e=${JSON.stringify(plan.entryRoute)},p=location.hash.replace(/^#/,"").split("?")[0].replace(/^\\/+/,"");try{p=decodeURIComponent(p)}catch(x){}function a(l){for(var i=0;i<l.length;i++){var n=l[i],k=document.createElement("link");if(/\\.css$/.test(n)){k.rel="preload";k.as="style"}else k.rel="modulepreload";k.crossOrigin="";k.href=b+n;document.head.appendChild(k)}}if(!p||p===e){a(${JSON.stringify(plan.entry)});return}a(${JSON.stringify(plan.always)});fetch(b+${JSON.stringify(routesFile)}).then(function(r){return r.json()}).then(function(m){if(Object.prototype.hasOwnProperty.call(m,p))a(m[p])}).catch(function(){})})()`
+}
+
+/** The file of the other routes' list: named by its content, like the bundle's own files. */
+export function routesFileName(plan: LaunchPlan) {
+  const source = JSON.stringify(plan.routes)
+  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8)
+  return { fileName: `assets/launch-routes-${hash}.json`, source }
 }
 
 export function launchPreload(opts: { always: string[]; entryRoute: () => string }): Plugin {
   let base = './'
+  const planOf = (bundle: unknown) =>
+    launchPlan(bundle as Record<string, BundleChunk>, { always: opts.always, entryRoute: opts.entryRoute() })
   return {
     name: 'drovix-launch-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base
     },
+    generateBundle(_out, bundle) {
+      this.emitFile({ type: 'asset', ...routesFileName(planOf(bundle)) })
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx): HtmlTagDescriptor[] {
         if (!ctx.bundle) return []
-        const plan = launchPlan(ctx.bundle as unknown as Record<string, BundleChunk>, {
-          always: opts.always,
-          entryRoute: opts.entryRoute(),
-        })
-        return [{ tag: 'script', children: launchScript(plan, base), injectTo: 'head-prepend' }]
+        const plan = planOf(ctx.bundle)
+        const script = launchScript(plan, base, routesFileName(plan).fileName)
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }]
       },
     },
   }

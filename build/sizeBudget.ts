@@ -1,5 +1,5 @@
-// The size budget of the build output: the entry chunk, the launch chunk (what every launch loads
-// beside it, the page directory among it) and each page's own chunk, gzip.
+// The size budget of the build output: the entry chunk, the launch chunk (the entry page and all
+// it imports, which the entry loads with it for the first drawing) and each page's own chunk, gzip.
 // A later page or import cannot quietly put the start-up path back over it.
 import { gzipSync } from 'node:zlib'
 import { readFileSync } from 'node:fs'

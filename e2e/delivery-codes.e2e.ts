@@ -25,7 +25,7 @@ const BILLS = `${DIR}/delivery-select-bill-page`
 const WIDTH = 390
 
 /** A menu-only page reopened at its address over the home tab, as the app's own history entry. */
-async function openAt(route: string): Promise<Page> {
+async function openAt(route: string, shown: string = route): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: WIDTH, height: 844 },
     deviceScaleFactor: 2,
@@ -48,7 +48,7 @@ async function openAt(route: string): Promise<Page> {
   )
   const page = await context.newPage()
   await page.goto(`${inject('appUrl')}#/${route}`)
-  await pageOf(page, route).waitFor()
+  await pageOf(page, shown).waitFor()
   return page
 }
 
@@ -96,7 +96,8 @@ describe('delivery codes in Chromium', () => {
   })
 
   it('chooses a delivery mine on the older code page and saves all its code pictures', async () => {
-    const page = await openAt(CODE_PAGE)
+    // With more than one delivery mine the code page hands over to the choice at once.
+    const page = await openAt(CODE_PAGE, MINE_CHOICE)
     const choice = pageOf(page, MINE_CHOICE)
     await choice.locator('.picker-list__row').first().waitFor()
     await loadingGone(page)

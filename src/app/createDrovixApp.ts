@@ -11,8 +11,11 @@ import { createPinia } from 'pinia'
 import type { Platform } from '@/platform/types'
 import type { Settings } from '@/config'
 import { createRuntime, type PageLoader, type Runtime } from '@/runtime/runtime'
+import { launchPage } from '@/runtime/launchPage'
+import { afterPaint } from '@/runtime/afterPaint'
+import { deferredTable } from '@/common/http/deferred'
 import { createEmitter } from '@/runtime/events'
-import { tabBar } from '@/runtime/appConfig'
+import { appConfig, tabBar } from '@/runtime/appConfig'
 import type { Bus, EventHub } from '@/runtime/types'
 import { buildQuery } from '@/runtime/url'
 import { reopenStack, type StackEntry } from '@/runtime/history'
@@ -22,6 +25,7 @@ import type { Api, PlainApi } from '@/common/http'
 import { createUtils } from '@/common/utils'
 import { useStore, type MainStore } from '@/store'
 import AppRoot from '@/App.vue'
+import LaunchPageFile from '@/routes/pages/home_page/index.vue'
 import { SERVICES, type AppServices } from '@/composables/services'
 import type { LaunchServices } from './launchServices'
 import { createMessageBox, type MessageBox } from './messageBox'
@@ -32,6 +36,8 @@ export interface DrovixAppOptions {
   settings: Settings
   /** Replaces page files by route (tests). */
   pages?: Record<string, Component>
+  /** Resolves once the launch page is drawn; by default after the browser's next frame. */
+  afterFirstPaint?: () => Promise<void>
 }
 
 export interface DrovixApp {
@@ -66,6 +72,10 @@ const GLOBAL_COMPONENTS: readonly { name: string; file?: string; props?: Record<
 ]
 // Only these files: a glob over every component folder would put a loader (and its chunk list)
 // for each one into the entry, which grows with every component added.
+// The entry page is part of the launch: it is drawn in the task that runs the entry, with no
+// round trip for its file.
+const loadLaunchPage: PageLoader = () => Promise.resolve(LaunchPageFile)
+
 const componentFiles = import.meta.glob<{ default: Component }>([
   '../components/SwipeRefreshItem/index.vue',
   '../components/dvSearchBar/index.vue',
@@ -101,19 +111,34 @@ function createBus(): Bus {
 
 export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   const { platform, settings } = opts
-  // The page table and the page files are a chunk of their own, fetched beside the launch page;
-  // the runtime asks for a page file only once it is in.
-  let files: typeof import('@/runtime/pageDirectory') | undefined
-  const directory = import('@/runtime/pageDirectory').then((m) => {
+  // The page table, the catalogue's tables and the launch services are one chunk, fetched beside
+  // the entry and run once the launch page is drawn (or as soon as something asks for them),
+  // so the usual launch draws its first page on what the entry carries.
+  let startLate: () => void = () => {}
+  const late = new Promise<void>((r) => (startLate = r)).then(() => import('./afterLaunch'))
+  const demandLate = () => {
+    void (opts.afterFirstPaint ?? afterPaint)().then(startLate)
+    return late
+  }
+  let files: typeof import('./afterLaunch') | undefined
+  const directory = late.then((m) => {
     files = m
     return { pageTable: m.pageTable, unregistered: m.unregisteredPaths }
   })
   const resolvePage = (route: string): PageLoader | undefined => {
     const override = opts.pages?.[route]
     if (override) return () => Promise.resolve(override)
+    if (route === launchPage.path) return loadLaunchPage
     return files?.resolvePageFile(route)
   }
-  const runtime = createRuntime({ platform, tabBar, directory, resolvePage })
+  const runtime = createRuntime({
+    platform,
+    tabBar,
+    // Navigation to a page the launch record does not cover asks for the table.
+    directory: () => demandLate().then(() => directory),
+    launchPage,
+    resolvePage,
+  })
   const events = createEventHub()
   const bus = createBus()
   // The store is made below, once the app can provide it the services; read lazily.
@@ -125,14 +150,19 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     onSessionEnd: () => made.store?.clearSession(),
   })
   const uploads = createUploads({ http, platform })
-  // `$api` and the plain wrappers are these objects from the start; their tables are a chunk of
-  // their own, fetched beside the launch page and filled in before any page opens.
-  const api = Object.create(null) as Api
-  const plainApi = Object.create(null) as PlainApi
-  const catalogue = import('@/common/http').then((m) => {
-    m.createApi(http, uploads, settings, api)
-    m.createPlainApi(http, plainApi)
+  // `$api` and the plain wrappers are these objects from the start. A call made before their
+  // tables are in waits for them; the tables are filled in before the call goes on.
+  let catalogueIn = false
+  const apiTable = Object.create(null) as object
+  const plainTable = Object.create(null) as object
+  const catalogue = late.then((m) => {
+    m.createApi(http, uploads, settings, apiTable)
+    m.createPlainApi(http, plainTable)
+    catalogueIn = true
   })
+  const loadCatalogue = () => demandLate().then(() => catalogue)
+  const api = deferredTable<Api>(apiTable, loadCatalogue, () => catalogueIn)
+  const plainApi = deferredTable<PlainApi>(plainTable, loadCatalogue, () => catalogueIn)
   const utils = createUtils({ platform, nav: runtime, settings, userInfo: () => made.store?.userInfo ?? '' })
   const services: AppServices = {
     platform,
@@ -175,12 +205,25 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
 
   const store = made.store
   Object.assign(services.app, { login: store.login, updateUserInfo: store.updateUserInfo })
-  // The launch cycle and its services load beside the launch page, like the catalogue.
-  let late: LaunchServices | undefined
-  const launching = import('./launchServices').then(
-    (m) => (late = m.startLaunchServices(services, messageBox)),
-  )
+  // The launch cycle and its services come with the catalogue.
+  let launched: LaunchServices | undefined
+  const launching = late.then((m) => (launched = m.startLaunchServices(services, messageBox)))
   const unsubscribe: (() => void)[] = []
+  // The launch screen stays until the launch page has rendered and then closes by itself (the
+  // launch cycle's own later close finds it gone).
+  const closeSplash = () => {
+    const { autoclose, delay } = appConfig.splashscreen
+    if (!autoclose) return
+    if (delay > 0) setTimeout(() => platform.device.closeSplashscreen(), delay)
+    else platform.device.closeSplashscreen()
+  }
+  const showing = ({ cycle }: Pick<LaunchServices, 'cycle'>) => {
+    cycle.onShow()
+    unsubscribe.push(
+      platform.app.onAppShow(() => cycle.onShow()),
+      platform.app.onAppHide(() => cycle.onHide()),
+    )
+  }
 
   return {
     app,
@@ -190,29 +233,41 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
       app.mount(el)
       const reloaded = mountOpts.reloaded
       const launch = platform.app.launchOptions()
-      await directory
+      const usual = !reloaded && (!launch.path || launch.path === launchPage.path)
+      if (usual) {
+        // The entry page opens on the entry chunk alone; the rest follows once it is drawn.
+        await runtime.reLaunch(`/${launchPage.path}${buildQuery(launch.query)}` as PageUrl)
+        closeSplash()
+        // Once drawn: the table (so that `meta()` knows every page), the catalogue, the services.
+        const registered = runtime.whenRegistered()
+        const { cycle } = await launching
+        await registered
+        cycle.onLaunch({ path: launchPage.path })
+        showing({ cycle })
+        return
+      }
+      startLate()
+      await runtime.whenRegistered()
       const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
       const query = route === launch.path ? launch.query : {}
       // The launch page's file loads while the catalogue and the launch services do.
       const pageFile = reloaded ? undefined : resolvePage(route)?.().catch(() => undefined)
       const [{ cycle }] = await Promise.all([launching, catalogue, pageFile])
       if (reloaded && (await reopenStack(runtime, reloaded))) {
+        closeSplash()
         cycle.onReload({ path: runtime.top()?.route ?? '' })
       } else {
         // The launch page opens first, so a renewal that routes the user lands above it.
         // `route` is the launch path when the table knows it, else the entry route.
         await runtime.reLaunch(`/${route}${buildQuery(query)}` as PageUrl)
+        closeSplash()
         cycle.onLaunch({ path: route })
       }
-      cycle.onShow()
-      unsubscribe.push(
-        platform.app.onAppShow(() => cycle.onShow()),
-        platform.app.onAppHide(() => cycle.onHide()),
-      )
+      showing({ cycle })
     },
     unmount() {
       unsubscribe.splice(0).forEach((off) => off())
-      late?.push.stop()
+      launched?.push.stop()
       app.unmount()
     },
   }

@@ -122,7 +122,8 @@ describe('a browser reload of a page the user had open', () => {
     expect(t.requests('/logistics/refresh')).toHaveLength(0)
     expect(t.platform.storage.get('token')).toBe(token)
     expect(t.toasts()).not.toContain('当前为非Wi-Fi环境，请注意流量消耗')
-    expect(t.platform.callsTo('device.closeSplashscreen')).toHaveLength(1)
+    // Once when the reopened pages are drawn, once from the reload's own close.
+    expect(t.platform.callsTo('device.closeSplashscreen')).toHaveLength(2)
   })
 
   it.each([
@@ -174,12 +175,14 @@ describe('launch chores', () => {
     expect(t.toasts()).toEqual(['当前无网络，请检查您的网络链接!'])
   })
 
-  it('closes the splash screen 200 ms after launch and writes today zero-padded', async () => {
+  it('closes the splash screen once the launch page is drawn, again 200 ms after launch, and writes today zero-padded', async () => {
     await launch()
     const splash = () => t.platform.callsTo('device.closeSplashscreen').length
-    expect(splash()).toBe(0)
-    await t.advance(200)
     expect(splash()).toBe(1)
+    await t.advance(199)
+    expect(splash()).toBe(1)
+    await t.advance(1)
+    expect(splash()).toBe(2)
     expect(newDateTime(new Date(2024, 2, 5))).toBe('2024-03-05')
   })
 })

@@ -2,20 +2,10 @@
 // Each record registers a route path with its bar and page settings; the runtime adds `route`.
 // The records are kept literal so that `RoutePath` (and every navigation url) is checked against them.
 import type { PageEntry } from './types'
+import { launchPage } from './launchPage'
 
 const records = [
-  {
-    path: 'pages/home_page/index',
-    meta: {
-      navigationBar: { style: 'custom', type: 'default' },
-      isNVue: false,
-      disableScroll: true,
-      isTabBar: true,
-      tabBarIndex: 0,
-      isQuit: true,
-      isEntry: true,
-    },
-  },
+  launchPage,
   {
     path: 'pages/home_page/findCarDetail',
     meta: {

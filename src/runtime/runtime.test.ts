@@ -387,3 +387,50 @@ describe('bars', () => {
     expect(shown).toEqual(['p/a', 'p/overlay'])
   })
 })
+
+describe('a page table that loads on demand', () => {
+  const lazyStart = async () => {
+    let give: (d: { pageTable: PageEntry[] }) => void = () => {}
+    const asked = vi.fn(() => new Promise<{ pageTable: PageEntry[] }>((r) => (give = r)))
+    log = []
+    runtime = createRuntime<string>({
+      platform,
+      tabBar,
+      directory: asked,
+      launchPage: table[0]!,
+      resolvePage: (route) => async () => recordingPage(route),
+      log: { warn: vi.fn(), error: console.error },
+    })
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    app = createApp(RuntimeRoot, { runtime })
+    app.mount(el)
+    return { asked, give: (d: { pageTable: PageEntry[] }) => give(d) }
+  }
+
+  it('opens the launch page without asking for the table', async () => {
+    const { asked } = await lazyStart()
+    expect(runtime.entryRoute).toBe('tab/home')
+    await runtime.reLaunch('/tab/home')
+    expect(routes()).toEqual(['tab/home'])
+    expect(asked).not.toHaveBeenCalled()
+    expect(runtime.meta('p/a')).toBeUndefined()
+  })
+
+  it('asks for the table once, at the first page it lists, and opens that page when it is in', async () => {
+    const { asked, give } = await lazyStart()
+    await runtime.reLaunch('/tab/home')
+    const a = runtime.navigateTo('/p/a')
+    const mine = runtime.switchTab('/tab/mine')
+    await nextTick()
+    expect(asked).toHaveBeenCalledTimes(1)
+    expect(routes()).toEqual(['tab/home'])
+    give({ pageTable: table })
+    await a
+    await mine
+    expect(routes()).toEqual(['tab/mine'])
+    expect(asked).toHaveBeenCalledTimes(1)
+    await runtime.whenRegistered()
+    expect(runtime.meta('p/b')?.navigationBar.titleText).toBe('B')
+  })
+})

@@ -84,10 +84,13 @@ export type RuntimeOptions = {
   | PageDirectory
   | {
       /**
-       * The page table as its own chunk, loaded beside the launch page: navigation waits for it,
-       * and until it is in `meta()` knows no page and `entryRoute` is empty.
+       * The page table as its own chunk: navigation to a page it lists waits for it, and until
+       * it is in `meta()` knows only `launchPage`. As a function it is asked for at the first
+       * navigation that needs it.
        */
-      directory: Promise<PageDirectory>
+      directory: Promise<PageDirectory> | (() => Promise<PageDirectory>)
+      /** The entry page's record, known from the start so the usual launch need not wait. */
+      launchPage?: PageEntry
     }
 )
 
@@ -107,6 +110,8 @@ export type Runtime<U extends string = PageUrl> = Nav<U> & {
   readonly tabBar: TabBarConfig
   readonly entryRoute: string
   meta(route: string): PageMeta | undefined
+  /** Resolves once the page table is in, asking for it when it loads on demand. */
+  whenRegistered(): Promise<void>
   top(): PageInstance | undefined
   /** Called by page hosts. */
   fire(page: PageInstance, hook: HookName, arg?: unknown): unknown[]
@@ -189,8 +194,23 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
     entryRoute = d.pageTable.find((e) => e.meta.isEntry)?.path ?? d.pageTable[0]?.path ?? ''
   }
   // Without its table every navigation fails as "not found"; the failure to load is logged.
-  const registered =
-    'directory' in opts ? opts.directory.then(register, (e: unknown) => log.error(e)) : register(opts)
+  let registered: Promise<void> | undefined
+  const registration = () => {
+    if (!('directory' in opts)) return
+    const d = opts.directory
+    registered ??= (typeof d === 'function' ? d() : d).then(register, (e: unknown) => log.error(e))
+    return registered
+  }
+  if ('directory' in opts) {
+    if (typeof opts.directory !== 'function') void registration()
+  } else register(opts)
+  if ('directory' in opts && opts.launchPage) {
+    const { path, meta } = opts.launchPage
+    records.set(path, { ...meta, route: path })
+    if (meta.isEntry) entryRoute = path
+  }
+  /** A route's record, once the table is in when the route is not known before it. */
+  const recordOf = async (route: string) => records.get(route) ?? (await registration(), records.get(route))
 
   const stack = shallowReactive<PageInstance[]>([])
   const aliveTabs = shallowReactive<PageInstance[]>([])
@@ -198,7 +218,7 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
   const changeListeners = new Set<(kind: 'push' | 'replace' | 'back' | 'reset', delta: number) => void>()
   let nextId = 1
   // Navigation calls are served one at a time so that hook order stays defined.
-  let queue: Promise<unknown> = Promise.resolve(registered)
+  let queue: Promise<unknown> = Promise.resolve()
   const serial = <T>(job: () => Promise<T>): Promise<T> => {
     const run = queue.then(job, job)
     queue = run.catch(() => undefined)
@@ -238,7 +258,7 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
     { route: string; query: Record<string, string>; meta: PageMeta; component: Component } | NavResult
   > {
     const { route, query } = parseUrl(url)
-    const meta = records.get(route)
+    const meta = await recordOf(route)
     if (!meta || unregistered.has(route)) {
       log.warn(`[nav] ${api}: no page is registered under "/${route}"`)
       return fail(api, `page "/${route}" is not found`)
@@ -290,7 +310,7 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
     for (const sub of meta.subNVues ?? []) {
       const loader = opts.resolvePage(sub.path)
       let page: PageInstance | null = null
-      const subMeta = records.get(sub.path)
+      const subMeta = await recordOf(sub.path)
       if (loader && subMeta) {
         try {
           const mod = await loader()
@@ -408,7 +428,7 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
       const o = resolveUrl(input)
       return serial(async () => {
         const { route } = parseUrl(o.url)
-        const meta = records.get(route)
+        const meta = await recordOf(route)
         if (!meta?.isTabBar) {
           log.warn(`[nav] switchTab: "/${route}" is not a tab page`)
           return done(o, fail('switchTab', `page "/${route}" is not found`))
@@ -523,6 +543,9 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
     tabs,
     tabBar: opts.tabBar,
     meta: (route: string) => records.get(route),
+    whenRegistered: async () => {
+      await registration()
+    },
     top,
     fire,
     fireLoad,

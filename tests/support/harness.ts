@@ -154,7 +154,13 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
   platform.net.reply('GET', '/dvx-user/dvx-app-version/getLatestVersion', { code: 200, result: null })
   for (const [method, path, answer] of opts.replies ?? []) platform.net.reply(method, path, answer)
   const settings = loadSettings({}, opts.settings)
-  const drovix = createDrovixApp({ platform, settings, pages: opts.pages })
+  // No frames are drawn here: what waits for the first drawing goes on at once.
+  const drovix = createDrovixApp({
+    platform,
+    settings,
+    pages: opts.pages,
+    afterFirstPaint: () => Promise.resolve(),
+  })
   const el = document.createElement('div')
   el.id = 'app'
   document.body.appendChild(el)

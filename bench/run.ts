@@ -1,6 +1,6 @@
 // Start-up and page-open speed the way a phone user feels it, beside a bare Vue + Vant page:
 // a phone viewport, the CPU slowed four times through the browser's throttling, median of 9.
-//  (a) entry chunk and largest page chunk, gzip
+//  (a) entry chunk, launch chunk (the home tab and all it imports) and largest page chunk, gzip
 //  (b) time until the home tab's body is drawn, app and bare, with the ratio
 //  (c) time from a tap on a home list card until the detail page is drawn
 //  (d) gzip size of all JavaScript the home tab loads
@@ -18,6 +18,7 @@ import { join, resolve } from 'node:path'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { startAppServer } from '../standin/static'
 import { findChromium } from '../e2e/support/browser'
+import { LAUNCH_CHUNK } from '../build/sizeBudget'
 
 const RUNS = 9
 const CPU_SLOWDOWN = 4
@@ -45,6 +46,7 @@ interface ManifestChunk {
   src?: string
   isEntry?: boolean
   isDynamicEntry?: boolean
+  name?: string
 }
 
 function chunkSizes() {
@@ -59,8 +61,10 @@ function chunkSizes() {
     .filter((c) => c.isDynamicEntry && c.src?.startsWith('src/routes/'))
     .map((c) => ({ f: `${c.file} (${c.src})`, size: gz(join(dist, c.file)) }))
     .sort((a, b) => b.size - a.size)
+  const launch = chunks.find((c) => c.name === LAUNCH_CHUNK && c.file.endsWith('.js'))
   return {
     entry: { f: entry.file, size: gz(join(dist, entry.file)) },
+    launch: launch && { f: launch.file, size: gz(join(dist, launch.file)) },
     largest: pages[0],
     pages: pages.length,
   }
@@ -156,13 +160,13 @@ function scriptBytes(paths: Iterable<string>) {
   return { total, count }
 }
 
-/** When the entry chunk and the home page's own chunk were asked for, from the resource timings. */
+/** When the entry chunk and the launch chunk (the home tab's) were asked for, from the resource timings. */
 async function waterfall(page: Page) {
-  return page.evaluate<{ entryStart: number; entryEnd: number; homeStart: number }>(`(() => {
+  return page.evaluate<{ entryStart: number; entryEnd: number; launchStart: number }>(`(() => {
     const rows = performance.getEntriesByType('resource')
     const entry = rows.find((r) => /\\/assets\\/index-[^/]*\\.js$/.test(new URL(r.name).pathname))
-    const home = rows.find((r) => /\\/assets\\/home_page-[^/]*\\.js$/.test(new URL(r.name).pathname))
-    return { entryStart: entry ? entry.startTime : NaN, entryEnd: entry ? entry.responseEnd : NaN, homeStart: home ? home.startTime : NaN }
+    const launch = rows.find((r) => /\\/assets\\/launch-[^/]*\\.js$/.test(new URL(r.name).pathname))
+    return { entryStart: entry ? entry.startTime : NaN, entryEnd: entry ? entry.responseEnd : NaN, launchStart: launch ? launch.startTime : NaN }
   })()`)
 }
 
@@ -300,13 +304,17 @@ await build({
 })
 
 const sizes = chunkSizes()
-const app = await startAppServer({ port: 0, quiet: true, root: dist })
+// The stand-in's test helpers hand out the member's session.
+const app = await startAppServer({ port: 0, quiet: true, root: dist, testHelpers: true })
 const bare = await startAppServer({ port: 0, quiet: true, root: bareOut })
 const table = await startAppServer({ port: 0, quiet: true, root: tableOut })
 try {
   const session = (await (await fetch(new URL(`api/standin/session?phone=${MEMBER}`, app.url))).json()) as {
     result: string
   }
+  // Without a session the home tab is measured signed out: a different screen with fewer calls.
+  if (typeof session.result !== 'string' || !session.result)
+    throw new Error(`no session for the member ${MEMBER} from the stand-in`)
   const measured = await measure(app.url, bare.url, session.result)
   const wide = await measureTable(table.url)
   const bareMs = measured.bare
@@ -315,6 +323,9 @@ try {
   const out = [
     `phone viewport ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS}`,
     `(a) entry chunk (gzip):            ${kb(sizes.entry.size)}  ${sizes.entry.f}`,
+    sizes.launch
+      ? `    launch chunk (gzip):           ${kb(sizes.launch.size)}  ${sizes.launch.f} (the home tab and all it imports)`
+      : '    no launch chunk',
     sizes.largest
       ? `    largest page chunk (gzip):     ${kb(sizes.largest.size)}  ${sizes.largest.f} of ${sizes.pages} pages`
       : '    no page chunks',
@@ -323,7 +334,7 @@ try {
     `    ratio app / bare:              ${(measured.home / bareMs).toFixed(2)}`,
     `(c) tap on a home card to detail:  ${ms(measured.tap)}`,
     `(d) JavaScript the home tab loads: ${kb(js.total)} gzip in ${js.count} files`,
-    `    entry chunk asked at ${ms(f.entryStart)}, in at ${ms(f.entryEnd)}; home chunk asked at ${ms(f.homeStart)}`,
+    `    entry chunk asked at ${ms(f.entryStart)}, in at ${ms(f.entryEnd)}; launch chunk asked at ${ms(f.launchStart)}`,
     `(e) wide table, 1,000 rows × 17 columns, median of ${TABLE_RUNS}:`,
     `    first rows drawn:              ${ms(wide.first)}`,
     `    frames dropped while flung:    ${wide.dropped} of ${wide.frames + wide.dropped}`,

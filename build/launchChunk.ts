@@ -17,7 +17,6 @@ export interface LaunchChunkOptions {
   roots: readonly string[]
   /** Modules of this kind that something imports dynamically keep their own chunk (page files). */
   ownChunk: RegExp
-  name?: string
 }
 
 export interface LaunchChunksOptions {
@@ -97,12 +96,6 @@ export function launchChunkGroups(opts: LaunchChunksOptions, allIds: () => reado
     // The closures above hold every import of their members already, less what comes before.
     includeDependenciesRecursively: false,
   }))
-}
-
-/** One launch chunk on its own. */
-export function launchChunkGroup(opts: LaunchChunkOptions, allIds: () => readonly string[]) {
-  const name = opts.name ?? 'launch'
-  return launchChunkGroups({ groups: [{ name, roots: opts.roots }], ownChunk: opts.ownChunk }, allIds)[0]!
 }
 
 interface OutputWithGroups {

@@ -72,10 +72,6 @@ const GLOBAL_COMPONENTS: readonly { name: string; file?: string; props?: Record<
 ]
 // Only these files: a glob over every component folder would put a loader (and its chunk list)
 // for each one into the entry, which grows with every component added.
-// The entry page is part of the launch: it is drawn in the task that runs the entry, with no
-// round trip for its file.
-const loadLaunchPage: PageLoader = () => Promise.resolve(LaunchPageFile)
-
 const componentFiles = import.meta.glob<{ default: Component }>([
   '../components/SwipeRefreshItem/index.vue',
   '../components/dvSearchBar/index.vue',
@@ -84,6 +80,10 @@ const componentFiles = import.meta.glob<{ default: Component }>([
   '../components/phone/index.vue',
   '../components/search/index.vue',
 ])
+
+// The entry page is part of the launch: it is drawn in the task that runs the entry, with no
+// round trip for its file.
+const loadLaunchPage: PageLoader = () => Promise.resolve(LaunchPageFile)
 
 /** The component with some props fixed; everything else passes through. */
 function withProps(inner: Component, fixed: Record<string, unknown>): Component {
@@ -236,7 +236,8 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
       const usual = !reloaded && (!launch.path || launch.path === launchPage.path)
       if (usual) {
         // The entry page opens on the entry chunk alone; the rest follows once it is drawn.
-        await runtime.reLaunch(`/${launchPage.path}${buildQuery(launch.query)}` as PageUrl)
+        const query = launch.path ? launch.query : {}
+        await runtime.reLaunch(`/${launchPage.path}${buildQuery(query)}` as PageUrl)
         closeSplash()
         // Once drawn: the table (so that `meta()` knows every page), the catalogue, the services.
         const registered = runtime.whenRegistered()

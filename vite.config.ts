@@ -9,6 +9,7 @@ import { launchPreload } from './build/launchPreload.js'
 import { fontFiles } from './build/fontFiles.js'
 import { launchChunk } from './build/launchChunk.js'
 import { pageFiles } from './build/pageFiles.js'
+import { compileHints } from './build/compileHints.js'
 
 export default defineConfig(({ command }) => ({
   base: './',
@@ -31,6 +32,7 @@ export default defineConfig(({ command }) => ({
     }),
     Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] }),
     fontFiles(),
+    compileHints(),
     launchPreload({
       // Asked for by every launch, and run once its first page is drawn.
       always: ['src/app/afterLaunch.ts'],

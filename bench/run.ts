@@ -12,6 +12,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantDeepResolver } from '../build/vantResolver'
 import { fileURLToPath } from 'node:url'
 import rpxPlugin from '../build/postcss-rpx'
+import { compileHints } from '../build/compileHints'
 import { gzipSync } from 'node:zlib'
 import { existsSync, readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -289,7 +290,7 @@ await build({
   root: resolve('bench/wideTable'),
   base: './',
   logLevel: 'warn',
-  plugins: [vue(), Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] })],
+  plugins: [vue(), Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] }), compileHints()],
   resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   build: { outDir: tableOut, emptyOutDir: true, target: 'es2022' },
@@ -299,7 +300,8 @@ await build({
   root: resolve('bench/bare'),
   base: './',
   logLevel: 'warn',
-  plugins: [vue()],
+  // Built the way the app is, compile hints included, so the ratio is the app's own cost.
+  plugins: [vue(), compileHints()],
   build: { outDir: bareOut, emptyOutDir: true },
 })
 

@@ -3,6 +3,7 @@
 // them whole while the file streams in, off the main thread, instead of one function at a time
 // on it as each is first called. Browsers without the hint read a comment.
 import type { Plugin } from 'vite'
+import { importClosure } from './launchPreload'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 
@@ -16,15 +17,13 @@ export interface HintChunk {
 
 /** The entry chunks and every chunk they import statically. */
 export function firstDrawingChunks(bundle: Record<string, HintChunk>): HintChunk[] {
-  const byFile = new Map(Object.values(bundle).map((c) => [c.fileName, c]))
-  const seen = new Set<HintChunk>()
-  const walk = (c: HintChunk | undefined) => {
-    if (!c || c.type !== 'chunk' || seen.has(c)) return
-    seen.add(c)
-    for (const f of c.imports ?? []) walk(byFile.get(f))
-  }
-  for (const c of byFile.values()) if (c.isEntry) walk(c)
-  return [...seen]
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+  return [
+    ...importClosure(
+      chunks,
+      chunks.filter((c) => c.isEntry),
+    ),
+  ]
 }
 
 export function addCompileHints(bundle: Record<string, HintChunk>) {

@@ -40,12 +40,12 @@ export function launchModules(
     return id
   })
   const rootFiles = new Set(roots)
-  const closure = (start: readonly string[], stop: ReadonlySet<string> = new Set()) => {
+  const closure = (start: readonly string[]) => {
     const seen = new Set<string>()
     const stack = [...start]
     while (stack.length) {
       const id = stack.pop()!
-      if (seen.has(id) || stop.has(id)) continue
+      if (seen.has(id)) continue
       seen.add(id)
       stack.push(...(info(id)?.importedIds ?? []))
     }
@@ -54,8 +54,8 @@ export function launchModules(
   // What the entry has without the roots. A root the entry imports itself (the entry page) takes
   // all it imports into this chunk, shared modules included, so that this chunk imports nothing
   // of the entry's (a cycle between the two would make the bundler split the shared modules out).
-  const entryImportsRoot = closure(allIds.filter((id) => info(id)?.isEntry)).has(roots[0]!)
-  const inEntry = entryImportsRoot ? new Set<string>() : closure(allIds.filter((id) => info(id)?.isEntry))
+  const entryClosure = closure(allIds.filter((id) => info(id)?.isEntry))
+  const inEntry = roots.some((r) => entryClosure.has(r)) ? new Set<string>() : entryClosure
   const out = new Set<string>()
   for (const id of closure(roots)) {
     if (inEntry.has(id) || taken.has(id)) continue

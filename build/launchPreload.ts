@@ -26,6 +26,25 @@ export interface LaunchPlan {
   entryRoute: string
 }
 
+/** The chunks given and every chunk they import statically, in the order first reached. */
+export function importClosure<C extends Pick<BundleChunk, 'fileName' | 'imports'>>(
+  chunks: readonly C[],
+  start: readonly C[],
+): Set<C> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const seen = new Set<C>()
+  const walk = (c: C) => {
+    if (seen.has(c)) return
+    seen.add(c)
+    for (const f of c.imports ?? []) {
+      const next = byFile.get(f)
+      if (next) walk(next)
+    }
+  }
+  start.forEach(walk)
+  return seen
+}
+
 const PAGE_FILE = /\/src\/routes\/(.+)\.vue$/
 
 /**
@@ -38,20 +57,7 @@ export function launchPlan(
   opts: { always: string[]; entryRoute: string },
 ): LaunchPlan {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-  const closure = (start: BundleChunk[]) => {
-    const seen = new Set<BundleChunk>()
-    const walk = (c: BundleChunk) => {
-      if (seen.has(c)) return
-      seen.add(c)
-      for (const f of c.imports ?? []) {
-        const next = byFile.get(f)
-        if (next) walk(next)
-      }
-    }
-    start.forEach(walk)
-    return seen
-  }
+  const closure = (start: BundleChunk[]) => importClosure(chunks, start)
   const inEntry = closure(chunks.filter((c) => c.isEntry))
   const filesOf = (cs: Iterable<BundleChunk>) => {
     const out = new Set<string>()

@@ -10,6 +10,17 @@ import { fontFiles } from './build/fontFiles.js'
 import { launchChunk } from './build/launchChunk.js'
 import { pageFiles } from './build/pageFiles.js'
 import { compileHints } from './build/compileHints.js'
+import { launchFrame } from './build/launchFrame.js'
+
+const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
+
+// The page table lists the entry page first.
+function entryRoute() {
+  const table = readFileSync(new URL('./src/runtime/launchPage.ts', import.meta.url), 'utf8')
+  const first = /\bpath:\s*'([^']+)'/.exec(table)?.[1]
+  if (!first) throw new Error('no entry page in the page table')
+  return first
+}
 
 export default defineConfig(({ command }) => ({
   base: './',
@@ -36,18 +47,16 @@ export default defineConfig(({ command }) => ({
     launchPreload({
       // Asked for by every launch, and run once its first page is drawn.
       always: ['src/app/afterLaunch.ts'],
-      // The page table lists the entry page first.
-      entryRoute: () => {
-        const table = readFileSync(new URL('./src/runtime/launchPage.ts', import.meta.url), 'utf8')
-        const first = /\bpath:\s*'([^']+)'/.exec(table)?.[1]
-        if (!first) throw new Error('no entry page in the page table')
-        return first
-      },
+      entryRoute,
+    }),
+    // The usual launch's first frame, drawn from the page itself before the app runs.
+    launchFrame({
+      entryRoute,
+      plugins: () => [vue(), Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] })],
+      alias,
     }),
   ],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
+  resolve: { alias },
   css: {
     postcss: { plugins: [rpxPlugin()] },
   },

@@ -1,7 +1,8 @@
 // Start-up and page-open speed the way a phone user feels it, beside a bare Vue + Vant page:
 // a phone viewport, the CPU slowed four times through the browser's throttling, median of 9.
 //  (a) entry chunk, launch chunk (the home tab and all it imports) and largest page chunk, gzip
-//  (b) time until the home tab's body is drawn, app and bare, with the ratio
+//  (b) time until the home tab's body is drawn, app and bare, with the ratio; and until the app
+//      has taken over the home tab's first frame drawn from the page itself, so that it answers taps
 //  (c) time from a tap on a home list card until the detail page is drawn
 //  (d) gzip size of all JavaScript the home tab loads
 //  (e) a 1,000-row wide table: time until its first rows are drawn, and the frames dropped while
@@ -20,6 +21,7 @@ import { chromium, type Browser, type Page } from 'playwright-core'
 import { startAppServer } from '../standin/static'
 import { findChromium } from '../e2e/support/browser'
 import { LAUNCH_CHUNK } from '../build/sizeBudget'
+import { FRAME_ATTR } from '../build/launchFrame'
 
 const RUNS = 9
 const CPU_SLOWDOWN = 4
@@ -34,6 +36,7 @@ const TABLE_RUNS = 5
 const FRAME_MS = 1000 / 60
 
 const HOME_BODY = '.dv-page[data-route="pages/home_page/index"] > .dv-page__body > *'
+const HOME_LIVE = `#app > .dv-app:not([${FRAME_ATTR}]) ${HOME_BODY}`
 const HOME_CARD = '.dv-page[data-route="pages/home_page/index"] .find-car'
 const DETAIL_BODY = '.dv-page[data-route="pages/home_page/findCarDetail"] > .dv-page__body > *'
 const BARE_BODY = '.bare-page'
@@ -178,6 +181,7 @@ async function measure(appUrl: string, bareUrl: string, token: string) {
     args: ['--disable-gpu', '--no-first-run'],
   })
   const home: number[] = []
+  const live: number[] = []
   const bare: number[] = []
   const tap: number[] = []
   let homeScripts: Set<string> | undefined
@@ -188,10 +192,11 @@ async function measure(appUrl: string, bareUrl: string, token: string) {
         browser,
         appUrl,
         { token: JSON.stringify(token) },
-        { home: HOME_BODY, card: HOME_CARD, detail: DETAIL_BODY },
+        { home: HOME_BODY, live: HOME_LIVE, card: HOME_CARD, detail: DETAIL_BODY },
       )
       const { page, scripts, drawnAt } = run
       home.push(await drawnAt('home'))
+      live.push(await drawnAt('live'))
       await drawnAt('card')
       // Every chunk the home tab asked for, once its list is in.
       await page.waitForLoadState('networkidle')
@@ -217,6 +222,7 @@ async function measure(appUrl: string, bareUrl: string, token: string) {
   }
   return {
     home: median(home),
+    live: median(live),
     bare: median(bare),
     tap: median(tap),
     scripts: homeScripts ?? new Set<string>(),
@@ -334,6 +340,7 @@ try {
     `(b) home tab body drawn, app:      ${ms(measured.home)}`,
     `    bare page drawn:               ${ms(bareMs)}`,
     `    ratio app / bare:              ${(measured.home / bareMs).toFixed(2)}`,
+    `    home tab answers taps, app:    ${ms(measured.live)}`,
     `(c) tap on a home card to detail:  ${ms(measured.tap)}`,
     `(d) JavaScript the home tab loads: ${kb(js.total)} gzip in ${js.count} files`,
     `    entry chunk asked at ${ms(f.entryStart)}, in at ${ms(f.entryEnd)}; launch chunk asked at ${ms(f.launchStart)}`,

@@ -3,7 +3,7 @@
 // them whole while the file streams in, off the main thread, instead of one function at a time
 // on it as each is first called. Browsers without the hint read a comment.
 import type { Plugin } from 'vite'
-import { importClosure } from './launchPreload'
+import { importClosure } from './launchPreload.js'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 

@@ -95,6 +95,9 @@ export function launchPlan(
   }
 }
 
+/** The route the app opens at launch, read from the hash the way the app reads it (a JS expression). */
+export const LAUNCH_ROUTE_JS = `(function(){var p=location.hash.replace(/^#/,"").split("?")[0].replace(/^\\/+/,"");try{p=decodeURIComponent(p)}catch(x){}return p})()`
+
 /**
  * The head script: the launch route as the app reads it from the hash, else the entry page. The
  * links ask in the same mode as the app's own module and style links (`crossorigin`), or the
@@ -103,7 +106,7 @@ export function launchPlan(
  * record per page.
  */
 export function launchScript(plan: LaunchPlan, base: string, routesFile: string): string {
-  return `(function(){var b=${JSON.stringify(base)},e=${JSON.stringify(plan.entryRoute)},p=location.hash.replace(/^#/,"").split("?")[0].replace(/^\\/+/,"");try{p=decodeURIComponent(p)}catch(x){}function a(l){for(var i=0;i<l.length;i++){var n=l[i],k=document.createElement("link");if(/\\.css$/.test(n)){k.rel="preload";k.as="style"}else k.rel="modulepreload";k.crossOrigin="";k.href=b+n;document.head.appendChild(k)}}if(!p||p===e){a(${JSON.stringify(plan.entry)});return}a(${JSON.stringify(plan.always)});fetch(b+${JSON.stringify(routesFile)}).then(function(r){return r.json()}).then(function(m){if(Object.prototype.hasOwnProperty.call(m,p))a(m[p])}).catch(function(){})})()`
+  return `(function(){var b=${JSON.stringify(base)},e=${JSON.stringify(plan.entryRoute)},p=${LAUNCH_ROUTE_JS};function a(l){for(var i=0;i<l.length;i++){var n=l[i],k=document.createElement("link");if(/\\.css$/.test(n)){k.rel="preload";k.as="style"}else k.rel="modulepreload";k.crossOrigin="";k.href=b+n;document.head.appendChild(k)}}if(!p||p===e){a(${JSON.stringify(plan.entry)});return}a(${JSON.stringify(plan.always)});fetch(b+${JSON.stringify(routesFile)}).then(function(r){return r.json()}).then(function(m){if(Object.prototype.hasOwnProperty.call(m,p))a(m[p])}).catch(function(){})})()`
 }
 
 /** The file of the other routes' list: named by its content, like the bundle's own files. */

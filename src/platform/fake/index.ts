@@ -1,5 +1,6 @@
 // The in-memory platform every test runs on: it records each call and lets the test answer each
-// request, dialog, chooser and device question. Tests and the harness only; app code never imports it.
+// request, dialog, chooser and device question. Tests, the harness and the build's render of the
+// launch frame only; app code never imports it.
 import type { Platform, ShareOptions, SystemInfo } from '../types'
 import { createFakeDevice, type DeviceRecords, type FakeDeviceControls } from './device'
 import { createFakeDialogs, type DialogRecords, type FakeDialogControls } from './dialogs'

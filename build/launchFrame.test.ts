@@ -1,0 +1,152 @@
+import { createDrovixApp } from '@/app/createDrovixApp'
+import { createFakePlatform } from '@/platform/fake'
+import { loadSettings } from '@/config'
+import { launchPage } from '@/runtime/launchPage'
+import { rpxVars } from '@/runtime/rpx'
+import { nextTick } from 'vue'
+import {
+  FRAME_ATTR,
+  frameDecisionScript,
+  frameSettleScript,
+  markFrame,
+  unknownScopes,
+  withFrame,
+} from './launchFrame'
+import { renderLaunchFrame } from './launchFrame/render'
+
+const ENTRY = 'pages/home_page/index'
+const PAGE = `<html><head></head><body><div id="splash"></div><div id="app"></div></body></html>`
+
+/** Runs the head and body scripts on a page holding the frame, as the browser would. */
+function launch(hash: string, state: unknown, screenWidth = 390) {
+  document.documentElement.removeAttribute(FRAME_ATTR)
+  document.body.innerHTML = `<div id="splash"></div><div id="app">${markFrame('<div class="dv-app"><p>首页</p></div>')}</div>`
+  new Function('location', 'history', 'screen', frameDecisionScript(ENTRY))({ hash }, { state }, {})
+  new Function('screen', frameSettleScript)({ width: screenWidth })
+  const frame = document.querySelector<HTMLElement>(`#app > [${FRAME_ATTR}]`)
+  return {
+    frame,
+    splash: document.getElementById('splash'),
+    marked: document.documentElement.hasAttribute(FRAME_ATTR),
+  }
+}
+
+describe('launch frame in the page', () => {
+  afterEach(() => {
+    document.documentElement.removeAttribute(FRAME_ATTR)
+    document.body.innerHTML = ''
+  })
+
+  it.each([
+    ['no hash', ''],
+    ['the entry route', `#/${ENTRY}`],
+    ['the entry route with a query', `#/${ENTRY}?from=push`],
+    ['the entry route written encoded', '#/pages%2Fhome_page%2Findex'],
+  ])('shows the frame and drops the launch screen for %s', (_name, hash) => {
+    const { frame, splash, marked } = launch(hash, null)
+    expect(marked).toBe(true)
+    expect(frame?.textContent).toBe('首页')
+    expect(splash).toBeNull()
+  })
+
+  it.each([
+    ['another route', '#/pages/login/login', null],
+    ['a reloaded page stack', `#/${ENTRY}`, { dvStack: [{ route: ENTRY, query: {} }] }],
+    [
+      'a reloaded stack with pages above the entry',
+      '',
+      { dvStack: [{ route: 'pages/login/login', query: {} }] },
+    ],
+  ])('keeps the launch screen and drops the frame for %s', (_name, hash, state) => {
+    const { frame, splash, marked } = launch(hash, state)
+    expect(marked).toBe(false)
+    expect(frame).toBeNull()
+    expect(splash).not.toBeNull()
+  })
+
+  it.each([375, 390, 414, 960, 1080])('gives the frame the app’s rpx scale at a %i px screen', (width) => {
+    const { frame } = launch('', null, width)
+    const vars = rpxVars(width)
+    expect(frame!.style.getPropertyValue('--rpx')).toBe(vars['--rpx'])
+    expect(frame!.style.getPropertyValue('--screen-width')).toBe(vars['--screen-width'])
+  })
+
+  it('puts the marked frame into the app root, with the settle script after it', () => {
+    const html = withFrame(PAGE, '<div class="dv-app" style="--rpx:0.5px"><b>x</b></div>')
+    expect(html).toContain(
+      `<div id="app"><div ${FRAME_ATTR} inert class="dv-app" style="--rpx:0.5px"><b>x</b></div></div>`,
+    )
+    expect(html.indexOf(frameSettleScript)).toBeGreaterThan(html.indexOf('<div id="app">'))
+  })
+
+  it('keeps a frame holding replacement patterns of String.replace as it is', () => {
+    const html = withFrame(PAGE, '<div>$& $1 $$</div>')
+    expect(html).toContain(`<div ${FRAME_ATTR} inert>$& $1 $$</div>`)
+  })
+
+  it.each([
+    ['a page with no empty app root', '<div id="app">x</div>', '<div></div>', /no empty/],
+    ['a render that does not start with the app root', PAGE, '<!--x--><div></div>', /app root/],
+  ])('fails the build for %s', (_name, page, rendered, error) => {
+    expect(() => withFrame(page, rendered)).toThrow(error)
+  })
+
+  it('names the scope ids no style sheet knows', () => {
+    const rendered =
+      '<div data-v-0a1b2c3d><i data-v-0a1b2c3d data-v-99999999></i><b data-v-12345678></b></div>'
+    const styles = ['.a[data-v-0a1b2c3d]{color:red}', '.b[data-v-12345678]:after{content:""}']
+    expect(unknownScopes(rendered, styles)).toEqual(['99999999'])
+  })
+})
+
+/** Each element as a line: tag, sorted classes, the attributes that say what it is, and its own text. */
+function shape(root: Element): string[] {
+  const out: string[] = []
+  const skip = new Set(['class', 'style', FRAME_ATTR, 'inert'])
+  const walk = (el: Element, depth: number) => {
+    const attrs = [...el.attributes]
+      .filter((a) => !skip.has(a.name) && !a.name.startsWith('data-v-'))
+      .map((a) => `[${a.name}=${a.value}]`)
+      .sort()
+    const own = [...el.childNodes]
+      .filter((n) => n.nodeType === 3)
+      .map((n) => n.textContent!.trim())
+      .join('')
+    const classes = [...el.classList].sort().map((c) => `.${c}`)
+    out.push(`${'  '.repeat(depth)}${el.tagName.toLowerCase()}${classes.join('')}${attrs.join('')} ${own}`)
+    for (const c of el.children) walk(c, depth + 1)
+  }
+  walk(root, 0)
+  return out
+}
+
+describe('launch frame render', () => {
+  it('is what the app draws on the usual launch before any reply has come in', async () => {
+    const rendered = await renderLaunchFrame()
+    const frame = document.createElement('div')
+    frame.innerHTML = rendered
+
+    // The app as the browser runs it, before the later work (and with it any reply) has come in.
+    const drovix = createDrovixApp({
+      platform: createFakePlatform({ launch: { path: launchPage.path } }),
+      settings: loadSettings({}),
+      afterFirstPaint: () => new Promise<void>(() => {}),
+    })
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    void drovix.mount(el)
+    for (let i = 0; i < 10 && !drovix.runtime.top()?.loaded; i++) {
+      await new Promise((r) => setTimeout(r, 0))
+      await nextTick()
+    }
+    expect(drovix.runtime.top()?.route).toBe(launchPage.path)
+    try {
+      expect(frame.firstElementChild?.getAttribute('class')).toContain('dv-app')
+      expect(frame.textContent).toContain('车源信息')
+      expect(shape(frame.firstElementChild!)).toEqual(shape(el.firstElementChild!))
+    } finally {
+      drovix.unmount()
+      el.remove()
+    }
+  })
+})

@@ -76,7 +76,7 @@ function chunkSizes() {
 
 /**
  * Records, from the first script on, the time of the first animation frame in which each
- * watched selector matches a drawn element that the user can see (no launch screen over it),
+ * watched selector matches a drawn element that the user can see (no launch screen shown over it),
  * and tells it on the console. The bench listens there instead of asking the page: asking
  * would put the automation's own scripts into the page while it starts up, which only the
  * page still starting would pay for. Plain source: the bench's own code is transpiled with
@@ -89,7 +89,8 @@ const WATCH_FRAMES = `(selectors) => {
     for (const [name, sel] of Object.entries(window.__watch)) {
       if (window.__drawn[name] !== undefined) continue
       const el = document.querySelector(sel)
-      if (el && el.getClientRects().length > 0 && !document.getElementById('splash')) {
+      const splash = document.getElementById('splash')
+      if (el && el.getClientRects().length > 0 && !(splash && splash.getClientRects().length > 0)) {
         window.__drawn[name] = performance.now()
         console.debug('drawn', name, window.__drawn[name])
       }

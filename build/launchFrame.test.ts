@@ -7,7 +7,7 @@ import { nextTick } from 'vue'
 import {
   FRAME_ATTR,
   frameDecisionScript,
-  frameSettleScript,
+  frameStyle,
   markFrame,
   unknownScopes,
   withFrame,
@@ -17,23 +17,29 @@ import { renderLaunchFrame } from './launchFrame/render'
 const ENTRY = 'pages/home_page/index'
 const PAGE = `<html><head></head><body><div id="splash"></div><div id="app"></div></body></html>`
 
-/** Runs the head and body scripts on a page holding the frame, as the browser would. */
+/** Runs the head script on a page holding the frame, as the browser would, and reads what shows. */
 function launch(hash: string, state: unknown, screenWidth = 390) {
   document.documentElement.removeAttribute(FRAME_ATTR)
-  document.body.innerHTML = `<div id="splash"></div><div id="app">${markFrame('<div class="dv-app"><p>首页</p></div>')}</div>`
-  new Function('location', 'history', 'screen', frameDecisionScript(ENTRY))({ hash }, { state }, {})
-  new Function('screen', frameSettleScript)({ width: screenWidth })
-  const frame = document.querySelector<HTMLElement>(`#app > [${FRAME_ATTR}]`)
+  document.head.innerHTML = `<style>${frameStyle}</style>`
+  new Function('location', 'history', 'screen', frameDecisionScript(ENTRY))(
+    { hash },
+    { state },
+    { width: screenWidth },
+  )
+  document.body.innerHTML = `<div id="splash" style="display: grid"></div><div id="app">${markFrame('<div class="dv-app" style="--rpx:0.5px;--screen-width:375px;"><p>首页</p></div>')}</div>`
+  const frame = document.querySelector<HTMLElement>(`#app > [${FRAME_ATTR}]`)!
+  const shown = (el: Element) => getComputedStyle(el).display !== 'none'
   return {
-    frame,
-    splash: document.getElementById('splash'),
-    marked: document.documentElement.hasAttribute(FRAME_ATTR),
+    frame: shown(frame),
+    splash: shown(document.getElementById('splash')!),
+    style: getComputedStyle(frame),
   }
 }
 
 describe('launch frame in the page', () => {
   afterEach(() => {
     document.documentElement.removeAttribute(FRAME_ATTR)
+    document.head.innerHTML = ''
     document.body.innerHTML = ''
   })
 
@@ -42,11 +48,8 @@ describe('launch frame in the page', () => {
     ['the entry route', `#/${ENTRY}`],
     ['the entry route with a query', `#/${ENTRY}?from=push`],
     ['the entry route written encoded', '#/pages%2Fhome_page%2Findex'],
-  ])('shows the frame and drops the launch screen for %s', (_name, hash) => {
-    const { frame, splash, marked } = launch(hash, null)
-    expect(marked).toBe(true)
-    expect(frame?.textContent).toBe('首页')
-    expect(splash).toBeNull()
+  ])('shows the frame instead of the launch screen for %s', (_name, hash) => {
+    expect(launch(hash, null)).toMatchObject({ frame: true, splash: false })
   })
 
   it.each([
@@ -57,26 +60,34 @@ describe('launch frame in the page', () => {
       '',
       { dvStack: [{ route: 'pages/login/login', query: {} }] },
     ],
-  ])('keeps the launch screen and drops the frame for %s', (_name, hash, state) => {
-    const { frame, splash, marked } = launch(hash, state)
-    expect(marked).toBe(false)
-    expect(frame).toBeNull()
-    expect(splash).not.toBeNull()
+  ])('keeps the launch screen and hides the frame for %s', (_name, hash, state) => {
+    expect(launch(hash, state)).toMatchObject({ frame: false, splash: true })
   })
 
   it.each([375, 390, 414, 960, 1080])('gives the frame the app’s rpx scale at a %i px screen', (width) => {
-    const { frame } = launch('', null, width)
+    const { style } = launch('', null, width)
     const vars = rpxVars(width)
-    expect(frame!.style.getPropertyValue('--rpx')).toBe(vars['--rpx'])
-    expect(frame!.style.getPropertyValue('--screen-width')).toBe(vars['--screen-width'])
+    expect(style.getPropertyValue('--rpx')).toBe(vars['--rpx'])
+    expect(style.getPropertyValue('--screen-width')).toBe(vars['--screen-width'])
   })
 
-  it('puts the marked frame into the app root, with the settle script after it', () => {
-    const html = withFrame(PAGE, '<div class="dv-app" style="--rpx:0.5px"><b>x</b></div>')
-    expect(html).toContain(
-      `<div id="app"><div ${FRAME_ATTR} inert class="dv-app" style="--rpx:0.5px"><b>x</b></div></div>`,
+  it('leaves the rpx scale of the page itself alone', () => {
+    launch('', null, 390)
+    expect(getComputedStyle(document.documentElement).getPropertyValue('--rpx')).toBe('')
+  })
+
+  it.each([
+    ['only the rpx scale', 'style="--rpx:0.5px;--screen-width:375px;"', ''],
+    ['more than the rpx scale', 'style="--rpx: 0.5px; color: red"', ' style="color: red"'],
+    ['no inline style', '', ''],
+  ])('puts the marked frame into the app root, its root with %s', (_name, style, kept) => {
+    const html = withFrame(
+      PAGE,
+      `<div class="dv-app"${style && ` ${style}`}><b style="--rpx:1px">x</b></div>`,
     )
-    expect(html.indexOf(frameSettleScript)).toBeGreaterThan(html.indexOf('<div id="app">'))
+    expect(html).toContain(
+      `<div id="app"><div ${FRAME_ATTR} inert class="dv-app"${kept}><b style="--rpx:1px">x</b></div></div>`,
+    )
   })
 
   it('keeps a frame holding replacement patterns of String.replace as it is', () => {

@@ -19,36 +19,45 @@ export const FRAME_ATTR = 'data-launch-frame'
 const APP_ROOT = '<div id="app"></div>'
 
 /**
- * Head: decides, before anything is drawn, whether this launch shows the frame. A reloaded page
- * stack (the runtime's `dvStack` in the history entry) reopens its own pages, so it does not.
+ * Head: decides, before anything is drawn, whether this launch shows the frame, and gives the
+ * frame the rpx scale of this screen (the app sets the same from the screen width once it runs).
+ * A reloaded page stack (the runtime's `dvStack` in the history entry) reopens its own pages, so
+ * it does not show the frame. No script runs after the frame: the page is parsed to its end while
+ * the styles still load, and the first drawing follows them at once.
  */
 export function frameDecisionScript(entryRoute: string): string {
-  return `(function(){var e=${JSON.stringify(entryRoute)},p=${LAUNCH_ROUTE_JS},s=history.state;if((!p||p===e)&&!(s&&s.dvStack))document.documentElement.setAttribute(${JSON.stringify(FRAME_ATTR)},"")})()`
+  const a = JSON.stringify(FRAME_ATTR)
+  return `(function(){var e=${JSON.stringify(entryRoute)},p=${LAUNCH_ROUTE_JS},s=history.state;if((!p||p===e)&&!(s&&s.dvStack)){var d=document,w=screen.width,t=d.createElement("style");d.documentElement.setAttribute(${a},"");t.textContent="#app>["+${a}+"]{--rpx:"+(w>${RPX_MAX_DEVICE_WIDTH}?${RPX_BASE_DEVICE_WIDTH}:w)/${RPX_INCLUDE_WIDTH}+"px;--screen-width:"+w+"px}";d.head.appendChild(t)}})()`
 }
-
-/** Head: whichever of the frame and the launch screen this launch does not show stays hidden. */
-export const frameStyle = `html:not([${FRAME_ATTR}]) #app>[${FRAME_ATTR}],html[${FRAME_ATTR}] #splash{display:none}`
 
 /**
- * Body, right after the frame: removes the one not shown, and gives the frame the rpx scale of
- * this screen (the app sets the same from the screen width once it runs).
+ * Head: whichever of the frame and the launch screen this launch does not show stays hidden (over
+ * the launch screen's own inline display). The app's mount replaces a frame left hidden, and the
+ * app removes the launch screen once its first page is shown, as on any launch.
  */
-export const frameSettleScript = `(function(){var d=document,f=d.querySelector("#app>[${FRAME_ATTR}]");if(!f)return;if(!d.documentElement.hasAttribute(${JSON.stringify(FRAME_ATTR)})){f.remove();return}var s=d.getElementById("splash");if(s)s.remove();var w=screen.width;f.style.setProperty("--rpx",(w>${RPX_MAX_DEVICE_WIDTH}?${RPX_BASE_DEVICE_WIDTH}:w)/${RPX_INCLUDE_WIDTH}+"px");f.style.setProperty("--screen-width",w+"px")})()`
+export const frameStyle = `html:not([${FRAME_ATTR}]) #app>[${FRAME_ATTR}],html[${FRAME_ATTR}] #splash{display:none!important}`
 
-/** The rendered frame with its marks: the frame attribute and `inert` on its root element. */
+/**
+ * The rendered frame with its marks: the frame attribute and `inert` on its root element, whose
+ * inline rpx scale (that of the build's screen) gives way to the one the head script sets.
+ */
 export function markFrame(rendered: string): string {
-  const root = /^<div\b/.exec(rendered)
+  const root = /^<div\b([^>]*)>/.exec(rendered)
   if (!root) throw new Error('launch frame: the render does not start with the app root')
-  return `<div ${FRAME_ATTR} inert${rendered.slice(root[0].length)}`
+  const attrs = root[1]!.replace(/\s+style="([^"]*)"/, (_m, style: string) => {
+    const rest = style
+      .split(';')
+      .map((d) => d.trim())
+      .filter((d) => d && !/^--(rpx|screen-width)\s*:/.test(d))
+    return rest.length ? ` style="${rest.join(';')}"` : ''
+  })
+  return `<div ${FRAME_ATTR} inert${attrs}>${rendered.slice(root[0].length)}`
 }
 
-/** The page with the frame in the app's root, the frame's head script and style, and its settle script. */
+/** The page with the frame in the app's root. */
 export function withFrame(html: string, rendered: string): string {
   if (!html.includes(APP_ROOT)) throw new Error(`launch frame: the page has no empty ${APP_ROOT}`)
-  return html.replace(
-    APP_ROOT,
-    () => `<div id="app">${markFrame(rendered)}</div>\n    <script>${frameSettleScript}</script>`,
-  )
+  return html.replace(APP_ROOT, () => `<div id="app">${markFrame(rendered)}</div>`)
 }
 
 /** The scope ids (`data-v-…`) the frame uses that no style sheet of the build knows. */

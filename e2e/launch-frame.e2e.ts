@@ -39,7 +39,7 @@ describe('the launch frame in Chromium', () => {
     const frame = page.locator(FRAME)
     await page.waitForFunction(() => document.readyState !== 'loading')
     await frame.locator(HOME).getByText('车源信息').waitFor()
-    expect(await page.locator('#splash').count()).toBe(0)
+    expect(await page.locator('#splash').isVisible()).toBe(false)
     expect(await frame.getAttribute('inert')).toBe('')
     expect(await frame.locator('.dv-tabbar__text').allTextContents()).toEqual([
       '首页',
@@ -49,12 +49,13 @@ describe('the launch frame in Chromium', () => {
       '我的',
     ])
     // Drawn at this screen's rpx scale, as the app draws it.
-    expect(await frame.evaluate((el) => (el as HTMLElement).style.getPropertyValue('--rpx'))).toBe('0.52px')
+    expect(await frame.evaluate((el) => getComputedStyle(el).getPropertyValue('--rpx'))).toBe('0.52px')
     await screenshot(page, 'launch-frame')
 
     release()
     await page.locator(`#app > .dv-app:not([data-launch-frame]) ${HOME}`).waitFor()
     expect(await frame.count()).toBe(0)
+    expect(await page.locator('#splash').count()).toBe(0)
     // The live tab strip answers.
     await page.locator(HOME).getByText('货源信息').click()
     await page.locator(`${HOME} .kit-tabs__item--cur`).getByText('货源信息').waitFor()
@@ -62,15 +63,16 @@ describe('the launch frame in Chromium', () => {
     await page.context().close()
   })
 
-  it('keeps the launch screen, and no frame, on a launch at another route', async () => {
+  it('keeps the launch screen, and hides the frame, on a launch at another route', async () => {
     const { page, release } = await openHeld('#/pages/login/login-page')
-    // Parsed (the entry is still held back), so the settle script has run.
+    // Parsed to its end; the entry is still held back.
     await page.waitForFunction(() => document.readyState !== 'loading')
     expect(await page.locator('#splash').isVisible()).toBe(true)
-    expect(await page.locator(FRAME).count()).toBe(0)
+    expect(await page.locator(FRAME).isVisible()).toBe(false)
     release()
     await page.locator('.dv-page[data-route="pages/login/login-page"]').waitFor()
     await page.locator('#splash').waitFor({ state: 'detached' })
+    expect(await page.locator(FRAME).count()).toBe(0)
     await page.context().close()
   })
 })

@@ -14,13 +14,16 @@ import { launchFrame } from './build/launchFrame.js'
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
-// The page table lists the entry page first.
+// The entry page's record, which the page table lists first.
 function entryRoute() {
   const table = readFileSync(new URL('./src/runtime/launchPage.ts', import.meta.url), 'utf8')
   const first = /\bpath:\s*'([^']+)'/.exec(table)?.[1]
   if (!first) throw new Error('no entry page in the page table')
   return first
 }
+
+// Vant's components, imported where a template uses them.
+const componentImports = () => Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] })
 
 export default defineConfig(({ command }) => ({
   base: './',
@@ -41,7 +44,7 @@ export default defineConfig(({ command }) => ({
       ],
       ownChunk: /\/src\/routes\/.*\.vue$/,
     }),
-    Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] }),
+    componentImports(),
     fontFiles(),
     compileHints(),
     launchPreload({
@@ -52,7 +55,7 @@ export default defineConfig(({ command }) => ({
     // The usual launch's first frame, drawn from the page itself before the app runs.
     launchFrame({
       entryRoute,
-      plugins: () => [vue(), Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] })],
+      plugins: () => [vue(), componentImports()],
       alias,
     }),
   ],

@@ -1,6 +1,3 @@
-import { createDrovixApp } from '@/app/createDrovixApp'
-import { createFakePlatform } from '@/platform/fake'
-import { loadSettings } from '@/config'
 import { launchPage } from '@/runtime/launchPage'
 import { rpxVars } from '@/runtime/rpx'
 import { nextTick } from 'vue'
@@ -12,9 +9,9 @@ import {
   unknownScopes,
   withFrame,
 } from './launchFrame'
-import { renderLaunchFrame } from './launchFrame/render'
+import { launchFrameApp, renderLaunchFrame } from './launchFrame/render'
 
-const ENTRY = 'pages/home_page/index'
+const ENTRY = launchPage.path
 const PAGE = `<html><head></head><body><div id="splash"></div><div id="app"></div></body></html>`
 
 /** Runs the head script on a page holding the frame, as the browser would, and reads what shows. */
@@ -137,12 +134,8 @@ describe('launch frame render', () => {
     const frame = document.createElement('div')
     frame.innerHTML = rendered
 
-    // The app as the browser runs it, before the later work (and with it any reply) has come in.
-    const drovix = createDrovixApp({
-      platform: createFakePlatform({ launch: { path: launchPage.path } }),
-      settings: loadSettings({}),
-      afterFirstPaint: () => new Promise<void>(() => {}),
-    })
+    // The same app as the browser mounts it, before the later work (and with it any reply) has come in.
+    const drovix = launchFrameApp()
     const el = document.createElement('div')
     document.body.appendChild(el)
     void drovix.mount(el)

@@ -1,7 +1,7 @@
 // Runs at build time, in Node: the launch page's first frame as the app draws it before any reply
 // has come in, written into the page so that the browser shows it before the app has run.
 import { renderToString } from 'vue/server-renderer'
-import { createDrovixApp } from '@/app/createDrovixApp'
+import { createDrovixApp, type DrovixApp } from '@/app/createDrovixApp'
 import { createFakePlatform } from '@/platform/fake'
 import { loadSettings } from '@/config'
 import { launchPage } from '@/runtime/launchPage'
@@ -9,15 +9,20 @@ import type { PageUrl } from '@/runtime/routes'
 
 const turn = () => new Promise((r) => setTimeout(r, 0))
 
-export async function renderLaunchFrame(): Promise<string> {
-  // Nobody is signed in and nothing answers: what the launch page draws before its first reply.
-  const platform = createFakePlatform({ launch: { path: launchPage.path } })
-  const drovix = createDrovixApp({
-    platform,
+/**
+ * The app on the usual launch with nobody signed in, whose later work (page table, catalogue,
+ * launch services) never starts: so no call ever gets an answer.
+ */
+export function launchFrameApp(): DrovixApp {
+  return createDrovixApp({
+    platform: createFakePlatform({ launch: { path: launchPage.path } }),
     settings: loadSettings({}),
-    // The later work (page table, catalogue, launch services) never starts here.
     afterFirstPaint: () => new Promise<void>(() => {}),
   })
+}
+
+export async function renderLaunchFrame(): Promise<string> {
+  const drovix = launchFrameApp()
   // Opening waits for the page to be mounted, which a render to text never does: the page is
   // drawn once it is on the stack.
   void drovix.runtime.reLaunch(`/${launchPage.path}` as PageUrl)

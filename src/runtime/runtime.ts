@@ -201,13 +201,14 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
     registered ??= (typeof d === 'function' ? d() : d).then(register, (e: unknown) => log.error(e))
     return registered
   }
-  if ('directory' in opts) {
+  if (!('directory' in opts)) register(opts)
+  else {
     if (typeof opts.directory !== 'function') void registration()
-  } else register(opts)
-  if ('directory' in opts && opts.launchPage) {
-    const { path, meta } = opts.launchPage
-    records.set(path, { ...meta, route: path })
-    if (meta.isEntry) entryRoute = path
+    if (opts.launchPage) {
+      const { path, meta } = opts.launchPage
+      records.set(path, { ...meta, route: path })
+      if (meta.isEntry) entryRoute = path
+    }
   }
   /** A route's record, once the table is in when the route is not known before it. */
   const recordOf = async (route: string) => records.get(route) ?? (await registration(), records.get(route))

@@ -273,9 +273,16 @@ export interface DevicePort {
   /** Size of a picture (a temp file path or URL); rejects 'failed' when it is not a readable picture. */
   getImageInfo(path: string): Promise<{ width: number; height: number; path: string }>
   scanCode(opts?: { onlyFromCamera?: boolean }): Promise<{ result: string; scanType?: string }>
-  /** Places the barcode scanner view over the page; rejects 'unavailable' without a camera layer. */
-  createBarcode(opts: BarcodeOptions, onMarked: (mark: BarcodeMark) => void): Promise<BarcodeScanner>
-  /** The app's full-screen mode (no status bar); rejects 'unavailable' where the app cannot leave it. */
+  /**
+   * Places the barcode scanner view in the page's `host` element, filling it under what the page
+   * draws there; rejects 'unavailable' without a camera, 'denied' when the camera is refused.
+   */
+  createBarcode(
+    opts: BarcodeOptions,
+    onMarked: (mark: BarcodeMark) => void,
+    host: HTMLElement,
+  ): Promise<BarcodeScanner>
+  /** The app's full-screen mode (no status bar); a device without one leaves the call without effect. */
   setFullscreen(on: boolean): Promise<void>
   createAudio(opts: { src: string; autoplay?: boolean }): AudioHandle
   /** One runtime permission id (CAMERA, ACCESS_FINE_LOCATION, CALL_PHONE ..., with or without the

@@ -245,10 +245,27 @@ export function createDevice(files: TempFiles): DevicePort {
       return { width: img.naturalWidth, height: img.naturalHeight, path }
     },
 
+    // A browser has no system scanner of its own: the scan view below is its camera.
     scanCode: unavailable,
-    // A browser tab has no camera layer of the app's own, nor a status bar to hide.
-    createBarcode: unavailable,
-    setFullscreen: unavailable,
+
+    async createBarcode(opts, onMarked, host) {
+      // The camera layer and its decoder load with the scan view only.
+      const { openCameraScanner } = await import('./scanner')
+      return openCameraScanner(host, opts, onMarked)
+    },
+
+    async setFullscreen(on) {
+      // Without the Fullscreen API (iPhone Safari) the page simply stays as it is.
+      if (typeof document.documentElement.requestFullscreen !== 'function') return
+      const current = document.fullscreenElement
+      if (on && !current) {
+        await document.documentElement.requestFullscreen().catch((e: unknown) => {
+          throw new PlatformError('failed', reason(e)) // no user gesture to go full screen on
+        })
+      } else if (!on && current) {
+        await document.exitFullscreen().catch(() => undefined)
+      }
+    },
 
     async requestPermission(permission) {
       const query = PERMISSION_QUERY[permission.replace(/^android\.permission\./, '')]

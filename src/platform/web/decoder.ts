@@ -45,7 +45,9 @@ async function loadPolyfill(): Promise<DetectorClass> {
     import('zxing-wasm/reader/zxing_reader.wasm?url'),
   ])
   prepareZXingModule({
-    overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
+    overrides: {
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+    },
   })
   return BarcodeDetector
 }

@@ -7,7 +7,7 @@ import { createTempFiles, type TempFiles } from './files'
 import { createMapPort, type MapServices } from './map'
 import { createNet } from './net'
 import { createPush } from './push'
-import { createShare } from './share'
+import { createShare, preloadShareSheet } from './share'
 import { createStorage } from './storage'
 
 export type { MapServices }
@@ -71,9 +71,10 @@ function createLazyDevice(files: TempFiles): DevicePort {
   }
 }
 
-/** Once the browser is idle after start-up, the dialogs and the device load for their first call. */
+/** Once the browser is idle after start-up, the dialogs, the device and the share sheet load for their first call. */
 function preloadWhenIdle() {
-  const load = () => void Promise.all([preloadDialogs(), preloadDevice()]).catch(() => undefined)
+  const load = () =>
+    void Promise.all([preloadDialogs(), preloadDevice(), preloadShareSheet()]).catch(() => undefined)
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 5000 })
   else setTimeout(load, 3000)
 }

@@ -43,7 +43,10 @@ function box(style: Partial<CSSStyleDeclaration>, className?: string): HTMLDivEl
 
 /** The live picture, the frame with its corners in the frame colour and the scan bar moving down it. */
 function drawLayer(stream: MediaStream, frameColor: string) {
-  const layer = box({ position: 'absolute', inset: '0', overflow: 'hidden', background: '#000' }, 'dv-scanner')
+  const layer = box(
+    { position: 'absolute', inset: '0', overflow: 'hidden', background: '#000' },
+    'dv-scanner',
+  )
   const video = document.createElement('video')
   video.muted = true
   video.autoplay = true
@@ -73,7 +76,12 @@ function drawLayer(stream: MediaStream, frameColor: string) {
       [`border${v === 'top' ? 'Top' : 'Bottom'}`]: `3px solid ${frameColor}`,
       [`border${h === 'left' ? 'Left' : 'Right'}`]: `3px solid ${frameColor}`,
     })
-  frame.append(corner('top', 'left'), corner('top', 'right'), corner('bottom', 'left'), corner('bottom', 'right'))
+  frame.append(
+    corner('top', 'left'),
+    corner('top', 'right'),
+    corner('bottom', 'left'),
+    corner('bottom', 'right'),
+  )
   const bar = box({
     position: 'absolute',
     left: '4%',
@@ -150,7 +158,9 @@ export async function openCameraScanner(
       // `torch` is a camera capability the DOM library does not describe yet.
       const caps = track?.getCapabilities?.() as { torch?: boolean } | undefined
       if (closed || !track || !caps?.torch) return
-      void track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] }).catch(() => undefined)
+      void track
+        .applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] })
+        .catch(() => undefined)
     },
     close,
   }

@@ -98,7 +98,9 @@ describe('scanning a weighbridge voucher with the camera in Chromium', () => {
     await view.getByText('轻触照亮').waitFor()
     const video = view.locator('.dv-scanner video')
     await video.waitFor()
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && !v.paused)).toBe(true)
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && !v.paused))
+      .toBe(true)
     await expect.poll(() => wasm.length).toBe(1)
     await screenshot(page, 'scan-view-live')
     release()

@@ -40,6 +40,7 @@ export async function openApp(
   browser: Browser,
   hash = '',
   storage: Record<string, unknown> = {},
+  url = inject('appUrl'),
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -48,7 +49,6 @@ export async function openApp(
     locale: 'zh-CN',
   })
   const page = await context.newPage()
-  const url = inject('appUrl')
   if (Object.keys(storage).length) {
     await context.addInitScript((values: Record<string, unknown>) => {
       for (const [k, v] of Object.entries(values)) window.localStorage.setItem(k, JSON.stringify(v))
@@ -70,15 +70,19 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function standinApi<T = unknown>(
   path: string,
   init: RequestInit = {},
+  appUrl = inject('appUrl'),
 ): Promise<{ code: unknown; result: T }> {
-  const res = await fetch(new URL(`api${path}`, inject('appUrl')), init)
+  const res = await fetch(new URL(`api${path}`, appUrl), init)
   return (await res.json()) as { code: unknown; result: T }
 }
 
 /** The session token of a seeded account, from the stand-in's test helper. */
-export async function sessionToken(phone: string, opts: { expired?: boolean } = {}): Promise<string> {
-  return (await standinApi<string>(`/standin/session?phone=${phone}${opts.expired ? '&expired=1' : ''}`))
-    .result
+export async function sessionToken(
+  phone: string,
+  opts: { expired?: boolean; appUrl?: string } = {},
+): Promise<string> {
+  const path = `/standin/session?phone=${phone}${opts.expired ? '&expired=1' : ''}`
+  return (await standinApi<string>(path, {}, opts.appUrl)).result
 }
 
 /** The page host of a route on screen. */
@@ -86,14 +90,19 @@ export const pageOf = (page: Page, route: string) => page.locator(`.dv-page[data
 
 /**
  * Opens a route for a seeded account on a launch whose session renewal fails, which leaves the
- * user on that route instead of the launch page's own road.
+ * user on that route instead of the launch page's own road. `appUrl`: an app server of the test's own.
  */
-export async function openRoute(browser: Browser, phone: string, route: string): Promise<Page> {
-  const page = await openApp(browser, '', { token: await sessionToken(phone) })
+export async function openRoute(
+  browser: Browser,
+  phone: string,
+  route: string,
+  appUrl = inject('appUrl'),
+): Promise<Page> {
+  const page = await openApp(browser, '', { token: await sessionToken(phone, { appUrl }) }, appUrl)
   await page.locator('#splash').waitFor({ state: 'detached' })
   await page.route('**/dvx-user/login/logistics/refresh', (r) => r.abort())
   await page.goto('about:blank')
-  await page.goto(`${inject('appUrl')}#/${route}`)
+  await page.goto(`${appUrl}#/${route}`)
   await page.locator('#splash').waitFor({ state: 'detached' })
   return page
 }

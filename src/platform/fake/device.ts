@@ -56,6 +56,8 @@ export function fakeTextWidth(font: string, text: string): number {
 
 export interface FakeBarcode {
   options: BarcodeOptions
+  /** The element the view was placed in. */
+  host: HTMLElement
   started: boolean
   flash: boolean
   closed: boolean
@@ -171,9 +173,10 @@ export function createFakeDevice(
     readFileAsDataUrl: async (path) => `data:image/png;base64,${btoa(encodeURIComponent(path))}`,
     getImageInfo: async (path) => ({ ...controls.imageInfo, path }),
     scanCode: async () => ({ ...controls.scanResult }),
-    async createBarcode(options, onMarked) {
+    async createBarcode(options, onMarked, host) {
       const view: FakeBarcode = {
         options,
+        host,
         started: false,
         flash: false,
         closed: false,

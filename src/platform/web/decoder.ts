@@ -1,6 +1,7 @@
 // The code decoder of the camera scanner: the browser's own BarcodeDetector where it reads the
 // kinds asked for, else the ZXing WebAssembly polyfill, whose .wasm file is one of the build's own
 // assets (the polyfill would otherwise fetch it from a CDN).
+import type { BarcodeFormat } from 'barcode-detector/ponyfill'
 import type { BarcodeKind } from '../types'
 
 /** The part of the Barcode Detection API the scanner uses. */
@@ -9,21 +10,14 @@ export interface CodeDetector {
 }
 
 interface DetectorClass {
-  new (opts: { formats: string[] }): CodeDetector
+  new (opts: { formats: BarcodeFormat[] }): CodeDetector
   getSupportedFormats(): Promise<readonly string[]>
 }
 
-/** The detector's name of each kind of code, and back. */
-export const FORMAT_OF: Record<BarcodeKind, string> = { QR: 'qr_code', EAN13: 'ean_13', EAN8: 'ean_8' }
+/** The detector's name of each kind of code. */
+export const FORMAT_OF: Record<BarcodeKind, BarcodeFormat> = { QR: 'qr_code', EAN13: 'ean_13', EAN8: 'ean_8' }
 
-/** The name the system code scanner gives a kind of code. */
-export const SCAN_TYPE_OF: Record<string, string> = {
-  qr_code: 'QR_CODE',
-  ean_13: 'EAN_13',
-  ean_8: 'EAN_8',
-}
-
-async function platformDetector(formats: string[]): Promise<DetectorClass | undefined> {
+async function platformDetector(formats: BarcodeFormat[]): Promise<DetectorClass | undefined> {
   const Native = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector
   if (!Native) return undefined
   const supported = await Native.getSupportedFormats().catch(() => [] as readonly string[])

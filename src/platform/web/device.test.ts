@@ -162,3 +162,50 @@ describe('paintCanvas', () => {
     expect(await outcome(device.paintCanvas(canvas, []))).toBe('failed')
   })
 })
+
+describe('setFullscreen', () => {
+  const root = document.documentElement
+  /** The Fullscreen API as a browser offers it: `current` is the element in full screen. */
+  function fullscreenApi(refuse = false) {
+    let current: Element | null = null
+    const request = vi.fn(async function (this: Element) {
+      if (refuse) throw new TypeError('Permissions check failed')
+      current = root
+    })
+    const exit = vi.fn(async () => void (current = null))
+    Object.defineProperty(document, 'fullscreenElement', { get: () => current, configurable: true })
+    Object.assign(root, { requestFullscreen: request })
+    Object.assign(document, { exitFullscreen: exit })
+    return { request, exit }
+  }
+  afterEach(() => {
+    Reflect.deleteProperty(root, 'requestFullscreen')
+    Reflect.deleteProperty(document, 'exitFullscreen')
+    Reflect.deleteProperty(document, 'fullscreenElement')
+  })
+
+  it('enters and leaves full screen, each once', async () => {
+    const { request, exit } = fullscreenApi()
+    await device.setFullscreen(true)
+    await device.setFullscreen(true)
+    expect(request).toHaveBeenCalledTimes(1)
+    await device.setFullscreen(false)
+    await device.setFullscreen(false)
+    expect(exit).toHaveBeenCalledTimes(1)
+  })
+
+  it('reports a refusal of the browser', async () => {
+    fullscreenApi(true)
+    expect(await outcome(device.setFullscreen(true))).toBe('failed')
+  })
+
+  it('does nothing, quietly, where the browser has no Fullscreen API', async () => {
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'requestFullscreen')
+    Reflect.deleteProperty(Element.prototype, 'requestFullscreen')
+    try {
+      expect(await outcome(device.setFullscreen(true))).toBe('resolved')
+    } finally {
+      if (own) Object.defineProperty(Element.prototype, 'requestFullscreen', own)
+    }
+  })
+})

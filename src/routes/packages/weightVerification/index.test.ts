@@ -94,6 +94,9 @@ describe('scan verification through the scan view', () => {
   it('takes the first code 1000 ms after it arrives, under 请稍后', async () => {
     const view = await viaView()
     expect(view.options).toEqual({ filters: ['QR', 'EAN13', 'EAN8'], frameColor: '#1DA7FF' })
+    // The camera fills the view under its bars.
+    expect(view.host.parentElement?.classList.contains('scan-view')).toBe(true)
+    expect(view.host.parentElement?.firstElementChild).toBe(view.host)
     expect(view.started).toBe(true)
     view.mark('QR', LINK)
     await t.flush()

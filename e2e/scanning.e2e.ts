@@ -93,6 +93,7 @@ describe('scanning a weighbridge voucher with the camera in Chromium', () => {
       await route.continue()
     })
 
+    const wasmResponse = page.waitForResponse((r) => r.url().endsWith('.wasm'))
     await pageOf(page, SCAN).getByRole('button', { name: '扫一扫' }).click()
     const view = pageOf(page, VIEW)
     await view.getByText('轻触照亮').waitFor()
@@ -114,6 +115,8 @@ describe('scanning a weighbridge voucher with the camera in Chromium', () => {
     expect(await pageOf(page, VIEW).count()).toBe(0)
     expect(await cameraOn(page)).toBe(false)
     expect(new URL(wasm[0]!).host).toBe(new URL(inject('appUrl')).host)
+    // served under its own type, so the browser compiles it as it streams in
+    expect((await wasmResponse).headers()['content-type']).toBe('application/wasm')
     expect(foreign).toEqual([])
   })
 

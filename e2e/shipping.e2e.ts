@@ -148,7 +148,7 @@ describe('shipping lists and weighbridge vouchers in Chromium', () => {
     await screenshot(page, `shipping-${route.split('/').pop()}`)
   })
 
-  it('offers the scan and answers what a browser cannot scan', async () => {
+  it('offers the scan, and the scan view of a browser without a camera says the scan failed', async () => {
     const { page, apps } = await applicationTab()
     await apps.getByText('磅单核验').click()
     const scan = pageOf(page, 'packages/weightVerification/index')

@@ -17,6 +17,8 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.mp3': 'audio/mpeg',
   '.woff2': 'font/woff2',
+  // The scan view's decoder: compiled while it streams in only under its own type.
+  '.wasm': 'application/wasm',
 }
 
 export interface AppServerOptions {

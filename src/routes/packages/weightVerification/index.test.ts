@@ -139,6 +139,31 @@ describe('scan verification through the scan view', () => {
     expect(t.requests(ORE_VOUCHER)).toHaveLength(0)
   })
 
+  it.each([
+    ['opens late: it is closed', true],
+    ['is refused: nothing is said', false],
+  ])('a user who leaves while the camera opens: a camera that %s', async (_, opens) => {
+    await openScan()
+    t.platform.device.fail.scanCode = 'unavailable'
+    let answer!: () => void
+    const close = vi.fn()
+    vi.spyOn(t.platform.device, 'createBarcode').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () =>
+            opens ? resolve({ start: vi.fn(), setFlash: vi.fn(), close }) : reject(new Error('refused'))
+        }),
+    )
+    await t.tap('扫一扫')
+    t.find('.scan-view__back')[0]!.click()
+    await t.flush()
+    answer()
+    await t.flush()
+    expect(close).toHaveBeenCalledTimes(opens ? 1 : 0)
+    expect(t.toasts()).toEqual([])
+    expect(t.stack().at(-1)).toBe('packages/weightVerification/index')
+  })
+
   it('where there is no scanner view either, the view says so and its back bar leads out', async () => {
     await openScan()
     t.platform.device.fail.scanCode = 'unavailable'

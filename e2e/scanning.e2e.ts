@@ -103,6 +103,8 @@ describe('scanning a weighbridge voucher with the camera in Chromium', () => {
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && !v.paused))
       .toBe(true)
     await expect.poll(() => wasm.length).toBe(1)
+    // the tap on 扫一扫 is recent enough for the browser to let the view go full screen
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true)
     await screenshot(page, 'scan-view-live')
     release()
 
@@ -114,6 +116,7 @@ describe('scanning a weighbridge voucher with the camera in Chromium', () => {
     // The view is gone and the camera with it; nothing was fetched from another host.
     expect(await pageOf(page, VIEW).count()).toBe(0)
     expect(await cameraOn(page)).toBe(false)
+    expect(await page.evaluate(() => document.fullscreenElement)).toBeNull()
     expect(new URL(wasm[0]!).host).toBe(new URL(inject('appUrl')).host)
     // served under its own type, so the browser compiles it as it streams in
     expect((await wasmResponse).headers()['content-type']).toBe('application/wasm')

@@ -247,25 +247,10 @@ export function createDevice(files: TempFiles): DevicePort {
 
     // A browser has no system scanner of its own: the scan view below is its camera.
     scanCode: unavailable,
-
-    async createBarcode(opts, onMarked, host) {
-      // The camera layer and its decoder load with the scan view only.
-      const { openCameraScanner } = await import('./scanner')
-      return openCameraScanner(host, opts, onMarked)
-    },
-
-    async setFullscreen(on) {
-      // Without the Fullscreen API (iPhone Safari) the page simply stays as it is.
-      if (typeof document.documentElement.requestFullscreen !== 'function') return
-      const current = document.fullscreenElement
-      if (on && !current) {
-        await document.documentElement.requestFullscreen().catch((e: unknown) => {
-          throw new PlatformError('failed', reason(e)) // no user gesture to go full screen on
-        })
-      } else if (!on && current) {
-        await document.exitFullscreen().catch(() => undefined)
-      }
-    },
+    // The camera layer with its decoder, and full screen, load with the scan view only.
+    createBarcode: (opts, onMarked, host) =>
+      import('./scanner').then((m) => m.openCameraScanner(host, opts, onMarked)),
+    setFullscreen: (on) => import('./fullscreen').then((m) => m.setFullscreen(on)),
 
     async requestPermission(permission) {
       const query = PERMISSION_QUERY[permission.replace(/^android\.permission\./, '')]

@@ -18,6 +18,7 @@ const CREATOR = '13900000005'
 /** A seeded share of the creator's that goes out as a web link. */
 const SHARE = 8100
 const DETAIL = 'voucher-pages/voucher-share/tmd-share-detail-page'
+const RECORDS = 'voucher-pages/voucher-share/tmd-share-record-page'
 
 let browser: Browser
 let server: Server
@@ -45,9 +46,9 @@ afterAll(async () => {
 
 type Sheet = 'shares' | 'cancels' | 'none'
 
-/** The share detail page, with the browser's share sheet as `sheet` says. */
-async function detailWith(sheet: Sheet): Promise<Page> {
-  const page = await openRoute(browser, CREATOR, `${DETAIL}?id=${SHARE}`, appUrl)
+/** A route of the creator's, with the browser's share sheet as `sheet` says. */
+async function openWith(route: string, sheet: Sheet): Promise<Page> {
+  const page = await openRoute(browser, CREATOR, route, appUrl)
   if (sheet !== 'none') {
     await page.context().addInitScript((cancels: boolean) => {
       const w = window as unknown as { shared: ShareData[] }
@@ -59,7 +60,6 @@ async function detailWith(sheet: Sheet): Promise<Page> {
     }, sheet === 'cancels')
     await page.reload()
   }
-  await pageOf(page, DETAIL).getByRole('button', { name: '分享给司机' }).waitFor()
   return page
 }
 
@@ -71,30 +71,60 @@ function decipher(token: string): string {
   return new TextDecoder().decode(ecb(new TextEncoder().encode(KEY)).decrypt(bytes))
 }
 
+const seeded = (id: number) => seedShares().find((s) => s.id === id)
+
+/** The detail page's button for the seeded web-link share. */
+async function detailButton(page: Page) {
+  const button = pageOf(page, DETAIL).getByRole('button', { name: '分享给司机' })
+  await button.waitFor()
+  return { button, id: SHARE }
+}
+
+/** The hand-out again of the first web-link share among the records. */
+async function recordButton(page: Page) {
+  const records = pageOf(page, RECORDS)
+  await records.locator('[data-share-id]').first().waitFor()
+  const ids = await records
+    .locator('[data-share-id]')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-share-id'))))
+  const id = ids.find((i) => seeded(i)?.shareTypes === 1)!
+  return { button: records.locator(`[data-share-id="${id}"]`), id }
+}
+
+const ROADS = [
+  ['分享给司机 of the share detail', `${DETAIL}?id=${SHARE}`, detailButton, DETAIL],
+  ['the hand-out again of the share records', `${RECORDS}?type=0`, recordButton, RECORDS],
+] as const
+
 describe('the share sheet as the messaging app in Chromium', () => {
-  it('分享给司机 opens the sheet with the enciphered grab-sheet link, the title and the summary', async () => {
-    const page = await detailWith('shares')
-    const detail = pageOf(page, DETAIL)
-    await detail.getByRole('button', { name: '分享给司机' }).click()
-    await page.getByText('分享成功').waitFor()
-    const [data, ...more] = await shared(page)
-    expect(more).toEqual([])
-    const base = `${loadSettings().h5LinkUrl}/pages/tmd/tmd-grab-sheet?share=`
-    expect(data!.url!.startsWith(base)).toBe(true)
-    expect(decipher(data!.url!.slice(base.length))).toBe(String(SHARE))
-    const seeded = seedShares().find((s) => s.id === SHARE)!
-    expect(data!.title).toBe(`${seeded.productName}-${seeded.deliveryAddress}`)
-    expect(data!.text).toBe('司机师傅，新的提煤单已开抢，快来抢单吧！')
-    await page.waitForTimeout(350) // the toast's fade-in
-    await screenshot(page, 'share-sheet-shared')
-  })
+  it.each(ROADS)(
+    '%s opens the sheet with the enciphered grab-sheet link, the title and the summary',
+    async (_, route, find, after) => {
+      const page = await openWith(route, 'shares')
+      const { button, id } = await find(page)
+      await button.click()
+      await page.getByText('分享成功').waitFor()
+      const [data, ...more] = await shared(page)
+      expect(more).toEqual([])
+      const base = `${loadSettings().h5LinkUrl}/pages/tmd/tmd-grab-sheet?share=`
+      expect(data!.url!.startsWith(base)).toBe(true)
+      expect(decipher(data!.url!.slice(base.length))).toBe(String(id))
+      const share = seeded(id)!
+      expect(data!.title).toBe(`${share.productName}-${share.deliveryAddress}`)
+      expect(data!.text).toBe('司机师傅，新的提煤单已开抢，快来抢单吧！')
+      await pageOf(page, after).waitFor()
+      await page.waitForTimeout(350) // the toast's fade-in
+      await screenshot(page, `share-sheet-${after === DETAIL ? 'detail' : 'records'}`)
+    },
+  )
 
   it.each([
     ['a cancel in the sheet', 'cancels' as const, '分享失败', 1],
     ['a browser without a share sheet', 'none' as const, '未检测到可用的微信分享服务', 0],
   ])('%s ends in its toast, and the page stays', async (_, sheet, toast, opened) => {
-    const page = await detailWith(sheet)
-    await pageOf(page, DETAIL).getByRole('button', { name: '分享给司机' }).click()
+    const page = await openWith(`${DETAIL}?id=${SHARE}`, sheet)
+    const { button } = await detailButton(page)
+    await button.click()
     await page.getByText(toast).waitFor()
     expect(await page.getByText('分享成功').count()).toBe(0)
     expect(await shared(page)).toHaveLength(opened)

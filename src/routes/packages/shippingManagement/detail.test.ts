@@ -219,7 +219,7 @@ describe('waybill detail rows and weighbills', () => {
     ;(document.querySelector('.weighbill-pop__close') as HTMLElement).click()
     await t.advance(300)
     await t.tap('32.00')
-    expect(t.text()).toContain('电子磅单 15.00 出矿皮重(吨) 47.00 出矿毛重(吨) 32.00 出矿净重(吨)')
+    expect(t.text()).toContain('电子磅单 出矿皮重(吨) 15.00 出矿毛重(吨) 47.00 出矿净重(吨) 32.00')
   })
 
   it.each([

@@ -4,30 +4,67 @@ import { memberToken } from '@/../tests/support/tokens'
 let t: Harness
 afterEach(() => t?.unmount())
 
+const UNIT_PRICE = 'packages/carrierManagement/settlement/unitPrice'
+
+/** The unit-price page over a page below that notes the reload it is told of. */
+async function openUnitPrice(type: string, now = '2026-12-28T23:59:59') {
+  t = await launchApp({ storage: { token: memberToken() }, strayRequests: true })
+  vi.setSystemTime(new Date(now))
+  await t.open('packages/carrierManagement/contract')
+  const heard: string[] = []
+  await t.drovix.runtime.navigateTo({
+    url: `/${UNIT_PRICE}?name=5500大卡动力煤&id=7001&price=120.50&contractId=8604&type=${type}`,
+    events: { priceChanged: () => heard.push('priceChanged') },
+  })
+  await t.flush()
+  return heard
+}
+
+/** Takes the range the picker opens on: today from 00:00:00 to 23:59:59. */
+async function chooseToday() {
+  await t.tap('请选择调价时间段')
+  await t.tap('确定')
+}
+
 describe('freight unit price', () => {
-  it.each(['0', '1'])(
-    'type %j shows the product with its old price preset and sends nothing anywhere',
-    async (type) => {
-      t = await launchApp({ storage: { token: memberToken() } })
-      await t.open('packages/carrierManagement/settlement/unitPrice', {
-        name: '5500大卡动力煤',
-        id: '7001',
-        price: '120.50',
-        contractId: '8604',
-        type,
-      })
-      await t.flush()
+  it.each([
+    ['0', '/dvx-core/purchase-closing/updateClosingPrice'],
+    ['1', '/dvx-core/sale-closing/updateClosingPrice'],
+  ])(
+    'type %j starts on the old price, sends the price to %s and goes back once taken',
+    async (type, path) => {
+      const heard = await openUnitPrice(type)
       expect(t.text()).toContain('5500大卡动力煤')
       expect(t.text()).toContain('原价120.50元/吨')
       expect((t.find('.input')[0] as HTMLInputElement).value).toBe('120.50')
-      const button = t.find('.submit')[0] as HTMLButtonElement
-      expect(button.disabled).toBe(true)
-      button.click()
+      await t.tap('调价')
+      expect(t.toasts()).toEqual(['请选择调价时间段'])
+      await chooseToday()
+      t.reply('POST', path, { code: 500, msg: '调价失败' })
+      await t.tap('调价')
       await t.flush()
-      // Freight has no settlement-price service of its own, and the purchase and sales ones are not its.
-      expect(t.requests('/updateClosingPrice')).toHaveLength(0)
-      expect(t.requests('/updateSalePrice')).toHaveLength(0)
-      expect(t.stack().at(-1)).toBe('packages/carrierManagement/settlement/unitPrice')
+      expect(t.stack().at(-1)).toBe(UNIT_PRICE)
+      t.reply('POST', path, { code: '200' })
+      await t.type('请输入结算单价', '118')
+      await t.tap('调价')
+      await t.flush()
+      expect(t.requests(path).at(-1)!.json).toEqual({
+        contractId: '8604',
+        productId: '7001',
+        startTime: '2026-12-28 00:00:00',
+        endTime: '2026-12-28 23:59:59',
+        closingPrice: '118',
+      })
+      expect(heard).toEqual(['priceChanged'])
+      expect(t.stack().at(-1)).not.toBe(UNIT_PRICE)
     },
   )
+
+  it('refuses a span that ends later than the present moment', async () => {
+    await openUnitPrice('0', '2026-12-28T10:00:00')
+    await chooseToday()
+    await t.tap('调价')
+    expect(t.toasts()).toEqual(['调价时间段不能大于当前时间'])
+    expect(t.requests('/updateClosingPrice')).toHaveLength(0)
+  })
 })

@@ -1,30 +1,21 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
-import { memberToken } from '@/../tests/support/tokens'
+import type { Harness } from '@/../tests/support/harness'
+import { chooseToday as chooseSpanToday, openUnitPriceOver } from '@/components/settlement/unitPrice.fixture'
 
 let t: Harness
 afterEach(() => t?.unmount())
 
 const UNIT_PRICE = 'packages/purchasingManagement/settlement/unitPrice'
 
-/** The unit-price page opened over a confirmation stand-in that notes the reload it is told of. */
 async function openUnitPrice(type = '0', now = '2026-12-28T23:59:59') {
-  t = await launchApp({ storage: { token: memberToken() }, strayRequests: true })
-  vi.setSystemTime(new Date(now))
-  await t.open('packages/purchasingManagement/contract')
-  const heard: string[] = []
-  await t.drovix.runtime.navigateTo({
-    url: `/${UNIT_PRICE}?name=5500大卡动力煤&id=7001&price=820.00&contractId=8001&type=${type}`,
-    events: { priceChanged: () => heard.push('priceChanged') },
-  })
-  await t.flush()
-  return heard
+  const opened = await openUnitPriceOver(
+    'packages/purchasingManagement/contract',
+    `/${UNIT_PRICE}?name=5500大卡动力煤&id=7001&price=820.00&contractId=8001&type=${type}`,
+    now,
+  )
+  t = opened.t
+  return opened.heard
 }
-
-/** Takes the range the picker opens on: today from 00:00:00 to 23:59:59. */
-async function chooseToday() {
-  await t.tap('请选择调价时间段')
-  await t.tap('确定')
-}
+const chooseToday = () => chooseSpanToday(t)
 
 describe('settlement unit price', () => {
   it('shows the product and its old price, and asks for a span first', async () => {

@@ -1,12 +1,13 @@
 // The unit-price page as its tests open it: over a page below that notes the reload it is told of.
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import type { PageUrl } from '@/runtime/routes'
 
 /**
  * A test file's unit-price page: `open` starts the app with the clock at `now`, opens `below` and
  * then the unit-price URL of that settlement type over it, and answers the reloads heard below.
  */
-export function unitPricePage(below: string, urlOf: (type: string) => string) {
+export function unitPricePage(below: string, urlOf: (type: string) => PageUrl) {
   const page = {
     t: undefined as unknown as Harness,
     async open(type = '0', now = '2026-12-28T23:59:59'): Promise<string[]> {

@@ -142,7 +142,9 @@ describe('freight settlement', () => {
     )
     const unit = pageOf(price, `${BASE}/unitPrice`)
     await unit.getByText('原价120.50元/吨').waitFor()
-    expect(await unit.locator('.submit').isDisabled()).toBe(true)
+    // 调价 goes to the purchase price service; without a span it asks for one first.
+    await unit.locator('.submit').click()
+    await price.locator('.van-toast').getByText('请选择调价时间段').waitFor()
     await screenshot(price, 'freight-settlement-unit-price')
     await price.context().close()
   })

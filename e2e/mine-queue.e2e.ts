@@ -42,4 +42,24 @@ describe('mine queue', () => {
     expect(await lookup.locator('.info-card').count()).toBe(1)
     await page.context().close()
   })
+
+  it('asks a location never decided at the browser’s prompt, and says it was refused only after that', async () => {
+    // Headless Chromium answers its own location prompt with a refusal, which it then keeps.
+    const page = await openApp(browser, '', { token: await sessionToken(MEMBER) })
+    await page.locator('#splash').waitFor({ state: 'detached' })
+    expect(
+      await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state),
+    ).toBe('prompt')
+    await page.locator('.dv-tabbar__item[data-tab="1"]').click()
+    await pageOf(page, 'pages/application-menu-page').getByText('周边煤矿', { exact: true }).click()
+    const lookup = pageOf(page, LOOKUP)
+    // The mines around the start point show whatever the answer.
+    await lookup.locator('.info-card').first().waitFor({ timeout: 15_000 })
+    await page.getByText('您已拒绝定位服务功能将无法顺利使用当前功能，是否去设置打开？').waitFor()
+    expect(
+      await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state),
+    ).toBe('denied')
+    await screenshot(page, 'mine-queue-location-refused')
+    await page.context().close()
+  })
 })

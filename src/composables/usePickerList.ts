@@ -27,6 +27,9 @@ export function pickerListOf(res: CallOutcome<{ data?: unknown }>): PickerList {
   return { rows: [], loaded: false }
 }
 
+/** Whether a picked record (the forward's contract) carries an id to ask its list by. */
+export const hasId = (r: Row | undefined): boolean => r?.id != null && r.id !== ''
+
 /** `ok`: the service's success rule (the number 9000 unless it says otherwise). */
 export function usePickerList(
   send: () => Promise<HttpResponse>,
@@ -36,7 +39,13 @@ export function usePickerList(
   const rows = ref<Row[]>([])
   const loaded = ref(false)
 
-  async function load() {
+  /** `ask` false: there is nothing to ask by (no contract picked), so the list shows loaded and empty. */
+  async function load(ask = true) {
+    if (!ask) {
+      rows.value = []
+      loaded.value = true
+      return
+    }
     const res = await call(send as () => Promise<{ data: { code?: unknown; data?: unknown } }>, {
       ok,
       loading: '正在加载',

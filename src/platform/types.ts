@@ -197,6 +197,13 @@ export interface Location {
   accuracy?: number
 }
 
+/**
+ * Where a runtime permission stands: granted; refused this time (asking again asks the user
+ * again); refused for good (only the settings undo it); or never decided, which
+ * `requestPermission` settles by asking the user through the system's own prompt.
+ */
+export type PermissionState = 'granted' | 'deniedPresent' | 'deniedAlways' | 'notDetermined'
+
 export interface PermissionAnswer {
   granted: string[]
   deniedPresent: string[]
@@ -286,7 +293,9 @@ export interface DevicePort {
   setFullscreen(on: boolean): Promise<void>
   createAudio(opts: { src: string; autoplay?: boolean }): AudioHandle
   /** One runtime permission id (CAMERA, ACCESS_FINE_LOCATION, CALL_PHONE ..., with or without the
-   * "android.permission." prefix); the answer lists it as given. */
+   * "android.permission." prefix); the answer lists it as given. A permission not determined yet
+   * is asked for now through the system's prompt, where there is one, and answered as the user
+   * decides there. */
   requestPermission(permission: string): Promise<PermissionAnswer>
   /** The app's own page of the system settings. */
   openAppSettings(): Promise<void>

@@ -54,6 +54,9 @@ export const SETTLEMENT_SERVICES: Record<SettlementKind, Partial<Record<Settleme
     products: 'getAssumeProductListApi',
     waybillFigures: 'getAssumeCountWayBillApi',
     waybills: 'getAssumeListWayBillApi',
+    // Freight has no settlement-price service of its own: its unit price goes to the purchase one
+    // (the sales one for shipping).
+    price: 'updateClosingPrice',
     save: 'saveAssumeApi',
     sheets: 'getAssumeDetailPageApi',
     sheetWaybills: 'getAssumeListApi',
@@ -65,6 +68,7 @@ export const SETTLEMENT_SERVICES: Record<SettlementKind, Partial<Record<Settleme
     products: 'getShippingProductListApi',
     waybillFigures: 'getShippingCountWayBillApi',
     waybills: 'getShippingListWayBillApi',
+    price: 'updateSalePrice',
     save: 'saveShippingApi',
     sheets: 'getShippingDetailPageApi',
     sheetWaybills: 'getShippingListApi',

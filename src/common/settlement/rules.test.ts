@@ -211,7 +211,7 @@ describe('the type switch', () => {
 
   it('refuses an operation a kind has not', () => {
     expect(() => serviceOf('purchase', 'products')).toThrow()
-    expect(SETTLEMENT_SERVICES.carrier.price).toBeUndefined()
+    expect(SETTLEMENT_SERVICES.purchase.waybillFigures).toBeUndefined()
   })
 })
 

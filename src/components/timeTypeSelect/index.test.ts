@@ -79,15 +79,28 @@ describe('statistics period selector', () => {
     )
   })
 
-  it("opens the picker on the custom chip with today's range text; cancel emits nothing", async () => {
-    await place()
-    await t.tap('自定义')
-    expect(chip()).toBe('01-05 00:00至01-05 23:59')
-    expect(t.text()).toContain('开始 2024-01-05 00:00:00')
-    await t.tap('取消')
-    expect(log()).toBe('')
-    expect(t.find('.time-type__chip--custom')[0]!.classList.contains('on')).toBe(true)
-  })
+  const highlighted = () => t.find('.time-type__chip.on').map((c) => c.textContent)
+
+  it.each([
+    ['today', [], '2024-01-05', ''],
+    ['昨日', ['昨日'], '2024-01-04', 'change 2024-01-04 00:00:00~2024-01-04 23:59:59'],
+  ])(
+    'the custom chip opens the picker on the period chosen (%s) and changes nothing; cancel keeps it so',
+    async (_name, taps, day, before) => {
+      await place()
+      for (const c of taps) await t.tap(c)
+      const was = highlighted()
+      await t.tap('自定义')
+      expect(t.text()).toContain(`开始 ${day} 00:00:00`)
+      expect(t.text()).toContain(`截止 ${day} 23:59:59`)
+      expect(chip()).toBe('自定义')
+      expect(highlighted()).toEqual(was)
+      await t.tap('取消')
+      expect(log()).toBe(before)
+      expect(chip()).toBe('自定义')
+      expect(highlighted()).toEqual(was)
+    },
+  )
 
   it('confirming the picker emits its pair and shows it; 今日 turns the chip back to 自定义', async () => {
     await place()
@@ -95,8 +108,17 @@ describe('statistics period selector', () => {
     await t.tap('确定')
     expect(log()).toBe('change 2024-01-05 00:00:00~2024-01-05 23:59:59')
     expect(chip()).toBe('01-05 00:00至01-05 23:59')
+    expect(highlighted()).toEqual(['01-05 00:00至01-05 23:59'])
+    ;(t.find('.time-type__chip--custom')[0] as HTMLElement).click()
+    await t.flush()
+    expect(t.text()).toContain('开始 2024-01-05 00:00:00')
+    await t.tap('取消')
+    expect(highlighted()).toEqual(['01-05 00:00至01-05 23:59'])
     await t.tap('今日')
     expect(chip()).toBe('自定义')
+    expect(log()).toBe(
+      'change 2024-01-05 00:00:00~2024-01-05 23:59:59 | change 2024-01-05 00:00:00~2024-01-05 23:59:59',
+    )
   })
 
   it('setDefaultTime highlights the custom chip with the short text and emits nothing', async () => {

@@ -8,11 +8,12 @@ import {
   type Location,
   type NetworkType,
   type PermissionAnswer,
+  type PermissionState,
   type SystemInfo,
 } from '../types'
 import { recorded, wait, type FailSwitches, type FakeCall } from './record'
 
-export type PermissionState = 'granted' | 'deniedPresent' | 'deniedAlways'
+export type { PermissionState } from '../types'
 
 export interface FakeAudio {
   src: string
@@ -37,6 +38,8 @@ export interface DeviceRecords {
   canvasPaints: FakeCanvasPaint[]
   /** Every canvas exported to a temp file, with the canvas's size in px. */
   canvasExports: { tempFilePath: string; width: number; height: number }[]
+  /** The permissions the system prompt asked the user for, in order. */
+  permissionPrompts: string[]
 }
 
 export interface FakeCanvasPaint {
@@ -69,8 +72,14 @@ export interface FakeDeviceControls {
   systemInfo: SystemInfo
   networkType: NetworkType
   location: Location
-  /** Answer per permission id (with or without "android.permission."); unlisted ids are granted. */
+  /**
+   * State per permission id (with or without "android.permission."); unlisted ids are granted. A
+   * 'notDetermined' one is asked at the prompt, which answers `permissionPrompt` and keeps it,
+   * as a system does (a refusal this time leaves it undetermined).
+   */
   permissions: Record<string, PermissionState>
+  /** What the user answers at the system's permission prompt. */
+  permissionPrompt: Exclude<PermissionState, 'notDetermined'>
   /** Answers of the next picture choosers, in order: paths, or 'cancel'. Empty: one new picture. */
   images: (string[] | 'cancel')[]
   scanResult: { result: string; scanType?: string }
@@ -146,6 +155,7 @@ export function createFakeDevice(
     networkType: 'wifi',
     location: { latitude: 39.908823, longitude: 116.39747, accuracy: 30 },
     permissions: {},
+    permissionPrompt: 'granted',
     images: [],
     scanResult: { result: '', scanType: 'QR_CODE' },
     imageInfo: { width: 400, height: 400 },
@@ -200,7 +210,13 @@ export function createFakeDevice(
     },
     async requestPermission(permission) {
       const short = permission.replace(/^android\.permission\./, '')
-      const state = controls.permissions[permission] ?? controls.permissions[short] ?? 'granted'
+      const key = permission in controls.permissions ? permission : short
+      let state = controls.permissions[key] ?? 'granted'
+      if (state === 'notDetermined') {
+        rec.permissionPrompts.push(permission)
+        state = controls.permissionPrompt
+        if (state !== 'deniedPresent') controls.permissions[key] = state
+      }
       const answer: PermissionAnswer = { granted: [], deniedPresent: [], deniedAlways: [] }
       answer[state].push(permission)
       return answer

@@ -76,6 +76,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
     barcodes: [],
     canvasPaints: [],
     canvasExports: [],
+    permissionPrompts: [],
     clipboard: [],
     previews: [],
     savedImages: [],

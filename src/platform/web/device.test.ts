@@ -78,6 +78,7 @@ describe('requestPermission', () => {
     ['CAMERA', 'camera', 'granted', 'granted'],
     ['android.permission.CAMERA', 'camera', 'prompt', 'granted'],
     ['ACCESS_FINE_LOCATION', 'geolocation', 'denied', 'deniedAlways'],
+    ['ACCESS_FINE_LOCATION', 'geolocation', 'granted', 'granted'],
     ['CALL_PHONE', undefined, 'denied', 'granted'],
   ] as const)('answers %s from the %s permission (%s) as %s', async (id, query, state, list) => {
     const q = vi.fn(async () => ({ state }))
@@ -86,6 +87,26 @@ describe('requestPermission', () => {
     expect(answer[list]).toEqual([id])
     expect(q.mock.calls).toEqual(query ? [[{ name: query }]] : [])
   })
+
+  it.each([
+    // the browser's answer at its prompt, the state it keeps, the answer
+    ['allows', 'granted', 'granted'],
+    ['is refused', 'denied', 'deniedAlways'],
+    ['is dismissed', 'prompt', 'deniedPresent'],
+  ] as const)(
+    'asks for a location never decided at the browser’s prompt, which %s',
+    async (_n, kept, list) => {
+      const states = ['prompt', kept]
+      const q = vi.fn(async () => ({ state: states.shift() }))
+      const getCurrentPosition = vi.fn((ok: (p: unknown) => void, fail: (e: { code: number }) => void) =>
+        kept === 'granted' ? ok({ coords: { latitude: 1, longitude: 2 } }) : fail({ code: 1 }),
+      )
+      vi.stubGlobal('navigator', { permissions: { query: q }, geolocation: { getCurrentPosition } })
+      const answer = await device.requestPermission('ACCESS_FINE_LOCATION')
+      expect(answer[list]).toEqual(['ACCESS_FINE_LOCATION'])
+      expect(getCurrentPosition).toHaveBeenCalledOnce()
+    },
+  )
 
   it('answers granted where the browser cannot be asked', async () => {
     vi.stubGlobal('navigator', { permissions: { query: () => Promise.reject(new TypeError('camera')) } })

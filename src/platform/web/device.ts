@@ -13,9 +13,11 @@ const LOCATION_TIMEOUT = 30000 // geolocation waits forever by default
 const SCHEME_WAIT = 2000 // how long an app gets to take over a URL scheme
 const NOT_OPENABLE = new Set(['javascript', 'data', 'blob', 'file', 'vbscript', 'about'])
 
-// Runtime permission ids with a Permissions API counterpart. 'prompt' counts as granted (the
-// browser asks at first use) and 'denied' as denied for good (only the site settings undo it);
-// ids without a counterpart (CALL_PHONE ...) need no permission in a browser and are granted.
+// Runtime permission ids with a Permissions API counterpart. 'denied' is denied for good (only
+// the site settings undo it). 'prompt' is not determined yet: the location is asked for at once
+// through the browser's prompt, which only a position request raises; the camera is left to the
+// browser, which asks at its first use, and counts as granted. Ids without a counterpart
+// (CALL_PHONE ...) need no permission in a browser and are granted.
 const PERMISSION_QUERY: Record<string, string> = {
   CAMERA: 'camera',
   ACCESS_FINE_LOCATION: 'geolocation',
@@ -26,6 +28,37 @@ const CELLULAR: Record<string, NetworkType> = { 'slow-2g': '2g', '2g': '2g', '3g
 
 const reason = (e: unknown) => (e instanceof Error ? e.message : String(e))
 const unavailable = () => Promise.reject(new PlatformError('unavailable'))
+
+function permissionState(name: string): Promise<PermissionState> {
+  if (!navigator.permissions) return Promise.resolve('granted')
+  // 'camera' is missing from the DOM library's PermissionName; browsers that lack it throw.
+  return navigator.permissions.query({ name: name as PermissionName }).then(
+    (s) => s.state,
+    () => 'granted' as const,
+  )
+}
+
+/**
+ * Raises the browser's location prompt and reads the user's answer: allowed; refused, which the
+ * browser keeps ('denied'); or the prompt dismissed, which leaves it undetermined. A position
+ * that cannot be had once allowed is the position reader's failure, not a refusal.
+ */
+function promptLocation(): Promise<keyof PermissionAnswer> {
+  const geo = navigator.geolocation
+  if (!geo) return Promise.resolve('granted')
+  return new Promise((resolve) =>
+    geo.getCurrentPosition(
+      () => resolve('granted'),
+      (e) => {
+        if (e.code !== 1) return resolve('granted')
+        void permissionState('geolocation').then((s) =>
+          resolve(s === 'denied' ? 'deniedAlways' : 'deniedPresent'),
+        )
+      },
+      { maximumAge: Infinity, timeout: LOCATION_TIMEOUT },
+    ),
+  )
+}
 
 function clickLink(href: string, download?: string) {
   const a = document.createElement('a')
@@ -254,16 +287,15 @@ export function createDevice(files: TempFiles): DevicePort {
 
     async requestPermission(permission) {
       const query = PERMISSION_QUERY[permission.replace(/^android\.permission\./, '')]
-      let state: PermissionState = 'granted'
-      if (query && navigator.permissions) {
-        // 'camera' is missing from the DOM library's PermissionName; browsers that lack it throw.
-        state = await navigator.permissions.query({ name: query as PermissionName }).then(
-          (s) => s.state,
-          () => 'granted' as const,
-        )
-      }
+      const state = query ? await permissionState(query) : 'granted'
+      const list: keyof PermissionAnswer =
+        state === 'denied'
+          ? 'deniedAlways'
+          : state === 'prompt' && query === 'geolocation'
+            ? await promptLocation()
+            : 'granted'
       const answer: PermissionAnswer = { granted: [], deniedPresent: [], deniedAlways: [] }
-      ;(state === 'denied' ? answer.deniedAlways : answer.granted).push(permission)
+      answer[list].push(permission)
       return answer
     },
 

@@ -45,6 +45,17 @@ describe('customer detail', () => {
     )
   })
 
+  it('shows "修改" at the right of the title row, and a tap on it does nothing', async () => {
+    await openDetail({ code: 9000, data: record })
+    const title = t.find('.card__title')[0]!
+    expect([...title.children].map((c) => c.textContent?.trim())).toEqual(['晋南示范客户', '修改'])
+    const stack = t.stack()
+    await t.tap('修改')
+    expect(t.stack()).toEqual(stack)
+    expect(t.requests(INFO)).toHaveLength(1)
+    expect(t.toasts()).toEqual([])
+  })
+
   it('a tap on the contact dials the number; an empty number dials nothing', async () => {
     await openDetail({ code: 9000, data: record })
     await t.tap('王经理')

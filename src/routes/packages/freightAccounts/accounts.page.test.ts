@@ -141,13 +141,17 @@ describe('freight account cards and paging', () => {
     expect(t.text()).toContain('红柳林煤矿')
   })
 
-  it('stays loading after a failed routes request, and asks again when opened again', async () => {
+  it('ends the loading of a failed routes request with its failure, and asks again when opened again', async () => {
     await openList(side, { status: 500, body: '' })
     await toggle()
-    expect(t.text()).toContain('加载中')
+    expect(t.text()).not.toContain('加载中')
+    expect(t.text()).toContain('加载失败')
     await toggle()
+    t.reply('GET', `${BASE}${side.routes}`, { code: 200, result: [route()] })
     await toggle()
     expect(t.requests(`${BASE}${side.routes}`)).toHaveLength(2)
+    expect(t.text()).not.toContain('加载失败')
+    expect(t.text()).toContain('红柳林煤矿')
   })
 
   it('ends a refused routes request with no routes', async () => {

@@ -35,10 +35,18 @@ export interface AccountCard {
   row: FreightAccount
   open: boolean
   loading: boolean
+  /** The last routes request got no reply; shown until the card is opened again. */
+  failed: boolean
   routes: FreightAccountRoute[]
 }
 
-export const cardOf = (row: FreightAccount): AccountCard => ({ row, open: false, loading: true, routes: [] })
+export const cardOf = (row: FreightAccount): AccountCard => ({
+  row,
+  open: false,
+  loading: true,
+  failed: false,
+  routes: [],
+})
 
 export function accountsQuery(search: string, page: number, rows: number) {
   return { page, rows, customName: search }

@@ -260,7 +260,7 @@ describe('purchase detail', () => {
     await t.tap('32.00')
     const text = t.text()
     expect(text).toContain('电子磅单')
-    expect(text).toContain(`暂无 ${labels[0]} 暂无 ${labels[1]} 32.00 ${labels[2]}`)
+    expect(text).toContain(`${labels[0]} 暂无 ${labels[1]} 暂无 ${labels[2]} 32.00`)
   })
 
   it('a plate with GPS writes the voucher to the store before opening the trajectory; without GPS a toast', async () => {

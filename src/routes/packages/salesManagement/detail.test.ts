@@ -159,14 +159,14 @@ describe('sales detail', () => {
       { outTareWeight: 0, outGrossWeight: '' },
       '32.00',
       '电子磅单',
-      '暂无 出矿皮重(吨) 暂无 出矿毛重(吨) 32.00 出矿净重(吨)',
+      '出矿皮重(吨) 暂无 出矿毛重(吨) 暂无 出矿净重(吨) 32.00',
     ],
     [
       'delivery weight not reviewed',
       { examineStatus: 0, deliveryTareWeight: null },
       '31.80',
       '司机上传',
-      '暂无 交货皮重(吨) 46.80 交货毛重(吨) 31.80 交货净重(吨)',
+      '交货皮重(吨) 暂无 交货毛重(吨) 46.80 交货净重(吨) 31.80',
     ],
   ])(
     'a tap on the %s opens its weighbill; empty or zero figures read 暂无',
@@ -183,7 +183,7 @@ describe('sales detail', () => {
     expect(cells(0)[3]).toBe('')
     ;(rowCells(0)[3] as HTMLElement).click()
     await t.flush()
-    expect(t.text()).toContain('电子磅单 15.00 出矿皮重(吨) 47.00 出矿毛重(吨) 暂无 出矿净重(吨)')
+    expect(t.text()).toContain('电子磅单 出矿皮重(吨) 15.00 出矿毛重(吨) 47.00 出矿净重(吨) 暂无')
   })
 
   it('the delivery weight of a load not yet delivered gives the toast and no popup', async () => {

@@ -190,7 +190,7 @@ describe('waybill detail rows and weighbills', () => {
     })
     await t.tap('31.50')
     expect(t.text()).toContain(
-      '司机上传 本条磅单未审核，人工核验，确保数据准确无误 15.00 交货皮重(吨) 46.50 交货毛重(吨) 31.50 交货净重(吨)',
+      '司机上传 本条磅单未审核，人工核验，确保数据准确无误 交货皮重(吨) 15.00 交货毛重(吨) 46.50 交货净重(吨) 31.50',
     )
     t.allowStrays()
     await t.tap('审核磅单')
@@ -219,7 +219,7 @@ describe('waybill detail rows and weighbills', () => {
     ;(document.querySelector('.weighbill-pop__close') as HTMLElement).click()
     await t.advance(300)
     await t.tap('32.00')
-    expect(t.text()).toContain('电子磅单 15.00 出矿皮重(吨) 47.00 出矿毛重(吨) 32.00 出矿净重(吨)')
+    expect(t.text()).toContain('电子磅单 出矿皮重(吨) 15.00 出矿毛重(吨) 47.00 出矿净重(吨) 32.00')
   })
 
   it.each([

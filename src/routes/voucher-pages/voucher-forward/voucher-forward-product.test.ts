@@ -50,4 +50,14 @@ describe('product picker', () => {
     expect(t.toasts()).toEqual(toasts)
     expect(t.text().includes('暂无相关数据')).toBe(empty)
   })
+
+  it.each([
+    ['no contract picked', { contract: {} }],
+    ['a contract without an id', { contract: { id: '' } }],
+  ])('opened with %s, it asks nothing and shows the empty view', async (_name, record) => {
+    t = await openPicker(ROUTE, { record })
+    await t.flush()
+    expect(t.requests(LIST)).toEqual([])
+    expect(t.text()).toContain('暂无相关数据')
+  })
 })

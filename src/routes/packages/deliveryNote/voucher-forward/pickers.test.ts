@@ -110,4 +110,13 @@ describe('delivery-note product picker', () => {
     expect(t.toasts()).toEqual(toasts)
     expect(t.text().includes('暂无相关数据')).toBe(empty)
   })
+
+  it.each([
+    ['no contract', {}],
+    ['a contract without an id', { contract: {} }],
+  ])('opened with %s, it asks nothing and shows the empty view', async (_n, record) => {
+    await openPicker(PRODUCT, record)
+    expect(t.requests(PRODUCTS)).toEqual([])
+    expect(t.text()).toContain('暂无相关数据')
+  })
 })

@@ -1,52 +1,32 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
-import { memberToken } from '@/../tests/support/tokens'
-
-let t: Harness
-afterEach(() => t?.unmount())
+import { unitPricePage } from '@/components/settlement/unitPrice.fixture'
 
 const UNIT_PRICE = 'packages/purchasingManagement/settlement/unitPrice'
-
-/** The unit-price page opened over a confirmation stand-in that notes the reload it is told of. */
-async function openUnitPrice(type = '0', now = '2026-12-28T23:59:59') {
-  t = await launchApp({ storage: { token: memberToken() }, strayRequests: true })
-  vi.setSystemTime(new Date(now))
-  await t.open('packages/purchasingManagement/contract')
-  const heard: string[] = []
-  await t.drovix.runtime.navigateTo({
-    url: `/${UNIT_PRICE}?name=5500大卡动力煤&id=7001&price=820.00&contractId=8001&type=${type}`,
-    events: { priceChanged: () => heard.push('priceChanged') },
-  })
-  await t.flush()
-  return heard
-}
-
-/** Takes the range the picker opens on: today from 00:00:00 to 23:59:59. */
-async function chooseToday() {
-  await t.tap('请选择调价时间段')
-  await t.tap('确定')
-}
+const page = unitPricePage(
+  'packages/purchasingManagement/contract',
+  (type) => `/${UNIT_PRICE}?name=5500大卡动力煤&id=7001&price=820.00&contractId=8001&type=${type}`,
+)
 
 describe('settlement unit price', () => {
   it('shows the product and its old price, and asks for a span first', async () => {
-    await openUnitPrice()
-    expect(t.text()).toContain('5500大卡动力煤')
-    expect(t.text()).toContain('原价820.00元/吨')
-    await t.tap('调价')
-    expect(t.toasts()).toEqual(['请选择调价时间段'])
+    await page.open()
+    expect(page.t.text()).toContain('5500大卡动力煤')
+    expect(page.t.text()).toContain('原价820.00元/吨')
+    await page.t.tap('调价')
+    expect(page.t.toasts()).toEqual(['请选择调价时间段'])
   })
 
   it('refuses a span that ends later than now, and sends the one that ends now', async () => {
-    await openUnitPrice('0', '2026-12-28T10:00:00')
-    await chooseToday()
-    expect(t.text()).toContain('2026-12-28 00:00:00 - 2026-12-28 23:59:59')
-    await t.type('请输入结算单价', '612.5')
-    await t.tap('调价')
-    expect(t.toasts()).toEqual(['选择调价时间不能超出结算周期时间范围'])
-    expect(t.requests('/updateClosingPrice')).toHaveLength(0)
+    await page.open('0', '2026-12-28T10:00:00')
+    await page.chooseToday()
+    expect(page.t.text()).toContain('2026-12-28 00:00:00 - 2026-12-28 23:59:59')
+    await page.t.type('请输入结算单价', '612.5')
+    await page.t.tap('调价')
+    expect(page.t.toasts()).toEqual(['选择调价时间不能超出结算周期时间范围'])
+    expect(page.t.requests('/updateClosingPrice')).toHaveLength(0)
     vi.setSystemTime(new Date('2026-12-28T23:59:59'))
-    t.reply('POST', '/dvx-core/purchase-closing/updateClosingPrice', { code: '200' })
-    await t.tap('调价')
-    expect(t.requests('/updateClosingPrice')[0]!.json).toMatchObject({
+    page.t.reply('POST', '/dvx-core/purchase-closing/updateClosingPrice', { code: '200' })
+    await page.t.tap('调价')
+    expect(page.t.requests('/updateClosingPrice')[0]!.json).toMatchObject({
       startTime: '2026-12-28 00:00:00',
       endTime: '2026-12-28 23:59:59',
     })
@@ -56,25 +36,25 @@ describe('settlement unit price', () => {
     ['0', '/dvx-core/purchase-closing/updateClosingPrice'],
     ['1', '/dvx-core/sale-closing/updateClosingPrice'],
   ])('type %j sends the price to %s and goes back only when it was taken', async (type, path) => {
-    const heard = await openUnitPrice(type)
-    await chooseToday()
-    t.reply('POST', path, { code: 500, msg: '调价失败' })
-    await t.type('请输入结算单价', '612.5')
-    await t.tap('调价')
-    await t.flush()
-    expect(t.stack().at(-1)).toBe(UNIT_PRICE)
+    const heard = await page.open(type)
+    await page.chooseToday()
+    page.t.reply('POST', path, { code: 500, msg: '调价失败' })
+    await page.t.type('请输入结算单价', '612.5')
+    await page.t.tap('调价')
+    await page.t.flush()
+    expect(page.t.stack().at(-1)).toBe(UNIT_PRICE)
     expect(heard).toEqual([])
-    t.reply('POST', path, { code: '200' })
-    await t.tap('调价')
-    await t.flush()
-    expect(t.requests(path).at(-1)!.json).toMatchObject({
+    page.t.reply('POST', path, { code: '200' })
+    await page.t.tap('调价')
+    await page.t.flush()
+    expect(page.t.requests(path).at(-1)!.json).toMatchObject({
       contractId: '8001',
       productId: '7001',
       closingPrice: '612.5',
     })
     expect(heard).toEqual(['priceChanged'])
-    expect(t.stack().at(-1)).not.toBe(UNIT_PRICE)
-    expect(t.loadingState()).toBe('closed')
+    expect(page.t.stack().at(-1)).not.toBe(UNIT_PRICE)
+    expect(page.t.loadingState()).toBe('closed')
   })
 
   it.each([
@@ -82,11 +62,11 @@ describe('settlement unit price', () => {
     ['12.345', '请输入正确的结算单价'],
     ['abc', '请输入正确的结算单价'],
   ])('refuses the price %j with %s and sends nothing', async (typed, message) => {
-    await openUnitPrice()
-    await chooseToday()
-    await t.type('请输入结算单价', typed)
-    await t.tap('调价')
-    expect(t.toasts().at(-1)).toBe(message)
-    expect(t.requests('/updateClosingPrice')).toHaveLength(0)
+    await page.open()
+    await page.chooseToday()
+    await page.t.type('请输入结算单价', typed)
+    await page.t.tap('调价')
+    expect(page.t.toasts().at(-1)).toBe(message)
+    expect(page.t.requests('/updateClosingPrice')).toHaveLength(0)
   })
 })

@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
-import type { RecordedRequest } from '@/platform/fake'
+import type { PermissionState, RecordedRequest } from '@/platform/fake'
+import { LOCATION_REFUSAL } from '@/components/mapPicker/mapPicker'
 
 let t: Harness
 beforeAll(async () => {
@@ -21,6 +22,16 @@ const mine = (i: number, over: Record<string, unknown> = {}) => ({
   ...over,
 })
 const params = (r: RecordedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
+const AT_START = { userLng: '111.781014', userLat: '40.852589' }
+const AT_DEVICE = { userLng: '111.5', userLat: '40.6' }
+const firstPage = { page: '1', rows: '20', collieryName: '', collieryCode: '' }
+/** The pages asked from the device position (after the start point's first page). */
+const devicePages = () =>
+  t
+    .requests(LIST)
+    .map(params)
+    .filter((p) => p.userLng === AT_DEVICE.userLng)
+    .map((p) => p.page)
 
 /** Pages of the given sizes, then empty pages. */
 function pages(...sizes: number[]) {
@@ -33,11 +44,19 @@ function pages(...sizes: number[]) {
 }
 
 async function openLookup(
-  opts: { answer?: (r: RecordedRequest) => unknown; query?: Record<string, string>; located?: boolean } = {},
+  opts: {
+    answer?: (r: RecordedRequest) => unknown
+    query?: Record<string, string>
+    located?: boolean
+    permission?: PermissionState
+    prompt?: Exclude<PermissionState, 'notDetermined'>
+  } = {},
 ) {
   t = await launchApp({ storage: { token: memberToken() } })
   t.platform.device.location = { latitude: 40.6, longitude: 111.5 }
   if (opts.located === false) t.platform.device.fail.getLocation = 'failed'
+  if (opts.permission) t.platform.device.permissions.ACCESS_FINE_LOCATION = opts.permission
+  if (opts.prompt) t.platform.device.permissionPrompt = opts.prompt
   t.reply('GET', LIST, opts.answer ?? pages(3))
   await t.open(LOOKUP, opts.query)
   await t.flush()
@@ -55,10 +74,11 @@ const scrollToEnd = async () => {
 }
 
 describe('mine queue lookup', () => {
-  it('asks from the device position once it is read, twenty a page, and draws a marker per mine', async () => {
+  it('shows the mines around the start point first, then asks from the device position, twenty a page, and draws a marker per mine', async () => {
     await openLookup()
     expect(t.requests(LIST).map(params)).toEqual([
-      { page: '1', rows: '20', userLng: '111.5', userLat: '40.6', collieryName: '', collieryCode: '' },
+      { ...firstPage, ...AT_START },
+      { ...firstPage, ...AT_DEVICE },
     ])
     expect(view().markers.map((m) => m.id)).toEqual([10000, 10001, 10002])
     expect(view().circles).toEqual([expect.objectContaining({ radius: 200000, fillColor: '#0097FF0D' })])
@@ -67,11 +87,33 @@ describe('mine queue lookup', () => {
     expect(t.text()).toContain('查看煤矿装运时间')
   })
 
-  it('shows "获取定位失败" and loads nothing when the position cannot be read', async () => {
+  it('shows "获取定位失败" and keeps the start point’s mines when the position cannot be read', async () => {
     await openLookup({ located: false })
     expect(t.toasts()).toEqual(['获取定位失败'])
-    expect(t.requests(LIST)).toHaveLength(0)
+    expect(t.requests(LIST).map(params)).toEqual([{ ...firstPage, ...AT_START }])
+    expect(t.text()).toContain('煤矿0')
   })
+
+  it.each([
+    // state before, the user's answer at the prompt, prompted, refusal modal, asked from the device
+    ['never asked, then allowed', 'notDetermined', 'granted', true, false, true],
+    ['never asked, then refused', 'notDetermined', 'deniedAlways', true, true, false],
+    ['never asked, the prompt dismissed', 'notDetermined', 'deniedPresent', true, false, false],
+    ['refused before', 'deniedAlways', undefined, false, true, false],
+    ['allowed before', 'granted', undefined, false, false, true],
+  ] as const)(
+    'location %s: prompt %s, refusal modal %s',
+    async (_name, permission, prompt, prompted, modal, located) => {
+      await openLookup({ permission, prompt })
+      expect(t.platform.permissionPrompts).toEqual(
+        prompted ? ['android.permission.ACCESS_FINE_LOCATION'] : [],
+      )
+      expect(t.modals()).toEqual(modal ? [{ title: '温馨提示', content: LOCATION_REFUSAL }] : [])
+      expect(devicePages()).toEqual(located ? ['1'] : [])
+      expect(t.toasts()).toEqual(located ? [] : ['获取定位失败'])
+      expect(params(t.requests(LIST)[0]!)).toMatchObject(AT_START)
+    },
+  )
 
   it.each([
     ['{}', ''],
@@ -87,14 +129,14 @@ describe('mine queue lookup', () => {
   ])('pages %s and then ends', async (_n, sizes, asked) => {
     await openLookup({ answer: pages(...sizes) })
     for (let i = 0; i < 4; i++) await scrollToEnd()
-    expect(t.requests(LIST).map((r) => params(r).page)).toEqual(asked)
+    expect(devicePages()).toEqual(asked)
   })
 
   it('asks page 2 after an empty first page, which shows the empty notice', async () => {
     await openLookup({ answer: pages(0) })
     expect(t.text()).toContain('暂无相关数据~')
     await scrollToEnd()
-    expect(t.requests(LIST).map((r) => params(r).page)).toEqual(['1', '2'])
+    expect(devicePages()).toEqual(['1', '2'])
   })
 
   it('keeps the first callout shown until a marker is tapped, also across a search', async () => {

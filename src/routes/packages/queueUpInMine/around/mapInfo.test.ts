@@ -36,9 +36,15 @@ describe('mine route', () => {
     expect(String(t.platform.openedUrls.at(-1))).toContain('dlat=40.18&dlon=111.85')
   })
 
-  it('opens nothing for a mine without coordinates', async () => {
-    await openRoute({ collieryName: '新店子煤矿' })
+  it.each([
+    ['a mine without coordinates', { item: JSON.stringify({ collieryName: '新店子煤矿' }) }],
+    ['no row', {}],
+    ['a row that is not a record', { item: '[40.18, 111.85]' }],
+  ])('opens nothing for %s and shows the empty view', async (_name, query) => {
+    t = await launchApp({ storage: { token: memberToken() } })
+    await t.open('packages/queueUpInMine/around/mapInfo', query)
     expect(t.toasts()).toEqual(['该煤矿暂无位置信息'])
     expect(t.platform.callsTo('map.openRoutePlan')).toEqual([])
+    expect(t.text()).toContain('暂无相关数据')
   })
 })

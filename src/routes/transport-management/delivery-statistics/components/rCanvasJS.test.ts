@@ -182,22 +182,40 @@ describe('drawText', () => {
 })
 
 describe('drawSpecialText', () => {
-  it('runs each text after the last one, at the common y plus its margin', async () => {
-    const c = make()
-    await c.init({ canvas_id: 'rCanvas' })
-    const general = { x: 10, y: 50 }
-    await c.drawSpecialText({
-      general,
-      list: [
+  it.each([
+    // scale, painted runs: the second run starts 20 units on (one character at size 20) at any scale
+    [
+      1,
+      [
+        ['¥', 10, 50],
+        ['128', 30, 54],
+      ],
+    ],
+    [
+      2,
+      [
+        ['¥', 20, 100],
+        ['128', 60, 108],
+      ],
+    ],
+  ])(
+    'at scale %i runs each text after the last one, at the common y plus its margin',
+    async (scale, runs) => {
+      const c = make()
+      await c.init({ canvas_id: 'rCanvas', scale })
+      const general = { x: 10, y: 50 }
+      const list: TextOptions[] = [
         { text: '¥', x: 0, y: 0, font_size: 20 },
         { text: '128', x: 0, y: 0, font_size: 30, margin_top: 4 },
-      ],
-    })
-    expect(texts(await painted(c))).toEqual([
-      ['¥', 10, 50],
-      ['128', 30, 54],
-    ])
-  })
+      ]
+      await c.drawSpecialText({ general, list })
+      expect(list.map((r) => [r.x, r.y])).toEqual([
+        [10, 50],
+        [30, 54],
+      ])
+      expect(texts(await painted(c))).toEqual(runs)
+    },
+  )
 
   it.each([
     [{ list: [{ text: 'a', x: 0, y: 0 }] }, ERR.general],

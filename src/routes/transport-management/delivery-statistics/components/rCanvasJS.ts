@@ -359,7 +359,8 @@ export function rCanvasJS(state: RCanvasState, deps: RCanvasDeps) {
       const run = list[i]!
       if (i > 0) {
         const prev = list[i - 1]!
-        general.x += measure(fontOf(prev, (prev.font_size ?? 20) * state.scale), String(prev.text ?? ''))
+        // `general.x` is in layout units, which `drawText` scales itself: measure at the unscaled size.
+        general.x += measure(fontOf(prev, prev.font_size ?? 20), String(prev.text ?? ''))
       }
       run.x = general.x
       run.y = general.y + (run.margin_top ?? 0)

@@ -365,4 +365,57 @@ describe('the freight contract form', () => {
     await t.flush()
     expect(t.find('.picture img')).toHaveLength(9)
   })
+
+  it('says a missing entry for 2500 ms; uploads under an open "上传中" box and leaves a failed picture out without a word', async () => {
+    await openForm(CARRIER_FORM)
+    await t.tap('提交')
+    expect(t.platform.toasts.at(-1)).toMatchObject({ title: '请选择托运单位', duration: 2500 })
+    t.reply('GET', TOKEN, { code: 200, result: 'up-token' })
+    let n = 0
+    t.platform.net.replyUpload(/./, (req: { formData?: Record<string, string> }) =>
+      ++n === 2 ? { status: 403, body: { error: 'denied' } } : { body: { key: req.formData?.key } },
+    )
+    t.platform.device.images.push(['/tmp/a.jpg', '/tmp/b.jpg'])
+    await t.tap('上传附件，如合同扫描件')
+    await t.flush()
+    expect(t.platform.loading.history.at(-1)).toMatchObject({ title: '上传中', mask: false })
+    expect(t.find('.picture img')).toHaveLength(1)
+    expect(t.toasts()).toEqual(['请选择托运单位'])
+    expect(t.loadingState()).toBe('closed')
+  })
+
+  it('sends the figures as they were typed: no check stands between them and the service', async () => {
+    await openForm(CARRIER_FORM, { type: 2, contractId: '8601' }, [
+      [
+        'GET',
+        DETAIL,
+        {
+          code: 200,
+          result: {
+            contract: {
+              id: 8601,
+              ...party,
+              name: '甲',
+              collieryName: '塔山煤矿',
+              receivingUnitName: '港',
+              srcDstPrice: 1,
+              transportStart: '2026-11-01 00:00:00',
+              transportEnd: '2027-01-01 23:59:59',
+              transportType: 0,
+            },
+          },
+        },
+      ],
+    ])
+    await t.type('请输入运费单价,区分是否含税', '12.345')
+    await t.type('请输入双方约定吨承运吨数', '-3')
+    await t.type('完善装卸地点，自动计算', 'abc')
+    t.reply('POST', SAVE, { code: 200 })
+    await t.tap('提交')
+    expect(t.requests(SAVE)[0]!.json).toMatchObject({
+      srcDstPrice: '12.345',
+      transportMeasure: '-3',
+      distance: 'abc',
+    })
+  })
 })

@@ -218,6 +218,22 @@ describe('sales product picker', () => {
     expect(t.find('.choose.on')).toHaveLength(2)
   })
 
+  it('highlights a chosen row; a cleared search drops the rows before a reload that fails', async () => {
+    await openPicker([fines])
+    const rowOf = (name: string) => t.find('.row').find((r) => r.textContent?.includes(name))!
+    expect(rowOf('末煤').classList.contains('chosen')).toBe(true)
+    expect(rowOf('块煤').classList.contains('chosen')).toBe(false)
+    await t.tap('块煤-960.00元/吨')
+    expect(rowOf('块煤').classList.contains('chosen')).toBe(true)
+    await t.type('请输入销售产品关键字', '块')
+    t.reply('GET', PRODUCTS, { status: 502, body: '' })
+    ;(t.topElement().querySelector('.app-search__clear') as HTMLElement).click()
+    await t.flush()
+    expect(t.requests(PRODUCTS).at(-1)!.url).toMatch(/name=$/)
+    expect(t.find('.row')).toHaveLength(0)
+    expect(t.text()).toContain('暂无相关数据~')
+  })
+
   it('hands back each product once however often a search shows it again', async () => {
     t = await launchApp({
       storage: { token: memberToken() },

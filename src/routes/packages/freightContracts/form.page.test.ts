@@ -35,6 +35,16 @@ const unit = {
   lat: 39.9354,
 }
 
+const empty = { code: 200, result: { records: [], total: 0 } }
+/** The first loads of the pages the form opens: both pickers, the receiving units, the lists. */
+const PAGE_LOADS: [string, string, unknown][] = [
+  ['GET', '/dvx-user/contract-v2/getSupplierData', empty],
+  ['GET', '/dvx-user/contract-v2/getCustomerData', empty],
+  ['GET', '/dvx-user/receipt/getCompanyInfo', { code: 200, result: [] }],
+  ['GET', '/dvx-core/custom-company-info/pageCustomCompany', empty],
+  ['GET', '/dvx-user/contract-v2/getSrcDstContract', empty],
+]
+
 async function openForm(
   route: string,
   query?: Record<string, unknown>,
@@ -42,8 +52,7 @@ async function openForm(
 ) {
   t = await launchApp({
     storage: { token: memberToken() },
-    strayRequests: true,
-    replies: replies as never,
+    replies: [...PAGE_LOADS, ...replies] as never,
   })
   await t.open(route, query)
   await t.flush()

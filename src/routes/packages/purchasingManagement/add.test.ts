@@ -26,7 +26,15 @@ async function back() {
 }
 
 async function openForm(query: Record<string, unknown> = { type: 1 }) {
-  t = await launchApp({ storage: { token: memberToken() }, strayRequests: true })
+  // The pickers' own first loads: each picker opened here shows an empty or a short list.
+  t = await launchApp({
+    storage: { token: memberToken() },
+    replies: [
+      ['GET', '/dvx-user/contract-v2/getSupplierData', { code: '200', result: { records: [], total: 0 } }],
+      ['GET', '/dvx-user/contract-v2/getProductNoPage', { code: '200', result: [lump] }],
+      ['GET', '/dvx-user/receipt/getCompanyInfo', { code: '200', result: [] }],
+    ],
+  })
   await t.open('packages/purchasingManagement/add', query)
 }
 
@@ -148,6 +156,13 @@ describe('purchase contract form', () => {
     await t.type('请输入合同金额', '120000.50')
     await t.type('请输入合同吨数', '1500')
     t.reply('POST', SAVE, { code: '200', msg: '保存成功' })
+    // The contract list that takes the form's place.
+    t.reply('GET', '/dictionary/getDictListByType', { data: [] })
+    t.reply('GET', '/dictionary/getDictListByType', { data: [] })
+    t.reply('GET', '/dvx-user/contract-v2/getSalePurchaseContract', {
+      code: 9000,
+      result: { records: [], total: 0 },
+    })
     await t.tap('提交')
     await t.flush()
     const today = formatDate(new Date())

@@ -17,7 +17,19 @@ const lump = { productId: 11, productName: '块煤', productContractPrice: '960.
 const fines = { productId: 12, productName: '末煤', productContractPrice: '690.00' }
 
 async function openForm(query: Record<string, unknown> = { type: 1 }) {
-  t = await launchApp({ storage: { token: memberToken() }, strayRequests: true })
+  // The first loads of the pages the form opens: the customer and product pickers, the list.
+  t = await launchApp({
+    storage: { token: memberToken() },
+    replies: [
+      ['GET', CUSTOMERS, { code: '200', result: { records: [], total: 0 } }],
+      ['GET', PRODUCTS, { code: '200', result: [lump, fines] }],
+      [
+        'GET',
+        '/dvx-user/contract-v2/getSalePurchaseContract',
+        { code: 9000, result: { records: [], total: 0 } },
+      ],
+    ],
+  })
   await t.open('packages/salesManagement/add', query)
 }
 async function back() {

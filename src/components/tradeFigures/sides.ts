@@ -3,14 +3,7 @@
 import type { PlainApi } from '@/common/http'
 import type { Waybill } from '@/common/waybills/records'
 import type { WideColumn } from '@/components/wideTable/types'
-import {
-  DETAIL_TABS,
-  NET_WEIGHT,
-  detailColumns,
-  weighLabels,
-  detailBody,
-  type DetailTab,
-} from './detail'
+import { DETAIL_TABS, NET_WEIGHT, detailColumns, weighLabels, detailBody, type DetailTab } from './detail'
 import type { groupsBody, headBody } from './statistics'
 import {
   DELIVERY_NET,

@@ -238,6 +238,31 @@ describe.each(twins)('the contract form at $route', (side) => {
 describe('the freight contract form', () => {
   const CARRIER_FORM = 'packages/carrierManagement/contractAdd'
   const party = { supplierBiName: '华东电力燃料有限公司', supplierBiId: '40001' }
+  /** The edit road of a contract that passes every check, with the pictures given. */
+  const openStored = (urlList?: string[]) =>
+    openForm(CARRIER_FORM, { type: 2, contractId: '8601' }, [
+      [
+        'GET',
+        DETAIL,
+        {
+          code: 200,
+          result: {
+            contract: {
+              id: 8601,
+              ...party,
+              name: '甲',
+              collieryName: '塔山煤矿',
+              receivingUnitName: '港',
+              srcDstPrice: 1,
+              transportStart: '2026-11-01 00:00:00',
+              transportEnd: '2027-01-01 23:59:59',
+              transportType: 0,
+            },
+            ...(urlList ? { urlList } : {}),
+          },
+        },
+      ],
+    ])
 
   it('asks for the mine before the receiving unit, and opens nothing', async () => {
     await openForm(CARRIER_FORM)
@@ -304,29 +329,7 @@ describe('the freight contract form', () => {
   })
 
   it('a refused save keeps the form; the next 提交 sends each picture once; taps while saving send nothing', async () => {
-    await openForm(CARRIER_FORM, { type: 2, contractId: '8601' }, [
-      [
-        'GET',
-        DETAIL,
-        {
-          code: 200,
-          result: {
-            contract: {
-              id: 8601,
-              ...party,
-              name: '甲',
-              collieryName: '塔山煤矿',
-              receivingUnitName: '港',
-              srcDstPrice: 1,
-              transportStart: '2026-11-01 00:00:00',
-              transportEnd: '2027-01-01 23:59:59',
-              transportType: 0,
-            },
-            urlList: ['/api/files/a.jpg', '/api/files/b.jpg'],
-          },
-        },
-      ],
-    ])
+    await openStored(['/api/files/a.jpg', '/api/files/b.jpg'])
     t.reply('POST', SAVE, { delay: 100, body: { code: 500, msg: '合同名称重复' } })
     await t.tap('提交')
     await t.tap('提交')
@@ -394,28 +397,7 @@ describe('the freight contract form', () => {
   })
 
   it('sends the figures as they were typed: no check stands between them and the service', async () => {
-    await openForm(CARRIER_FORM, { type: 2, contractId: '8601' }, [
-      [
-        'GET',
-        DETAIL,
-        {
-          code: 200,
-          result: {
-            contract: {
-              id: 8601,
-              ...party,
-              name: '甲',
-              collieryName: '塔山煤矿',
-              receivingUnitName: '港',
-              srcDstPrice: 1,
-              transportStart: '2026-11-01 00:00:00',
-              transportEnd: '2027-01-01 23:59:59',
-              transportType: 0,
-            },
-          },
-        },
-      ],
-    ])
+    await openStored()
     await t.type('请输入运费单价,区分是否含税', '12.345')
     await t.type('请输入双方约定吨承运吨数', '-3')
     await t.type('完善装卸地点，自动计算', 'abc')

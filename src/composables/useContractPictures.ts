@@ -21,11 +21,21 @@ export interface PictureOptions {
   compressor: Ref<Compressor | null>
   /** Ask the camera permission before the picker (the purchase form does). */
   askCamera?: boolean
+  /** Whether the "上传中" box blocks the page (the freight form leaves it open to taps). */
+  uploadMask?: boolean
+  /** Said once when a picture of the batch did not reach the store; the contract forms say nothing. */
+  failureToast?: string
 }
 
 export const CAMERA_REFUSED_TEXT = '您已拒绝相机和相册服务功能将无法使用该功能，是否去设置打开？'
 
-export function useContractPictures({ pictures, compressor, askCamera = true }: PictureOptions) {
+export function useContractPictures({
+  pictures,
+  compressor,
+  askCamera = true,
+  uploadMask = true,
+  failureToast,
+}: PictureOptions) {
   const platform = usePlatform()
   const settings = useSettings()
   const api = useApi()
@@ -57,7 +67,7 @@ export function useContractPictures({ pictures, compressor, askCamera = true }: 
   }
 
   async function upload(files: string[]): Promise<void> {
-    utils.showLoading('上传中')
+    platform.dialogs.showLoading({ title: '上传中', mask: uploadMask })
     uploading.value += files.length
     const now = Date.now()
     const done = await Promise.all(
@@ -67,9 +77,9 @@ export function useContractPictures({ pictures, compressor, askCamera = true }: 
           .finally(() => (uploading.value -= 1)),
       ),
     )
-    // The box stays until the whole batch is answered; a failed picture is said, not swallowed.
+    // The box stays until the whole batch is answered; a failed picture is simply left out.
     utils.hideLoading()
-    if (done.includes(false)) utils.toast('图片上传失败')
+    if (failureToast && done.includes(false)) utils.toast(failureToast)
   }
 
   async function pickAndUpload(): Promise<void> {

@@ -35,6 +35,16 @@ const unit = {
   lat: 39.9354,
 }
 
+const empty = { code: 200, result: { records: [], total: 0 } }
+/** The first loads of the pages the form opens: both pickers, the receiving units, the lists. */
+const PAGE_LOADS: [string, string, unknown][] = [
+  ['GET', '/dvx-user/contract-v2/getSupplierData', empty],
+  ['GET', '/dvx-user/contract-v2/getCustomerData', empty],
+  ['GET', '/dvx-user/receipt/getCompanyInfo', { code: 200, result: [] }],
+  ['GET', '/dvx-core/custom-company-info/pageCustomCompany', empty],
+  ['GET', '/dvx-user/contract-v2/getSrcDstContract', empty],
+]
+
 async function openForm(
   route: string,
   query?: Record<string, unknown>,
@@ -42,8 +52,7 @@ async function openForm(
 ) {
   t = await launchApp({
     storage: { token: memberToken() },
-    strayRequests: true,
-    replies: replies as never,
+    replies: [...PAGE_LOADS, ...replies] as never,
   })
   await t.open(route, query)
   await t.flush()
@@ -229,6 +238,31 @@ describe.each(twins)('the contract form at $route', (side) => {
 describe('the freight contract form', () => {
   const CARRIER_FORM = 'packages/carrierManagement/contractAdd'
   const party = { supplierBiName: '华东电力燃料有限公司', supplierBiId: '40001' }
+  /** The edit road of a contract that passes every check, with the pictures given. */
+  const openStored = (urlList?: string[]) =>
+    openForm(CARRIER_FORM, { type: 2, contractId: '8601' }, [
+      [
+        'GET',
+        DETAIL,
+        {
+          code: 200,
+          result: {
+            contract: {
+              id: 8601,
+              ...party,
+              name: '甲',
+              collieryName: '塔山煤矿',
+              receivingUnitName: '港',
+              srcDstPrice: 1,
+              transportStart: '2026-11-01 00:00:00',
+              transportEnd: '2027-01-01 23:59:59',
+              transportType: 0,
+            },
+            ...(urlList ? { urlList } : {}),
+          },
+        },
+      ],
+    ])
 
   it('asks for the mine before the receiving unit, and opens nothing', async () => {
     await openForm(CARRIER_FORM)
@@ -295,29 +329,7 @@ describe('the freight contract form', () => {
   })
 
   it('a refused save keeps the form; the next 提交 sends each picture once; taps while saving send nothing', async () => {
-    await openForm(CARRIER_FORM, { type: 2, contractId: '8601' }, [
-      [
-        'GET',
-        DETAIL,
-        {
-          code: 200,
-          result: {
-            contract: {
-              id: 8601,
-              ...party,
-              name: '甲',
-              collieryName: '塔山煤矿',
-              receivingUnitName: '港',
-              srcDstPrice: 1,
-              transportStart: '2026-11-01 00:00:00',
-              transportEnd: '2027-01-01 23:59:59',
-              transportType: 0,
-            },
-            urlList: ['/api/files/a.jpg', '/api/files/b.jpg'],
-          },
-        },
-      ],
-    ])
+    await openStored(['/api/files/a.jpg', '/api/files/b.jpg'])
     t.reply('POST', SAVE, { delay: 100, body: { code: 500, msg: '合同名称重复' } })
     await t.tap('提交')
     await t.tap('提交')
@@ -364,5 +376,37 @@ describe('the freight contract form', () => {
     t.find('.picture .close')[0]!.click()
     await t.flush()
     expect(t.find('.picture img')).toHaveLength(9)
+  })
+
+  it('says a missing entry for 2500 ms; uploads under an open "上传中" box and leaves a failed picture out without a word', async () => {
+    await openForm(CARRIER_FORM)
+    await t.tap('提交')
+    expect(t.platform.toasts.at(-1)).toMatchObject({ title: '请选择托运单位', duration: 2500 })
+    t.reply('GET', TOKEN, { code: 200, result: 'up-token' })
+    let n = 0
+    t.platform.net.replyUpload(/./, (req: { formData?: Record<string, string> }) =>
+      ++n === 2 ? { status: 403, body: { error: 'denied' } } : { body: { key: req.formData?.key } },
+    )
+    t.platform.device.images.push(['/tmp/a.jpg', '/tmp/b.jpg'])
+    await t.tap('上传附件，如合同扫描件')
+    await t.flush()
+    expect(t.platform.loading.history.at(-1)).toMatchObject({ title: '上传中', mask: false })
+    expect(t.find('.picture img')).toHaveLength(1)
+    expect(t.toasts()).toEqual(['请选择托运单位'])
+    expect(t.loadingState()).toBe('closed')
+  })
+
+  it('sends the figures as they were typed: no check stands between them and the service', async () => {
+    await openStored()
+    await t.type('请输入运费单价,区分是否含税', '12.345')
+    await t.type('请输入双方约定吨承运吨数', '-3')
+    await t.type('完善装卸地点，自动计算', 'abc')
+    t.reply('POST', SAVE, { code: 200 })
+    await t.tap('提交')
+    expect(t.requests(SAVE)[0]!.json).toMatchObject({
+      srcDstPrice: '12.345',
+      transportMeasure: '-3',
+      distance: 'abc',
+    })
   })
 })

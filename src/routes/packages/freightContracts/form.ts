@@ -198,26 +198,8 @@ export function missingEntry(side: FreightSide, form: FreightForm): string | nul
   return null
 }
 
-/**
- * The numbers the contract service receives are plain non-negative decimals; the unit price, an
- * amount of money, has at most two places. Only emptiness of the price is required ("0" passes);
- * the other numbers may stay empty.
- */
-export function badNumber(side: FreightSide, form: FreightForm): string | null {
-  if (!checkAmount(form.srcDstPrice, { places: 2 }).ok) return `${side.priceLabel}格式不正确，最多两位小数`
-  const optional: [Value, string][] = [
-    [form.distance, '运距'],
-    [form.transportMeasure, '运输量'],
-    [form.tonFreight, '途损让厘'],
-  ]
-  for (const [v, label] of optional)
-    if (!isEmpty(v) && !checkAmount(v, { places: Infinity }).ok) return `${label}格式不正确`
-  return null
-}
-
-/** The problem that stops a submission: a missing entry first, then a number that cannot be sent. */
-export const formProblem = (side: FreightSide, form: FreightForm): string | null =>
-  missingEntry(side, form) ?? badNumber(side, form)
+/** The problem that stops a submission: the first missing entry. The figures are sent as typed. */
+export const formProblem = missingEntry
 
 const sent = (v: Value): Value => (typeof v === 'string' ? v.trim() : v)
 

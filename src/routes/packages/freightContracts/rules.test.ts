@@ -173,13 +173,13 @@ describe('freight contract form rules', () => {
     [CARRIER, { transportType: '' }, '请选择运输方式'],
     [CARRIER, { transportType: 0 }, null],
     [CARRIER, { srcDstPrice: '0' }, null],
-    [CARRIER, { srcDstPrice: '12.345' }, '承运单价格式不正确，最多两位小数'],
-    [SHIPPING, { srcDstPrice: '-5' }, '发运单价格式不正确，最多两位小数'],
-    [CARRIER, { srcDstPrice: '1e3' }, '承运单价格式不正确，最多两位小数'],
-    [CARRIER, { distance: 'abc' }, '运距格式不正确'],
+    // The figures are not checked: whatever was typed goes to the service.
+    [CARRIER, { srcDstPrice: '12.345' }, null],
+    [SHIPPING, { srcDstPrice: '-5' }, null],
+    [CARRIER, { distance: 'abc' }, null],
     [CARRIER, { distance: 455.125 }, null],
-    [CARRIER, { transportMeasure: '1,000' }, '运输量格式不正确'],
-    [CARRIER, { tonFreight: '-0.2' }, '途损让厘格式不正确'],
+    [CARRIER, { transportMeasure: '1,000' }, null],
+    [CARRIER, { tonFreight: '-0.2' }, null],
     [CARRIER, { tonFreight: '', transportMeasure: '', distance: '' }, null],
   ])('%# on the %s form stops with %j', (side, over, message) => {
     expect(formProblem(side, filled(over as Partial<FreightForm>))).toBe(message)

@@ -2,6 +2,7 @@ import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
 import { CAMERA_REFUSED_TEXT } from '@/composables/useContractPictures'
+import { formatDate } from '@/common/date'
 
 let t: Harness
 beforeAll(async () => {
@@ -9,8 +10,31 @@ beforeAll(async () => {
 })
 afterEach(() => t?.unmount())
 
+const SAVE = '/dvx-user/contract-v2/saveContract'
+const lump = { productId: 11, productName: '块煤', productContractPrice: '960.00' }
+const mine = {
+  collieryBiId: '50002',
+  collieryName: '塔山煤矿',
+  deliveryLocationLng: '113.1',
+  deliveryLocationLat: '39.9',
+  deliveryLocationName: '大同',
+}
+
+async function back() {
+  await t.drovix.runtime.navigateBack({ delta: 1 })
+  await t.flush()
+}
+
 async function openForm(query: Record<string, unknown> = { type: 1 }) {
-  t = await launchApp({ storage: { token: memberToken() }, strayRequests: true })
+  // The pickers' own first loads: each picker opened here shows an empty or a short list.
+  t = await launchApp({
+    storage: { token: memberToken() },
+    replies: [
+      ['GET', '/dvx-user/contract-v2/getSupplierData', { code: '200', result: { records: [], total: 0 } }],
+      ['GET', '/dvx-user/contract-v2/getProductNoPage', { code: '200', result: [lump] }],
+      ['GET', '/dvx-user/receipt/getCompanyInfo', { code: '200', result: [] }],
+    ],
+  })
   await t.open('packages/purchasingManagement/add', query)
 }
 
@@ -76,7 +100,7 @@ describe('purchase contract form', () => {
     }
   })
 
-  it('uploads a batch side by side under keys that differ, closes the box once the batch is done and says a failure', async () => {
+  it('uploads a batch side by side under keys that differ, closes the box once the batch is done and leaves a failure out without a word', async () => {
     t = await launchApp({
       storage: { token: memberToken() },
       settings: { uploadUrl: 'https://store.example/upload', imageBaseUrl: 'https://img.example/' },
@@ -101,7 +125,74 @@ describe('purchase contract form', () => {
       ),
     ).toBe(true)
     expect(t.find('.picture img')).toHaveLength(2)
-    expect(t.toasts()).toEqual(['图片上传失败'])
+    expect(t.toasts()).toEqual([])
+    expect(t.platform.loading.history.at(-1)).toMatchObject({ title: '上传中', mask: true })
     expect(t.loadingState()).toBe('closed')
+  })
+
+  it('saves a new contract with every field it gathered, then puts the list in its place', async () => {
+    await openForm()
+    await t.tap('请选择供应商')
+    answerPick(t, { supplierBiName: '晋北煤业有限公司', supplierBiId: '30001' })
+    await back()
+    await t.type('请输入合同名称', '晋北年度采购')
+    await t.tap('请选择产品')
+    answerPick(t, [lump])
+    await back()
+    await t.tap('提交')
+    expect(t.toasts().at(-1)).toBe('请选择拉运矿点')
+    await t.tap('请选择拉运矿点')
+    answerPick(t, mine)
+    await back()
+    await t.tap('提交')
+    expect(t.toasts().at(-1)).toBe('请选择合同开始时间')
+    for (const row of ['请选择开始时间', '请选择截止时间']) {
+      await t.tap(row)
+      await t.tap('确认')
+      await t.advance(300)
+    }
+    await t.tap('后付款')
+    await t.tap('固定价合同')
+    await t.type('请输入合同金额', '120000.50')
+    await t.type('请输入合同吨数', '1500')
+    t.reply('POST', SAVE, { code: '200', msg: '保存成功' })
+    // The contract list that takes the form's place.
+    t.reply('GET', '/dictionary/getDictListByType', { data: [] })
+    t.reply('GET', '/dictionary/getDictListByType', { data: [] })
+    t.reply('GET', '/dvx-user/contract-v2/getSalePurchaseContract', {
+      code: 9000,
+      result: { records: [], total: 0 },
+    })
+    await t.tap('提交')
+    await t.flush()
+    const today = formatDate(new Date())
+    expect(t.requests(SAVE)).toHaveLength(1)
+    expect(t.requests(SAVE)[0]!.json).toEqual({
+      supplierBiName: '晋北煤业有限公司',
+      supplierBiId: '30001',
+      name: '晋北年度采购',
+      productList: [lump],
+      collieryName: '塔山煤矿',
+      collieryBiId: '50002',
+      deliveryLocationName: '大同',
+      deliveryLocationLng: '113.1',
+      deliveryLocationLat: '39.9',
+      startTime: `${today} 00:00:00`,
+      endTime: `${today} 23:59:59`,
+      payType: 1,
+      type: 1,
+      deliveryMethod: 0,
+      settlementNode: 0,
+      amount: '120000.50',
+      tonnage: '1500',
+      url: '',
+      contractType: '0',
+    })
+    expect(t.platform.loading.history.at(-1)).toMatchObject({ title: '提交中' })
+    expect(t.toasts().at(-1)).toBe('提交成功')
+    await t.advance(2000)
+    await t.flush()
+    expect(t.stack().at(-1)).toBe('packages/purchasingManagement/contract')
+    expect(t.stack()).not.toContain('packages/purchasingManagement/add')
   })
 })

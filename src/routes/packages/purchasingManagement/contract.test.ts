@@ -105,4 +105,20 @@ describe('purchase contract list', () => {
     await t.flush()
     expect(query(t.requests(LIST).at(-1)!)).toMatchObject({ createTime: month, state: '1' })
   })
+
+  it("a tap on the month picker's mask leaves it open; 取消 closes it and loads nothing", async () => {
+    await openList()
+    const loads = t.requests(LIST).length
+    await t.tap('时间')
+    const overlay = [...t.topElement().ownerDocument.querySelectorAll<HTMLElement>('.van-overlay')].find(
+      (o) => o.style.display !== 'none',
+    )
+    overlay!.click()
+    await t.flush()
+    expect(t.text()).toContain('选择月份')
+    await t.tap('取消')
+    await t.advance(400)
+    expect(t.text()).not.toContain('选择月份')
+    expect(t.requests(LIST)).toHaveLength(loads)
+  })
 })

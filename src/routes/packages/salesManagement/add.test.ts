@@ -17,7 +17,19 @@ const lump = { productId: 11, productName: '块煤', productContractPrice: '960.
 const fines = { productId: 12, productName: '末煤', productContractPrice: '690.00' }
 
 async function openForm(query: Record<string, unknown> = { type: 1 }) {
-  t = await launchApp({ storage: { token: memberToken() }, strayRequests: true })
+  // The first loads of the pages the form opens: the customer and product pickers, the list.
+  t = await launchApp({
+    storage: { token: memberToken() },
+    replies: [
+      ['GET', CUSTOMERS, { code: '200', result: { records: [], total: 0 } }],
+      ['GET', PRODUCTS, { code: '200', result: [lump, fines] }],
+      [
+        'GET',
+        '/dvx-user/contract-v2/getSalePurchaseContract',
+        { code: 9000, result: { records: [], total: 0 } },
+      ],
+    ],
+  })
   await t.open('packages/salesManagement/add', query)
 }
 async function back() {
@@ -216,6 +228,22 @@ describe('sales product picker', () => {
     expect(t.find('input[placeholder="请输入销售产品关键字"]')).toHaveLength(1)
     expect(t.text()).toContain('产品数量：2')
     expect(t.find('.choose.on')).toHaveLength(2)
+  })
+
+  it('highlights a chosen row; a cleared search drops the rows before a reload that fails', async () => {
+    await openPicker([fines])
+    const rowOf = (name: string) => t.find('.row').find((r) => r.textContent?.includes(name))!
+    expect(rowOf('末煤').classList.contains('chosen')).toBe(true)
+    expect(rowOf('块煤').classList.contains('chosen')).toBe(false)
+    await t.tap('块煤-960.00元/吨')
+    expect(rowOf('块煤').classList.contains('chosen')).toBe(true)
+    await t.type('请输入销售产品关键字', '块')
+    t.reply('GET', PRODUCTS, { status: 502, body: '' })
+    ;(t.topElement().querySelector('.app-search__clear') as HTMLElement).click()
+    await t.flush()
+    expect(t.requests(PRODUCTS).at(-1)!.url).toMatch(/name=$/)
+    expect(t.find('.row')).toHaveLength(0)
+    expect(t.text()).toContain('暂无相关数据~')
   })
 
   it('hands back each product once however often a search shows it again', async () => {

@@ -2,7 +2,7 @@
 // record a tapped coal type hands to the shipment detail page.
 import type { TimeRange } from '@/common/date'
 
-/** The three list components behind the six pages. */
+/** The three kinds of list behind the six pages (`components/listSides.ts`). */
 export type ListKind = 'publicListNew' | 'publicListNewCoalMine' | 'publicListDeliverying'
 
 /** Grouping: 0 by enterprise; 1 by mine (pick-up vouchers) or by receiving party (delivery orders). */

@@ -1,10 +1,9 @@
 // The sales detail and statistics: the columns of the detail table, the colour of a delivery
-// weight, the weighbills a load shows, and the totals tiles. The figures are the service's own and
+// weight and the weighbills a load shows. The figures are the service's own and
 // are shown as received (amounts in 万元 without conversion); the request and reply shapes are
 // those of the purchase pages.
 import type { WideColumn } from '@/components/wideTable/types'
-import type { FigureTile } from '@/components/figureTiles/index.vue'
-import { same, tileText, weightCell, type Waybill, type WaybillTotals } from '@/common/waybills/records'
+import { same, weightCell, type Waybill } from '@/common/waybills/records'
 
 export const SALES_DETAIL_PAGE_SIZE = 20
 
@@ -71,15 +70,4 @@ export function weighbillOf(row: Waybill, key: typeof MINE_NET | typeof DELIVERY
     labels: ['交货皮重(吨)', '交货毛重(吨)', '交货净重(吨)'],
     values: [row.deliveryTareWeight, row.deliveryGrossWeight, row.deliveryBillTonnage],
   }
-}
-
-/** The totals tiles: "--" while a figure is absent, 0 and every other value as received. */
-export function salesTiles(totals: WaybillTotals): FigureTile[][] {
-  return [
-    [
-      { key: 'carNum', label: '车数', value: tileText(totals.carNum) },
-      { key: 'outNetWeight', label: '吨数', value: tileText(totals.outNetWeight) },
-      { key: 'amount', label: '金额(万元)', value: tileText(totals.amount), eye: true },
-    ],
-  ]
 }

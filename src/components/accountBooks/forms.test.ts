@@ -46,6 +46,7 @@ describe.each(SIDE_TABLE)('$side payment form', (s) => {
     ['0', s.payNotPositive],
     ['-3', s.payNotPositive],
     ['1.2.3', `请输入正确的${s.payLabel}`],
+    ['123456789012345.67', `请输入正确的${s.payLabel}`],
   ])('refuses %j with %j and opens no popup', async (amount, toast) => {
     await open()
     await typeAmount(s.payLabel, amount)

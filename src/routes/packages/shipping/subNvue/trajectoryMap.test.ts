@@ -117,6 +117,16 @@ describe('trajectory window', () => {
     expect(t.loadingState()).toBe('closed')
   })
 
+  it.each([
+    [3, '1'],
+    ['4', '2'],
+    [5, '3'],
+    [7, ''],
+  ])('a trip in state %j asks for the time windows of slot %j', async (state, slot) => {
+    await openTrajectory({ [TRIP]: trip(state as number) })
+    expect(query(TIMES)).toEqual({ voucherId: 'v1', type: slot })
+  })
+
   it('shows a failed track request’s message, with the places drawn', async () => {
     await openTrajectory({ [TRACK]: { code: '500', msg: 'GPS服务繁忙' } })
     expect(t.toasts()).toEqual(['GPS服务繁忙'])

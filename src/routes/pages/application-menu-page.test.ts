@@ -167,8 +167,7 @@ describe('application tab: menu', () => {
     await t.tap('首页')
     expect(go).not.toHaveBeenCalled()
     // the records page loads its own list, which is not under test here
-    t.allowStrays()
-    await t.tap('转发记录')
+    await t.allowStrays(() => t.tap('转发记录'))
     expect(go).toHaveBeenCalledWith({ url: '/voucher-pages/voucher-forward/voucher-forward-record-page' })
     warn.mockRestore()
   })

@@ -154,8 +154,7 @@ describe('sales product list', () => {
     ['添加', '添加', 'packages/salesProduct/add', { type: '1' }],
   ])('tapping %s opens %s', async (_what, text, route, q) => {
     await openList()
-    t.allowStrays()
-    await t.tap(text)
+    await t.allowStrays(() => t.tap(text))
     expect(t.stack().at(-1)).toBe(route)
     expect(t.drovix.runtime.top()?.query).toMatchObject(q)
   })

@@ -101,8 +101,7 @@ describe('loading', () => {
   it('reloads page 1 and the totals on returning to it', async () => {
     await openList(cards(3))
     const before = [t.requests(LIST).length, t.requests(TOTALS).length]
-    t.allowStrays()
-    await t.open('packages/vehicleAndCargo/connectionManagement', { type: 1, id: 9001 })
+    await t.allowStrays(() => t.open('packages/vehicleAndCargo/connectionManagement', { type: 1, id: 9001 }))
     await t.drovix.runtime.navigateBack()
     await t.flush()
     expect(t.requests(LIST).length).toBe(before[0]! + 1)

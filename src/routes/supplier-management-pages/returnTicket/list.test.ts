@@ -102,9 +102,8 @@ describe('invoice record list', () => {
 
   it('refreshes when shown again, so a record added on the form shows', async () => {
     await open()
-    t.allowStrays()
     const before = t.requests(LIST).length
-    await t.tap('添加')
+    await t.allowStrays(() => t.tap('添加'))
     expect(t.stack().at(-1)).toBe('supplier-management-pages/returnTicket/add')
     await t.drovix.runtime.navigateBack({ delta: 1 })
     await t.flush()

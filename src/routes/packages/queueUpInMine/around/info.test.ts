@@ -126,8 +126,7 @@ describe('mine queue lookup', () => {
 
   it('opens the detail from a card even for a mine without a code', async () => {
     await openLookup({ answer: () => ({ code: 9000, data: [mine(1, { collieryCode: '' })] }) })
-    t.allowStrays()
-    await t.tap('煤矿1')
+    await t.allowStrays(() => t.tap('煤矿1'))
     expect(t.stack().at(-1)).toBe('packages/queueUpInMine/around/detail')
   })
 

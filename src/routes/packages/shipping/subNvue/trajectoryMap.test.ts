@@ -186,8 +186,7 @@ describe('trajectory window', () => {
 
   it('expands and collapses the panel, and hands the vehicle with its driver to the vehicle page', async () => {
     await openTrajectory()
-    t.allowStrays()
-    await t.tap('展开')
+    await t.allowStrays(() => t.tap('展开'))
     expect(t.text()).toContain('收起')
     expect(t.text()).not.toContain('详细信息')
     await t.tap('车辆信息')

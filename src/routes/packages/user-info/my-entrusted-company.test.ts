@@ -121,9 +121,9 @@ describe('my entrustments', () => {
 
   it('新增 opens the information review', async () => {
     await openList()
-    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('新增')
+    // the pages it opens load what they load
+    await t.allowStrays(() => t.tap('新增'))
     expect(spy.mock.calls[0]![0]).toEqual({ url: '/packages/user-info/userinfo-perfect-page' })
   })
 })
@@ -186,13 +186,13 @@ describe('relation detail and release', () => {
 
   it('releasing the acting enterprise needs the password and ends on the home tab', async () => {
     await openDetail(detail())
-    t.allowStrays() // the pages it opens load what they load
     t.reply('GET', '/relieveClient', { code: '200', msg: 'ok' })
     const relaunch = vi.spyOn(t.drovix.runtime, 'reLaunch')
     await t.tap('解除委托')
     await t.answerModal(true)
     expect(t.requests('/relieveClient')).toHaveLength(0)
-    await enterPassword()
+    // the home tab it ends on loads what it loads
+    await t.allowStrays(enterPassword)
     expect(t.requests('/relieveClient')[0]!.url).toContain('id=31')
     expect(t.requests('/relieveClient')[0]!.url).not.toContain('111111')
     expect(relaunch.mock.calls[0]![0]).toEqual({ url: '/pages/home_page/index' })

@@ -106,9 +106,8 @@ describe.each(SIDE_TABLE)('$side accounts list', (s) => {
     await t.flush()
     expect(t.text()).toContain('2,000.00')
     expect(t.text()).toContain(`${s.count}1`)
-    t.allowStrays()
-    await t.drovix.runtime.navigateBack({ delta: 1 })
-    await t.flush()
+    // the page below loads what it loads
+    await t.allowStrays(() => t.drovix.runtime.navigateBack({ delta: 1 }))
     t.drovix.services.events.$emit('listRefresh')
     await t.flush()
     expect(t.requests(s.LIST)).toHaveLength(2)

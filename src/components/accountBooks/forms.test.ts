@@ -184,10 +184,10 @@ describe.each(SIDE_TABLE)('$side refund form', (s) => {
     await t.tap('退款')
     t.reply('POST', s.REFUND, { code: '200' })
     t.reply('GET', s.LIST, { code: '200', result: { total: 1, records: [{ ...row, balance: 1000 }] } })
-    t.allowStrays()
     await typeAmount('退款金额', '234.5')
     await t.tap('保存')
-    await t.tap('提交')
+    // the funds page it opens loads what it loads
+    await t.allowStrays(() => t.tap('提交'))
     expect(t.stack().slice(-2)).toEqual([s.list, s.funds])
     await t.drovix.runtime.navigateBack({ delta: 1 })
     await t.flush()

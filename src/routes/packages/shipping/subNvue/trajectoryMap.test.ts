@@ -138,10 +138,9 @@ describe('trajectory window', () => {
     ['four items', [1, 2, 3, 4].map((n) => item(n, [P(39)]))],
   ])('a track of %s shows the GPS notice and goes back', async (_n, items) => {
     await openTrajectory({ [TRACK]: track(items) })
-    t.allowStrays() // the page below loads what it loads
     expect(t.modals()[0]).toMatchObject({ title: '提示' })
-    await t.answerModal(true)
-    await t.flush()
+    // the page below loads what it loads
+    await t.allowStrays(() => t.answerModal(true))
     expect(t.stack()).not.toContain(SHELL)
   })
 

@@ -19,7 +19,8 @@ const popupText = () => t.find('[role="dialog"]')[0]?.textContent?.replace(/\s+/
 
 async function launch() {
   t = await launchApp({ storage: { token: memberToken() } })
-  t.allowStrays()
+  // A save ends on the funds flows, which load their first page.
+  t.reply('GET', /AccountsDealingsPage$/, { code: '200', result: { total: 0, records: [] } })
 }
 
 describe.each(SIDE_TABLE)('$side payment form', (s) => {
@@ -186,8 +187,7 @@ describe.each(SIDE_TABLE)('$side refund form', (s) => {
     t.reply('GET', s.LIST, { code: '200', result: { total: 1, records: [{ ...row, balance: 1000 }] } })
     await typeAmount('退款金额', '234.5')
     await t.tap('保存')
-    // the funds page it opens loads what it loads
-    await t.allowStrays(() => t.tap('提交'))
+    await t.tap('提交')
     expect(t.stack().slice(-2)).toEqual([s.list, s.funds])
     await t.drovix.runtime.navigateBack({ delta: 1 })
     await t.flush()

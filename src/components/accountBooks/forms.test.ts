@@ -185,6 +185,7 @@ describe.each(SIDE_TABLE)('$side refund form', (s) => {
     await t.tap('退款')
     t.reply('POST', s.REFUND, { code: '200' })
     t.reply('GET', s.LIST, { code: '200', result: { total: 1, records: [{ ...row, balance: 1000 }] } })
+    t.reply('GET', /AccountsDealingsPage$/, { code: '200', result: { total: 0, records: [] } })
     await typeAmount('退款金额', '234.5')
     await t.tap('保存')
     await t.tap('提交')

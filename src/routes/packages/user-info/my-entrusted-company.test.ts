@@ -64,10 +64,9 @@ describe('my entrustments', () => {
     ['the device back', async () => void (await t.drovix.runtime.back('backbutton'))],
   ])('%s switches to the application tab', async (_name, goBack) => {
     await openList()
-    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'switchTab')
-    await goBack()
-    await t.flush()
+    // the tab it opens loads what it loads
+    await t.allowStrays(goBack)
     expect(spy.mock.calls[0]![0]).toEqual({ url: '/pages/application-menu-page' })
   })
 
@@ -101,10 +100,12 @@ describe('my entrustments', () => {
     ],
   ])('a tap on %s opens its detail', async (_name, nth, url) => {
     await openList()
-    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    t.find('.entrusts__card')[nth]!.click()
-    await t.flush()
+    // the detail loads what it loads
+    await t.allowStrays(async () => {
+      t.find('.entrusts__card')[nth]!.click()
+      await t.flush()
+    })
     expect(spy.mock.calls[0]![0]).toEqual({ url })
   })
 

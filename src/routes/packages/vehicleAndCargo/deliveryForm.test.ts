@@ -185,9 +185,11 @@ describe('cargo form page', () => {
   }
 
   async function handBack(row: 'load' | 'unload', value: unknown) {
-    t.allowStrays()
-    ;(t.find(`[data-place="${row}"]`)[0] as HTMLElement).click()
-    await t.flush()
+    // the place picker loads what it loads
+    await t.allowStrays(async () => {
+      ;(t.find(`[data-place="${row}"]`)[0] as HTMLElement).click()
+      await t.flush()
+    })
     answerPick(t, value)
     await t.drovix.runtime.navigateBack()
     await t.flush()
@@ -266,7 +268,8 @@ describe('cargo form page', () => {
     await t.tap('同意')
     await t.tap('同意')
     await t.tap('确认发布')
-    await t.advance(1000)
+    // the publishing list it then opens loads what it loads
+    await t.allowStrays(() => t.advance(1000))
     expect(t.requests(SAVE)).toHaveLength(1)
     expect(t.requests(SAVE)[0]!.json).toMatchObject({
       loadAddressName: '金桥煤炭物流园',

@@ -195,9 +195,11 @@ describe('home tab: lists and filters', () => {
     ['the unloading label', 1, 'pages/home_page/select-region', { status: '2' }],
   ])('%s opens the region picker', async (_n, index, route, q) => {
     t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
-    t.allowStrays() // the pages it opens load what they load
-    t.find('.home__region')[index]!.click()
-    await settleOn(route)
+    // the pages it opens load what they load
+    await t.allowStrays(async () => {
+      t.find('.home__region')[index]!.click()
+      await settleOn(route)
+    })
     const top = t.drovix.runtime.top()!
     expect([top.route, top.query]).toEqual([route, q])
   })

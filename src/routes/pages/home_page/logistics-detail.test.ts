@@ -141,7 +141,6 @@ describe('the take-down countdown', () => {
 
   it('counts down once a second and, on offer, closes the page at zero', async () => {
     await openDetail(cargo({ validTime: inMs(2 * 3600000 + 3000) }))
-    t.allowStrays() // the pages it opens load what they load
     expect(t.stack()).toEqual(['pages/home_page/index', ROUTE])
     expect(clock()).toBe('00:00:00')
     await t.advance(1000)
@@ -151,7 +150,8 @@ describe('the take-down countdown', () => {
     await t.advance(2 * 3600000)
     expect(clock()).toBe('00:00:01')
     expect(t.stack()).toEqual(['pages/home_page/index', ROUTE])
-    await t.advance(1000)
+    // closing, the page gives way to the home tab, which loads what it loads
+    await t.allowStrays(() => t.advance(1000))
     expect(t.stack()).toEqual(['pages/home_page/index'])
   })
 

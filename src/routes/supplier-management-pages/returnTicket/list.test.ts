@@ -82,9 +82,11 @@ describe('invoice record list', () => {
 
   it('clearing the month keeps the enterprise and reloads', async () => {
     await open()
-    t.allowStrays()
-    await t.find('[aria-label="搜索企业"]')[0]!.click()
-    await t.flush()
+    // the search page loads what it loads
+    await t.allowStrays(async () => {
+      t.find('[aria-label="搜索企业"]')[0]!.click()
+      await t.flush()
+    })
     answerPick(t, choiceAnswer({ id: 31001, name: '大同示例矿业' }))
     await t.drovix.runtime.navigateBack({ delta: 1 })
     await t.flush()

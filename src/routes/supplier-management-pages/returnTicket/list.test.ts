@@ -60,13 +60,15 @@ describe('invoice record list', () => {
 
   it('an enterprise chosen on the search page filters; a second replaces it; its cross removes it', async () => {
     await open()
-    t.allowStrays()
     for (const [id, name] of [
       [31001, '大同示例矿业'],
       [31002, '榆林能源'],
     ] as const) {
-      await t.find('[aria-label="搜索企业"]')[0]!.click()
-      await t.flush()
+      // the search page loads what it loads
+      await t.allowStrays(async () => {
+        t.find('[aria-label="搜索企业"]')[0]!.click()
+        await t.flush()
+      })
       expect(t.stack().at(-1)).toBe('supplier-management-pages/returnTicket/search')
       answerPick(t, choiceAnswer({ id, name, creditCode: '' }))
       await t.drovix.runtime.navigateBack({ delta: 1 })

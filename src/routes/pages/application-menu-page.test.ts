@@ -217,8 +217,8 @@ describe('application tab: shipment tiles', () => {
   })
 
   it('sends a rejected real-name check to the identity guide', async () => {
-    await openTab({ ...claims, certStatus: '2' })
-    t.allowStrays() // the pages it opens load what they load
+    // The guide renews the session as it opens; that renewal is not under test here.
+    await openTab({ ...claims, certStatus: '2' }, [['GET', '/login/logistics/refresh', { fail: 'network' }]])
     await vi.waitFor(() =>
       expect(t.drovix.runtime.stack.at(-1)?.route).not.toBe('pages/application-menu-page'),
     )

@@ -473,7 +473,7 @@ describe('a file that failed to load', () => {
     return { loads, tableAsked: () => tableAsked }
   }
 
-  it.each([
+  it.each<[string, { page?: string; table?: boolean }]>([
     ['the page file', { page: 'p/a' }],
     ['the page table', { table: true }],
   ])('%s: the failure toasts, and the next opening asks again and opens the page', async (_n, failures) => {

@@ -105,15 +105,21 @@ const fieldOf = (parts: Part[], name: string) => {
 }
 
 /**
- * Keeps a picture or PDF under the given key, or a fresh unguessable one; answers its public
- * address. A key already held is never replaced (another account's file may be under it): null.
+ * Keeps a picture or PDF under `key`. A key already held is never replaced (another account's
+ * file may be under it): false.
  */
-export function storeFile(ctx: StandinContext, file: Part, type: string, key?: string): string | null {
-  const k = key ?? randomBytes(16).toString('hex')
+export function storeFileAt(ctx: StandinContext, file: Part, type: string, key: string): boolean {
   const list = ctx.db.list<StoredFile>('files')
-  if (list.some((f) => f.key === k)) return null
-  list.push({ key: k, type, data: Buffer.from(file.data) })
-  return imageBase() + k
+  if (list.some((f) => f.key === key)) return false
+  list.push({ key, type, data: Buffer.from(file.data) })
+  return true
+}
+
+/** Keeps a picture or PDF under a fresh unguessable key; answers its public address. */
+export function storeFile(ctx: StandinContext, file: Part, type: string): string {
+  const key = randomBytes(16).toString('hex')
+  storeFileAt(ctx, file, type, key)
+  return imageBase() + key
 }
 
 const SAFE_TYPES = /^(image\/(png|jpeg|gif|webp)|application\/pdf)$/i
@@ -345,7 +351,7 @@ export const routes: Route[] = [
       if (!file || !/^[\w.-]{1,200}$/.test(key)) return { status: 400, body: { error: 'bad request' } }
       const type = uploadedType(file.data)
       if (!type) return { status: 415, body: { error: WRONG_FILE_TYPE } }
-      if (!storeFile(ctx, file, type, key)) return { status: 409, body: { error: 'key exists' } }
+      if (!storeFileAt(ctx, file, type, key)) return { status: 409, body: { error: 'key exists' } }
       // A token carries one upload.
       tokens.splice(issued, 1)
       return { key, hash: createHash('sha1').update(file.data).digest('hex') }

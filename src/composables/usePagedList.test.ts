@@ -241,6 +241,27 @@ describe('usePagedList', () => {
     if (shown.failed) expect(t.failed).toEqual(shown.failed)
   })
 
+  it.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['a number', 7],
+    ['true', true],
+    ['an object', { 0: 1 }],
+  ])(
+    'records that are %s: the page fails, is told as failed, and page 1 is asked again',
+    async (_n, records) => {
+      const t = setup()
+      await play(t, [
+        ['reload'],
+        ['answer', 0, { code: '200', result: { records: records as number[], total: 1 } }],
+      ])
+      expect(t.failed).toEqual([1])
+      expect(t.list.list.value).toEqual([])
+      await play(t, [['more'], ['answer', 1, ok([1], 1)]])
+      expect(t.calls.map((c) => c.page)).toEqual([1, 1])
+      expect(t.list.list.value).toEqual([1])
+    },
+  )
+
   it('keeps page, total and the page size in the requests', async () => {
     const sent: [number, number][] = []
     const list = usePagedList<number, { data: Body }>({

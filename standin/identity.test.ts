@@ -31,7 +31,7 @@ function setup() {
       rawBody: opts.raw ?? Buffer.alloc(0),
     }
     const out = await s.dispatch(req)
-    return { status: out.status ?? 200, body: out.body as Body, raw: out.body }
+    return { status: out.status ?? 200, body: out.body as Body, raw: out.body, headers: out.headers }
   }
   const md5 = (t: string) => createHash('md5').update(t).digest('hex')
   /** The whole sign-in road: challenge, digest, code from the log, sign-in. */
@@ -48,7 +48,7 @@ function setup() {
   return { s, call, md5, signIn, claimsOf, logs }
 }
 
-const multipart = (fields: Record<string, string>, file?: { name: string; data: Buffer }) => {
+const multipart = (fields: Record<string, string>, file?: { name: string; data: Buffer; type?: string }) => {
   const b = 'XyZboundary'
   const chunks: Buffer[] = []
   for (const [k, v] of Object.entries(fields))
@@ -56,13 +56,22 @@ const multipart = (fields: Record<string, string>, file?: { name: string; data: 
   if (file)
     chunks.push(
       Buffer.from(
-        `--${b}\r\nContent-Disposition: form-data; name="${file.name}"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
+        `--${b}\r\nContent-Disposition: form-data; name="${file.name}"; filename="a.jpg"\r\nContent-Type: ${file.type ?? 'image/jpeg'}\r\n\r\n`,
       ),
       file.data,
       Buffer.from('\r\n'),
     )
   chunks.push(Buffer.from(`--${b}--\r\n`))
   return { raw: Buffer.concat(chunks), type: `multipart/form-data; boundary=${b}` }
+}
+
+/** The first bytes of each kind of file the app uploads. */
+const PICTURES = {
+  jpeg: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]),
+  png: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]),
+  gif: Buffer.from('GIF89a\x01\x00', 'latin1'),
+  webp: Buffer.from('RIFF\x10\x00\x00\x00WEBPVP8 ', 'latin1'),
+  pdf: Buffer.from('%PDF-1.4\n'),
 }
 
 describe('stand-in sign-in', () => {
@@ -232,13 +241,77 @@ describe('stand-in identity road', () => {
     expect(Buffer.isBuffer(served.raw) && served.raw.equals(bytes)).toBe(true)
   })
 
-  it('refuses an object-store upload without an issued token', async () => {
+  it('refuses an object-store upload without an issued token, and takes each token once', async () => {
     const { call } = setup()
     const token = await tokenOf(call, SeedPhone.member)
-    const form = (t: string) =>
-      multipart({ key: 'Licensekey1', token: t }, { name: 'file', data: Buffer.from('x') })
-    expect((await call('POST', '/object-store/upload', form('made-up'))).status).toBe(401)
+    const form = (t: string, key: string) =>
+      multipart({ key, token: t }, { name: 'file', data: PICTURES.jpeg })
+    expect((await call('POST', '/object-store/upload', form('made-up', 'Licensekey1'))).status).toBe(401)
+    expect((await call('POST', '/object-store/upload', form('', 'Licensekey1'))).status).toBe(401)
     const issued = (await call('GET', '/dvx-user/file/uploadFileToken', { token })).body.result as string
-    expect((await call('POST', '/object-store/upload', form(issued))).status).toBe(200)
+    expect((await call('POST', '/object-store/upload', form(issued, 'Licensekey1'))).status).toBe(200)
+    expect((await call('POST', '/object-store/upload', form(issued, 'Licensekey2'))).status).toBe(401)
+  })
+
+  it("never replaces a stored file: another account's key is refused and its file stays", async () => {
+    const { call } = setup()
+    const upload = async (phone: string, data: Buffer) => {
+      const token = await tokenOf(call, phone)
+      const issued = (await call('GET', '/dvx-user/file/uploadFileToken', { token })).body.result as string
+      return call(
+        'POST',
+        '/object-store/upload',
+        multipart({ key: 'License1', token: issued }, { name: 'file', data }),
+      )
+    }
+    expect((await upload(SeedPhone.member, PICTURES.jpeg)).status).toBe(200)
+    const second = await upload(SeedPhone.newUser, PICTURES.png)
+    expect(second.status).toBe(409)
+    const served = await call('GET', '/files/License1')
+    expect(Buffer.isBuffer(served.raw) && served.raw.equals(PICTURES.jpeg)).toBe(true)
+  })
+
+  it.each<[string, Buffer, string, string | null]>([
+    ['a JPEG', PICTURES.jpeg, 'image/jpeg', 'image/jpeg'],
+    ['a PNG sent as any file', PICTURES.png, 'application/octet-stream', 'image/png'],
+    ['a GIF', PICTURES.gif, 'image/gif', 'image/gif'],
+    ['a WebP', PICTURES.webp, 'image/webp', 'image/webp'],
+    ['a PDF', PICTURES.pdf, 'application/pdf', 'application/pdf'],
+    ['a page dressed as a picture', Buffer.from('<html><script>alert(1)</script>'), 'image/png', null],
+    ['a script', Buffer.from('console.log(1)'), 'text/javascript', null],
+    ['a zip', Buffer.from([0x50, 0x4b, 0x03, 0x04, 0, 0]), 'application/zip', null],
+  ])('%s is kept only when it is a picture or PDF', async (_n, data, sentAs, kept) => {
+    const { call } = setup()
+    const token = await tokenOf(call, SeedPhone.member)
+    const file = { name: 'file', data, type: sentAs }
+    const direct = await call('POST', '/file/uploadFile', { token, ...multipart({}, file) })
+    const issued = (await call('GET', '/dvx-user/file/uploadFileToken', { token })).body.result as string
+    const store = await call('POST', '/object-store/upload', multipart({ key: 'Doc1', token: issued }, file))
+    if (kept) {
+      expect(direct.body).toMatchObject({ code: 9000 })
+      expect(store.status).toBe(200)
+      expect((await call('GET', '/files/Doc1')).headers).toMatchObject({ 'content-type': kept })
+    } else {
+      expect(direct.body).toMatchObject({ code: 500, msg: '仅支持上传图片或PDF文件' })
+      expect(store.status).toBe(415)
+      expect(store.body).toEqual({ error: '仅支持上传图片或PDF文件' })
+    }
+  })
+
+  it('takes only pictures as card sides', async () => {
+    const { call } = setup()
+    const token = await tokenOf(call, SeedPhone.newUser)
+    const side = (data: Buffer) => multipart({ side: 'front' }, { name: 'file', data })
+    expect(
+      (await call('POST', '/traInfo/uploadFileIdCard', { token, ...side(PICTURES.pdf) })).body,
+    ).toMatchObject({
+      code: 500,
+      msg: '请上传图片',
+    })
+    expect(
+      (await call('POST', '/traInfo/uploadFileIdCard', { token, ...side(PICTURES.png) })).body,
+    ).toMatchObject({
+      code: 9000,
+    })
   })
 })

@@ -81,6 +81,15 @@ export const okLegacy = (data: unknown = null, msg = 'success') => ({ code: 9000
 export const fail = (msg: string, code: number | string = 500) => ({ code, msg, result: null })
 export const reply = (status: number, body: unknown): Reply => ({ status, body })
 
+/**
+ * A money amount as a back end's amount column takes it: a plain decimal of at most two places and
+ * at most 13 digits before the point.
+ */
+export function isMoneyAmount(text: string): boolean {
+  const m = /^(\d+)(?:\.(\d{0,2}))?$/.exec(text)
+  return m !== null && m[1]!.replace(/^0+(?=\d)/, '').length <= 13
+}
+
 const isReply = (v: unknown): v is Reply =>
   typeof v === 'object' && v !== null && 'body' in v && ('status' in v || 'headers' in v)
 

@@ -44,6 +44,10 @@ export function grabStatus(share: GrabShareSeed, grabbed: number, left: number) 
 }
 
 function watch(ws: WebSocket, shareId: string, stepMs: number) {
+  // A frame the socket refuses (too long, unmasked, a bad opcode, bad UTF-8...) is an error of
+  // this socket alone: `ws` sends the close frame and ends it; the listener keeps the error from
+  // ending the server with it.
+  ws.on('error', () => {})
   const share = grabShareOf(shareId)
   if (!share) {
     ws.send(JSON.stringify({ code: 500, msg: '分享不存在', result: null }))

@@ -85,6 +85,10 @@ describe('typed amount check', () => {
     ['', {}, { ok: false, problem: 'empty' }],
     [null, {}, { ok: false, problem: 'empty' }],
     [15, {}, { ok: true, value: '15' }],
+    ['9999999999999.99', {}, { ok: true, value: '9999999999999.99' }],
+    ['0009999999999999', {}, { ok: true, value: '0009999999999999' }],
+    ['12345678901234.5', {}, { ok: false, problem: 'invalid' }],
+    ['123456789012345678901', {}, { ok: false, problem: 'invalid' }],
   ] as const)('%j with %j gives %j', (text, rules, want) => {
     expect(checkAmount(text, rules)).toEqual(want)
   })

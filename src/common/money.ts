@@ -1,31 +1,46 @@
 // Money texts: amounts with thousands separators, and amounts in Chinese capital money characters.
+import { add, compare, decimalText, isDecimal, multiply, round, subtract } from './decimal'
 
 export type Rounding = 'ceil' | 'floor' | 'round' | 'trunc'
 
-const ROUNDINGS: Record<Rounding, (x: number) => number> = {
-  ceil: Math.ceil,
-  floor: Math.floor,
-  round: Math.round,
-  trunc: Math.trunc,
-}
-
-/** Reads a value as an amount: empty, absent, false or unreadable counts as 0. */
-function amountOf(value: unknown): number {
-  if (!value) return 0
-  // Keep "e" and the characters from "+" to "E" (digits, signs, point, comma). A text that still
-  // holds a comma separator does not read as a number and counts as 0.
+/**
+ * Reads a value as an exact decimal text: empty, absent, false or unreadable counts as "0". A
+ * text keeps "e" and the characters from "+" to "E" (digits, signs, point, comma); one that still
+ * holds a comma separator does not read and counts as "0".
+ */
+function amountText(value: unknown): string {
+  if (!value) return '0'
+  if (typeof value === 'number') return Number.isFinite(value) ? decimalText(value) : '0'
   const cleaned = String(value).replace(/[^e+-E]/g, '')
-  const n = Number(cleaned)
-  return Number.isFinite(n) ? n : 0
+  return isDecimal(cleaned) ? decimalText(cleaned) : '0'
 }
 
 function groupThousands(intDigits: string, separator: string): string {
   return intDigits.replace(/\B(?=(\d{3})+$)/g, separator)
 }
 
+/** `value` rounded to whole steps as Math's rounding of the same name does, exactly. */
+function roundTo(value: string, places: number, rounding: Rounding): string {
+  const step = `1e-${places}`
+  const cut = round(value, places, 'down')
+  const rest = subtract(value, cut)
+  const sign = compare(rest, 0)
+  if (sign === 0 || rounding === 'trunc') return cut
+  if (rounding === 'floor') return sign < 0 ? subtract(cut, step) : cut
+  if (rounding === 'round') {
+    // Half a step goes towards +∞, as Math.round does (-2.5 gives -2).
+    const twice = multiply(rest, 2)
+    if (sign > 0) return compare(twice, step) >= 0 ? add(cut, step) : cut
+    return compare(twice, `-${step}`) < 0 ? subtract(cut, step) : cut
+  }
+  return sign > 0 ? add(cut, step) : cut
+}
+
 /**
  * An amount as money text: `decimals` places, rounded by `rounding` (up by default), the
- * separator between thousands, the fraction padded with zeros. 1234.5 gives "1,234.50".
+ * separator between thousands, the fraction padded with zeros. 1234.5 gives "1,234.50". The
+ * arithmetic is exact on the decimal text, so an amount of any size is written digit for digit,
+ * never in exponent notation.
  */
 export function formatMoney(
   value: unknown,
@@ -34,24 +49,15 @@ export function formatMoney(
   separator: string = ',',
   rounding: Rounding = 'ceil',
 ): string {
-  const n = amountOf(value)
+  const text = amountText(value)
   const d = Number.isFinite(Number(decimals)) ? Math.trunc(Math.abs(Number(decimals))) : 0
-  const scale = 10 ** d
-  let units: number
-  if (d > 0) {
-    const round = ROUNDINGS[rounding] ?? Math.ceil
-    // Writing the scaled value with 2×d places and reading it back removes binary noise
-    // (0.07 × 100 is 7.000000000000001, which must not round up to 8).
-    units = round(Number((n * scale).toFixed(2 * d)))
-  } else {
-    units = Math.round(n)
-  }
-  // Integer arithmetic on the scaled amount keeps the text free of float artefacts.
-  const negative = units < 0
-  const abs = Math.abs(units)
-  const intPart = Math.floor(abs / scale)
-  const frac = d > 0 ? String(abs - intPart * scale).padStart(d, '0') : ''
-  const intText = (negative ? '-' : '') + groupThousands(intPart.toFixed(0), separator)
+  const mode: Rounding = ['ceil', 'floor', 'round', 'trunc'].includes(rounding) ? rounding : 'ceil'
+  // A value computed in floating point carries binary noise (0.1 + 0.2 is 0.30000000000000004):
+  // it is first cut back to three times the places, so the noise never rounds a place up.
+  const rounded = d > 0 ? roundTo(round(text, 3 * d, 'half-up'), d, mode) : roundTo(text, 0, 'round')
+  const [int = '0', frac = ''] = round(rounded, d, 'down').split('.')
+  const negative = int.startsWith('-')
+  const intText = (negative ? '-' : '') + groupThousands(negative ? int.slice(1) : int, separator)
   return d > 0 ? intText + point + frac : intText
 }
 
@@ -77,18 +83,20 @@ const ZERO_AMOUNT = '零元整'
 /** An amount in Chinese capital money characters (10.5 gives "壹拾元伍角"). */
 export function numberParseChina(amount: unknown): string {
   if (amount === '') return ''
-  let n = Number(amount)
+  const n = Number(amount)
   if (Number.isNaN(n)) return ZERO_AMOUNT
-  const negative = n < 0
-  if (negative) n = -n
-  if (n === 0) return ZERO_AMOUNT
-  if (n >= 1e15) return ''
-
-  // Below 1e-6 the shortest text is written with an exponent; such an amount has no yuan and no
-  // first four decimals, so it reads as zero.
-  const text = String(n)
-  const [intText, fracText] = text.includes('e') ? ['0', ''] : (text.split('.') as [string, string?])
-  const fraction = (fracText ?? '').slice(0, 4)
+  if (!Number.isFinite(n)) return ''
+  // The digits as written, read exactly (a number's shortest text, never its exponent form), so
+  // the characters name the very amount the money text shows.
+  const exact =
+    (typeof amount === 'string' || typeof amount === 'number') && isDecimal(amount)
+      ? decimalText(amount)
+      : decimalText(n)
+  const negative = exact.startsWith('-')
+  const [intText = '0', fracText = ''] = (negative ? exact.slice(1) : exact).split('.')
+  if (intText === '0' && !fracText) return ZERO_AMOUNT
+  if (intText.length > 15) return ''
+  const fraction = fracText.slice(0, 4)
 
   let out = ''
   if (Number(intText) > 0) {

@@ -24,15 +24,18 @@ const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => fr
 function setup(end: PagedEnd = 'total', size = 2) {
   const s = scripted()
   const refused: string[] = []
+  const failed: number[] = []
   const list = usePagedList<number, { data: Body }>({
     call: s.call,
     rule: isCode200Text,
-    read: (b) => ({ rows: b?.result?.records ?? [], total: b?.result?.total }),
+    // As the pages read their records: a body whose records are not a list makes it throw.
+    read: (b) => ({ rows: (b?.result?.records ?? []).map((n) => n), total: b?.result?.total }),
     size,
     end,
     onRefused: (r) => refused.push(String(r.data?.msg)),
+    onFailed: (_e, page) => failed.push(page),
   })
-  return { ...s, list, refused }
+  return { ...s, list, refused, failed }
 }
 
 type Setup = ReturnType<typeof setup>
@@ -45,6 +48,8 @@ interface Shown {
   asked: number[]
   refreshing?: boolean
   refused?: string[]
+  /** Pages told as failed. */
+  failed?: number[]
 }
 
 async function play(t: Setup, steps: Step[]) {
@@ -120,6 +125,29 @@ describe('usePagedList', () => {
       'total',
       [['refresh'], ['answer', 0, ok([1, 2])], ['more'], ['answer', 1, { code: '3003', msg: '暂无权限' }]],
       { list: [1, 2], status: 'loadmore', asked: [1, 2], refused: ['暂无权限'] },
+    ],
+    [
+      'failed page retried: a page the reader throws on (records not a list) counts as failed',
+      'total',
+      [
+        ['refresh'],
+        ['answer', 0, ok([1, 2])],
+        ['more'],
+        ['answer', 1, { code: '200', result: { records: 'x' as unknown as number[], total: 9 } }],
+        ['more'],
+        ['answer', 2, ok([3, 4])],
+      ],
+      { list: [1, 2, 3, 4], status: 'loadmore', asked: [1, 2, 2], failed: [2] },
+    ],
+    [
+      'failed page retried: a first page the reader throws on is asked again as page 1',
+      'total',
+      [
+        ['reload'],
+        ['answer', 0, { code: '200', result: { records: {} as unknown as number[], total: 9 } }],
+        ['more'],
+      ],
+      { list: [], status: 'loading', asked: [1, 1], failed: [1] },
     ],
     [
       'failed page retried: a failed first page keeps the rows held',
@@ -210,7 +238,29 @@ describe('usePagedList', () => {
     expect(t.calls.map((c) => c.page)).toEqual(shown.asked)
     if (shown.refreshing !== undefined) expect(t.list.state.refreshing).toBe(shown.refreshing)
     expect(t.refused).toEqual(shown.refused ?? [])
+    if (shown.failed) expect(t.failed).toEqual(shown.failed)
   })
+
+  it.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['a number', 7],
+    ['true', true],
+    ['an object', { 0: 1 }],
+  ])(
+    'records that are %s: the page fails, is told as failed, and page 1 is asked again',
+    async (_n, records) => {
+      const t = setup()
+      await play(t, [
+        ['reload'],
+        ['answer', 0, { code: '200', result: { records: records as number[], total: 1 } }],
+      ])
+      expect(t.failed).toEqual([1])
+      expect(t.list.list.value).toEqual([])
+      await play(t, [['more'], ['answer', 1, ok([1], 1)]])
+      expect(t.calls.map((c) => c.page)).toEqual([1, 1])
+      expect(t.list.list.value).toEqual([1])
+    },
+  )
 
   it('keeps page, total and the page size in the requests', async () => {
     const sent: [number, number][] = []

@@ -5,7 +5,7 @@
 // - a first-page load (refresh) starts a new generation; a reply of an older one is dropped, so a
 //   page asked for before a refresh or a change of query never lands in the new list;
 // - one request is in flight: a further page is not asked for while one is loading;
-// - a further page that fails (or whose reply the rule refuses) is rolled back: the same page is
+// - a further page that fails (or whose reply the rule refuses or the reader cannot read) is rolled back: the same page is
 //   asked for next time, and the bottom state leaves "loading";
 // - the end of the list is decided by the total, by a short page, or by the caller's own rule.
 //
@@ -233,7 +233,15 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
       paging.fail(t)
       return { kind: 'refused', reply, page: t.page }
     }
-    const got = options.read(reply.data, t.page)
+    let got: PageRead<Row>
+    try {
+      got = options.read(reply.data, t.page)
+    } catch (e) {
+      // A body the reader cannot take (records that are not a list, say) is a failed page, offered
+      // again like any other, never a list left blank without a word.
+      paging.fail(t)
+      return { kind: 'failed', error: e, page: t.page }
+    }
     const rows = Array.isArray(got.rows) ? got.rows : []
     // Page 1 replaces the rows: a reload with fewer rows shows exactly those.
     list.value = t.page <= 1 ? rows : list.value.concat(rows)

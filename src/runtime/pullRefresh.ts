@@ -9,4 +9,11 @@ let loading: Promise<Component> | undefined
 export const pullRefresh = (): Component | undefined => loaded
 
 export const loadPullRefresh = (): Promise<Component> =>
-  (loading ??= import('./pullRefreshPart').then((m) => (loaded = m.PullRefresh)))
+  (loading ??= import('./pullRefreshPart').then(
+    (m) => (loaded = m.PullRefresh),
+    (e: unknown) => {
+      // A file lost on the way is asked for again by the next page that needs it.
+      loading = undefined
+      throw e
+    },
+  ))

@@ -434,3 +434,59 @@ describe('a page table that loads on demand', () => {
     expect(runtime.meta('p/b')?.navigationBar.titleText).toBe('B')
   })
 })
+
+describe('a file that failed to load', () => {
+  /** A runtime whose page files (and table) fail as `failures` says, once each. */
+  const flakyStart = async (failures: { page?: string; table?: boolean }) => {
+    log = []
+    const loads: string[] = []
+    let tableAsked = 0
+    const failed = new Set<string>()
+    const once = (what: string) => {
+      if (failed.has(what)) return false
+      failed.add(what)
+      return true
+    }
+    runtime = createRuntime<string>({
+      platform,
+      tabBar,
+      directory: async () => {
+        tableAsked++
+        if (failures.table && once('table')) throw new Error('lost: table')
+        return { pageTable: table }
+      },
+      launchPage: table[0]!,
+      resolvePage: (route) => async () => {
+        loads.push(route)
+        if (route === failures.page && once(route))
+          throw new TypeError('Failed to fetch dynamically imported module')
+        return recordingPage(route)
+      },
+      log: { warn: vi.fn(), error: vi.fn() },
+    })
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    app = createApp(RuntimeRoot, { runtime })
+    app.mount(el)
+    await runtime.reLaunch('/tab/home')
+    platform.toasts.length = 0
+    return { loads, tableAsked: () => tableAsked }
+  }
+
+  it.each<[string, { page?: string; table?: boolean }]>([
+    ['the page file', { page: 'p/a' }],
+    ['the page table', { table: true }],
+  ])('%s: the failure toasts, and the next opening asks again and opens the page', async (_n, failures) => {
+    const { loads, tableAsked } = await flakyStart(failures)
+    const first = await runtime.navigateTo('/p/a')
+    expect(first.ok).toBe(false)
+    expect(platform.toasts.map((t) => t.title)).toEqual(['页面加载失败，请检查网络后重试'])
+    expect(routes()).toEqual(['tab/home'])
+    const second = await runtime.navigateTo('/p/a')
+    expect(second.ok).toBe(true)
+    expect(routes()).toEqual(['tab/home', 'p/a'])
+    expect(platform.toasts).toHaveLength(1)
+    expect(loads.filter((r) => r === 'p/a')).toHaveLength(failures.page ? 2 : 1)
+    expect(tableAsked()).toBe(failures.table ? 2 : 1)
+  })
+})

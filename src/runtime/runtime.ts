@@ -142,6 +142,9 @@ const noopHooks = (): Record<HookName, Hook[]> => ({
 const ok = (api: string): NavResult => ({ ok: true, errMsg: `${api}:ok` })
 const fail = (api: string, why: string): NavResult => ({ ok: false, errMsg: `${api}:fail ${why}` })
 
+/** Shown when a page cannot open because a file of it did not arrive. */
+export const PAGE_LOAD_FAILED = '页面加载失败，请检查网络后重试'
+
 interface ChannelPair {
   opener: EventChannel
   page: EventChannel
@@ -193,12 +196,20 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
     for (const route of d.unregistered ?? []) unregistered.add(route)
     entryRoute = d.pageTable.find((e) => e.meta.isEntry)?.path ?? d.pageTable[0]?.path ?? ''
   }
-  // Without its table every navigation fails as "not found"; the failure to load is logged.
-  let registered: Promise<void> | undefined
-  const registration = () => {
-    if (!('directory' in opts)) return
+  // Without its table a navigation fails (its failure shown); the table is asked for again by
+  // the next navigation that needs it.
+  let registered: Promise<boolean> | undefined
+  const registration = async (): Promise<boolean> => {
+    if (!('directory' in opts)) return true
     const d = opts.directory
-    registered ??= (typeof d === 'function' ? d() : d).then(register, (e: unknown) => log.error(e))
+    registered ??= (typeof d === 'function' ? d() : d).then(
+      (table) => (register(table), true),
+      (e: unknown) => {
+        log.error(e)
+        registered = undefined
+        return false
+      },
+    )
     return registered
   }
   if (!('directory' in opts)) register(opts)
@@ -212,6 +223,13 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
   }
   /** A route's record, once the table is in when the route is not known before it. */
   const recordOf = async (route: string) => records.get(route) ?? (await registration(), records.get(route))
+
+  /** A file the page needs did not arrive (a lost request on a flaky network): say so. */
+  const loadFailed = (api: string, what: string, e: unknown): NavResult => {
+    log.error(e)
+    opts.platform.dialogs.showToast({ title: PAGE_LOAD_FAILED, icon: 'none' })
+    return fail(api, `${what} failed to load`)
+  }
 
   const stack = shallowReactive<PageInstance[]>([])
   const aliveTabs = shallowReactive<PageInstance[]>([])
@@ -259,7 +277,11 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
     { route: string; query: Record<string, string>; meta: PageMeta; component: Component } | NavResult
   > {
     const { route, query } = parseUrl(url)
-    const meta = await recordOf(route)
+    let meta = records.get(route)
+    if (!meta) {
+      if (!(await registration())) return loadFailed(api, 'the page table', new Error(`"/${route}"`))
+      meta = records.get(route)
+    }
     if (!meta || unregistered.has(route)) {
       log.warn(`[nav] ${api}: no page is registered under "/${route}"`)
       return fail(api, `page "/${route}" is not found`)
@@ -278,8 +300,8 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
       const component = (mod as { default?: Component }).default ?? (mod as Component)
       return { route, query, meta, component: markRaw(component) }
     } catch (e) {
-      log.error(e)
-      return fail(api, `page "/${route}" failed to load`)
+      // Nothing is kept of the failure: the next opening asks for the file again.
+      return loadFailed(api, `page "/${route}"`, e)
     }
   }
 

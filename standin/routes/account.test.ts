@@ -1,5 +1,5 @@
 import { createStandin } from '../server'
-import { claimsOf, seedUsers, SeedPhone } from '../seed/users'
+import { claimsOf, findUser, seedUsers, SeedPhone } from '../seed/users'
 import { routes as identity } from './identity'
 import { routes as account } from './account'
 import { routes as staff } from './staff'
@@ -90,6 +90,35 @@ describe('staff stand-in', () => {
       await call(s, 'GET', '/permission/getInitPermission', token, { userId: '10032', type: '1' })
     ).data as { children: { id: number; isHavePermission: number }[] }[]
     expect(tree[0]!.children.map((e) => e.isHavePermission)).toEqual([0, 1])
+  })
+})
+
+describe('resignation stand-in', () => {
+  const RESIGN = '/base-company-dept/resignCompany'
+
+  it('refuses the sole administrator, with the reason, and keeps them in the enterprise', async () => {
+    const s = standin()
+    const token = tokenOf(s, SeedPhone.creator)
+    expect(await call(s, 'DELETE', RESIGN, token, {}, {})).toEqual({
+      code: 9003,
+      msg: '您是该企业唯一的管理员，不能退出企业',
+      data: null,
+    })
+    expect(findUser(s.db, SeedPhone.creator)).toMatchObject({ joinStatus: '1', companyBiId: '20002' })
+  })
+
+  it('lets an administrator go once the enterprise has another, and an employee always', async () => {
+    const s = standin()
+    const second = findUser(s.db, SeedPhone.member)!
+    Object.assign(second, { roleType: 'company_admin', biId: '20002', companyBiId: '20002' })
+    expect(await call(s, 'DELETE', RESIGN, tokenOf(s, SeedPhone.creator), {}, {})).toMatchObject({
+      code: 9000,
+    })
+    expect(findUser(s.db, SeedPhone.creator)).toMatchObject({ joinStatus: '-1', companyBiId: '' })
+    const t = standin()
+    expect(await call(t, 'DELETE', RESIGN, tokenOf(t, SeedPhone.member), {}, {})).toMatchObject({
+      code: 9000,
+    })
   })
 })
 

@@ -2,8 +2,10 @@
 // leaving the enterprise, the employee state, feedback and the push id's removal.
 import { createHash } from 'node:crypto'
 import { fail, ok, type Route, type StandinContext, type StandinRequest } from '../server'
-import { SeedPhone, findUser } from '../seed/users'
+import { SeedPhone, findUser, users } from '../seed/users'
 import { requireUser } from './identity'
+
+export const SOLE_ADMIN_MSG = '您是该企业唯一的管理员，不能退出企业'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const query = (req: StandinRequest, name: string) => str(req.query[name])
@@ -89,6 +91,16 @@ export const routes: Route[] = [
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
       if (user.joinStatus !== '1') return { code: 9003, msg: '您不是企业员工', data: null }
+      // An enterprise is never left without an administrator.
+      const otherAdmin = users(ctx.db).some(
+        (u) =>
+          u !== user &&
+          u.roleType === 'company_admin' &&
+          u.joinStatus === '1' &&
+          u.companyBiId === user.companyBiId,
+      )
+      if (user.roleType === 'company_admin' && !otherAdmin)
+        return { code: 9003, msg: SOLE_ADMIN_MSG, data: null }
       Object.assign(user, { joinStatus: '-1', biId: '', companyBiId: '', companyName: '', isEnter: '0' })
       return { code: 9000, msg: '已退出企业', data: null }
     },

@@ -97,6 +97,9 @@ describe.each([
     [{ transactionAmount: 'abc' }, '金额格式错误'],
     [{ transactionAmount: '-5' }, '金额格式错误'],
     [{ transactionAmount: '0' }, '金额格式错误'],
+    [{ transactionAmount: '0.001' }, '金额格式错误'],
+    [{ transactionAmount: '12345678901234567890' }, '金额格式错误'],
+    [{ transactionAmount: '1e3' }, '金额格式错误'],
     [{ accountType: 2 }, '账户类型错误'],
     [{ subTraderId: 'nobody' }, '账户不存在'],
   ])('refuses the payment %j', async (change, msg) => {

@@ -3,9 +3,17 @@
 // the older account views (legacy supplier accounts, mine accounts with their deductions). Each
 // enterprise gets its own seeded rows the first time it asks. Amounts are worked on as exact
 // decimals, never as binary floats.
-import { add, compare, isDecimal, subtract, sum } from '../../src/common/decimal'
+import { add, compare, subtract, sum } from '../../src/common/decimal'
 import { numberParseChina } from '../../src/common/money'
-import { fail, ok, okLegacy, type Route, type StandinContext, type StandinRequest } from '../server'
+import {
+  fail,
+  isMoneyAmount,
+  ok,
+  okLegacy,
+  type Route,
+  type StandinContext,
+  type StandinRequest,
+} from '../server'
 import { findUser } from '../seed/users'
 import { requireUser } from './identity'
 
@@ -265,9 +273,6 @@ const accountsOf = (ctx: StandinContext, owner: string, side: Side) =>
 
 const newestFirst = (list: Dealing[]) => [...list].sort((a, b) => b.id - a.id)
 
-/** A positive plain decimal, as the registration forms send it. */
-const AMOUNT = /^\d+(\.\d+)?$/
-
 /* ------------------------------------------------------------------ routes */
 
 function sideRoutes(side: Side): Route[] {
@@ -348,7 +353,7 @@ function register(req: StandinRequest, ctx: StandinContext, side: Side, tradeTyp
   if (!account) return fail('账户不存在')
   if (!account.canRegister) return fail('当前企业不能进行登记')
   const amount = str(field(req, 'transactionAmount')).trim()
-  if (!AMOUNT.test(amount) || !isDecimal(amount) || compare(amount, 0) <= 0) return fail('金额格式错误')
+  if (!isMoneyAmount(amount) || compare(amount, 0) <= 0) return fail('金额格式错误')
   const before = balanceOf(account)
   let accountType: number | null = null
   if (tradeType === 0) {

@@ -2,7 +2,7 @@
 // addresses and the area tree.
 import { fail, ok, okLegacy, type Route, type StandinContext, type StandinRequest } from '../server'
 import { claimsOf, enterprises, users, type StandinUser } from '../seed/users'
-import { parseMultipart, requireUser, storeFile } from './identity'
+import { parseMultipart, requireUser, storeFile, uploadedType } from './identity'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const q = (req: StandinRequest, name: string) => str(req.query[name])
@@ -133,9 +133,11 @@ export const routes: Route[] = [
       const { deny } = requireUser(req, ctx)
       if (deny) return JSON.stringify(deny)
       const file = parseMultipart(req).find((p) => p.name === 'file' && p.filename !== undefined)
-      if (!file || file.data.length < 16)
-        return JSON.stringify({ code: 500, msg: '营业执照识别失败，请重新上传' })
-      return JSON.stringify(recognition(storeFile(ctx, file)))
+      if (!file) return JSON.stringify({ code: 500, msg: '营业执照识别失败，请重新上传' })
+      const type = uploadedType(file.data)
+      if (!type?.startsWith('image/')) return JSON.stringify({ code: 500, msg: '请上传图片' })
+      if (file.data.length < 16) return JSON.stringify({ code: 500, msg: '营业执照识别失败，请重新上传' })
+      return JSON.stringify(recognition(storeFile(ctx, file, type)))
     },
   },
   {

@@ -104,18 +104,43 @@ const fieldOf = (parts: Part[], name: string) => {
   return p ? p.data.toString('utf8') : undefined
 }
 
-/** Keeps a file under the given key, or a fresh unguessable one; answers its public address. */
-export function storeFile(ctx: StandinContext, file: Part, key?: string): string {
-  const k = key ?? randomBytes(16).toString('hex')
+/**
+ * Keeps a picture or PDF under `key`. A key already held is never replaced (another account's
+ * file may be under it): false.
+ */
+export function storeFileAt(ctx: StandinContext, file: Part, type: string, key: string): boolean {
   const list = ctx.db.list<StoredFile>('files')
-  const i = list.findIndex((f) => f.key === k)
-  const stored = { key: k, type: file.type, data: Buffer.from(file.data) }
-  if (i >= 0) list[i] = stored
-  else list.push(stored)
-  return imageBase() + k
+  if (list.some((f) => f.key === key)) return false
+  list.push({ key, type, data: Buffer.from(file.data) })
+  return true
+}
+
+/** Keeps a picture or PDF under a fresh unguessable key; answers its public address. */
+export function storeFile(ctx: StandinContext, file: Part, type: string): string {
+  const key = randomBytes(16).toString('hex')
+  storeFileAt(ctx, file, type, key)
+  return imageBase() + key
 }
 
 const SAFE_TYPES = /^(image\/(png|jpeg|gif|webp)|application\/pdf)$/i
+
+/** What the app uploads: pictures and PDF, known by their first bytes, whatever the part claims. */
+const SIGNATURES: { type: string; at: number; bytes: number[] }[] = [
+  { type: 'image/png', at: 0, bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+  { type: 'image/jpeg', at: 0, bytes: [0xff, 0xd8, 0xff] },
+  { type: 'image/gif', at: 0, bytes: [0x47, 0x49, 0x46, 0x38] },
+  { type: 'image/webp', at: 8, bytes: [0x57, 0x45, 0x42, 0x50] },
+  { type: 'application/pdf', at: 0, bytes: [0x25, 0x50, 0x44, 0x46, 0x2d] },
+]
+
+/** The file's type when it is a picture or a PDF, else null. */
+export function uploadedType(data: Buffer): string | null {
+  const sig = SIGNATURES.find((s) => s.bytes.every((b, i) => data[s.at + i] === b))
+  if (sig?.type === 'image/webp' && data.subarray(0, 4).toString('latin1') !== 'RIFF') return null
+  return sig?.type ?? null
+}
+
+export const WRONG_FILE_TYPE = '仅支持上传图片或PDF文件'
 
 const fileOf = (parts: Part[]) => parts.find((p) => p.name === 'file' && p.filename !== undefined)
 
@@ -281,9 +306,10 @@ export const routes: Route[] = [
       const parts = parseMultipart(req)
       const file = fileOf(parts)
       const side = fieldOf(parts, 'side') ?? ''
-      if (!file || !file.data.length) return { code: 500, msg: '请上传图片', data: null }
+      const type = file ? uploadedType(file.data) : null
+      if (!file || !type?.startsWith('image/')) return { code: 500, msg: '请上传图片', data: null }
       if (side !== 'front' && side !== 'back') return { code: 500, msg: '证件面不正确', data: null }
-      storeFile(ctx, file)
+      storeFile(ctx, file, type)
       return okLegacy(recognised(side), '识别成功')
     },
   },
@@ -294,7 +320,9 @@ export const routes: Route[] = [
       if (deny) return deny
       const file = fileOf(parseMultipart(req))
       if (!file || !file.data.length) return { code: 500, msg: '请上传文件', data: null }
-      return okLegacy(storeFile(ctx, file), '上传成功')
+      const type = uploadedType(file.data)
+      if (!type) return { code: 500, msg: WRONG_FILE_TYPE, data: null }
+      return okLegacy(storeFile(ctx, file, type), '上传成功')
     },
   },
   {
@@ -317,10 +345,15 @@ export const routes: Route[] = [
       const token = fieldOf(parts, 'token') ?? ''
       const key = fieldOf(parts, 'key') ?? ''
       const file = fileOf(parts)
-      if (!ctx.db.list<string>('uploadTokens').includes(token))
-        return { status: 401, body: { error: 'bad token' } }
+      const tokens = ctx.db.list<string>('uploadTokens')
+      const issued = tokens.indexOf(token)
+      if (!token || issued < 0) return { status: 401, body: { error: 'bad token' } }
       if (!file || !/^[\w.-]{1,200}$/.test(key)) return { status: 400, body: { error: 'bad request' } }
-      storeFile(ctx, file, key)
+      const type = uploadedType(file.data)
+      if (!type) return { status: 415, body: { error: WRONG_FILE_TYPE } }
+      if (!storeFileAt(ctx, file, type, key)) return { status: 409, body: { error: 'key exists' } }
+      // A token carries one upload.
+      tokens.splice(issued, 1)
       return { key, hash: createHash('sha1').update(file.data).digest('hex') }
     },
   },

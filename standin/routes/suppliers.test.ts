@@ -63,6 +63,8 @@ describe('stand-in invoice records', () => {
   it.each([
     [{ closingId: '31002-1' }, '请选择结算单'],
     [{ taxTotal: '1.2.3' }, '请输入价税合计'],
+    [{ taxTotal: '0.001' }, '请输入价税合计'],
+    [{ taxTotal: '12345678901234567890' }, '请输入价税合计'],
     [{ invoiceAttachmentList: [] }, '请上传附件'],
   ])('refuses %j', async (change, msg) => {
     const { call, session } = setup()

@@ -1,7 +1,15 @@
 // Suppliers (older and newer model), procurement contracts and invoice records of the acting
 // enterprise, with the enterprise search's keyword history. Each enterprise gets its own seeded
 // rows the first time it asks, so every signed-in enterprise account sees lists in use.
-import { fail, ok, okLegacy, type Route, type StandinContext, type StandinRequest } from '../server'
+import {
+  fail,
+  isMoneyAmount,
+  ok,
+  okLegacy,
+  type Route,
+  type StandinContext,
+  type StandinRequest,
+} from '../server'
 import { imageBase, requireUser } from './identity'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -408,7 +416,7 @@ export const routes: Route[] = [
       const closing = closingsOf(c.id).find((s) => s.id === str(field(req, 'closingId')))
       if (!closing) return fail('请选择结算单')
       const taxTotal = str(field(req, 'taxTotal'))
-      if (!/^\d+(\.\d{0,2})?$/.test(taxTotal)) return fail('请输入价税合计')
+      if (!isMoneyAmount(taxTotal)) return fail('请输入价税合计')
       const drawerName = str(field(req, 'drawerName')).trim()
       const drawerTime = str(field(req, 'drawerTime'))
       if (!drawerName) return fail('请输入开票人')

@@ -1,7 +1,7 @@
 import { defineComponent, h, ref } from 'vue'
 import { launchApp, type Harness } from './harness'
 import { onLoad } from '@/runtime/lifecycle'
-import { useApi, useNav, usePlatform, useUtils } from '@/composables/services'
+import { useApi, useNav, usePlatform, useServices, useUtils } from '@/composables/services'
 
 // A small page that does what real pages do: load on open, show a reply, toast, ask, type.
 const Probe = defineComponent({
@@ -97,5 +97,47 @@ describe('page-test harness', () => {
   it('starts with stored values on the device', async () => {
     t = await launchApp({ storage: { phone: '13800000001' } })
     expect(t.platform.storage.get('phone')).toBe('13800000001')
+  })
+})
+
+describe('stray requests', () => {
+  // A page whose one load nothing scripts.
+  const Loader = defineComponent({
+    setup() {
+      const http = useServices().http
+      onLoad(() => void http.get('/probe/load').catch(() => undefined))
+      return () => h('p', 'loader')
+    },
+  })
+  const open = () => t.open('packages/setUp/index')
+  const launch = () => launchApp({ pages: { 'packages/setUp/index': Loader } })
+  const unmountError = () => {
+    try {
+      t.unmount()
+      return ''
+    } catch (e) {
+      return String(e)
+    } finally {
+      t = undefined as unknown as Harness
+    }
+  }
+
+  it('an unscripted request fails the test when it unmounts', async () => {
+    t = await launch()
+    await open()
+    expect(t.strays()).toHaveLength(1)
+    expect(unmountError()).toContain('/probe/load')
+  })
+
+  it('a scoped opt-out covers what its step sends, and only that', async () => {
+    t = await launch()
+    await t.allowStrays(open)
+    expect(t.strays()).toEqual([])
+    expect(unmountError()).toBe('')
+
+    t = await launch()
+    await t.allowStrays(async () => {})
+    await open()
+    expect(unmountError()).toContain('/probe/load')
   })
 })

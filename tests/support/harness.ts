@@ -95,6 +95,11 @@ export interface Harness {
    * whose own loads are not its concern (they answer 404).
    */
   allowStrays(): void
+  /**
+   * Only what `step` sends (the tap that opens such a page, and that page's loads as it opens)
+   * may go unscripted; a request unscripted before or after it still fails the test.
+   */
+  allowStrays<T>(step: () => Promise<T>): Promise<T>
   /** Requests sent so far, optionally only those whose path matches. */
   requests(path?: string | RegExp): FakePlatform['requests']
   unmount(): void
@@ -182,6 +187,8 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
   // What the launch page asked for before the test could script it is the launch's business.
   const launchStrays = platform.net.unscripted.length
   let strayOk = opts.strayRequests ?? false
+  /** Ranges of `unscripted` sent inside a scoped `allowStrays(step)`: [from, to). */
+  const allowedStrays: [number, number][] = []
   if (!opts.keepLaunchRequests) {
     const kept = platform.requests.filter(
       (r) => !LAUNCH_CALLS.test(new URL(r.url, 'http://app.local').pathname),
@@ -280,9 +287,26 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
     loading: () => platform.loading.current !== null,
     loadingState: () =>
       platform.loading.current === null ? 'closed' : platform.loading.replacedBy ? 'replaced' : 'shown',
-    allowStrays: () => void (strayOk = true),
+    allowStrays: (async <T>(step?: () => Promise<T>): Promise<T | void> => {
+      if (!step) {
+        strayOk = true
+        return
+      }
+      const from = platform.net.unscripted.length
+      try {
+        const out = await step()
+        await flush()
+        return out
+      } finally {
+        allowedStrays.push([from, platform.net.unscripted.length])
+      }
+    }) as Harness['allowStrays'],
     strays: () =>
-      platform.net.unscripted.slice(launchStrays).filter((s) => !LAUNCH_CALLS.test(s.replace(/\?.*$/, ''))),
+      platform.net.unscripted
+        .map((s, i) => ({ s, i }))
+        .filter(({ s, i }) => i >= launchStrays && !LAUNCH_CALLS.test(s.replace(/\?.*$/, '')))
+        .filter(({ i }) => !allowedStrays.some(([a, b]) => i >= a && i < b))
+        .map(({ s }) => s),
     requests(path) {
       const all = platform.requests
       if (path === undefined) return all

@@ -59,8 +59,7 @@ describe.each(SIDE_TABLE)('$side account details', (s) => {
 
   it('loads again on every later showing', async () => {
     await open()
-    t.allowStrays()
-    await t.tap('全部往来')
+    await t.allowStrays(() => t.tap('全部往来'))
     expect(t.stack().at(-1)).toBe(s.funds)
     expect(t.drovix.runtime.stack.at(-1)!.query).toEqual({ searchName: '山西示例电力' })
     t.reply('GET', s.DETAILS, { code: '200', result: { ...account, balance: 1000 } })
@@ -80,8 +79,7 @@ describe.each(SIDE_TABLE)('$side account details', (s) => {
     [false, '当前企业不能进行退款'],
   ])('退款 with canRegister %j', async (canRegister, toast) => {
     await open({ code: '200', result: { ...account, canRegister } })
-    t.allowStrays()
-    await t.tap('退款')
+    await t.allowStrays(() => t.tap('退款'))
     if (toast) {
       expect(t.toasts()).toEqual([toast])
       expect(t.stack().at(-1)).toBe(s.details)

@@ -40,7 +40,6 @@ describe.each(SIDE_TABLE)('$side accounts list', (s) => {
 
   it('opens the details by the card and the forms by their links, the refund with the raw balance', async () => {
     await open()
-    t.allowStrays()
     await t.tap(s.payLink, { nth: 0 })
     expect(t.stack().at(-1)).toBe(s.pay)
     expect(t.drovix.runtime.stack.at(-1)!.query).toEqual({ biId: '7', name: '山西示例电力' })
@@ -55,7 +54,8 @@ describe.each(SIDE_TABLE)('$side accounts list', (s) => {
     })
     await t.drovix.runtime.navigateBack({ delta: 1 })
     await t.flush()
-    await t.tap('山西示例电力')
+    // the details load what they load
+    await t.allowStrays(() => t.tap('山西示例电力'))
     expect(t.stack().at(-1)).toBe(s.details)
     expect(t.drovix.runtime.stack.at(-1)!.query).toEqual({ biId: '7' })
   })
@@ -74,8 +74,7 @@ describe.each(SIDE_TABLE)('$side accounts list', (s) => {
 
   it('the bottom button opens the side’s funds flows unfiltered', async () => {
     await open()
-    t.allowStrays()
-    await t.tap('资金往来')
+    await t.allowStrays(() => t.tap('资金往来'))
     expect(t.stack().at(-1)).toBe(s.funds)
     expect(t.drovix.runtime.stack.at(-1)!.query).toEqual({})
   })
@@ -107,9 +106,8 @@ describe.each(SIDE_TABLE)('$side accounts list', (s) => {
     await t.flush()
     expect(t.text()).toContain('2,000.00')
     expect(t.text()).toContain(`${s.count}1`)
-    t.allowStrays()
-    await t.drovix.runtime.navigateBack({ delta: 1 })
-    await t.flush()
+    // the page below loads what it loads
+    await t.allowStrays(() => t.drovix.runtime.navigateBack({ delta: 1 }))
     t.drovix.services.events.$emit('listRefresh')
     await t.flush()
     expect(t.requests(s.LIST)).toHaveLength(2)

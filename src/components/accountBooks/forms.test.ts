@@ -19,7 +19,8 @@ const popupText = () => t.find('[role="dialog"]')[0]?.textContent?.replace(/\s+/
 
 async function launch() {
   t = await launchApp({ storage: { token: memberToken() } })
-  t.allowStrays()
+  // A save ends on the funds flows, which load their first page.
+  t.reply('GET', /AccountsDealingsPage$/, { code: '200', result: { total: 0, records: [] } })
 }
 
 describe.each(SIDE_TABLE)('$side payment form', (s) => {
@@ -46,6 +47,7 @@ describe.each(SIDE_TABLE)('$side payment form', (s) => {
     ['0', s.payNotPositive],
     ['-3', s.payNotPositive],
     ['1.2.3', `请输入正确的${s.payLabel}`],
+    ['123456789012345.67', `请输入正确的${s.payLabel}`],
   ])('refuses %j with %j and opens no popup', async (amount, toast) => {
     await open()
     await typeAmount(s.payLabel, amount)
@@ -183,7 +185,7 @@ describe.each(SIDE_TABLE)('$side refund form', (s) => {
     await t.tap('退款')
     t.reply('POST', s.REFUND, { code: '200' })
     t.reply('GET', s.LIST, { code: '200', result: { total: 1, records: [{ ...row, balance: 1000 }] } })
-    t.allowStrays()
+    t.reply('GET', /AccountsDealingsPage$/, { code: '200', result: { total: 0, records: [] } })
     await typeAmount('退款金额', '234.5')
     await t.tap('保存')
     await t.tap('提交')

@@ -36,6 +36,8 @@ describe('payment checks, in their order', () => {
     [customerSide, '1-2', '请输入正确的来款金额'],
     [customerSide, '1e3', '请输入正确的来款金额'],
     [customerSide, '12.345', '来款金额最多保留两位小数'],
+    [customerSide, '12345678901234.67', '请输入正确的来款金额'],
+    [customerSide, '123456789012345678901', '请输入正确的来款金额'],
     [supplierSide, '', '请输入打款金额'],
     [supplierSide, '0', '打款金额不能小于等于零'],
     [supplierSide, 'abc', '请输入正确的打款金额'],
@@ -91,8 +93,16 @@ describe('texts', () => {
     expect(dealingSign(type)).toBe(sign)
   })
 
-  it('writes the popup amount in figures and capital characters', () => {
-    expect(amountLines('1234.5')).toEqual({ money: '1,234.50', upper: '（壹仟贰佰叁拾肆元伍角)' })
+  it.each([
+    ['1234.5', '1,234.50', '壹仟贰佰叁拾肆元伍角'],
+    // The largest amount that passes: both lines name it to the fen.
+    [
+      '9999999999999.67',
+      '9,999,999,999,999.67',
+      '玖兆玖仟玖佰玖拾玖亿玖仟玖佰玖拾玖万玖仟玖佰玖拾玖元陆角柒分',
+    ],
+  ])('writes the popup amount %s in figures and capital characters that agree', (amount, money, upper) => {
+    expect(amountLines(amount)).toEqual({ money, upper: `（${upper})` })
   })
 })
 

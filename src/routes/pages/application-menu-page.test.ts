@@ -167,8 +167,7 @@ describe('application tab: menu', () => {
     await t.tap('首页')
     expect(go).not.toHaveBeenCalled()
     // the records page loads its own list, which is not under test here
-    t.allowStrays()
-    await t.tap('转发记录')
+    await t.allowStrays(() => t.tap('转发记录'))
     expect(go).toHaveBeenCalledWith({ url: '/voucher-pages/voucher-forward/voucher-forward-record-page' })
     warn.mockRestore()
   })
@@ -218,8 +217,8 @@ describe('application tab: shipment tiles', () => {
   })
 
   it('sends a rejected real-name check to the identity guide', async () => {
-    await openTab({ ...claims, certStatus: '2' })
-    t.allowStrays() // the pages it opens load what they load
+    // The guide renews the session as it opens; that renewal is not under test here.
+    await openTab({ ...claims, certStatus: '2' }, [['GET', '/login/logistics/refresh', { fail: 'network' }]])
     await vi.waitFor(() =>
       expect(t.drovix.runtime.stack.at(-1)?.route).not.toBe('pages/application-menu-page'),
     )

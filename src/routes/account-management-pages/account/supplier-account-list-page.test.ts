@@ -49,8 +49,7 @@ describe('older supplier account list', () => {
 
   it('the title-bar button opens the supplier funds flows unfiltered', async () => {
     await open()
-    t.allowStrays()
-    await t.tap('资金往来')
+    await t.allowStrays(() => t.tap('资金往来'))
     expect(t.stack().at(-1)).toBe('account-management-pages/funds/supplier-funds-list-page')
     expect(t.drovix.runtime.stack.at(-1)!.query).toEqual({})
   })

@@ -87,9 +87,11 @@ describe.each(SIDES)('$side funds flows', (s) => {
 
   it('the enterprise search narrows by the chosen name and keeps the month', async () => {
     await open()
-    t.allowStrays()
-    t.find('[aria-label="搜索企业"]')[0]!.click()
-    await t.flush()
+    // the search page loads what it loads
+    await t.allowStrays(async () => {
+      t.find('[aria-label="搜索企业"]')[0]!.click()
+      await t.flush()
+    })
     expect(t.stack().at(-1)).toBe('supplier-management-pages/returnTicket/search')
     answerPick(t, choiceAnswer({ id: 31001, name: '大同示例矿业集团' }))
     await t.drovix.runtime.navigateBack({ delta: 1 })

@@ -57,9 +57,8 @@ describe('mine account list', () => {
   it('a card asks for its deductions with the row as JSON text', async () => {
     await open()
     // The deductions page loads its own rows, which are not under test here.
-    t.allowStrays()
     const opened = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('无授信企业')
+    await t.allowStrays(() => t.tap('无授信企业'))
     const arg = opened.mock.calls[0]![0]
     const url = typeof arg === 'string' ? arg : arg.url
     expect(url.split('?')[0]).toBe('/account-management-pages/mine-account/account-info-page')

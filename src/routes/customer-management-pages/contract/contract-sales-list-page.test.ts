@@ -72,9 +72,8 @@ describe('sales contract list', () => {
 
   it('a card opens the detail with contractId', async () => {
     await openList()
-    t.allowStrays()
     const nav = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('销售合同2')
+    await t.allowStrays(() => t.tap('销售合同2'))
     expect(nav.mock.calls[0]![0]).toEqual({
       url: '/customer-management-pages/contract/contract-sales-detail-page?contractId=72',
     })

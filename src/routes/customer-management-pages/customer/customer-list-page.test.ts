@@ -84,14 +84,14 @@ describe('customer list', () => {
 
   it('a card opens the detail with its biId; 添加客户 opens the contact-adding page with url 2', async () => {
     await openList()
-    t.allowStrays()
     const nav = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('示范客户2')
+    await t.allowStrays(() => t.tap('示范客户2'))
     expect(nav.mock.calls[0]![0]).toEqual({
       url: '/customer-management-pages/customer/customer-detail-page?biId=902',
     })
     await t.drovix.runtime.navigateBack()
     await t.flush()
+    t.reply('GET', '/traMail/getTraMailBySer', { code: 9000, data: {} })
     await t.tap('添加客户')
     expect(nav.mock.calls[1]![0]).toEqual({ url: '/pages/address-book/add-address-page?url=2' })
   })

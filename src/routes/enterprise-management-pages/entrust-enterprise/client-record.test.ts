@@ -72,9 +72,8 @@ describe('entrusted clients', () => {
 
   it('a tap on a person opens the detail with the id and name', async () => {
     await openList()
-    t.allowStrays()
     const nav = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('李委托')
+    await t.allowStrays(() => t.tap('李委托'))
     expect(nav.mock.calls[0]![0]).toEqual({
       url: `/enterprise-management-pages/entrust-enterprise/client-record-detail?userId=u2&userName=${encodeURIComponent('李委托')}`,
     })

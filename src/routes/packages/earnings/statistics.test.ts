@@ -166,10 +166,12 @@ describe('earnings statistics', () => {
 
   it('盈收明细 opens the detail with the card as JSON and the period shown', async () => {
     await open()
-    t.allowStrays()
     const foot = t.find('.earn-card__foot')[1] as HTMLElement
-    foot.click()
-    await t.flush()
+    // the detail loads what it loads
+    await t.allowStrays(async () => {
+      foot.click()
+      await t.flush()
+    })
     expect(t.stack().at(-1)).toBe('packages/earnings/detail')
     const q = t.drovix.runtime.top()!.query
     expect(JSON.parse(q.search!)).toEqual(card(2))

@@ -54,8 +54,7 @@ describe('dispatch fee', () => {
     t = await launchApp({ storage: { token: memberToken() } })
     t.reply('GET', LIST, { code: '200', result: { total: 1, records: [route] } })
     await t.open('packages/shippingManagement/contractCarrierPrice')
-    t.allowStrays()
-    await t.tap('调运费 >', { nth: 0 })
+    await t.allowStrays(() => t.tap('调运费 >', { nth: 0 }))
     expect(t.stack().at(-1)).toBe(DISPATCH)
   }
 

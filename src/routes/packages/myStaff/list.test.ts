@@ -40,11 +40,12 @@ const statusesAsked = () => t.requests(LIST).map((r) => new URL(r.url, 'http://x
 describe('staff list', () => {
   it('opens on 待审核 with its badge; a card body opens nothing there, 审核 opens the review', async () => {
     await openList({ 0: [person(1, 0), person(2, 0)] })
-    t.allowStrays() // the pages it opens load what they load
     expect(statusesAsked()).toEqual(['0'])
     expect(t.find('.van-badge')[0]?.textContent).toBe('2')
-    await t.tap('员工1')
+    // the pages it opens load what they load
+    await t.allowStrays(() => t.tap('员工1'))
     expect(t.stack().at(-1)).toBe('packages/myStaff/list')
+    t.reply('GET', '/empAudit/getRole', { code: 9000, data: [] })
     await t.tap('审核', { nth: 0 })
     expect(t.stack().at(-1)).toBe('packages/myStaff/examine')
   })

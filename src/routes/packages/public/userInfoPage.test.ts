@@ -118,12 +118,18 @@ describe('profile page', () => {
     expect(t.stack()).toEqual([LOGIN])
   })
 
-  it('a refused resignation leaves the user signed in', async () => {
+  it('a refused resignation shows its reason and leaves the user signed in', async () => {
     await start()
-    t.reply('DELETE', '/base-company-dept/resignCompany', { code: '3003', msg: '不能退出' })
+    t.reply('DELETE', '/base-company-dept/resignCompany', {
+      code: 9003,
+      msg: '您是该企业唯一的管理员，不能退出企业',
+      data: null,
+    })
     await t.tap('退出企业')
     await t.answerActionSheet(0)
     await t.answerModal(true)
+    expect(t.toasts()).toEqual(['您是该企业唯一的管理员，不能退出企业'])
+    expect(t.modals()).toHaveLength(1)
     expect(t.stack().at(-1)).toBe(ROUTE)
     expect(t.requests('/dvx-notify/jpush/delRid')).toHaveLength(0)
   })

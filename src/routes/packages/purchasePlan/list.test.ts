@@ -67,18 +67,16 @@ describe('plan list', () => {
 
   it('hides the reported total, deadline, state and record link of a closed mine, which still opens its report', async () => {
     await openList([mine(2, { reportPlanSwitch: 1, reportingStatus: 3 })])
-    t.allowStrays()
     const text = t.text()
     expect(text).toContain('计划总量：30车')
     for (const part of ['上报总量', '上报截止时间', '执行中', '上报记录']) expect(text).not.toContain(part)
-    await t.tap('煤矿2')
+    await t.allowStrays(() => t.tap('煤矿2'))
     expect(t.stack().at(-1)).toBe('packages/purchasePlan/report')
   })
 
   it('opens the record page, not the report page, from 上报记录', async () => {
     await openList([mine(3)])
-    t.allowStrays()
-    await t.tap('上报记录')
+    await t.allowStrays(() => t.tap('上报记录'))
     expect(t.stack().at(-1)).toBe('packages/purchasePlan/record')
     expect(t.drovix.runtime.top()?.query).toMatchObject({ id: '5003', name: '煤矿3' })
   })
@@ -95,9 +93,8 @@ describe('plan list', () => {
 
   it('reloads page 1 on return, and the next page after that is page 2', async () => {
     await openList(Array.from({ length: 12 }, (_, i) => mine(i + 10)))
-    t.allowStrays()
     await t.tap('点击加载更多')
-    await t.tap('煤矿10')
+    await t.allowStrays(() => t.tap('煤矿10'))
     await t.drovix.runtime.navigateBack()
     await t.flush()
     expect(t.find('.plan-row')).toHaveLength(10)
@@ -147,8 +144,7 @@ describe('plan list', () => {
 
   it('keeps the rows and closes the box when the reload on return fails', async () => {
     await openList([mine(1)])
-    t.allowStrays()
-    await t.tap('煤矿1')
+    await t.allowStrays(() => t.tap('煤矿1'))
     t.reply('GET', LIST, { status: 500, body: '' })
     await t.drovix.runtime.navigateBack()
     await t.flush()

@@ -11,7 +11,12 @@ afterEach(() => t?.unmount())
 const SAVE = '/dvx-user/contract-v2/saveProductData'
 
 async function openForm(query: Record<string, unknown> = { type: '1' }) {
-  t = await launchApp({ storage: { token: memberToken() }, strayRequests: true })
+  t = await launchApp({ storage: { token: memberToken() } })
+  // The pickers the rows open list nothing here: their lists are not under test.
+  t.reply('GET', /contract-v2\/get(Supplier|Product)Data$/, {
+    code: '200',
+    result: { records: [], total: 0 },
+  })
   await t.open('packages/purchasingProduct/add', query)
 }
 

@@ -15,7 +15,10 @@ const yulin = { id: 2, supplierBiId: '30002', supplierBiName: '榆林恒达能�
 const coal = { productName: '5500大卡动力煤', productPrice: '820.00', supplierProductId: 7001 }
 
 async function openForm(query: Record<string, unknown> = { type: 1 }) {
-  t = await launchApp({ storage: { token: memberToken() }, strayRequests: true })
+  t = await launchApp({ storage: { token: memberToken() } })
+  // The pickers the rows open list nothing here: their lists are not under test.
+  t.reply('GET', /contract-v2\/getSupplierData$/, { code: '200', result: { records: [], total: 0 } })
+  t.reply('GET', /sale-product\/purchaseProductList$/, { code: '200', result: [] })
   await t.open('packages/salesProduct/add', query)
 }
 async function choose(row: string | RegExp, answer: unknown) {
@@ -76,7 +79,8 @@ describe('sales product form', () => {
     expect((body.quality as { value: string }[]).map((q) => q.value)).toEqual(['5500', '0.8', '', '', '', ''])
     expect(t.requests(UPDATE)).toHaveLength(0)
     expect(t.toasts()).toEqual(['提交成功'])
-    await t.advance(2000)
+    // the new list in its place loads what it loads
+    await t.allowStrays(() => t.advance(2000))
     await t.flush()
     expect(t.stack().at(-1)).toBe('packages/salesProduct/list')
     expect(t.stack()).not.toContain('packages/salesProduct/add')

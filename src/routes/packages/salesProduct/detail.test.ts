@@ -81,8 +81,7 @@ describe('sales product detail', () => {
     ['全部调价>', 'packages/salesProduct/adjust-price', { productId: '9101' }],
   ])('%s opens %s', async (link, route, q) => {
     await openDetail()
-    t.allowStrays()
-    await t.tap(link)
+    await t.allowStrays(() => t.tap(link))
     expect(t.stack().at(-1)).toBe(route)
     const query = t.drovix.runtime.top()!.query
     expect(query).toMatchObject(q)

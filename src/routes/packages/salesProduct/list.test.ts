@@ -132,9 +132,11 @@ describe('sales product list', () => {
 
   it('narrows the list to the group the search hands back, until the next full load', async () => {
     await openList()
-    t.allowStrays()
-    t.find('.bar .search')[0]!.click()
-    await t.flush()
+    // the search page loads what it loads
+    await t.allowStrays(async () => {
+      t.find('.bar .search')[0]!.click()
+      await t.flush()
+    })
     expect(t.stack().at(-1)).toBe('packages/salesProduct/list-search')
     answerPick(t, { supplierBiName: '大同永盛矿业有限公司', products: [groups[1]!.products[0]] })
     await t.drovix.runtime.navigateBack({ delta: 1 })
@@ -154,8 +156,7 @@ describe('sales product list', () => {
     ['添加', '添加', 'packages/salesProduct/add', { type: '1' }],
   ])('tapping %s opens %s', async (_what, text, route, q) => {
     await openList()
-    t.allowStrays()
-    await t.tap(text)
+    await t.allowStrays(() => t.tap(text))
     expect(t.stack().at(-1)).toBe(route)
     expect(t.drovix.runtime.top()?.query).toMatchObject(q)
   })

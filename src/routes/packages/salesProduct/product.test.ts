@@ -18,8 +18,8 @@ async function openFormWithSupplier() {
     replies: [['GET', PRODUCTS, { code: '200', result: many }]],
   })
   await t.open('packages/salesProduct/add', { type: 1 })
-  await t.tap('请选择供应商')
-  t.allowStrays()
+  // the supplier picker loads what it loads
+  await t.allowStrays(() => t.tap('请选择供应商'))
   answerPick(t, { supplierBiId: '30002', supplierBiName: '榆林恒达能源有限公司' })
   await t.drovix.runtime.navigateBack({ delta: 1 })
   await t.flush()

@@ -181,6 +181,21 @@ describe('shipment detail', () => {
     expect(t.text()).toContain('晋B00001')
   })
 
+  it.each([
+    ['a word', 'x'],
+    ['an object', { 0: {} }],
+  ])('records that are %s show the failure with its retry, which asks again', async (_kind, records) => {
+    await openDetail(q({ apiType: '5' }))
+    t.reply('GET', VEHICLES, { code: '200', result: { records, total: 1 } })
+    await t.tap('搜索')
+    expect(t.text()).toContain('加载失败，点击重试')
+    t.reply('GET', VEHICLES, { code: '200', result: { records: [voucherRow(2)], total: 1 } })
+    await t.tap('加载失败，点击重试')
+    expect(params(t.requests(VEHICLES).at(-1)!).page).toBe('1')
+    expect(t.text()).toContain('晋B00002')
+    expect(t.text()).not.toContain('加载失败')
+  })
+
   it('dials the driver from an expanded card', async () => {
     await openDetail(q({ apiType: '3' }))
     await t.tap('展开')

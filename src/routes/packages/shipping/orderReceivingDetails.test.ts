@@ -98,6 +98,16 @@ describe('order-receiving detail', () => {
     expect(text).not.toContain('运往地')
   })
 
+  it('records that are not a list show the failure with its retry, which asks again', async () => {
+    await openPage('x' as unknown as unknown[])
+    expect(t.text()).toContain('加载失败，点击重试')
+    t.reply('GET', ORDERS, page([voucher(3)]))
+    await t.tap('加载失败，点击重试')
+    expect(t.requests(ORDERS).map((r) => params(r).page)).toEqual(['1', '1'])
+    expect(t.text()).toContain('晋B00003')
+    expect(t.text()).not.toContain('加载失败')
+  })
+
   it.each([
     ['全部状态', '0'],
     ['已出矿', '5'],

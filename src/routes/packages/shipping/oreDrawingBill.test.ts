@@ -111,8 +111,7 @@ describe('weighbridge voucher', () => {
     expect(t.loadingState()).toBe('closed')
     expect(t.modals()).toEqual([{ title: '提示', content: '交货单不存在' }])
     // The page below is not under test.
-    t.allowStrays()
-    await t.answerModal(true)
+    await t.allowStrays(() => t.answerModal(true))
     expect(t.stack().at(-1)).not.toBe('packages/shipping/oreDrawingBill')
   })
 })

@@ -192,8 +192,7 @@ describe('waybill detail rows and weighbills', () => {
     expect(t.text()).toContain(
       '司机上传 本条磅单未审核，人工核验，确保数据准确无误 交货皮重(吨) 15.00 交货毛重(吨) 46.50 交货净重(吨) 31.50',
     )
-    t.allowStrays()
-    await t.tap('审核磅单')
+    await t.allowStrays(() => t.tap('审核磅单'))
     await t.flush()
     expect(sent(EXAMINE_INFO)).toEqual([{ id: 'v1' }])
     expect(t.stack().at(-1)).toBe('voucher-pages/waybillExamine/examine')
@@ -273,7 +272,6 @@ describe('waybill detail rows and weighbills', () => {
 
   it('a plate with GPS writes the voucher before the trajectory opens; without GPS a toast', async () => {
     await open(s, rowsReply([load(1), load(2, { isActivateGps: 0 })]))
-    t.allowStrays()
     await t.tap('晋A1002')
     expect(t.toasts()).toEqual(['车辆未安装GPS'])
     const nav = t.drovix.runtime
@@ -283,7 +281,7 @@ describe('waybill detail rows and weighbills', () => {
       seen.push([t.services.store.voucherId, typeof o === 'string' ? o : o.url])
       return navigateTo(o)
     }) as typeof nav.navigateTo
-    await t.tap('晋A1001')
+    await t.allowStrays(() => t.tap('晋A1001'))
     expect(seen).toEqual([['v1', '/packages/shipping/vehicleTrajectory?voucherId=v1']])
   })
 })

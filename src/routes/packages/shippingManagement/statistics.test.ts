@@ -114,8 +114,7 @@ describe.each(SIDES)('waybill statistics, $side side', (s) => {
 
   it('its link opens the detail of the same side without a query', async () => {
     await open(s)
-    t.allowStrays()
-    await t.tap(s.link)
+    await t.allowStrays(() => t.tap(s.link))
     expect(t.stack().at(-1)).toBe(s.detail)
     expect(t.drovix.runtime.top()!.query).toEqual({})
   })

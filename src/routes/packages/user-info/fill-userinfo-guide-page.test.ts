@@ -57,11 +57,11 @@ describe('identity guide page', () => {
   it('goes to the home tab when a join is approved on a renewal', async () => {
     const pending = person({ joinStatus: '0' })
     await openGuide(pending)
-    t.allowStrays() // the pages it opens load what they load
     expect(t.text()).toContain('加入企业审核中')
     expect(t.text()).toContain('企业认证')
     t.reply('GET', '/login/logistics/refresh', renewed(person({ joinStatus: '1' })))
-    await t.tap('查看审核结果')
+    // the pages it opens load what they load
+    await t.allowStrays(() => t.tap('查看审核结果'))
     expect(t.stack()).toEqual(['pages/home_page/index'])
   })
 
@@ -110,10 +110,10 @@ describe('identity guide page', () => {
 
   it('goes home from the title bar and dials the reviewer', async () => {
     await openGuide(person({ joinStatus: '0', notAuditRoleType: 'employee', auditUserPhone: '13900000004' }))
-    t.allowStrays() // the pages it opens load what they load
     await t.tap('13900000004')
     expect(t.platform.callsTo('device.makePhoneCall')).toEqual([['13900000004']])
-    await t.tap('返回首页')
+    // the home tab loads what it loads
+    await t.allowStrays(() => t.tap('返回首页'))
     expect(t.stack().at(-1)).toBe('pages/home_page/index')
   })
 })

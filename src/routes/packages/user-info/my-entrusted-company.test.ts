@@ -64,10 +64,9 @@ describe('my entrustments', () => {
     ['the device back', async () => void (await t.drovix.runtime.back('backbutton'))],
   ])('%s switches to the application tab', async (_name, goBack) => {
     await openList()
-    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'switchTab')
-    await goBack()
-    await t.flush()
+    // the tab it opens loads what it loads
+    await t.allowStrays(goBack)
     expect(spy.mock.calls[0]![0]).toEqual({ url: '/pages/application-menu-page' })
   })
 
@@ -101,10 +100,12 @@ describe('my entrustments', () => {
     ],
   ])('a tap on %s opens its detail', async (_name, nth, url) => {
     await openList()
-    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    t.find('.entrusts__card')[nth]!.click()
-    await t.flush()
+    // the detail loads what it loads
+    await t.allowStrays(async () => {
+      t.find('.entrusts__card')[nth]!.click()
+      await t.flush()
+    })
     expect(spy.mock.calls[0]![0]).toEqual({ url })
   })
 
@@ -121,9 +122,9 @@ describe('my entrustments', () => {
 
   it('新增 opens the information review', async () => {
     await openList()
-    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('新增')
+    // the pages it opens load what they load
+    await t.allowStrays(() => t.tap('新增'))
     expect(spy.mock.calls[0]![0]).toEqual({ url: '/packages/user-info/userinfo-perfect-page' })
   })
 })
@@ -186,13 +187,13 @@ describe('relation detail and release', () => {
 
   it('releasing the acting enterprise needs the password and ends on the home tab', async () => {
     await openDetail(detail())
-    t.allowStrays() // the pages it opens load what they load
     t.reply('GET', '/relieveClient', { code: '200', msg: 'ok' })
     const relaunch = vi.spyOn(t.drovix.runtime, 'reLaunch')
     await t.tap('解除委托')
     await t.answerModal(true)
     expect(t.requests('/relieveClient')).toHaveLength(0)
-    await enterPassword()
+    // the home tab it ends on loads what it loads
+    await t.allowStrays(enterPassword)
     expect(t.requests('/relieveClient')[0]!.url).toContain('id=31')
     expect(t.requests('/relieveClient')[0]!.url).not.toContain('111111')
     expect(relaunch.mock.calls[0]![0]).toEqual({ url: '/pages/home_page/index' })

@@ -172,8 +172,8 @@ describe('real-name page', () => {
     t.reply('POST', '/autoAuth/submitIdCard', { code: 500, msg: '姓名与身份证号不一致' })
     await t.tap('完成')
     expect(t.modals().at(-1)?.content).toBe('姓名与身份证号不一致')
-    t.allowStrays() // the home tab it returns to loads what it loads
-    await t.services.nav.navigateBack()
+    // the home tab it returns to loads what it loads
+    await t.allowStrays(() => t.services.nav.navigateBack())
     await t.advance(1000)
     expect(t.platform.dialogs.pendingModals).toEqual([])
     expect(t.requests('/traInfo/certification')).toEqual([])

@@ -219,9 +219,8 @@ describe('actions', () => {
     ['取消', 1, '2'],
   ])('%s opens the reason page with the application and its type', async (button, tab, type) => {
     await openPage({ type: tab, id: 9001, status: 0 })
-    t.allowStrays()
     if (tab === 1) await t.tap('操作')
-    await t.tap(button)
+    await t.allowStrays(() => t.tap(button))
     expect(t.stack().at(-1)).toBe('packages/vehicleAndCargo/rejectOrCancel')
     expect(t.drovix.runtime.top()!.query).toEqual({ id: '601', type })
   })

@@ -1,5 +1,5 @@
 import { answerPick } from '@/../tests/support/pick'
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Harness, type LaunchOptions } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import {
   defaultDeadline,
@@ -163,31 +163,36 @@ describe('cargo form page', () => {
     userPhone: '13900000004',
   })
 
+  /** The form's own loads: its dictionaries and the user's last publication. */
+  const formReplies = (last: unknown = null): NonNullable<LaunchOptions['replies']> => [
+    [
+      'GET',
+      '/dictionary/getDictListByType',
+      (r) => ({ code: 9000, data: dict(new URL(r.url, 'http://x').searchParams.get('type') ?? '') }),
+    ],
+    [
+      'GET',
+      '/dvx-community/logistics-message/getDictList',
+      { code: '200', result: [{ name: '现结' }, { name: '回单付' }] },
+    ],
+    ['GET', LAST, { code: '200', result: last }],
+  ]
+
   async function openForm(opts: { last?: unknown; optOut?: string; query?: Record<string, string> } = {}) {
     t = await launchApp({
       storage: { token: memberToken(), ...(opts.optOut ? { statementPoup: opts.optOut } : {}) },
-      replies: [
-        [
-          'GET',
-          '/dictionary/getDictListByType',
-          (r) => ({ code: 9000, data: dict(new URL(r.url, 'http://x').searchParams.get('type') ?? '') }),
-        ],
-        [
-          'GET',
-          '/dvx-community/logistics-message/getDictList',
-          { code: '200', result: [{ name: '现结' }, { name: '回单付' }] },
-        ],
-        ['GET', LAST, { code: '200', result: opts.last ?? null }],
-      ],
+      replies: formReplies(opts.last),
     })
     vi.setSystemTime(NOW)
     await t.open('packages/vehicleAndCargo/deliveryForm', opts.query)
   }
 
   async function handBack(row: 'load' | 'unload', value: unknown) {
-    t.allowStrays()
-    ;(t.find(`[data-place="${row}"]`)[0] as HTMLElement).click()
-    await t.flush()
+    // the place picker loads what it loads
+    await t.allowStrays(async () => {
+      ;(t.find(`[data-place="${row}"]`)[0] as HTMLElement).click()
+      await t.flush()
+    })
     answerPick(t, value)
     await t.drovix.runtime.navigateBack()
     await t.flush()
@@ -266,7 +271,8 @@ describe('cargo form page', () => {
     await t.tap('同意')
     await t.tap('同意')
     await t.tap('确认发布')
-    await t.advance(1000)
+    // the publishing list it then opens loads what it loads
+    await t.allowStrays(() => t.advance(1000))
     expect(t.requests(SAVE)).toHaveLength(1)
     expect(t.requests(SAVE)[0]!.json).toMatchObject({
       loadAddressName: '金桥煤炭物流园',
@@ -336,8 +342,10 @@ describe('cargo form page', () => {
   })
 
   it('republishes a stored record with its own fields, under a loading box, with a fresh deadline', async () => {
-    t = await launchApp({ storage: { token: memberToken(), statementPoup: '["10001"]' } })
-    t.allowStrays()
+    t = await launchApp({
+      storage: { token: memberToken(), statementPoup: '["10001"]' },
+      replies: formReplies(),
+    })
     vi.setSystemTime(NOW)
     const stored = {
       id: 88,
@@ -361,7 +369,8 @@ describe('cargo form page', () => {
     await t.open('packages/vehicleAndCargo/deliveryForm', { id: '88' })
     expect(t.platform.loading.history.map((b) => b.title)).toContain('加载中')
     expect(t.loadingState()).toBe('closed')
-    await t.tap('确认发布')
+    // the publishing list it then opens loads what it loads
+    await t.allowStrays(() => t.tap('确认发布'))
     expect(t.requests(SAVE)[0]!.json).toMatchObject({ ...stored, loadTime: '2024-5-7 02:00:00' })
   })
 

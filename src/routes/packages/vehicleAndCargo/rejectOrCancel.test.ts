@@ -103,8 +103,10 @@ describe('the reason page', () => {
     await t.drovix.runtime.navigateBack()
     await t.flush()
     const reloads = t.requests(PAGE).length
-    await t.open('pages/myPublishing/sourceDetails', { type: 0, id: 9001 }).catch(() => undefined)
-    t.allowStrays()
+    // the page opened on top loads what it loads
+    await t.allowStrays(() =>
+      t.open('pages/myPublishing/sourceDetails', { type: 0, id: 9001 }).catch(() => undefined),
+    )
     await t.advance(2000)
     expect(t.stack().at(-1)).toBe('pages/myPublishing/sourceDetails')
     expect(t.requests(PAGE).length).toBe(reloads)

@@ -195,27 +195,31 @@ describe('home tab: lists and filters', () => {
     ['the unloading label', 1, 'pages/home_page/select-region', { status: '2' }],
   ])('%s opens the region picker', async (_n, index, route, q) => {
     t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
-    t.allowStrays() // the pages it opens load what they load
-    t.find('.home__region')[index]!.click()
-    await settleOn(route)
+    // the pages it opens load what they load
+    await t.allowStrays(async () => {
+      t.find('.home__region')[index]!.click()
+      await settleOn(route)
+    })
     const top = t.drovix.runtime.top()!
     expect([top.route, top.query]).toEqual([route, q])
   })
 
   it('the floating button opens the own cargo publications', async () => {
     t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
-    t.allowStrays() // the list it opens loads what it loads
     const go = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('约车')
+    // the list it opens loads what it loads
+    await t.allowStrays(() => t.tap('约车'))
     expect(go).toHaveBeenCalledWith({ url: '/pages/myPublishing/list' })
   })
 
   it('opens a cargo card by its id', async () => {
     t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
-    t.allowStrays() // the pages it opens load what they load
     await t.tap('货源信息')
-    t.find('.cargo')[0]!.click()
-    await settleOn('pages/home_page/logistics-detail')
+    // the detail loads what it loads
+    await t.allowStrays(async () => {
+      t.find('.cargo')[0]!.click()
+      await settleOn('pages/home_page/logistics-detail')
+    })
     const top = t.drovix.runtime.top()!
     expect([top.route, top.query]).toEqual(['pages/home_page/logistics-detail', { type: '0', id: '701' }])
   })

@@ -141,7 +141,6 @@ describe('the take-down countdown', () => {
 
   it('counts down once a second and, on offer, closes the page at zero', async () => {
     await openDetail(cargo({ validTime: inMs(2 * 3600000 + 3000) }))
-    t.allowStrays() // the pages it opens load what they load
     expect(t.stack()).toEqual(['pages/home_page/index', ROUTE])
     expect(clock()).toBe('00:00:00')
     await t.advance(1000)
@@ -151,7 +150,8 @@ describe('the take-down countdown', () => {
     await t.advance(2 * 3600000)
     expect(clock()).toBe('00:00:01')
     expect(t.stack()).toEqual(['pages/home_page/index', ROUTE])
-    await t.advance(1000)
+    // closing, the page gives way to the home tab, which loads what it loads
+    await t.allowStrays(() => t.advance(1000))
     expect(t.stack()).toEqual(['pages/home_page/index'])
   })
 
@@ -289,11 +289,11 @@ describe('controls', () => {
     ['another code stays', 500, ['pages/home_page/index', ROUTE]],
   ])('take-down: %s', async (_name, code, stack) => {
     await openDetail(cargo(), { type: '1', id: '88' })
-    t.allowStrays() // the pages it opens load what they load
     t.reply('GET', '/takeOff', { code, msg: '失败' })
     await t.tap('取消要车')
     expect(t.modals().at(-1)!.content).toBe('取消要车后，平台将停止向司机推荐该条货源,确定取消吗？')
-    await t.answerModal(true)
+    // going back, the home tab loads what it loads
+    await t.allowStrays(() => t.answerModal(true))
     expect(t.requests('/takeOff')[0]!.url).toContain('logisticsId=88')
     expect(t.stack()).toEqual(stack)
   })
@@ -308,9 +308,9 @@ describe('controls', () => {
     ],
   ])('counter %s opens its list', async (label, route, query) => {
     await openDetail(cargo(), { type: '1', id: '88' })
-    t.allowStrays() // the list it opens loads what it loads
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap(label)
+    // the list it opens loads what it loads
+    await t.allowStrays(() => t.tap(label))
     const url = (spy.mock.calls[0]![0] as { url: string }).url
     const [path, qs] = url.split('?')
     expect(path).toBe(route)

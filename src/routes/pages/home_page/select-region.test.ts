@@ -18,7 +18,7 @@ const tree: Record<string, { value: number; label: string; parentId: number }[]>
 async function openPicker(status = '1') {
   t = await launchApp()
   // A choice reloads the home list beneath the picker; that load is the home tab's business.
-  t.allowStrays()
+  t.reply('GET', /getIndexDriverList$/, { code: '200', result: { records: [] } })
   t.reply('GET', TREE, (req) => {
     const parentId = new URL(req.url, 'http://x').searchParams.get('parentId')
     return { code: '200', result: tree[parentId ?? 'top'] ?? [] }

@@ -110,9 +110,9 @@ describe('message centre: list and counts', () => {
 describe('message centre: opening a message', () => {
   it('marks it read and opens its page with the query in order', async () => {
     await openTab()
-    t.allowStrays() // the list it opens loads what it loads
     const go = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('消息1')
+    // the list it opens loads what it loads
+    await t.allowStrays(() => t.tap('消息1'))
     expect(t.requests(MARK)[0]!.json).toEqual({ tagType: 1, id: 1, sendPosition: '' })
     expect(go).toHaveBeenCalledWith({ url: '/pages/myPublishing/sourceDetails?type=0&id=88&messageId=5' })
   })

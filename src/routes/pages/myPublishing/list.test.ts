@@ -101,8 +101,7 @@ describe('loading', () => {
   it('reloads page 1 and the totals on returning to it', async () => {
     await openList(cards(3))
     const before = [t.requests(LIST).length, t.requests(TOTALS).length]
-    t.allowStrays()
-    await t.open('packages/vehicleAndCargo/connectionManagement', { type: 1, id: 9001 })
+    await t.allowStrays(() => t.open('packages/vehicleAndCargo/connectionManagement', { type: 1, id: 9001 }))
     await t.drovix.runtime.navigateBack()
     await t.flush()
     expect(t.requests(LIST).length).toBe(before[0]! + 1)
@@ -161,11 +160,13 @@ describe('a card', () => {
     ['￥', 'pages/home_page/logistics-detail', { type: '1', id: '9001' }],
   ])('%s opens %s', async (control, route, query) => {
     await openList()
-    t.allowStrays()
-    if (control === '￥') (cardEl(9001).querySelector('.card__freight') as HTMLElement).click()
-    else if (control.endsWith('待处理')) await t.tap(control)
-    else (cardEl(9001).querySelector(`[data-counter="${control}"]`) as HTMLElement).click()
-    await t.flush()
+    // the page it opens loads what it loads
+    await t.allowStrays(async () => {
+      if (control === '￥') (cardEl(9001).querySelector('.card__freight') as HTMLElement).click()
+      else if (control.endsWith('待处理')) await t.tap(control)
+      else (cardEl(9001).querySelector(`[data-counter="${control}"]`) as HTMLElement).click()
+      await t.flush()
+    })
     expect(t.stack().at(-1)).toBe(route)
     expect(t.drovix.runtime.top()!.query).toMatchObject(query)
   })
@@ -175,10 +176,8 @@ describe('a card', () => {
     ['new', {}, {}],
   ])('%s opens the publishing form', async (control, over, query) => {
     await openList([card(over)])
-    t.allowStrays()
-    if (control === 'new') await t.tap('约车')
-    else await t.tap(control)
-    await t.flush()
+    // the form loads what it loads
+    await t.allowStrays(() => (control === 'new' ? t.tap('约车') : t.tap(control)))
     expect(t.stack().at(-1)).toBe('packages/vehicleAndCargo/deliveryForm')
     expect(t.drovix.runtime.top()!.query).toEqual(query)
   })

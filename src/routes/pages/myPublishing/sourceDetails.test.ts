@@ -67,8 +67,7 @@ describe('the vehicle list', () => {
 
   it('opens the vehicle detail from a card', async () => {
     await openList('2', SERVICES.called, [driver(1)])
-    t.allowStrays()
-    await t.tap('晋A10001 I 王师傅1')
+    await t.allowStrays(() => t.tap('晋A10001 I 王师傅1'))
     expect(t.stack().at(-1)).toBe('pages/home_page/findCarDetail')
   })
 })

@@ -49,9 +49,9 @@ describe('header and banner', () => {
 
   it('a tap on the banner opens the information review whatever it shows', async () => {
     await openCentre({ ...memberClaims, certStatus: '1', joinStatus: '-1', clientStatus: '-1' })
-    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('前往加入企业')
+    // the pages it opens load what they load
+    await t.allowStrays(() => t.tap('前往加入企业'))
     expect(spy.mock.calls[0]![0]).toEqual({ url: '/packages/user-info/userinfo-perfect-page' })
   })
 
@@ -60,9 +60,9 @@ describe('header and banner', () => {
     [{ certStatus: '1', clientStatus: '-1', joinStatus: '0' }, '/packages/user-info/userinfo-perfect-page'],
   ])('"个人信息" with %j opens %s', async (state, url) => {
     await openCentre({ ...memberClaims, ...state })
-    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('个人信息')
+    // the pages it opens load what they load
+    await t.allowStrays(() => t.tap('个人信息'))
     expect(spy.mock.calls[0]![0]).toEqual({ url })
   })
 
@@ -175,9 +175,9 @@ describe('menu, sign-out and customer service', () => {
     ['设置', '/packages/setUp/index'],
   ])('%s opens %s', async (label, url) => {
     await openCentre(memberClaims)
-    t.allowStrays() // the pages it opens load what they load
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap(label)
+    // the pages it opens load what they load
+    await t.allowStrays(() => t.tap(label))
     expect(spy.mock.calls[0]![0]).toEqual({ url })
   })
 

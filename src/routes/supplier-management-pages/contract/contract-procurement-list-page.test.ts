@@ -84,8 +84,7 @@ describe('procurement contract list', () => {
 
   it('a card opens the detail with the contract and its enterprise', async () => {
     await open()
-    t.allowStrays()
-    await t.tap('年度采购合同')
+    await t.allowStrays(() => t.tap('年度采购合同'))
     expect(t.drovix.runtime.stack.at(-1)!.query).toEqual({ contractId: '11', collieryBiId: '20001' })
   })
 })

@@ -18,8 +18,11 @@ async function open(query: Record<string, string> = { invoicingType: '0', transp
     storage: { token: memberToken() },
     settings: { uploadUrl: UPLOAD_URL, imageBaseUrl: BASE },
   })
-  // The picker's own lists are not under test here.
-  t.allowStrays()
+  // The pickers' own lists are not under test here: they answer empty.
+  t.reply('GET', /invoice-records\/select(Custom|Closing)List$/, {
+    code: 200,
+    result: { records: [], total: 0 },
+  })
   t.reply('GET', TOKEN, { code: 200, result: 'up-token' })
   t.platform.net.replyUpload('/upload', (req: { formData?: Record<string, string> }) => ({
     body: { key: req.formData?.key, hash: 'h' },

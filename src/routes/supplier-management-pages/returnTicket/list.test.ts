@@ -60,13 +60,15 @@ describe('invoice record list', () => {
 
   it('an enterprise chosen on the search page filters; a second replaces it; its cross removes it', async () => {
     await open()
-    t.allowStrays()
     for (const [id, name] of [
       [31001, '大同示例矿业'],
       [31002, '榆林能源'],
     ] as const) {
-      await t.find('[aria-label="搜索企业"]')[0]!.click()
-      await t.flush()
+      // the search page loads what it loads
+      await t.allowStrays(async () => {
+        t.find('[aria-label="搜索企业"]')[0]!.click()
+        await t.flush()
+      })
       expect(t.stack().at(-1)).toBe('supplier-management-pages/returnTicket/search')
       answerPick(t, choiceAnswer({ id, name, creditCode: '' }))
       await t.drovix.runtime.navigateBack({ delta: 1 })
@@ -82,9 +84,11 @@ describe('invoice record list', () => {
 
   it('clearing the month keeps the enterprise and reloads', async () => {
     await open()
-    t.allowStrays()
-    await t.find('[aria-label="搜索企业"]')[0]!.click()
-    await t.flush()
+    // the search page loads what it loads
+    await t.allowStrays(async () => {
+      t.find('[aria-label="搜索企业"]')[0]!.click()
+      await t.flush()
+    })
     answerPick(t, choiceAnswer({ id: 31001, name: '大同示例矿业' }))
     await t.drovix.runtime.navigateBack({ delta: 1 })
     await t.flush()
@@ -102,9 +106,8 @@ describe('invoice record list', () => {
 
   it('refreshes when shown again, so a record added on the form shows', async () => {
     await open()
-    t.allowStrays()
     const before = t.requests(LIST).length
-    await t.tap('添加')
+    await t.allowStrays(() => t.tap('添加'))
     expect(t.stack().at(-1)).toBe('supplier-management-pages/returnTicket/add')
     await t.drovix.runtime.navigateBack({ delta: 1 })
     await t.flush()

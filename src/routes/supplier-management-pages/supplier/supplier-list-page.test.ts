@@ -59,8 +59,7 @@ describe('older supplier list', () => {
 
   it('a row opens the older detail page with its id', async () => {
     await open()
-    t.allowStrays()
-    await t.tap('大同矿业')
+    await t.allowStrays(() => t.tap('大同矿业'))
     expect(t.stack().at(-1)).toBe('supplier-management-pages/supplier/supplier-detail-page')
     expect(t.drovix.runtime.stack.at(-1)!.query).toEqual({ biId: '6' })
   })
@@ -122,8 +121,7 @@ describe('newer supplier list', () => {
 
   it('a card opens the detail with the codes and its id; coming back reads the list again', async () => {
     await open()
-    t.allowStrays()
-    await t.tap('榆林能源')
+    await t.allowStrays(() => t.tap('榆林能源'))
     expect(t.drovix.runtime.stack.at(-1)!.query).toEqual({ relType: '3', type: '4', id: 'a' })
     await t.drovix.runtime.navigateBack({ delta: 1 })
     await t.flush()

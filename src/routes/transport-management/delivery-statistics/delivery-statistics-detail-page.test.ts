@@ -255,10 +255,9 @@ describe('delivery bill detail', () => {
     })
     await t.open(DETAIL_PAGE, { id: 701, status: 0 })
     await t.flush()
-    t.allowStrays()
     await t.tap('通过')
-    await t.answerModal(true)
-    await t.flush()
+    // the page below (the home tab) loads what it loads
+    await t.allowStrays(() => t.answerModal(true))
     expect(t.requests(LIST)).toHaveLength(0)
     expect(t.toasts()).toEqual(['审核通过'])
   })

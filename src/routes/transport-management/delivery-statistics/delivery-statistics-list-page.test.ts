@@ -141,8 +141,7 @@ describe('delivery statistics list', () => {
 
   it('opens the detail with the bill id and the tab type, so "全部" shows no warning there', async () => {
     await openList()
-    t.allowStrays()
-    await t.tap('JHD2')
+    await t.allowStrays(() => t.tap('JHD2'))
     expect(t.stack().at(-1)).toBe(DETAIL_PAGE)
     expect(t.drovix.runtime.getCurrentPages().at(-1)!.options).toEqual({ id: '702', status: '0' })
   })

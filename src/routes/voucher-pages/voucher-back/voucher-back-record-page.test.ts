@@ -122,9 +122,8 @@ describe('return records', () => {
 
   it('a card opens its return bill with the record and the kind', async () => {
     await openReturns({ type: 1 })
-    t.allowStrays()
     const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-    await t.tap('单位2', { exact: false })
+    await t.allowStrays(() => t.tap('单位2', { exact: false }))
     const url = String((spy.mock.calls[0]![0] as { url: string }).url)
     const q = new URL(url, 'http://x').searchParams
     expect(url.startsWith(`/${BILL}?`)).toBe(true)

@@ -72,9 +72,8 @@ describe('recall records', () => {
         await t.advance(300)
         expect(t.requests(NOTES).map(paramsOf).at(-1)).toMatchObject({ pageType })
       }
-      t.allowStrays()
       const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
-      await t.tap('单位1', { exact: false })
+      await t.allowStrays(() => t.tap('单位1', { exact: false }))
       const url = (spy.mock.calls[0]![0] as { url: string }).url
       expect(url).toBe(`/${LIST}?pageType=${pageType}&id=1&type=1`)
     },

@@ -135,6 +135,29 @@ describe('live grab sheet', () => {
     expect(t.text()).not.toContain('立即抢单')
   })
 
+  it('a socket that opens and stays silent fails at the request time-out: the box closes, the failure shows', async () => {
+    const socket = await openSheet('880001', { networkTimeout: 20000 })
+    expect(socket.state).toBe('open')
+    await t.advance(19999)
+    expect(t.loadingState()).toBe('shown')
+    await t.advance(1)
+    expect(t.loadingState()).toBe('closed')
+    expect(t.toasts()).toEqual(['获取数据失败'])
+    expect(t.text()).toContain('获取数据失败')
+    expect(t.text()).not.toContain('立即抢单')
+    expect(socket.closedByApp).not.toBeNull()
+  })
+
+  it('a first status in time stops the time-out', async () => {
+    const socket = await openSheet('880001', { networkTimeout: 20000 })
+    await t.advance(19000)
+    await send(socket, status({ shareResidueTime: '01:00:00:00' }))
+    await t.advance(5000)
+    expect(t.toasts()).toEqual([])
+    expect(t.text()).toContain('立即抢单')
+    expect(socket.closedByApp).toBeNull()
+  })
+
   it('a failure code as the first message toasts once', async () => {
     const socket = await openSheet()
     await send(socket, null, 500)

@@ -98,8 +98,8 @@ describe('waybill review filter', () => {
   it('opened from the menu it answers no one and still goes back', async () => {
     t = await launchApp({ storage: { token: memberToken() } })
     await t.open(FILTER, { currentTab: 1 })
-    t.allowStrays() // the home page beneath loads its own lists
-    await t.tap('查询')
+    // the home page beneath loads its own lists
+    await t.allowStrays(() => t.tap('查询'))
     expect(t.stack().at(-1)).not.toBe(FILTER)
   })
 })

@@ -98,6 +98,23 @@ describe('blacklist entry detail', () => {
     expect(t.toasts()).toEqual(['有效期已调整'])
   })
 
+  it('after a validity change the list asks for page 1 again, once the change is in, and shows the new dates', async () => {
+    await openFromList()
+    const order: string[] = []
+    t.reply('GET', UPDATE, () => (order.push('change'), { code: 9000, msg: '成功' }))
+    t.reply('GET', LIST, () => {
+      order.push('list')
+      return { code: 9000, data: { records: [entry({ endTime: '2027-01-10 00:00:00' })] } }
+    })
+    await t.tap('调整有效期')
+    await t.tap('确定')
+    expect(order).toEqual(['change', 'list'])
+    expect(new URL(t.requests(LIST).at(-1)!.url, 'http://x').searchParams.get('page')).toBe('1')
+    expect(t.stack().at(-1)).toBe(LIST_PAGE)
+    expect(t.text()).toContain('截止日期： 2027-01-10 00:00:00')
+    expect(t.text()).not.toContain('2024-11-02')
+  })
+
   it('a date picked on the wheel is written into its field and sent, even an end before the start', async () => {
     await openFromList()
     await t.tap('调整有效期')

@@ -20,9 +20,8 @@ async function openDetail(answer: Answer) {
   await t.open('packages/queueUpInMine/around/detail', { item: JSON.stringify(row) })
 }
 const back = async () => {
-  t.allowStrays()
-  await t.drovix.runtime.back('backbutton')
-  await t.flush()
+  // the page below loads what it loads
+  await t.allowStrays(() => t.drovix.runtime.back('backbutton'))
 }
 
 describe('queue detail', () => {

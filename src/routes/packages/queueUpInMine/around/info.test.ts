@@ -156,20 +156,21 @@ describe('mine queue lookup', () => {
 
   it('opens the detail from a callout of a mine with a code, in place of the lookup; without a code nothing', async () => {
     await openLookup({ answer: () => ({ code: 9000, data: [mine(1, { collieryCode: '' }), mine(2)] }) })
-    t.allowStrays()
     view().tapCallout(10000)
     await t.flush()
     expect(t.stack().at(-1)).toBe(LOOKUP)
-    view().tapCallout(10001)
-    await t.flush()
+    // the detail loads what it loads
+    await t.allowStrays(async () => {
+      view().tapCallout(10001)
+      await t.flush()
+    })
     expect(t.stack().at(-1)).toBe('packages/queueUpInMine/around/detail')
     expect(t.stack()).not.toContain(LOOKUP)
   })
 
   it('opens the detail from a card even for a mine without a code', async () => {
     await openLookup({ answer: () => ({ code: 9000, data: [mine(1, { collieryCode: '' })] }) })
-    t.allowStrays()
-    await t.tap('煤矿1')
+    await t.allowStrays(() => t.tap('煤矿1'))
     expect(t.stack().at(-1)).toBe('packages/queueUpInMine/around/detail')
   })
 

@@ -117,6 +117,16 @@ describe('trajectory window', () => {
     expect(t.loadingState()).toBe('closed')
   })
 
+  it.each([
+    [3, '1'],
+    ['4', '2'],
+    [5, '3'],
+    [7, ''],
+  ])('a trip in state %j asks for the time windows of slot %j', async (state, slot) => {
+    await openTrajectory({ [TRIP]: trip(state as number) })
+    expect(query(TIMES)).toEqual({ voucherId: 'v1', type: slot })
+  })
+
   it('shows a failed track request’s message, with the places drawn', async () => {
     await openTrajectory({ [TRACK]: { code: '500', msg: 'GPS服务繁忙' } })
     expect(t.toasts()).toEqual(['GPS服务繁忙'])
@@ -128,10 +138,9 @@ describe('trajectory window', () => {
     ['four items', [1, 2, 3, 4].map((n) => item(n, [P(39)]))],
   ])('a track of %s shows the GPS notice and goes back', async (_n, items) => {
     await openTrajectory({ [TRACK]: track(items) })
-    t.allowStrays() // the page below loads what it loads
     expect(t.modals()[0]).toMatchObject({ title: '提示' })
-    await t.answerModal(true)
-    await t.flush()
+    // the page below loads what it loads
+    await t.allowStrays(() => t.answerModal(true))
     expect(t.stack()).not.toContain(SHELL)
   })
 
@@ -176,8 +185,7 @@ describe('trajectory window', () => {
 
   it('expands and collapses the panel, and hands the vehicle with its driver to the vehicle page', async () => {
     await openTrajectory()
-    t.allowStrays()
-    await t.tap('展开')
+    await t.allowStrays(() => t.tap('展开'))
     expect(t.text()).toContain('收起')
     expect(t.text()).not.toContain('详细信息')
     await t.tap('车辆信息')

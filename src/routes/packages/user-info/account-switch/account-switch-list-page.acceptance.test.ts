@@ -53,12 +53,11 @@ describe('account-switch list: adding an entrustment', () => {
       result: { jwt: actingFor(MAIN), userReason: '', companyReason: '' },
     })
     t.reply('POST', '/jpush/saveRid', { code: 200 })
-    t.allowStrays() // the home tab it lands on loads what it loads
     await t.tap('切换账号')
     // The main account asks too, even when it is the one acted for.
     expect(t.modals().at(-1)).toMatchObject({ content: '您确定要切换到该企业吗？' })
-    await t.answerModal(true)
-    await t.flush()
+    // the home tab it lands on loads what it loads
+    await t.allowStrays(() => t.answerModal(true))
     const sent = new URL(t.requests('/entrust/getSwitchJwt')[0]!.url, 'http://x').searchParams
     expect(sent.get('biId')).toBe(MAIN)
     expect(t.stack()).toEqual(['pages/home_page/index'])

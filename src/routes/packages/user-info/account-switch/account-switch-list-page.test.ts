@@ -128,7 +128,6 @@ describe('switching the acting enterprise', () => {
 
   it('writes the store, then the token, registers the push id with it, and only then goes home', async () => {
     await openList(actingFor(String(MAIN)), pageOf([entry(1, 1, 1), entry(2)]))
-    t.allowStrays() // the home tab it lands on loads what it loads
     const store = useStore(t.drovix.app.config.globalProperties.$pinia)
     const seen: Record<string, unknown>[] = []
     t.reply('GET', '/entrust/getSwitchJwt', switched('30002'))
@@ -145,8 +144,11 @@ describe('switching the acting enterprise', () => {
 
     await t.tap('切换当前账号')
     expect(t.modals().at(-1)).toMatchObject({ title: '提示', content: '您确定要切换到该企业吗？' })
-    await t.answerModal(true)
-    await vi.waitFor(() => expect(t.stack()).toEqual([HOME]))
+    // the home tab it lands on loads what it loads
+    await t.allowStrays(async () => {
+      await t.answerModal(true)
+      await vi.waitFor(() => expect(t.stack()).toEqual([HOME]))
+    })
 
     const jwt = switched('30002').result.jwt
     expect(new URL(t.requests('/entrust/getSwitchJwt')[0]!.url, 'http://x').searchParams.get('biId')).toBe(

@@ -90,11 +90,11 @@ describe('launch notice: once a day', () => {
 describe('launch notice: display and actions', () => {
   it('draws the card body as text and opens its page on 去查看', async () => {
     t = await start({}, { code: '200', result: [card] })
-    t.allowStrays() // the pages it opens load what they load
     expect(t.text()).toContain('平台公告')
     expect(t.text()).toContain('新功能上线')
     expect(document.querySelector('.notice-card__body img')).toBeNull()
-    await t.tap('去查看')
+    // the pages it opens load what they load
+    await t.allowStrays(() => t.tap('去查看'))
     await vi.waitFor(() => expect(t.stack()).toContain('pages/home_page/select-region'))
     expect(t.drovix.runtime.top()!.query).toEqual({ status: '2' })
     expect(shown()).toBe(false)

@@ -19,8 +19,11 @@ export function findChromium(): string {
   throw new Error('Chromium was not found: install it or set CHROMIUM_PATH')
 }
 
+/** The zone of the back end and of the app's users: 今日 means the same day on both sides. */
+export const TIMEZONE = 'Asia/Shanghai'
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -31,6 +34,12 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   })
+  // Every context runs in China time unless a test names another zone.
+  const newContext = browser.newContext.bind(browser)
+  browser.newContext = (options = {}) => newContext({ timezoneId: TIMEZONE, ...options })
+  const newPage = browser.newPage.bind(browser)
+  browser.newPage = (options = {}) => newPage({ timezoneId: TIMEZONE, ...options })
+  return browser
 }
 
 /** A phone-sized page at the app's URL (optionally at a route hash). */
@@ -44,6 +53,7 @@ export async function openApp(
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: TIMEZONE,
   })
   const page = await context.newPage()
   const url = inject('appUrl')

@@ -22,6 +22,7 @@ import {
   type SeedQuality,
   type SeedSalesProduct,
 } from '../seed/contracts'
+import { chinaStamp } from '../clock'
 
 const TEXT_OK = (result: unknown) => ({ code: '200', msg: '操作成功', result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -113,7 +114,7 @@ function roadKm([lon1, lat1]: readonly [number, number], [lon2, lat2]: readonly 
 }
 
 const has = (text: string | undefined, kw: string) => !kw || (text ?? '').includes(kw)
-const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const nowText = () => chinaStamp()
 const imageOf = (key: string) => (/^https?:|^\//.test(key) ? key : `/api/files/${key}`)
 
 function listRow(c: SeedContract) {

@@ -3,6 +3,7 @@ import { call, tokenOf } from '../testing'
 import { routes as sharingRoutes } from './sharing'
 import { routes as recordRoutes } from './voucherRecords'
 import { routes as stockRoutes } from './vouchers'
+import { chinaClock } from '../clock'
 
 const SHARE = '/dvx-core/custom-distributeV2/customShareActionV2'
 const RECORDS = '/dvx-core/custom-query/queryShareRecord'
@@ -31,7 +32,7 @@ const stockNum = async (s: S, token: string, id: number) =>
     }[]
   ).find((b) => b.id === id)!.stockNum
 const today = () => {
-  const d = new Date()
+  const d = chinaClock()
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 }
 const stamp = (d: Date) =>
@@ -42,7 +43,7 @@ const share = (over: Record<string, unknown> = {}) => ({
   stockId: 7016,
   shareNum: 3,
   deadLineTime: 2,
-  enterEndTime: stamp(new Date(Date.now() + 3 * 3600000)),
+  enterEndTime: stamp(chinaClock(Date.now() + 3 * 3600000)),
   remarks: '',
   customInfoReqVO: { name: '唐山示范钢铁有限公司', id: '50001' },
   dstDisPrice: { price: '80' },

@@ -3,13 +3,14 @@
 import type { Route, StandinContext, StandinRequest } from '../server'
 import { selectEndpointsOf } from '../catalogue'
 import { requireUser } from '../session'
+import { chinaClock } from '../clock'
 
 const ok = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const fail = (msg: string) => ({ code: '500', msg, result: null })
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const at = (daysAgo: number, h: number, m: number) => {
-  const d = new Date()
+  const d = chinaClock()
   d.setDate(d.getDate() - daysAgo)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(h)}:${pad(m)}:00`
 }

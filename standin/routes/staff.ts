@@ -4,6 +4,7 @@ import { fail, okLegacy, type Route, type StandinContext, type StandinRequest } 
 import { enterprises, users, type StandinUser } from '../seed/users'
 import { requireUser } from './identity'
 import { SEED_GRANTS, adminMenu, kindOf } from '../seed/menu'
+import { chinaStamp } from '../clock'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const query = (req: StandinRequest, name: string) => str(req.query[name])
@@ -103,7 +104,7 @@ const applications = (ctx: StandinContext) => {
   return list
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => chinaStamp()
 const companyName = (ctx: StandinContext, biId: string) =>
   enterprises(ctx.db).find((e) => e.id === biId)?.name ?? ''
 

@@ -4,6 +4,7 @@
 import { fail, ok, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import { imageBase } from './identity'
+import { chinaClock } from '../clock'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -58,7 +59,7 @@ const hundredthsOf = (text: string) => {
 }
 
 /** Waybills of the seeded mine (20001): today's, yesterday's and some of three days ago. */
-export function seedWaybills(now: Date = new Date()): ReviewWaybill[] {
+export function seedWaybills(now: Date = chinaClock()): ReviewWaybill[] {
   return Array.from({ length: 24 }, (_, i) => {
     const day = dateOf(daysAgo(i < 14 ? 0 : i < 20 ? 1 : 3, now))
     const [isDis, examineStatus] = STATES[i % STATES.length]!

@@ -1,6 +1,7 @@
 // Hauls of the statistics pages: truck loads over the last 40 days of the seeded enterprise 20001
 // and its organisation units, and the units of each enterprise. Tonnes are worked in hundredths
 // and money in cents, so no float error reaches a text.
+import { chinaClock } from '../clock'
 
 export interface SeedUnit {
   /** The enterprise the unit belongs to. */
@@ -64,7 +65,7 @@ const dateOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d
 export const HAULS_PER_DAY = 14
 export const HAUL_DAYS = 40
 
-export function seedHauls(now: Date = new Date()): SeedHaul[] {
+export function seedHauls(now: Date = chinaClock()): SeedHaul[] {
   const out: SeedHaul[] = []
   for (let d = 0; d < HAUL_DAYS; d++) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - d)

@@ -89,6 +89,8 @@ describe('voucher shares of the stand-in', () => {
       .records as Record<string, unknown>[]
     const row = listed.find((r) => r.id === made.result)!
     expect(row).toMatchObject({ shareNum: 3, canShare: true, recallNum: 3 })
+    // the card's "提煤单号：" line reads the shared numbers
+    expect(row.viewVoucherNos).toMatch(/^\d+-\d+\(3张\)$/)
     expect((await call(s, 'GET', RECORDS, token, page)).result.records).toEqual([])
 
     const back = await call(s, 'POST', RECALL, token, {}, { shareId: made.result, remarks: '' })

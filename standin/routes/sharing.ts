@@ -69,6 +69,8 @@ function shareRow(s: VoucherShare) {
   return {
     ...rest,
     voucherNo: numbersText(vouchers.map((v) => v.voucherNo)),
+    // the record cards show the shared numbers under this name, as on every other record
+    viewVoucherNos: numbersText(vouchers.map((v) => v.voucherNo)),
     shareNum: vouchers.length,
     grabNum: grabbedOf(s),
     alreadyGrapCount: grabbedOf(s),

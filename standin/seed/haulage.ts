@@ -35,6 +35,8 @@ export interface SeedHaul {
 }
 
 export const HAUL_OWNER = '20001'
+/** The enterprises that count the seeded hauls: the colliery and those that haul or buy its coal. */
+export const HAUL_OWNERS: readonly string[] = [HAUL_OWNER, '20002', '20003', '20004']
 
 export const seedUnits: readonly SeedUnit[] = [
   { owner: '20001', biId: '21001', biName: '晋南示范一号煤矿', leaf: true },

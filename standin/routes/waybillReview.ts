@@ -90,9 +90,13 @@ export function seedWaybills(now: Date = chinaClock()): ReviewWaybill[] {
   })
 }
 
+/** The enterprises that review the seeded waybills: the mine and the seeded transport company. */
+const REVIEWERS = ['20001', '20002']
+
 const waybills = (ctx: StandinContext) => {
   const list = ctx.db.list<ReviewWaybill>('reviewWaybills')
-  if (!list.length) list.push(...seedWaybills())
+  if (!list.length)
+    for (const examineBiId of REVIEWERS) list.push(...seedWaybills().map((w) => ({ ...w, examineBiId })))
   return list
 }
 

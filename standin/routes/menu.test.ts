@@ -5,6 +5,8 @@ import { claimsOf, SeedPhone, seedUsers } from '../seed/users'
 import { MENU } from '../seed/menu'
 import { routes as menuRoutes } from './menu'
 import { routes as staffRoutes } from './staff'
+import { routes as shippingRoutes } from './shipping'
+import { chinaStamp } from '../clock'
 
 const ACCOUNT_SWITCH = '/packages/user-info/account-switch/account-switch-list-page'
 const STAFF_LIST = '/packages/myStaff/list'
@@ -13,7 +15,11 @@ type Entry = { name: string; label: string; meta: { icon: string } }
 type Group = { label: string; children: Entry[] }
 
 function standin() {
-  const s = createStandin({ jwtKey: 'k', log: () => {}, routes: [...menuRoutes, ...staffRoutes] })
+  const s = createStandin({
+    jwtKey: 'k',
+    log: () => {},
+    routes: [...menuRoutes, ...staffRoutes, ...shippingRoutes],
+  })
   const call = async (path: string, token: string | undefined, method = 'GET', body?: unknown) => {
     const [p, qs = ''] = path.split('?')
     const req: StandinRequest = {
@@ -140,5 +146,49 @@ describe('application menu of the stand-in', () => {
     const guest = await s.call('/dvx-user/trapermission/getMenuList', s.tokenOf(SeedPhone.newUser))
     expect(guest.result).toEqual([])
     expect((await s.call('/dvx-user/trapermission/getMenuList', undefined)).code).toBe('151001')
+  })
+
+  it("counts on the tiles what today's lists they open show", async () => {
+    const s = standin()
+    const token = s.tokenOf(SeedPhone.creator)
+    const today = chinaStamp().slice(0, 10)
+    const tiles = (await s.call('/dvx-core/custom-queryV2/getCustomerVoucherStateDataV2', token)).result as {
+      voucherState: number
+      count: number
+    }[]
+    const counters = (
+      await s.call('/dvx-receipt/deliveryOrder-manage/getDeliveryOrderShippingStatistics', token)
+    ).result as Record<string, unknown>
+    // 已出矿 and 已交货 list today's vouchers; the others every voucher of their state
+    const listed = async (state: number, ranged: boolean) => {
+      const period = ranged ? `&startDate=${today} 00:00:00&endDate=${today} 23:59:59` : ''
+      const r = await s.call(`/dvx-core/custom-queryV2/getCustomerListV2?type=${state}${period}`, token)
+      return (r.result as { count: string }[]).reduce((a, g) => a + Number(g.count), 0)
+    }
+    const count = (state: number) => tiles.find((t) => t.voucherState === state)!.count
+    for (const [state, ranged] of [
+      [2, false],
+      [3, false],
+      [4, false],
+      [5, true],
+      [6, true],
+    ] as const)
+      expect(count(state)).toBe(await listed(state, ranged))
+    expect(count(5)).toBeGreaterThan(0)
+    const orders = async (status: string, ranged: boolean) => {
+      const period = ranged ? { startTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` } : {}
+      const r = await s.call('/dvx-receipt/deliveryOrder-manage/getDeliveryOrderData', token, 'POST', {
+        deliveryOrderStatus: status,
+        page: 1,
+        rows: 99999,
+        ...period,
+      })
+      return (r.result as { totalNum: number }).totalNum
+    }
+    expect([counters.pendingOrders, counters.inDelivery, Number(counters.delivered)]).toEqual([
+      await orders('0', true),
+      await orders('3', false),
+      await orders('2', true),
+    ])
   })
 })

@@ -4,6 +4,8 @@ import { fail, type Route, type StandinContext } from '../server'
 import { enterprises, users } from '../seed/users'
 import { adminMenu, clientMenu, pick, type MenuGroupSeed, type MenuItem } from '../seed/menu'
 import { enterpriseKind, grantedIds } from './staff'
+import { deliveries, vouchers } from './shipping'
+import { chinaStamp } from '../clock'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 
@@ -31,14 +33,35 @@ function menuFor(ctx: StandinContext) {
   }
 }
 
-const tiles = [
-  { stateName: '待接单', voucherState: 2, count: 4 },
-  { stateName: '待入矿', voucherState: 3, count: 2 },
-  { stateName: '已入矿', voucherState: 4, count: 1 },
-  { stateName: '已出矿', voucherState: 5, count: 6 },
-  { stateName: '交货中', voucherState: 7, count: 0 },
-  { stateName: '已交货', voucherState: 6, count: 12 },
-]
+/**
+ * The shipment tiles and the delivery-order counters, counted from the shipping lists' own seeds
+ * as those lists show them: 已出矿 and 已交货 (with its delivered orders) and the pending orders
+ * for today in China time, the other states whatever their day.
+ */
+function shipmentTiles(ctx: StandinContext) {
+  const today = chinaStamp().slice(0, 10)
+  const isToday = (time: string) => time.startsWith(today)
+  const inState = (state: number, todayOnly = false) =>
+    vouchers(ctx).filter((v) => v.voucherState === state && (!todayOnly || isToday(v.stateTime))).length
+  const orders = (status: string, todayOnly = false) =>
+    deliveries(ctx).filter((d) => d.status === status && (!todayOnly || isToday(d.stateTime))).length
+  return {
+    tiles: [
+      { stateName: '待接单', voucherState: 2, count: inState(2) },
+      { stateName: '待入矿', voucherState: 3, count: inState(3) },
+      { stateName: '已入矿', voucherState: 4, count: inState(4) },
+      { stateName: '已出矿', voucherState: 5, count: inState(5, true) },
+      { stateName: '交货中', voucherState: 7, count: inState(7) },
+      { stateName: '已交货', voucherState: 6, count: inState(6, true) },
+    ],
+    counters: {
+      pendingOrders: orders('0', true),
+      receivedOrder: '0',
+      inDelivery: orders('3'),
+      delivered: String(orders('2', true)),
+    },
+  }
+}
 
 interface Entrustment {
   userId: string
@@ -89,15 +112,12 @@ export const routes: Route[] = [
   {
     key: 'getCustomerVoucherStateDataV2',
     refusal,
-    handler: (_req, ctx) => (ctx.claims ? ok200(tiles) : fail('请先登录', '151001')),
+    handler: (_req, ctx) => (ctx.claims ? ok200(shipmentTiles(ctx).tiles) : fail('请先登录', '151001')),
   },
   {
     key: 'getDeliveryOrderShippingStatistics',
     refusal,
-    handler: (_req, ctx) =>
-      ctx.claims
-        ? ok200({ pendingOrders: 3, receivedOrder: '1', inDelivery: 2, delivered: '5' })
-        : fail('请先登录', '151001'),
+    handler: (_req, ctx) => (ctx.claims ? ok200(shipmentTiles(ctx).counters) : fail('请先登录', '151001')),
   },
   {
     key: 'getClientsPage',

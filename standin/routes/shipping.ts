@@ -137,7 +137,7 @@ export const vouchers = (ctx: StandinContext) => {
   if (!list.length) list.push(...seedVouchers())
   return list
 }
-const deliveries = (ctx: StandinContext) => {
+export const deliveries = (ctx: StandinContext) => {
   const list = ctx.db.list<SeedDelivery>('shipping.deliveries')
   if (!list.length) list.push(...seedDeliveries())
   return list

@@ -150,7 +150,8 @@ describe('shipping contracts', () => {
     await detail.getByText('发运金额(万元)').waitFor()
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await detail.getByText('展开').click()
-    await detail.getByText('5500大卡动力煤').waitFor()
+    // its settlement's coal kinds
+    await detail.getByText('末煤', { exact: true }).waitFor()
     await detail.locator('[data-amount="sum"]').click()
     await page.getByText('壹拾玖万叁仟柒佰元整').waitFor()
     await settled(page)

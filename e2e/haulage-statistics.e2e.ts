@@ -6,6 +6,8 @@ import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
 
 const MEMBER = '13900000004'
+// The purchase-side list is a coal customer's; its figures come in 元.
+const CUSTOMER = '13900000010'
 let browser: Browser
 
 beforeAll(async () => {
@@ -81,7 +83,7 @@ describe('haulage statistics', () => {
   })
 
   it('shows the purchase list in 万元 with the amount popup', async () => {
-    const page = await openRoute(browser, MEMBER, PURCHASE)
+    const page = await openRoute(browser, CUSTOMER, PURCHASE)
     const list = pageOf(page, PURCHASE)
     await list.locator('.stat-tree__top').first().waitFor()
     expect(await list.getByText('发运明细').count()).toBe(0)

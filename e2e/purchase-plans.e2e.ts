@@ -2,6 +2,7 @@
 // the list's total, the report record and tomorrow's plan statistics.
 import type { Browser } from 'playwright-core'
 import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
+import { chinaClock } from '../standin/clock'
 
 // The creator of its own enterprise: no other road reports plans for it.
 const CREATOR = '13900000005'
@@ -46,7 +47,7 @@ describe('purchase plans', () => {
     await stats.locator('.plan-stats__row--mine').first().waitFor()
     await stats.locator('.plan-stats__day').click()
     // Tomorrow in the calendar; a month not yet drawn comes into view at the bottom.
-    const now = new Date()
+    const now = chinaClock()
     const t = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)
     const month = page.locator('.van-calendar__month', {
       hasText: `${t.getFullYear()}年${t.getMonth() + 1}月`,

@@ -3,6 +3,7 @@
 // the earnings cards leading to an enterprise's detail and a voucher's profit and loss.
 import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
+import { chinaClock } from '../standin/clock'
 
 const MEMBER = '13900000004'
 let browser: Browser
@@ -23,7 +24,7 @@ const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(
 
 /** Picks the 1st of this month to today on the period selector's calendar. */
 async function pickThisMonth(page: Page, host: ReturnType<typeof pageOf>) {
-  const now = new Date()
+  const now = chinaClock()
   await host.getByText('自定义').click()
   const month = page.locator('.van-calendar__month', {
     hasText: `${now.getFullYear()}年${now.getMonth() + 1}月`,
@@ -55,11 +56,11 @@ describe('sales figures', () => {
       (r) =>
         r.url().includes('getSalesStatisticsHead') &&
         (r.postDataJSON() as { startDate?: string }).startDate ===
-          `${dayText(new Date()).slice(0, 8)}01 00:00:00`,
+          `${dayText(chinaClock()).slice(0, 8)}01 00:00:00`,
     )
     await pickThisMonth(page, stats)
     const head = await asked
-    expect((head.postDataJSON() as { endDate: string }).endDate).toBe(`${dayText(new Date())} 23:59:59`)
+    expect((head.postDataJSON() as { endDate: string }).endDate).toBe(`${dayText(chinaClock())} 23:59:59`)
     await expect
       .poll(async () =>
         Number(

@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
+import { chinaClock } from '../standin/clock'
 
 const MEMBER = '13900000004'
 let browser: Browser
@@ -46,7 +47,8 @@ describe('purchase detail and statistics', () => {
     const detail = pageOf(page, DETAIL)
     await detail.locator('.wide-table__row').first().waitFor()
     await screenshot(page, 'waybill-purchase-detail')
-    const yesterday = new Date(Date.now() - 24 * 3600 * 1000)
+    // the app's 昨日 is yesterday in China time, as the browser runs
+    const yesterday = chinaClock(Date.now() - 24 * 3600 * 1000)
     const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`
 
     await detail.getByText('昨日').click()

@@ -19,9 +19,12 @@ export function findChromium(): string {
   throw new Error('Chromium was not found: install it or set CHROMIUM_PATH')
 }
 
+/** The zone of the back end and of the app's users: 今日 means the same day on both sides. */
+export const TIMEZONE = 'Asia/Shanghai'
+
 /** Chromium with the usual switches, and `extraArgs` after them (a fake camera ...). */
 export async function launchBrowser(opts: { extraArgs?: string[] } = {}): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -33,6 +36,12 @@ export async function launchBrowser(opts: { extraArgs?: string[] } = {}): Promis
       ...(opts.extraArgs ?? []),
     ],
   })
+  // Every context runs in China time unless a test names another zone.
+  const newContext = browser.newContext.bind(browser)
+  browser.newContext = (options = {}) => newContext({ timezoneId: TIMEZONE, ...options })
+  const newPage = browser.newPage.bind(browser)
+  browser.newPage = (options = {}) => newPage({ timezoneId: TIMEZONE, ...options })
+  return browser
 }
 
 /** A phone-sized page at the app's URL (optionally at a route hash). */
@@ -47,6 +56,7 @@ export async function openApp(
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: 'zh-CN',
+    timezoneId: TIMEZONE,
   })
   const page = await context.newPage()
   if (Object.keys(storage).length) {

@@ -89,7 +89,11 @@ describe('staff stand-in', () => {
     const tree = (
       await call(s, 'GET', '/permission/getInitPermission', token, { userId: '10032', type: '1' })
     ).data as { children: { id: number; isHavePermission: number }[] }[]
-    expect(tree[0]!.children.map((e) => e.isHavePermission)).toEqual([0, 1])
+    // the first group's first entry is granted, the rest of the group is not
+    const [first, ...rest] = tree[0]!.children.map((e) => e.isHavePermission)
+    expect(first).toBe(0)
+    expect(rest.length).toBeGreaterThan(0)
+    expect(new Set(rest)).toEqual(new Set([1]))
   })
 })
 

@@ -2,7 +2,7 @@
 // leaving the enterprise, the employee state, feedback and the push id's removal.
 import { createHash } from 'node:crypto'
 import { fail, ok, type Route, type StandinContext, type StandinRequest } from '../server'
-import { SeedPhone, findUser, users } from '../seed/users'
+import { findUser, users } from '../seed/users'
 import { requireUser } from './identity'
 
 export const SOLE_ADMIN_MSG = '您是该企业唯一的管理员，不能退出企业'
@@ -24,10 +24,8 @@ function tradePasswords(ctx: StandinContext): TradePassword[] {
   const list = ctx.db.list<TradePassword>('tradePasswords')
   if (!ctx.db.collections.has('tradePasswordsSeeded')) {
     ctx.db.list('tradePasswordsSeeded')
-    for (const phone of [SeedPhone.member, SeedPhone.creator]) {
-      const user = findUser(ctx.db, phone)
-      if (user) list.push({ userId: user.userId, hash: digest('123456') })
-    }
+    for (const user of users(ctx.db))
+      if (user.isTransactionPassword === '1') list.push({ userId: user.userId, hash: digest('123456') })
   }
   return list
 }

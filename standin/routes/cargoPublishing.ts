@@ -4,6 +4,7 @@ import type { Route, StandinContext, StandinRequest } from '../server'
 import { requireUser } from './identity'
 import { listOnHome } from './home'
 import { driversApply } from './orderTaking'
+import { chinaClock } from '../clock'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const fail = (msg: string) => ({ code: '500', msg, result: null })
@@ -82,7 +83,7 @@ export const routes: Route[] = [
       const list = published(ctx)
       const id = 8000 + list.length + 1
       const { id: _id, owner: _owner, ...fields } = p
-      list.push({ ...fields, id, owner: user.userId, createTime: stamp(new Date()), status: 0 })
+      list.push({ ...fields, id, owner: user.userId, createTime: stamp(chinaClock()), status: 0 })
       listOnHome(ctx, {
         id,
         createTimeCountdown: '刚刚',

@@ -4,6 +4,7 @@ import { caller } from '../testing'
 import { routes as identity } from './identity'
 import { routes as contracts } from './contracts'
 import { SeedPhone } from '../seed/users'
+import { freightContracts, freightProductsOf } from '../seed/freightSettlement'
 
 async function setup() {
   const s = createStandin({
@@ -13,7 +14,7 @@ async function setup() {
     testHelpers: true,
   })
   const { call, session } = caller(s)
-  return { call, token: await session(SeedPhone.member) }
+  return { call, token: await session(SeedPhone.member), session }
 }
 
 const BASE = '/dvx-user/contract-v2'
@@ -77,5 +78,29 @@ describe('stand-in freight contracts', () => {
     expect(km).toBeLessThan(800)
     const r = await call('GET', `${BASE}/getDistance`, { token, query: { ...query, sourceLat: '' } })
     expect(r.code).toBe(500)
+  })
+})
+
+describe('stand-in contracts as an enterprise sees them', () => {
+  it.each([
+    ['0', 'acceptName'],
+    ['1', 'checkName'],
+  ])('list %s puts the signed-in enterprise on its own side (%s)', async (contractType, own) => {
+    const { call, session } = await setup()
+    const token = await session(SeedPhone.creator)
+    const r = await call('GET', `${BASE}/getSrcDstContract`, {
+      token,
+      query: { page: '1', size: '20', contractType, name: '', state: '' },
+    })
+    const rows = r.result.records as Record<string, string>[]
+    expect(new Set(rows.map((x) => x[own]))).toEqual(new Set(['晋北远航物流有限公司']))
+  })
+
+  it("executes a freight contract's coal in the kinds its settlement offers", async () => {
+    const { call, token } = await setup()
+    const detail = await call('GET', `${BASE}/getContractDetail`, { token, query: { contractId: '8605' } })
+    const kinds = (detail.result.executeList as { productName: string }[]).map((e) => e.productName)
+    const contract = freightContracts().find((c) => c.id === 8605)!
+    expect(kinds).toEqual(freightProductsOf(contract).map((p) => p.name))
   })
 })

@@ -3,7 +3,7 @@
 // dictionaries (the keyword history is the suppliers' table's). Each enterprise gets its own copy of the seeds on first use.
 import { fail, ok, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
-import type { StandinUser } from '../seed/users'
+import { enterprises, type StandinUser } from '../seed/users'
 import {
   carrierUnits,
   consignors,
@@ -22,6 +22,8 @@ import {
   type SeedQuality,
   type SeedSalesProduct,
 } from '../seed/contracts'
+import { chinaStamp } from '../clock'
+import { freightProductsOf } from '../seed/freightSettlement'
 
 const TEXT_OK = (result: unknown) => ({ code: '200', msg: '操作成功', result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -43,6 +45,9 @@ interface Book {
   nextId: number
 }
 
+const companyOf = (ctx: StandinContext, user: StandinUser) =>
+  enterprises(ctx.db).find((e) => e.id === (user.companyBiId || user.biId))?.name || user.companyName
+
 export function bookOf(ctx: StandinContext, user: StandinUser): Book {
   const owner = user.companyBiId || user.biId || user.userId
   const books = ctx.db.list<Book>('contractBooks')
@@ -50,7 +55,7 @@ export function bookOf(ctx: StandinContext, user: StandinUser): Book {
   if (!b) {
     b = {
       owner,
-      contracts: seedContracts(),
+      contracts: seedContracts({ biId: owner, name: companyOf(ctx, user) }),
       products: products.map((p) => ({ ...p })),
       prices: priceChanges.map((p) => ({ ...p })),
       sales: salesProducts.map((p) => ({ ...p, quality: p.quality.map((e) => ({ ...e })) })),
@@ -78,21 +83,28 @@ function caller(req: StandinRequest, ctx: StandinContext, change = false) {
 
 /**
  * What the trucks of a freight contract have delivered, per coal kind, with the totals (amounts in
- * 万元 as the table shows them). A contract that has not run yet (an id ending in 0, or a new one)
- * has none.
+ * 万元 as the table shows them). The kinds are the products its settlement offers. A contract that
+ * has not run yet (an id ending in 0, or a new one) has none.
  */
-function freightExecution(id: number) {
-  if (id % 10 === 0 || id > 9000)
+function freightExecution(c: SeedContract) {
+  if (c.id % 10 === 0 || c.id > 9000)
     return { executeList: [], countSum: 0, weightSum: 0, amountSum: 0, amountToChinese: '' }
+  const [first, second] = freightProductsOf(c)
   const rows = [
     {
-      productName: '5500大卡动力煤',
+      productName: first!.name,
       count: 36,
       weight: '1224.56',
       amount: '14.53',
       amountChinese: '壹拾肆万伍仟叁佰元整',
     },
-    { productName: '块煤', count: 12, weight: '408.20', amount: '4.84', amountChinese: '肆万捌仟肆佰元整' },
+    {
+      productName: second!.name,
+      count: 12,
+      weight: '408.20',
+      amount: '4.84',
+      amountChinese: '肆万捌仟肆佰元整',
+    },
   ]
   return {
     executeList: rows,
@@ -113,7 +125,7 @@ function roadKm([lon1, lat1]: readonly [number, number], [lon2, lat2]: readonly 
 }
 
 const has = (text: string | undefined, kw: string) => !kw || (text ?? '').includes(kw)
-const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const nowText = () => chinaStamp()
 const imageOf = (key: string) => (/^https?:|^\//.test(key) ? key : `/api/files/${key}`)
 
 function listRow(c: SeedContract) {
@@ -267,7 +279,7 @@ export const routes: Route[] = [
           contract,
           ...(urls.length ? { urlList: urls.map(imageOf) } : {}),
           logsList: logs,
-          ...freightExecution(found.id),
+          ...freightExecution(found),
         })
       return ok({
         contract: { ...contract, settlementType: found.settlementNode },

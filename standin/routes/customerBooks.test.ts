@@ -44,6 +44,22 @@ describe('stand-in customer books', () => {
     expect((await list({ clientOrPerson: '王经理2' })).data.total).toBe(1)
   })
 
+  it("leaves of each sales contract's tonnage what it has not sold", async () => {
+    const { call, session } = setup()
+    const token = await session(SeedPhone.member)
+    const r = await call('POST', '/bu-contract/getContractList', {
+      token,
+      body: { page: 1, size: 20, contractOrClientName: '' },
+    })
+    const rows = r.data.records as { tonnage: string; saleTonnage: string; remainTonnage: string }[]
+    expect(rows.length).toBeGreaterThan(1)
+    for (const c of rows)
+      expect(Math.round(Number(c.tonnage) * 10) - Math.round(Number(c.saleTonnage) * 10)).toBe(
+        Math.round(Number(c.remainTonnage) * 10),
+      )
+    expect(rows[1]).toMatchObject({ tonnage: '10000', saleTonnage: '2400.5', remainTonnage: '7599.5' })
+  })
+
   it('changes the validity of an approved entry of the own enterprise only', async () => {
     const { call, session } = setup()
     const token = await session(SeedPhone.member)

@@ -3,6 +3,9 @@ import { createStandin } from '../server'
 import { call, tokenOf } from '../testing'
 import { SeedPhone } from '../seed/users'
 import { routes } from './deliveryCodes'
+import { routes as allRoutes } from './index'
+import { PLACEHOLDER_PNG } from '../placeholderImage'
+import { deliveryMines } from '../seed/deliveryCodes'
 
 function setup() {
   const s = createStandin({ jwtKey: 'test-key', log: () => {}, routes })
@@ -54,5 +57,34 @@ describe('stand-in older delivery codes', () => {
     expect(p1.page.records).toHaveLength(10)
     expect(p2.page.records.length).toBeLessThan(10)
     expect(p1.record).toBeGreaterThan(0)
+  })
+
+  it('draws each code picture of "save all" as its own QR code, ahead of the placeholder pictures', async () => {
+    const s = createStandin({ jwtKey: 'test-key', log: () => {}, routes: allRoutes })
+    const token = tokenOf(s, SeedPhone.member)
+    const list = await call(s, 'GET', '/voucher-stock-receive/getDeliveryListImagPath', token, {
+      deliveryBiId: deliveryMines[0]!.biId,
+      name: '',
+    })
+    const addresses = list.data as string[]
+    expect(addresses.length).toBeGreaterThan(1)
+    const pictures = await Promise.all(
+      addresses.map((a) =>
+        s.dispatch({
+          method: 'GET',
+          path: a.replace(/^\/api/, ''),
+          query: {},
+          headers: {},
+          body: undefined,
+          rawBody: Buffer.alloc(0),
+        }),
+      ),
+    )
+    for (const p of pictures) {
+      expect(p.headers?.['content-type']).toBe('image/png')
+      expect((p.body as Buffer).subarray(1, 4).toString()).toBe('PNG')
+      expect((p.body as Buffer).equals(PLACEHOLDER_PNG)).toBe(false)
+    }
+    expect(new Set(pictures.map((p) => (p.body as Buffer).toString('base64'))).size).toBe(pictures.length)
   })
 })

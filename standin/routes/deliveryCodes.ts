@@ -1,6 +1,7 @@
 // The older delivery-code services: the caller's delivery mines, the codes of one mine by product,
 // the addresses of their code pictures, and the delivery bills in stock. All answer 9000.
-import { fail, okLegacy, type Route, type StandinRequest } from '../server'
+import QRCode from 'qrcode'
+import { fail, okLegacy, type Reply, type Route, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import { imageBase } from './identity'
 import { deliveryMines, seedMineCodes, seedStockBills } from '../seed/deliveryCodes'
@@ -16,7 +17,23 @@ function codesOf(companyName: string, mineId: string, name: string) {
   )
 }
 
+/** The code a picture file name stands for, on any enterprise's copy (the QR text is the same). */
+const codeOfPicture = (file: string) => seedMineCodes('').find((c) => c.picture === file)
+
 export const routes: Route[] = [
+  {
+    // The code pictures the back end makes: each carries its code's QR text. Matched before the
+    // stored files' catch-all, which gives every other missing picture a placeholder.
+    method: 'GET',
+    path: /^\/files\/delivery-code-\d+\.png$/,
+    open: true,
+    handler: async (req): Promise<Reply> => {
+      const code = codeOfPicture(req.path.slice('/files/'.length))
+      if (!code) return { status: 404, body: { error: 'not found' } }
+      const png = await QRCode.toBuffer(code.qrCoder, { type: 'png', margin: 4, width: 480 })
+      return { status: 200, body: png, headers: { 'content-type': 'image/png' } }
+    },
+  },
   {
     key: 'getDeliveryCollieryList',
     handler: (req, ctx) => {

@@ -14,6 +14,7 @@ import {
 import { forwardRecipients } from '../seed/forwardPickers'
 import { nowStamp, type NoteBatch } from '../seed/voucherRecords'
 import { recordsOf } from './voucherRecords'
+import { chinaClock } from '../clock'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -285,7 +286,7 @@ export const routes: Route[] = [
         id,
         distributeCoverName: '',
         createTime: time,
-        deadlineTime: nowStamp(new Date(Date.now() + hours * 3600000)),
+        deadlineTime: nowStamp(chinaClock(Date.now() + hours * 3600000)),
         productName: b.productName,
         transportUnitName: str(pickup.name),
         receivingUnitName: b.receivingUnitName,

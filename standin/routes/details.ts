@@ -5,6 +5,7 @@ import type { Route, StandinContext } from '../server'
 import { requireUser } from './identity'
 import { publishedById, publishedOf } from './cargoPublishing'
 import { applicationCounts, driversApply } from './orderTaking'
+import { chinaClock } from '../clock'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const fail = (msg: string) => ({ code: '500', msg, result: null })
@@ -39,8 +40,8 @@ function detailOf(id: number, row: ListCargo | undefined) {
   const i = id % 100
   const load = cityPoints[row?.load?.[1] ?? 1401] ?? cityPoints[1401]!
   const unload = cityPoints[row?.unload?.[1] ?? 1402] ?? cityPoints[1402]!
-  const created = new Date(Date.now() - (i + 1) * 3600000)
-  const valid = new Date(Date.now() + (48 + i) * 3600000 + 25 * 60000)
+  const created = chinaClock(Date.now() - (i + 1) * 3600000)
+  const valid = chinaClock(Date.now() + (48 + i) * 3600000 + 25 * 60000)
   return {
     id,
     status: row?.status ?? 0,

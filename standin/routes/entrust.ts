@@ -3,6 +3,7 @@
 import type { Route, StandinContext } from '../server'
 import { requireUser } from './identity'
 import type { StandinUser } from '../seed/users'
+import { chinaStamp } from '../clock'
 
 /** The /dvx- services answer success as the text "200". */
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
@@ -162,7 +163,7 @@ export const routes: Route[] = [
       if (!r || r.status !== 1) return fail('该委托关系不可解除')
       r.status = 3
       r.relieveType = '0'
-      r.relieveTime = new Date().toISOString().slice(0, 19).replace('T', ' ')
+      r.relieveTime = chinaStamp()
       r.relieveByName = user.name
       return ok200(null, '解除成功')
     },

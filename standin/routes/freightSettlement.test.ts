@@ -7,6 +7,7 @@ import { routes as freight } from './freightSettlement'
 import { SeedPhone } from '../seed/users'
 import { timeText } from '../seed/settlement'
 import { ROAD_FREIGHT_CONTRACT_ID } from '../seed/freightSettlement'
+import { chinaClock } from '../clock'
 
 function setup() {
   const s = createStandin({
@@ -34,7 +35,7 @@ async function roadForm(call: ReturnType<typeof setup>['call'], token: string) {
   })
   const list = products.result as { id: number; name: string }[]
   expect(list).toHaveLength(2)
-  const now = new Date()
+  const now = chinaClock()
   return {
     id: '40001',
     name: '华东电力燃料有限公司',

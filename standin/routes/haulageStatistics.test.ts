@@ -4,9 +4,10 @@ import { call, tokenOf } from '../testing'
 import { SeedPhone } from '../seed/users'
 import { routes as identity } from './identity'
 import { routes as haulage } from './haulageStatistics'
+import { chinaClock } from '../clock'
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const now = new Date()
+const now = chinaClock()
 const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
 const bare = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
 const times = { startDate: `${today} 00:00:00`, endDate: `${today} 23:59:59` }
@@ -15,7 +16,12 @@ function setup() {
   const s = createStandin({ jwtKey: 'test-key', log: () => {}, routes: [...identity, ...haulage] })
   const get = (path: string, token: string | null, query: Record<string, string> = {}) =>
     call(s, 'GET', path, token, query)
-  return { get, member: tokenOf(s, SeedPhone.member), creator: tokenOf(s, SeedPhone.creator) }
+  return {
+    get,
+    member: tokenOf(s, SeedPhone.member),
+    creator: tokenOf(s, SeedPhone.creator),
+    customer: tokenOf(s, SeedPhone.coalCustomer),
+  }
 }
 
 type Row = { name: string; totalVehicle: number; totalWeight: string; list?: Row[] }
@@ -52,6 +58,30 @@ describe('stand-in haulage statistics', () => {
       chooseBiId,
     })
     expect(r.result.totalVehicle > 0).toBe(seen)
+  })
+
+  it('sends the list and colliery amounts in 万元, the detail and the purchase side in 元', async () => {
+    const { get, member, creator, customer } = setup()
+    const detail = await get('/dvx-core/custom-resport/getLayunStatisticsDetails', creator, {
+      filterStartDate: times.startDate,
+      filterEndDate: times.endDate,
+      page: '1',
+      size: '10',
+    })
+    const yuan = Number(detail.result.totalPrice)
+    expect(yuan).toBeGreaterThan(10000)
+    const wan = (Math.round(Math.round(yuan * 100) / 10000) / 100).toFixed(2)
+    const haul = await get('/dvx-core/pull-sales/sales-total', creator, times)
+    const colliery = await get('/dvx-core/sales/sales-total', member, { startDate: today, endDate: today })
+    const bought = await get('/dvx-core/pull-sales/sales-total', customer, times)
+    expect([haul.result.totalAmount, colliery.result.totalAmount, bought.result.totalAmount]).toEqual([
+      wan,
+      wan,
+      detail.result.totalPrice,
+    ])
+    const rows = await get('/dvx-core/pull-sales/coal-sales', creator, { ...times, page: '1', rows: '10' })
+    const top = rows.result.records as { totalAmount: string }[]
+    expect(top.reduce((a, r) => a + Number(r.totalAmount), 0)).toBeCloseTo(Number(wan), 1)
   })
 
   it('reads sales days with or without leading zeros alike', async () => {

@@ -1,10 +1,11 @@
 // Haulage and colliery sales statistics, the haulage detail and the organisation units of an
-// enterprise. Figures are counted from the seeded hauls of enterprise 20001; `chooseBiId` may name
-// the caller's own enterprise or one of its units, anything else sees no figures.
+// enterprise. Figures are counted from the seeded hauls of the colliery 20001, which the seeded
+// enterprises that haul and buy its coal see too; `chooseBiId` may name the caller's own
+// enterprise or one of its units, anything else sees no figures.
 import { type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
-import type { StandinUser } from '../seed/users'
-import { HAUL_OWNER, seedHauls, seedUnits, type SeedHaul, type SeedUnit } from '../seed/haulage'
+import { enterprises, type StandinUser } from '../seed/users'
+import { HAUL_OWNERS, seedHauls, seedUnits, type SeedHaul, type SeedUnit } from '../seed/haulage'
 
 const OK = (result: unknown) => ({ code: '200', msg: '操作成功', result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -27,7 +28,7 @@ function scope(user: StandinUser, chooseBiId: string, ctx: StandinContext): Seed
   const own = enterpriseOf(user)
   if (!own) return []
   const id = chooseBiId || own
-  if (id === own) return own === HAUL_OWNER ? hauls(ctx) : []
+  if (id === own) return HAUL_OWNERS.includes(own) ? hauls(ctx) : []
   const unit = units(ctx).find((u) => u.biId === id && u.owner === own)
   return unit ? hauls(ctx).filter((h) => h.unitBiId === unit.biId) : []
 }
@@ -49,12 +50,25 @@ function inDays(list: SeedHaul[], start: string, end: string): SeedHaul[] {
 
 const hundredths = (n: number) => `${Math.trunc(n / 100)}.${String(Math.abs(n) % 100).padStart(2, '0')}`
 
-function figures(list: SeedHaul[]) {
+type Unit = '元' | '万元'
+
+function figures(list: SeedHaul[], unit: Unit = '元') {
+  const cents = list.reduce((a, h) => a + h.amount, 0)
   return {
     totalVehicle: list.length,
     totalWeight: hundredths(list.reduce((a, h) => a + h.tonnage, 0)),
-    totalAmount: hundredths(list.reduce((a, h) => a + h.amount, 0)),
+    // hundredths of 万元 are cents / 10000, rounded half up
+    totalAmount: hundredths(unit === '万元' ? Math.round(cents / 10000) : cents),
   }
+}
+
+/**
+ * The unit of the statistics amounts: the haul list and the colliery figures read 万元, the
+ * purchase-side list of coal customers and traders 元 (it divides by 10000 itself).
+ */
+function unitOf(user: StandinUser, ctx: StandinContext): Unit {
+  const roleType = enterprises(ctx.db).find((e) => e.id === enterpriseOf(user))?.roleType
+  return roleType === 'coal_customer' || roleType === 'coal_trader' ? '元' : '万元'
 }
 
 type Key = (h: SeedHaul) => string
@@ -69,14 +83,14 @@ function groupBy(list: SeedHaul[], key: Key): [string, SeedHaul[]][] {
 }
 
 /** Three levels of rows: grouped by the first key, then the second, then the third. */
-function tree(list: SeedHaul[], [k1, k2, k3]: [Key, Key, Key]) {
+function tree(list: SeedHaul[], [k1, k2, k3]: [Key, Key, Key], unit: Unit) {
   return groupBy(list, k1).map(([name, top]) => ({
     name,
-    ...figures(top),
+    ...figures(top, unit),
     list: groupBy(top, k2).map(([mid, rows]) => ({
       name: mid,
-      ...figures(rows),
-      list: groupBy(rows, k3).map(([leaf, leaves]) => ({ name: leaf, ...figures(leaves) })),
+      ...figures(rows, unit),
+      list: groupBy(rows, k3).map(([leaf, leaves]) => ({ name: leaf, ...figures(leaves, unit) })),
     })),
   }))
 }
@@ -103,7 +117,7 @@ const salesRows = (order: [Key, Key, Key]) =>
   withUser((user, req, ctx) => {
     const q = req.query
     const list = inDays(scope(user, str(q.chooseBiId), ctx), str(q.startDate), str(q.endDate))
-    return OK({ records: pageOf(tree(list, order), q.page, q.size) })
+    return OK({ records: pageOf(tree(list, order, '万元'), q.page, q.size) })
   })
 
 /** What a detail filter text matches: part of any of the fields. */
@@ -127,7 +141,8 @@ export const routes: Route[] = [
     key: 'getPurchaseStatistics',
     handler: withUser((user, req, ctx) => {
       const q = req.query
-      return OK(figures(inTimes(scope(user, str(q.chooseBiId), ctx), str(q.startDate), str(q.endDate))))
+      const list = inTimes(scope(user, str(q.chooseBiId), ctx), str(q.startDate), str(q.endDate))
+      return OK(figures(list, unitOf(user, ctx)))
     }),
   },
   {
@@ -135,14 +150,16 @@ export const routes: Route[] = [
     handler: withUser((user, req, ctx) => {
       const q = req.query
       const list = inTimes(scope(user, str(q.chooseBiId), ctx), str(q.startDate), str(q.endDate))
-      return OK({ records: pageOf(tree(list, [COLLIERY, PRODUCT, CUSTOMER]), q.page, q.rows) })
+      const rows = tree(list, [COLLIERY, PRODUCT, CUSTOMER], unitOf(user, ctx))
+      return OK({ records: pageOf(rows, q.page, q.rows) })
     }),
   },
   {
     key: 'getSalesTotat',
     handler: withUser((user, req, ctx) => {
       const q = req.query
-      return OK(figures(inDays(scope(user, str(q.chooseBiId), ctx), str(q.startDate), str(q.endDate))))
+      const list = inDays(scope(user, str(q.chooseBiId), ctx), str(q.startDate), str(q.endDate))
+      return OK(figures(list, '万元'))
     }),
   },
   { key: 'getCoalSales', handler: salesRows([COLLIERY, CUSTOMER, PRODUCT]) },

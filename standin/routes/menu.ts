@@ -2,107 +2,72 @@
 // counters, and the enterprises the caller may act for (the switch itself is the entrust routes').
 import { fail, type Route, type StandinContext } from '../server'
 import { enterprises, users } from '../seed/users'
+import { adminMenu, clientMenu, pick, type MenuGroupSeed, type MenuItem } from '../seed/menu'
+import { enterpriseKind, grantedIds } from './staff'
+import { deliveries, vouchers } from './shipping'
+import { chinaStamp } from '../clock'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
-const icon = 'static/img/tabbar/tabbar_application_selected.png'
 
-interface Entry {
-  name: string
-  label: string
-  meta: { icon: string }
-}
-const entry = (name: string, label: string): Entry => ({ name, label, meta: { icon } })
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-const voucherGroup = {
-  label: '提煤单',
-  children: [
-    entry('/voucher-pages/voucher-forward/voucher-inventory-page', '提煤单库存'),
-    entry('/voucher-pages/voucher-forward/voucher-forward-record-page', '转发记录'),
-    entry('/voucher-pages/voucher-back/voucher-back-record-page', '退回记录'),
-    entry('/voucher-pages/voucher-recall/voucher-recall-record-page', '召回记录'),
-    entry('/voucher-pages/voucher-invalid/voucher-invalid-record-page', '作废记录'),
-    entry('/packages/weightVerification/index', '磅单核验'),
-    entry('/voucher-pages/voucher-share/tmd-share-record-page', '分享记录'),
-    entry('/packages/shipping/orderReceivingDetails', '接单明细'),
-  ],
-}
-const cargoGroup = {
-  label: '车货匹配',
-  children: [
-    entry('/packages/vehicleAndCargo/deliveryForm', '发布货源'),
-    entry('/pages/myPublishing/list', '约车记录'),
-    entry('/packages/queueUpInMine/around/info', '周边煤矿'),
-  ],
-}
-const companyGroup = {
-  label: '企业管理',
-  children: [
-    entry('/packages/myStaff/list', '员工管理'),
-    entry('/packages/user-info/my-entrusted-company', '我的委托'),
-    entry('/packages/deliveryNote/voucher-forward/voucher-inventory-page', '交货单库存'),
-    entry('/customer-management-pages/stock/stockList', '客户库存'),
-    entry('/packages/carrierManagement/account', '承运账款'),
-    entry('/packages/shippingManagement/despatch', '发运账款'),
-    entry('/packages/carrierManagement/contractCarrierPrice', '承运价格'),
-    entry('/packages/shippingManagement/contractCarrierPrice', '发运价格'),
-    entry('/packages/purchasePlan/list', '采购计划'),
-    entry('/enterprise-management-pages/blacklist/enterprise/blacklist-enterprise-list-page', '车辆黑名单'),
-    entry('/enterprise-management-pages/entrust-enterprise/client-record', '委托人管理'),
-  ],
-}
-const customerGroup = {
-  label: '客户管理',
-  children: [
-    entry('/customer-management-pages/customer/customer-list-page', '客户信息'),
-    entry('/customer-management-pages/contract/contract-sales-list-page', '销售合同'),
-    entry('/customer-management-pages/warning/contract-warning-list-page', '合同到期预警'),
-  ],
-}
+const entryOf = (e: MenuItem) => ({ name: e.name, label: e.label, meta: { icon: e.icon } })
+const sent = (groups: MenuGroupSeed[]) =>
+  groups.map((g) => ({ label: g.label, children: g.items.map(entryOf) }))
 
-const deliveryGroup = {
-  label: '交货管理',
-  children: [
-    entry('/transport-management/delivery-statistics/delivery-statistics-list-page', '交货统计'),
-    entry('/transport-management/delivery-statistics/delivery-warehousing', '交货单入库'),
-  ],
-}
-
-// Every affiliated user may be entrusted by other enterprises, so each of them can reach the list.
-const accountGroup = {
-  label: '账号管理',
-  children: [entry('/packages/user-info/account-switch/account-switch-list-page', '账号切换')],
-}
-
-/** Menus by role: an administrator sees everything, an employee or client less, a guest nothing. */
-function menuFor(roleType: unknown) {
-  switch (roleType) {
+/** The menu an account sees: by its role, the kind of enterprise it acts for and its rights. */
+function menuFor(ctx: StandinContext) {
+  const claims = ctx.claims ?? {}
+  const kind = enterpriseKind(ctx, text(claims.biId))
+  switch (claims.roleType) {
     case 'company_admin':
-      return [voucherGroup, cargoGroup, companyGroup, deliveryGroup, accountGroup, customerGroup]
-    case 'employee':
-      return [voucherGroup, cargoGroup, deliveryGroup, accountGroup]
+      return sent(adminMenu(kind))
+    case 'employee': {
+      const held = grantedIds(ctx, text(claims.userId))
+      return sent(pick(adminMenu(kind), (e) => held.has(String(e.id))))
+    }
     case 'client':
-      return [voucherGroup, cargoGroup, accountGroup]
+      return sent(clientMenu(kind))
     default:
       return []
   }
 }
 
-const tiles = [
-  { stateName: '待接单', voucherState: 2, count: 4 },
-  { stateName: '待入矿', voucherState: 3, count: 2 },
-  { stateName: '已入矿', voucherState: 4, count: 1 },
-  { stateName: '已出矿', voucherState: 5, count: 6 },
-  { stateName: '交货中', voucherState: 7, count: 0 },
-  { stateName: '已交货', voucherState: 6, count: 12 },
-]
+/**
+ * The shipment tiles and the delivery-order counters, counted from the shipping lists' own seeds
+ * as those lists show them: 已出矿 and 已交货 (with its delivered orders) and the pending orders
+ * for today in China time, the other states whatever their day.
+ */
+function shipmentTiles(ctx: StandinContext) {
+  const today = chinaStamp().slice(0, 10)
+  const isToday = (time: string) => time.startsWith(today)
+  const inState = (state: number, todayOnly = false) =>
+    vouchers(ctx).filter((v) => v.voucherState === state && (!todayOnly || isToday(v.stateTime))).length
+  const orders = (status: string, todayOnly = false) =>
+    deliveries(ctx).filter((d) => d.status === status && (!todayOnly || isToday(d.stateTime))).length
+  return {
+    tiles: [
+      { stateName: '待接单', voucherState: 2, count: inState(2) },
+      { stateName: '待入矿', voucherState: 3, count: inState(3) },
+      { stateName: '已入矿', voucherState: 4, count: inState(4) },
+      { stateName: '已出矿', voucherState: 5, count: inState(5, true) },
+      { stateName: '交货中', voucherState: 7, count: inState(7) },
+      { stateName: '已交货', voucherState: 6, count: inState(6, true) },
+    ],
+    counters: {
+      pendingOrders: orders('0', true),
+      receivedOrder: '0',
+      inDelivery: orders('3'),
+      delivered: String(orders('2', true)),
+    },
+  }
+}
 
 interface Entrustment {
   userId: string
   biId: string
   certStatus: number
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /**
  * The enterprises the caller may act for: their own, those that entrust them (approved
@@ -142,20 +107,17 @@ export const routes: Route[] = [
   {
     key: 'getMenuList',
     refusal,
-    handler: (_req, ctx) => (ctx.claims ? ok200(menuFor(ctx.claims.roleType)) : fail('请先登录', '151001')),
+    handler: (_req, ctx) => (ctx.claims ? ok200(menuFor(ctx)) : fail('请先登录', '151001')),
   },
   {
     key: 'getCustomerVoucherStateDataV2',
     refusal,
-    handler: (_req, ctx) => (ctx.claims ? ok200(tiles) : fail('请先登录', '151001')),
+    handler: (_req, ctx) => (ctx.claims ? ok200(shipmentTiles(ctx).tiles) : fail('请先登录', '151001')),
   },
   {
     key: 'getDeliveryOrderShippingStatistics',
     refusal,
-    handler: (_req, ctx) =>
-      ctx.claims
-        ? ok200({ pendingOrders: 3, receivedOrder: '1', inDelivery: 2, delivered: '5' })
-        : fail('请先登录', '151001'),
+    handler: (_req, ctx) => (ctx.claims ? ok200(shipmentTiles(ctx).counters) : fail('请先登录', '151001')),
   },
   {
     key: 'getClientsPage',

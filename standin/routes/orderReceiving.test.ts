@@ -3,6 +3,7 @@ import { call, tokenOf } from '../testing'
 import { SeedPhone } from '../seed/users'
 import { routes as receiving } from './orderReceiving'
 import { routes as records } from './voucherRecords'
+import { chinaClock } from '../clock'
 
 const s = createStandin({ jwtKey: 'test-key', log: () => {}, routes: [...receiving, ...records] })
 const token = tokenOf(s, SeedPhone.member)
@@ -12,7 +13,7 @@ const SHARE = '/dvx-core/custom-queryV2/getShareAndGrab'
 const PULL = '/dvx-core/custom-query/getPullData'
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const d = new Date()
+const d = chinaClock()
 const today = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 const period = { startTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` }
 

@@ -4,6 +4,7 @@
 import type { Route, StandinContext, StandinRequest } from '../server'
 import { requireUser } from './identity'
 import { ownPublication } from './details'
+import { chinaClock } from '../clock'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const fail = (msg: string) => ({ code: '500', msg, result: null })
@@ -54,7 +55,7 @@ export function driversApply(
   const list = applications(ctx)
   states.forEach((ordersState, n) => {
     const [plate, name, phone] = DRIVERS[(list.length + n) % DRIVERS.length]!
-    const created = new Date(Date.now() - (states.length - n) * 600000)
+    const created = chinaClock(Date.now() - (states.length - n) * 600000)
     list.push({
       id: 60000 + list.length + 1,
       logisticsId,
@@ -153,7 +154,7 @@ export const routes: Route[] = [
       if (img && !PHOTO.test(img)) return fail('图片地址不正确')
       found.ordersState = 1
       found.voucherImgUrl = img
-      found.updateTime = stamp(new Date())
+      found.updateTime = stamp(chinaClock())
       return ok200(null, '提交成功')
     },
   },
@@ -168,7 +169,7 @@ export const routes: Route[] = [
       // A rejected application leaves the pending tab and is listed nowhere.
       found.ordersState = 3 as 0
       found.reject = reject
-      found.updateTime = stamp(new Date())
+      found.updateTime = stamp(chinaClock())
       return ok200(null, '提交成功')
     },
   },
@@ -182,7 +183,7 @@ export const routes: Route[] = [
       found.ordersState = 2
       found.reason = text(req.query.reason).slice(0, 200)
       found.ordersStateName = '货主'
-      found.updateTime = stamp(new Date())
+      found.updateTime = stamp(chinaClock())
       return ok200(null, '提交成功')
     },
   },
@@ -195,7 +196,7 @@ export const routes: Route[] = [
       const img = text(req.query.imgUrl)
       if (img && !PHOTO.test(img)) return fail('图片地址不正确')
       found.voucherImgUrl = img
-      found.updateTime = stamp(new Date())
+      found.updateTime = stamp(chinaClock())
       return ok200(null, '提交成功')
     },
   },

@@ -4,6 +4,7 @@ import { caller } from '../testing'
 import { routes as identity } from './identity'
 import { routes as plans } from './purchasePlans'
 import { SeedPhone } from '../seed/users'
+import { chinaClock } from '../clock'
 
 function setup() {
   const s = createStandin({
@@ -19,7 +20,7 @@ const BASE = '/dvx-core/sales-plan/'
 const pad = (n: number) => String(n).padStart(2, '0')
 const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 const tomorrow = () => {
-  const n = new Date()
+  const n = chinaClock()
   return dayOf(new Date(n.getFullYear(), n.getMonth(), n.getDate() + 1))
 }
 

@@ -5,6 +5,7 @@ import { fail, type Route, type StandinContext, type StandinRequest } from '../s
 import { requireUser } from '../session'
 import type { StandinUser } from '../seed/users'
 import { seedPlanMines, type SeedPlanMine } from '../seed/purchasePlans'
+import { chinaClock } from '../clock'
 
 const TEXT_OK = (result: unknown, msg = '操作成功') => ({ code: '200', msg, result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -13,7 +14,7 @@ const pad = (n: number) => String(n).padStart(2, '0')
 const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 const stamp = (d: Date) => `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 const tomorrow = () => {
-  const now = new Date()
+  const now = chinaClock()
   return dayOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1))
 }
 
@@ -73,7 +74,7 @@ function planRow(b: Book, mine: SeedPlanMine) {
 }
 
 /** Today's deadline of a mine has passed. */
-function pastDeadline(mine: SeedPlanMine, now = new Date()): boolean {
+function pastDeadline(mine: SeedPlanMine, now = chinaClock()): boolean {
   const [h, i, s] = mine.escalationEndTime.split(':').map(Number)
   const deadline = new Date(now.getFullYear(), now.getMonth(), now.getDate(), h ?? 0, i ?? 0, s ?? 0)
   return now.getTime() > deadline.getTime()
@@ -88,7 +89,7 @@ const figures = (f: { planNum: number; orderReceivingNum: number; enterNum: numb
 
 /** One day: the plan is the count reported for it (else the issued plan); trucks ran only on past days and today. */
 function dayStatistics(b: Book, date: string) {
-  const ran = date <= dayOf(new Date())
+  const ran = date <= dayOf(chinaClock())
   const list = b.mines.map((mine) => {
     const productList = mine.products.map((p) => {
       const count = reported(b, mine, p.productId, date)
@@ -176,7 +177,7 @@ export const routes: Route[] = [
       const num = q(req, 'num')
       if (!/^\d{1,4}$/.test(num)) return fail('上报车数不正确', '-1')
       if (pastDeadline(mine)) return fail('已过今日上报截止时间，请明日再报', '-1')
-      const now = new Date()
+      const now = chinaClock()
       b.reports.push({
         collieryBiId: mine.collieryBiId,
         productId: product.productId,

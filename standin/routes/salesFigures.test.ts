@@ -23,7 +23,12 @@ function setup() {
     query: Record<string, string> = {},
     body?: unknown,
   ) => call(s, method, path, token, query, body)
-  return { send, member: tokenOf(s, SeedPhone.member), creator: tokenOf(s, SeedPhone.creator) }
+  return {
+    send,
+    member: tokenOf(s, SeedPhone.member),
+    creator: tokenOf(s, SeedPhone.creator),
+    other: tokenOf(s, SeedPhone.infoDepart),
+  }
 }
 
 describe('stand-in sales figures', () => {
@@ -67,13 +72,15 @@ describe('stand-in sales figures', () => {
   })
 
   it('refuses a request without a session and shows other enterprises no figures', async () => {
-    const { send, creator } = setup()
+    const { send, creator, other } = setup()
     expect((await send('POST', `${SALES}/getSalesStatisticsHead`, null, {}, sales())).code).toBe(151001)
-    expect((await send('POST', `${SALES}/getSalesStatisticsHead`, creator, {}, sales())).result.carNum).toBe(
-      0,
-    )
+    expect((await send('POST', `${SALES}/getSalesStatisticsHead`, other, {}, sales())).result.carNum).toBe(0)
     expect((await send('GET', `${PROFIT}/getTotalStatisticList`, null, earn())).code).toBe(151001)
-    expect((await send('GET', `${PROFIT}/getTotalStatisticList`, creator, earn())).result.total).toBe(0)
+    expect((await send('GET', `${PROFIT}/getTotalStatisticList`, other, earn())).result.total).toBe(0)
+    // the seeded administrator's enterprise has figures too
+    expect(
+      (await send('POST', `${SALES}/getSalesStatisticsHead`, creator, {}, sales())).result.carNum,
+    ).toBeGreaterThan(0)
   })
 })
 

@@ -1,5 +1,5 @@
 // Sales detail and statistics, and the earnings totals, cards and vouchers. Only the seeded
-// enterprise 20001 has figures; every other enterprise sees empty ones. Totals are summed in
+// enterprises 20001 and 20002 have figures; every other enterprise sees empty ones. Totals are summed in
 // cents and shown as the services give them (万元 with four decimals, 元 with two).
 import { numberParseChina } from '../../src/common/money'
 import type { Route, StandinContext, StandinRequest } from '../server'
@@ -7,7 +7,9 @@ import { requireUser } from '../session'
 import { hundredths } from '../seed/waybills'
 import { seedEarnings, seedSales, type SeedEarning, type SeedSale } from '../seed/salesFigures'
 
-const OWNER = '20001'
+// The colliery 20001 and the transport company 20002 (the seeded administrator's) share one
+// seeded set of loads.
+const OWNERS = ['20001', '20002']
 const TEXT_OK = (result: unknown) => ({ code: '200', msg: '操作成功', result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -32,7 +34,7 @@ function owned<T>(
 ): { rows: T[] } | { deny: ReturnType<typeof requireUser>['deny'] } {
   const { user, deny } = requireUser(req, ctx)
   if (deny) return { deny }
-  return { rows: (user.companyBiId || user.biId) === OWNER ? rows() : [] }
+  return { rows: OWNERS.includes(user.companyBiId || user.biId) ? rows() : [] }
 }
 
 const inPeriod = (t: string, start: string, end: string) => !((start && t < start) || (end && t > end))

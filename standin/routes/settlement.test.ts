@@ -5,6 +5,7 @@ import { routes as identity } from './identity'
 import { routes as settlement } from './settlement'
 import { SeedPhone } from '../seed/users'
 import { ROAD_CONTRACT_ID, timeText } from '../seed/settlement'
+import { chinaClock } from '../clock'
 
 function setup() {
   const s = createStandin({
@@ -38,8 +39,8 @@ async function roadForm(call: ReturnType<typeof setup>['call'], token: string) {
   return {
     id: supplier.closingBiId,
     contractId: String(ROAD_CONTRACT_ID),
-    startTime: timeText(new Date(Date.now() - day)),
-    endTime: timeText(new Date()),
+    startTime: timeText(chinaClock(Date.now() - day)),
+    endTime: timeText(chinaClock()),
   }
 }
 

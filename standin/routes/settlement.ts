@@ -13,6 +13,7 @@ import {
 } from '../seed/settlement'
 import { multiply, sum } from '../../src/common/decimal'
 import { serviceOf, type SettlementOp } from '../../src/common/settlement/kinds'
+import { chinaClock } from '../clock'
 
 const TEXT_OK = (result: unknown, msg = '操作成功') => ({ code: '200', msg, result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -226,7 +227,7 @@ function sideRoutes(side: SettlementSide): Route[] {
           isPay: 0,
           isInvoice: 0,
           createName: c.user.name || c.user.phone,
-          createTime: timeText(new Date()),
+          createTime: timeText(chinaClock()),
         }
         for (const w of rows) {
           w.isClosing = 1

@@ -3,6 +3,7 @@ import { call, tokenOf } from '../testing'
 import { routes as sharingRoutes } from './sharing'
 import { routes as recordRoutes } from './voucherRecords'
 import { routes as stockRoutes } from './vouchers'
+import { chinaClock } from '../clock'
 
 const SHARE = '/dvx-core/custom-distributeV2/customShareActionV2'
 const RECORDS = '/dvx-core/custom-query/queryShareRecord'
@@ -31,7 +32,7 @@ const stockNum = async (s: S, token: string, id: number) =>
     }[]
   ).find((b) => b.id === id)!.stockNum
 const today = () => {
-  const d = new Date()
+  const d = chinaClock()
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 }
 const stamp = (d: Date) =>
@@ -42,7 +43,7 @@ const share = (over: Record<string, unknown> = {}) => ({
   stockId: 7016,
   shareNum: 3,
   deadLineTime: 2,
-  enterEndTime: stamp(new Date(Date.now() + 3 * 3600000)),
+  enterEndTime: stamp(chinaClock(Date.now() + 3 * 3600000)),
   remarks: '',
   customInfoReqVO: { name: '唐山示范钢铁有限公司', id: '50001' },
   dstDisPrice: { price: '80' },
@@ -88,6 +89,8 @@ describe('voucher shares of the stand-in', () => {
       .records as Record<string, unknown>[]
     const row = listed.find((r) => r.id === made.result)!
     expect(row).toMatchObject({ shareNum: 3, canShare: true, recallNum: 3 })
+    // the card's "提煤单号：" line reads the shared numbers
+    expect(row.viewVoucherNos).toMatch(/^\d+-\d+\(3张\)$/)
     expect((await call(s, 'GET', RECORDS, token, page)).result.records).toEqual([])
 
     const back = await call(s, 'POST', RECALL, token, {}, { shareId: made.result, remarks: '' })

@@ -22,6 +22,7 @@ import {
   recallable,
   type Listed,
 } from './voucherRecords'
+import { chinaClock, chinaInstant } from '../clock'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -53,7 +54,7 @@ export function sharesOf(req: StandinRequest, ctx: StandinContext): Shares {
   return found
 }
 
-const localTime = (stamp: string) => new Date(stamp.replace(' ', 'T')).getTime()
+const localTime = chinaInstant
 const pending = (s: VoucherShare) => s.vouchers.filter((v) => v.state === '未接单')
 /** A voucher a driver holds but has not taken into the mine yet can be recalled from him. */
 const canRecallVoucher = (v: RecordVoucher) => v.state === '已接单' || v.state === '排队中'
@@ -68,6 +69,8 @@ function shareRow(s: VoucherShare) {
   return {
     ...rest,
     voucherNo: numbersText(vouchers.map((v) => v.voucherNo)),
+    // the record cards show the shared numbers under this name, as on every other record
+    viewVoucherNos: numbersText(vouchers.map((v) => v.voucherNo)),
     shareNum: vouchers.length,
     grabNum: grabbedOf(s),
     alreadyGrapCount: grabbedOf(s),
@@ -203,7 +206,7 @@ export const routes: Route[] = [
         id,
         stockId: batch.id,
         time,
-        deadlineTime: nowStamp(new Date(Date.now() + Number(body.deadLineTime) * 3600000)),
+        deadlineTime: nowStamp(chinaClock(Date.now() + Number(body.deadLineTime) * 3600000)),
         endTime: '',
         productName: batch.productName,
         deliveryAddress: batch.deliveryAddress,

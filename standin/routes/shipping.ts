@@ -3,13 +3,14 @@
 import type { Route, StandinContext, StandinRequest } from '../server'
 import { selectEndpointsOf } from '../catalogue'
 import { requireUser } from '../session'
+import { chinaClock, chinaInstant, chinaStamp } from '../clock'
 
 const ok = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const fail = (msg: string) => ({ code: '500', msg, result: null })
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const at = (daysAgo: number, h: number, m: number) => {
-  const d = new Date()
+  const d = chinaClock()
   d.setDate(d.getDate() - daysAgo)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(h)}:${pad(m)}:00`
 }
@@ -136,7 +137,7 @@ export const vouchers = (ctx: StandinContext) => {
   if (!list.length) list.push(...seedVouchers())
   return list
 }
-const deliveries = (ctx: StandinContext) => {
+export const deliveries = (ctx: StandinContext) => {
   const list = ctx.db.list<SeedDelivery>('shipping.deliveries')
   if (!list.length) list.push(...seedDeliveries())
   return list
@@ -202,8 +203,32 @@ const stateTimes: Record<number, string> = {
 }
 
 /** A pick-up voucher as the vehicle lists and the weighbridge voucher read it. */
+/**
+ * Where a voucher's coal is unloaded, by its customer (大唐's own plant, the others' at 华能's):
+ * the list, the trajectory and the detail name the same place.
+ */
+export const receiverOf = (v: SeedVoucher) => unloading[v.customer.biId === '30012' ? 1 : 0]!
+
+const NODE_STATES = [2, 4, 5, 6] as const
+/**
+ * The nodes a voucher has passed (order taken, in the mine, out of it, delivered), two hours
+ * apart, the last at the time it reached its state: one timeline for the trajectory's nodes,
+ * the list's times and the weighbridge voucher's weighings.
+ */
+export function timelineOf(v: SeedVoucher): { state: number; time: string }[] {
+  const reached = NODE_STATES.filter((s) => v.voucherState >= s)
+  const last = chinaInstant(v.stateTime)
+  return reached.map((state, i) => ({
+    state,
+    time: chinaStamp(last - (reached.length - 1 - i) * 2 * 3600_000),
+  }))
+}
+/** When the voucher passed the node of `state` ('' when not yet). */
+export const nodeTime = (v: SeedVoucher, state: (typeof NODE_STATES)[number]) =>
+  timelineOf(v).find((n) => n.state === state)?.time ?? ''
+
 function voucherRow(v: SeedVoucher) {
-  const unload = unloading[Number(v.customer.biId) % unloading.length]!
+  const unload = receiverOf(v)
   return {
     voucherId: v.voucherId,
     voucherNo: v.voucherNo,
@@ -216,8 +241,8 @@ function voucherRow(v: SeedVoucher) {
     driverName: v.driverName,
     driverPhone: v.driverPhone,
     [stateTimes[v.voucherState] ?? 'coverOrderTime']: v.stateTime,
-    outGrossTime: v.voucherState >= 5 ? v.stateTime : '',
-    oreRemovalDate: v.voucherState >= 5 ? v.stateTime : '',
+    outGrossTime: nodeTime(v, 5),
+    oreRemovalDate: nodeTime(v, 5),
     destination: unload.name,
     firstCustomName: v.customer.name,
     distributeCoverName: v.customer.name,
@@ -410,8 +435,9 @@ export const routes: Route[] = [
         outNetWeight: v.net,
         productPrice: '620.00',
         amount: (Number(v.net) * 620).toFixed(2),
-        outTareTime: v.stateTime.replace(/ \d\d:/, ' 05:'),
-        outGrossTime: v.stateTime,
+        // tare on the way in, gross on the way out
+        outTareTime: nodeTime(v, 4),
+        outGrossTime: nodeTime(v, 5),
       })
     }),
   },

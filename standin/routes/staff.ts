@@ -2,7 +2,9 @@
 // rejection, removal, and the permission grid of each employee.
 import { fail, okLegacy, type Route, type StandinContext, type StandinRequest } from '../server'
 import { enterprises, users, type StandinUser } from '../seed/users'
-import { imageBase, requireUser } from './identity'
+import { requireUser } from './identity'
+import { SEED_GRANTS, adminMenu, kindOf } from '../seed/menu'
+import { chinaStamp } from '../clock'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const query = (req: StandinRequest, name: string) => str(req.query[name])
@@ -102,7 +104,7 @@ const applications = (ctx: StandinContext) => {
   return list
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => chinaStamp()
 const companyName = (ctx: StandinContext, biId: string) =>
   enterprises(ctx.db).find((e) => e.id === biId)?.name ?? ''
 
@@ -132,29 +134,26 @@ function applicationOf(req: StandinRequest, ctx: StandinContext, user: StandinUs
   return applications(ctx).find((a) => a.id === query(req, 'userId') && a.biId === user.biId)
 }
 
-// Icons are pictures the back end hosts; the stand-in answers them with a drawn icon.
-const menuIcon = (name: string) => `${imageBase()}menu/${name}.png`
+/** The kind of the seeded enterprise `biId` (transport when unknown). */
+export const enterpriseKind = (ctx: StandinContext, biId: string) =>
+  kindOf(enterprises(ctx.db).find((e) => e.id === biId)?.roleType ?? '')
 
-const menu = [
-  {
-    id: 1,
-    label: '提煤单',
-    children: [
-      { id: 101, parentId: 1, label: '提煤单库存', meta: { icon: menuIcon('voucher-stock') } },
-      { id: 102, parentId: 1, label: '转发记录', meta: { icon: menuIcon('voucher-forward') } },
-    ],
-  },
-  {
-    id: 2,
-    label: '物流',
-    children: [
-      { id: 201, parentId: 2, label: '发布货源', meta: { icon: menuIcon('cargo-publish') } },
-      { id: 202, parentId: 2, label: '我的发布', meta: { icon: menuIcon('cargo-mine') } },
-    ],
-  },
-]
+const grants = (ctx: StandinContext) => {
+  const list = ctx.db.list<{ userId: string; perId: string }>('staffPermissions')
+  if (!ctx.db.collections.has('staffPermissionsSeeded')) {
+    ctx.db.list('staffPermissionsSeeded')
+    list.push(...SEED_GRANTS.map((g) => ({ ...g })))
+  }
+  return list
+}
 
-const grants = (ctx: StandinContext) => ctx.db.list<{ userId: string; perId: string }>('staffPermissions')
+/** The permission ids an employee holds. */
+export const grantedIds = (ctx: StandinContext, userId: string) =>
+  new Set(
+    grants(ctx)
+      .filter((g) => g.userId === userId)
+      .map((g) => g.perId),
+  )
 
 export const routes: Route[] = [
   {
@@ -225,16 +224,19 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const a = admin(req, ctx)
       if ('deny' in a) return a.deny
-      const userId = query(req, 'userId')
-      const held = new Set(
-        grants(ctx)
-          .filter((g) => g.userId === userId)
-          .map((g) => g.perId),
-      )
+      const held = grantedIds(ctx, query(req, 'userId'))
+      // The tree is the administrator's own menu: an employee is granted parts of it.
       return okLegacy(
-        menu.map((g) => ({
-          ...g,
-          children: g.children.map((e) => ({ ...e, isHavePermission: held.has(String(e.id)) ? 0 : 1 })),
+        adminMenu(enterpriseKind(ctx, a.user.biId)).map((g) => ({
+          id: g.id,
+          label: g.label,
+          children: g.items.map((e) => ({
+            id: e.id,
+            parentId: g.id,
+            label: e.label,
+            meta: { icon: e.icon },
+            isHavePermission: held.has(String(e.id)) ? 0 : 1,
+          })),
         })),
       )
     },

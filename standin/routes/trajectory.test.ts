@@ -3,13 +3,14 @@ import { createStandin } from '../server'
 import { caller } from '../testing'
 import { routes as identity } from './identity'
 import { routes as trajectory } from './trajectory'
+import { routes as shipping } from './shipping'
 import { SeedPhone } from '../seed/users'
 
 function setup() {
   const s = createStandin({
     jwtKey: 'test-key',
     log: () => {},
-    routes: [...identity, ...trajectory],
+    routes: [...identity, ...trajectory, ...shipping],
     testHelpers: true,
   })
   return caller(s)
@@ -85,5 +86,36 @@ describe('stand-in trajectories', () => {
         })
       ).code,
     ).toBe('500')
+  })
+
+  it('tells one trip: the trajectory, the weighbridge voucher and the list agree on times and places', async () => {
+    const { call, session } = setup()
+    const token = await session(SeedPhone.member)
+    const query = { voucherId: '50022' }
+    const trip = (await call('GET', `${BASE}vehicleNodeDetails`, { token, query })).result
+    const node = (name: string) =>
+      trip.vehicleNodeInfoList.find((n: { nodeName: string }) => n.nodeName === name).nodeTime
+    const places = (await call('GET', `${BASE}getCoalAndUnloadingAddress`, { token, query })).result
+    const bill = (
+      await call('GET', '/dvx-core/driver-query/getOreVoucherDetail', {
+        token,
+        query: { id: '50022', voucherNo: trip.vehicleBasicInfo.voucherNo, collieryBiId: '40002' },
+      })
+    ).result
+    expect(trip.vehicleBasicInfo.voucherNo).toBe('TMD20261022')
+    expect(bill).toMatchObject({
+      outTareTime: node('车辆入矿'),
+      outGrossTime: node('车辆出矿'),
+      collieryName: places.collieryName,
+    })
+    expect(node('司机接单') < node('车辆入矿') && node('车辆入矿') < node('车辆出矿')).toBe(true)
+    const list = (
+      await call('GET', '/dvx-core/custom-queryV2/getReceivedCustomerOrCollieryDetailV2', {
+        token,
+        query: { type: '5', page: '1', rows: '50' },
+      })
+    ).result.records as { voucherId: string; outGrossTime: string; destination: string }[]
+    const row = list.find((r) => r.voucherId === '50022')
+    expect(row).toMatchObject({ outGrossTime: node('车辆出矿'), destination: places.customName })
   })
 })

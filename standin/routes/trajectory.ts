@@ -4,7 +4,7 @@
 // place to the colliery, inside the mine, and on to the receiver.
 import type { Route, StandinContext, StandinRequest } from '../server'
 import { requireUser } from '../session'
-import { unloading, vouchers, type SeedVoucher } from './shipping'
+import { receiverOf, timelineOf, vouchers, type SeedVoucher } from './shipping'
 
 const ok = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const fail = (msg: string) => ({ code: '500', msg, result: null })
@@ -22,7 +22,6 @@ const q = (req: StandinRequest, name: string) => {
   return typeof v === 'string' ? v : ''
 }
 const find = (ctx: StandinContext, id: string) => vouchers(ctx).find((v) => v.voucherId === id)
-const receiverOf = (v: SeedVoucher) => unloading[Number(v.voucherId) % unloading.length]!
 /** Where the driver took the order: a little south-west of the colliery. */
 const orderPlaceOf = (v: SeedVoucher) => ({ lat: v.colliery.lat - 0.18, lon: v.colliery.lon - 0.22 })
 
@@ -44,20 +43,14 @@ function basicInfo(v: SeedVoucher) {
 }
 
 function nodesOf(v: SeedVoucher) {
-  const all = [
-    { from: 2, nodeName: '司机接单', remark: '' },
-    { from: 4, nodeName: '车辆入矿', remark: `入矿皮重${v.tare}吨` },
-    { from: 5, nodeName: '车辆出矿', remark: `出矿毛重${v.gross}吨\n净重${v.net}吨` },
-    { from: 6, nodeName: '车辆交货', remark: '' },
-  ]
-  const [day, time] = v.stateTime.split(' ')
-  return all
-    .filter((node) => v.voucherState >= node.from)
-    .map((node, i) => ({
-      nodeName: node.nodeName,
-      nodeTime: `${day} ${String(6 + i * 2).padStart(2, '0')}:${time!.slice(3)}`,
-      remark: node.remark,
-    }))
+  const names: Record<number, [string, string]> = {
+    2: ['司机接单', ''],
+    4: ['车辆入矿', `入矿皮重${v.tare}吨`],
+    5: ['车辆出矿', `出矿毛重${v.gross}吨\n净重${v.net}吨`],
+    6: ['车辆交货', ''],
+  }
+  return timelineOf(v)
+    .map((node) => ({ nodeName: names[node.state]![0], nodeTime: node.time, remark: names[node.state]![1] }))
     .reverse()
 }
 
@@ -131,7 +124,7 @@ export const routes: Route[] = [
         collieryName: v.colliery.name,
         customLat: to.lat,
         customLng: to.lon,
-        customName: v.customer.name,
+        customName: to.name,
         customAddress: `${to.name}卸煤场`,
         dischargeAddressFenceRadius: 2.5,
       })

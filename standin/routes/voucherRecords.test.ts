@@ -1,6 +1,7 @@
 import { createStandin } from '../server'
 import { call, tokenOf } from '../testing'
 import { routes } from './voucherRecords'
+import { chinaClock } from '../clock'
 
 const FORWARDS = '/dvx-core/custom-query/getForwardRecord'
 const DETAIL = '/dvx-core/custom-query/getForwardDetail'
@@ -14,7 +15,7 @@ const CALLBACK = '/dvx-core/custom-query/getCallBackDetail'
 
 const day = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-const today = day(new Date())
+const today = day(chinaClock())
 
 const start = () => {
   const s = createStandin({ jwtKey: 'k', log: () => {}, routes })

@@ -21,7 +21,13 @@ function setup() {
     query: Record<string, string> = {},
     body?: unknown,
   ) => call(s, method, path, token, query, body)
-  return { s, send, member: tokenOf(s, SeedPhone.member), creator: tokenOf(s, SeedPhone.creator) }
+  return {
+    s,
+    send,
+    member: tokenOf(s, SeedPhone.member),
+    creator: tokenOf(s, SeedPhone.creator),
+    other: tokenOf(s, SeedPhone.infoDepart),
+  }
 }
 
 describe('stand-in waybill figures', () => {
@@ -59,14 +65,16 @@ describe('stand-in waybill figures', () => {
   })
 
   it('refuses a request without a session and shows other enterprises no loads', async () => {
-    const { send, creator } = setup()
+    const { send, creator, other } = setup()
     const path = '/dvx-core/custom-queryV2/getDeliverTotalV2'
     expect((await send('GET', path, null, period())).code).toBe(151001)
-    expect((await send('GET', path, creator, period())).result.carNum).toBe(0)
+    expect((await send('GET', path, other, period())).result.carNum).toBe(0)
+    // the seeded administrator's enterprise has loads too
+    expect((await send('GET', path, creator, period())).result.carNum).toBeGreaterThan(0)
   })
 
   it('hands out an export address with a ticket of its own, which serves the file once asked', async () => {
-    const { send, member, creator } = setup()
+    const { send, member, other } = setup()
     const show = await send('GET', '/dvx-user/invoice-records/isShowExport', member, { type: '2' })
     expect(show.result.isShow).toBe(1)
     const url = new URL(show.result.exportUrl as string)
@@ -77,7 +85,7 @@ describe('stand-in waybill figures', () => {
     expect(String(file as unknown)).toContain('提煤单号')
     expect((await send('GET', '/standin/waybill-export', null, { ticket: 'guessed' })).code).toBe(404)
     expect(
-      (await send('GET', '/dvx-user/invoice-records/isShowExport', creator, { type: '2' })).result.isShow,
+      (await send('GET', '/dvx-user/invoice-records/isShowExport', other, { type: '2' })).result.isShow,
     ).toBe(0)
   })
 })

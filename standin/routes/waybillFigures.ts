@@ -1,13 +1,15 @@
 // The waybill figures: purchase details and statistics (pick-up vouchers and delivery notes),
 // carrier and shipping details and statistics, and the export of a detail as a file. Only the
-// seeded enterprise 20001 has loads; every other enterprise sees empty figures.
+// seeded enterprises 20001 and 20002 have loads; every other enterprise sees empty figures.
 import { randomUUID } from 'node:crypto'
 import { numberParseChina } from '../../src/common/money'
 import { reply, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import { hundredths, seedWaybills, type SeedWaybill, type WaybillKind } from '../seed/waybills'
 
-const OWNER = '20001'
+// The colliery 20001 and the transport company 20002 (the seeded administrator's) share one
+// seeded set of loads.
+const OWNERS = ['20001', '20002']
 const TEXT_OK = (result: unknown) => ({ code: '200', msg: '操作成功', result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -44,7 +46,7 @@ const MATCHES: Record<string, (w: SeedWaybill) => string[]> = {
 function select(req: StandinRequest, ctx: StandinContext, kind: WaybillKind): SeedWaybill[] | null {
   const { user, deny } = requireUser(req, ctx)
   if (deny) return null
-  if ((user.companyBiId || user.biId) !== OWNER) return []
+  if (!OWNERS.includes(user.companyBiId || user.biId)) return []
   const f = fieldsOf(req)
   const start = str(f.startDate)
   const end = str(f.endDate)
@@ -178,7 +180,7 @@ export const routes: Route[] = [
       const { user } = requireUser(req, ctx)
       const biId = user?.companyBiId || user?.biId || ''
       const kind = EXPORTS[str(req.query.type)]
-      if (!kind || biId !== OWNER) return TEXT_OK({ isShow: 0, exportUrl: '' })
+      if (!kind || !OWNERS.includes(biId)) return TEXT_OK({ isShow: 0, exportUrl: '' })
       // The address carries a short-lived ticket of its own, never the session.
       const ticket: ExportTicket = { id: randomUUID(), biId, kind, expires: Date.now() + TICKET_MS }
       ctx.db.list<ExportTicket>('exportTickets').push(ticket)

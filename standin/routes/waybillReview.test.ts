@@ -39,7 +39,7 @@ describe('stand-in weighbill review', () => {
 
   it('only the reviewing enterprise sees, urges or approves a weighbill', async () => {
     const { call, session, list } = setup()
-    const other = await session(SeedPhone.creator)
+    const other = await session(SeedPhone.infoDepart)
     expect((await list(other, { examineStatus: '-1' })).total).toBe(0)
     const approval = {
       id: '30001',

@@ -4,6 +4,7 @@
 import { fail, ok, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import { imageBase } from './identity'
+import { chinaClock } from '../clock'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -58,7 +59,7 @@ const hundredthsOf = (text: string) => {
 }
 
 /** Waybills of the seeded mine (20001): today's, yesterday's and some of three days ago. */
-export function seedWaybills(now: Date = new Date()): ReviewWaybill[] {
+export function seedWaybills(now: Date = chinaClock()): ReviewWaybill[] {
   return Array.from({ length: 24 }, (_, i) => {
     const day = dateOf(daysAgo(i < 14 ? 0 : i < 20 ? 1 : 3, now))
     const [isDis, examineStatus] = STATES[i % STATES.length]!
@@ -89,9 +90,13 @@ export function seedWaybills(now: Date = new Date()): ReviewWaybill[] {
   })
 }
 
+/** The enterprises that review the seeded waybills: the mine and the seeded transport company. */
+const REVIEWERS = ['20001', '20002']
+
 const waybills = (ctx: StandinContext) => {
   const list = ctx.db.list<ReviewWaybill>('reviewWaybills')
-  if (!list.length) list.push(...seedWaybills())
+  if (!list.length)
+    for (const examineBiId of REVIEWERS) list.push(...seedWaybills().map((w) => ({ ...w, examineBiId })))
   return list
 }
 

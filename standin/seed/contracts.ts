@@ -425,14 +425,26 @@ function sales(i: number): SeedContract {
   }
 }
 
-/** Fresh copies, so one run's saves never leak into the next. */
-export function seedContracts(): SeedContract[] {
-  return [
+/** The side of the seeded contracts that the enterprise holding them takes. */
+const OWN_SIDE = '20001'
+
+/**
+ * Fresh copies, so one run's saves never leak into the next. With `own`, the enterprise that holds
+ * them stands on its own side of every contract, so cards name the counterparty as it sees them.
+ */
+export function seedContracts(own?: { biId: string; name: string }): SeedContract[] {
+  const all = [
     ...Array.from({ length: 14 }, (_, i) => purchase(i)),
     ...Array.from({ length: 12 }, (_, i) => sales(i)),
     ...Array.from({ length: 12 }, (_, i) => freight(i, '2')),
     ...Array.from({ length: 12 }, (_, i) => freight(i, '3')),
   ]
+  if (!own) return all
+  return all.map((c) => ({
+    ...c,
+    ...(c.supplierBiId === OWN_SIDE ? { supplierBiId: own.biId, supplierBiName: own.name } : {}),
+    ...(c.customerBiId === OWN_SIDE ? { customerBiId: own.biId, customerBiName: own.name } : {}),
+  }))
 }
 
 export interface SeedQuality {
@@ -537,7 +549,7 @@ export const salesPriceChanges: SeedPriceChange[] = salesProducts.flatMap((p, i)
 
 export const dictionaries: Record<string, { dictKey: string; dictValue: string }[]> = {
   'contract_type ': [
-    { dictKey: '0', dictValue: '实价合同' },
+    { dictKey: '0', dictValue: '时价合同' },
     { dictKey: '1', dictValue: '固定价合同' },
   ],
   'contract_pay_type ': [

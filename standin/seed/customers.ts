@@ -117,6 +117,9 @@ export function seedSalesContracts(owner: string, supplierName: string): SeedSal
   return CUSTOMER_NAMES.slice(0, 12).map((customerName, i) => {
     const amount = (i + 1) * 1_000_000 + 0.561
     const sold = (i + 1) * 312_345 + 0.12
+    // Tonnes in tenths, so the remainder is the total less what was sold, to the tenth.
+    const tonnes = (i + 1) * 50_000
+    const soldTonnes = (i + 1) * 12_000 + 5
     return {
       owner,
       id: base + 500 + i,
@@ -129,9 +132,9 @@ export function seedSalesContracts(owner: string, supplierName: string): SeedSal
       amount: amount.toFixed(3),
       saleAmount: sold.toFixed(2),
       remainAmount: (amount - sold).toFixed(3),
-      tonnage: String((i + 1) * 5000),
-      saleTonnage: `${(i + 1) * 1200}.5`,
-      remainTonnage: `${(i + 1) * 3799}.5`,
+      tonnage: String(tonnes / 10),
+      saleTonnage: (soldTonnes / 10).toFixed(1),
+      remainTonnage: ((tonnes - soldTonnes) / 10).toFixed(1),
       startTime: `2024-${pad((i % 12) + 1)}-01`,
       endTime: `2025-${pad((i % 12) + 1)}-28`,
       timeControl: i % 2,

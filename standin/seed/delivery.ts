@@ -1,6 +1,7 @@
 // Delivery bills, delivery codes and the registration data of an enterprise: each enterprise gets
 // its own copy on first use, so a road that audits, completes or registers moves only its own rows.
 import { mines as contractMines } from './contracts'
+import { chinaClock } from '../clock'
 
 export interface SeedDeliveryBill {
   id: string
@@ -101,7 +102,7 @@ export const tons = (h: number) =>
   `${h < 0 ? '-' : ''}${Math.trunc(Math.abs(h) / 100)}.${pad(Math.abs(h) % 100)}`
 
 /** Twenty-six bills: waiting, delivered, and a few delivered with a weight warning. */
-export function seedBills(companyName: string, imageBase: string, now = new Date()): SeedDeliveryBill[] {
+export function seedBills(companyName: string, imageBase: string, now = chinaClock()): SeedDeliveryBill[] {
   return Array.from({ length: 26 }, (_, i) => {
     const day = dateOf(new Date(now.getTime() - Math.trunc(i / 4) * 86400000))
     const waiting = i % 3 === 0

@@ -3,6 +3,7 @@
 // opened, so the recent periods the create page offers always hold waybills.
 import { products, seedContracts, type SeedContract } from './contracts'
 import { timeText } from './settlement'
+import { chinaClock } from '../clock'
 
 export type FreightSide = 'carrier' | 'shipping'
 
@@ -96,7 +97,7 @@ const lost = ['0.57', '0.1', '0.2', '0.85', '0', '0.15']
 export const freightContracts = () => seedContracts().filter((c) => freightSideOf(c) !== null)
 
 /** Fresh waybills for one enterprise. */
-export function seedFreightSettlement(now: Date = new Date()) {
+export function seedFreightSettlement(now: Date = chinaClock()) {
   const waybills: FreightWaybillSeed[] = []
   let id = 90001
   const add = (c: SeedContract, product: FreightProductSeed, hoursAgo: number, i: number) => {

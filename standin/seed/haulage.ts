@@ -1,6 +1,7 @@
 // Hauls of the statistics pages: truck loads over the last 40 days of the seeded enterprise 20001
 // and its organisation units, and the units of each enterprise. Tonnes are worked in hundredths
 // and money in cents, so no float error reaches a text.
+import { chinaClock } from '../clock'
 
 export interface SeedUnit {
   /** The enterprise the unit belongs to. */
@@ -34,6 +35,8 @@ export interface SeedHaul {
 }
 
 export const HAUL_OWNER = '20001'
+/** The enterprises that count the seeded hauls: the colliery and those that haul or buy its coal. */
+export const HAUL_OWNERS: readonly string[] = [HAUL_OWNER, '20002', '20003', '20004']
 
 export const seedUnits: readonly SeedUnit[] = [
   { owner: '20001', biId: '21001', biName: '晋南示范一号煤矿', leaf: true },
@@ -64,7 +67,7 @@ const dateOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d
 export const HAULS_PER_DAY = 14
 export const HAUL_DAYS = 40
 
-export function seedHauls(now: Date = new Date()): SeedHaul[] {
+export function seedHauls(now: Date = chinaClock()): SeedHaul[] {
   const out: SeedHaul[] = []
   for (let d = 0; d < HAUL_DAYS; d++) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - d)

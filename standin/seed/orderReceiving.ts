@@ -1,6 +1,7 @@
 // Orders that drivers took today and yesterday, as the order-receiving detail lists them: pick-up
 // vouchers (with the share each came from and its haulage timeline) and delivery notes.
 import { LIVE_SHARE_ID } from './grabShares'
+import { chinaClock } from '../clock'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const stamp = (d: Date) =>
@@ -65,7 +66,7 @@ export interface ReceivingNote {
   receivingLocationLng: number | ''
 }
 
-export function seedReceivingVouchers(now: Date = new Date()): ReceivingVoucher[] {
+export function seedReceivingVouchers(now: Date = chinaClock()): ReceivingVoucher[] {
   const states = [3, 4, 5, 6]
   return Array.from({ length: 14 }, (_, n) => {
     const [driverName, driverPhone] = drivers[n % drivers.length]!
@@ -90,7 +91,7 @@ export function seedReceivingVouchers(now: Date = new Date()): ReceivingVoucher[
   })
 }
 
-export function seedReceivingNotes(now: Date = new Date()): ReceivingNote[] {
+export function seedReceivingNotes(now: Date = chinaClock()): ReceivingNote[] {
   return Array.from({ length: 6 }, (_, n) => {
     const [driverName, driverPhone] = drivers[(n + 1) % drivers.length]!
     const delivered = n % 2 === 1

@@ -3,6 +3,7 @@
 // voucher table to scroll. Weights are kept in hundredths of a ton and money in cents, so no float
 // error reaches a text.
 import { hundredths } from './waybills'
+import { chinaClock } from '../clock'
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0')
 const dateOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
@@ -64,7 +65,7 @@ export interface SeedSale {
 
 export const SALES_PER_DAY = 40
 
-export function seedSales(now: Date = new Date()): SeedSale[] {
+export function seedSales(now: Date = chinaClock()): SeedSale[] {
   const out: SeedSale[] = []
   for (let i = 0; i < SALES_DAYS * SALES_PER_DAY; i++) {
     const dayAgo = Math.floor(i / SALES_PER_DAY)
@@ -146,7 +147,7 @@ export interface SeedEarning {
 
 export const EARNINGS_PER_DAY = 400
 
-export function seedEarnings(now: Date = new Date()): SeedEarning[] {
+export function seedEarnings(now: Date = chinaClock()): SeedEarning[] {
   const out: SeedEarning[] = []
   for (let i = 0; i < SALES_DAYS * EARNINGS_PER_DAY; i++) {
     const dayAgo = Math.floor(i / EARNINGS_PER_DAY)

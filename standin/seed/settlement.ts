@@ -2,6 +2,7 @@
 // sheets already saved. Times are relative to the moment a book is first opened, so the recent
 // periods the create page offers always hold waybills.
 import { seedContracts, type SeedContract } from './contracts'
+import { chinaClock } from '../clock'
 
 export type SettlementSide = 'purchase' | 'sales'
 
@@ -76,7 +77,7 @@ function productsOf(c: SeedContract) {
 }
 
 /** Fresh waybills and sheets for one enterprise. */
-export function seedSettlement(now: Date = new Date()) {
+export function seedSettlement(now: Date = chinaClock()) {
   const waybills: SeedWaybill[] = []
   let id = 70001
   const add = (

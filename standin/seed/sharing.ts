@@ -3,6 +3,7 @@
 // so that the records of "today" read as in use.
 import { dayTime, nowStamp, type RecordVoucher, type VoucherState } from './voucherRecords'
 import { mines, receivingUnits } from './vouchers'
+import { chinaClock } from '../clock'
 
 export interface VoucherShare {
   id: number
@@ -65,7 +66,7 @@ export function shareVouchers(
  * Twelve shares of today (two pages of the records) and three of yesterday. The last of today
  * has run out while vouchers were left; the one before was ended by the sharer.
  */
-export function seedShares(now = new Date()): VoucherShare[] {
+export function seedShares(now = chinaClock()): VoucherShare[] {
   const out: VoucherShare[] = []
   for (let i = 0; i < 15; i++) {
     const daysAgo = i < 12 ? 0 : 1

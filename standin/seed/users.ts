@@ -9,6 +9,9 @@
 //   13900000005  approved creator: created 晋北远航物流有限公司 (companyOrCollieryStatus 1 = joinStatus)
 //   13900000006  entrusted client of a mine (clientStatus 1)
 //   13900000007  join application in review at 晋南示范煤业有限公司 (joinStatus 0)
+//   13900000008  administrator of the colliery 晋南示范煤业有限公司 (张三's employer)
+//   13900000009  administrator of the information department 晋中(示范)信息部
+//   13900000010  administrator of the coal customer 太原示范电厂
 import type { Db } from '../db'
 
 export const SeedPhone = {
@@ -19,6 +22,9 @@ export const SeedPhone = {
   creator: '13900000005',
   client: '13900000006',
   joinPending: '13900000007',
+  colliery: '13900000008',
+  infoDepart: '13900000009',
+  coalCustomer: '13900000010',
 } as const
 
 export interface StandinUser {
@@ -62,7 +68,13 @@ export interface StandinEnterprise {
 }
 
 export const seedEnterprises: readonly StandinEnterprise[] = [
-  { id: '20001', name: '晋南示范煤业有限公司', credentiaNo: '91140100MA0K000001', channel: 0, roleType: '' },
+  {
+    id: '20001',
+    name: '晋南示范煤业有限公司',
+    credentiaNo: '91140100MA0K000001',
+    channel: 0,
+    roleType: 'coal_product_enterprise',
+  },
   {
     id: '20002',
     name: '晋北远航物流有限公司',
@@ -70,7 +82,20 @@ export const seedEnterprises: readonly StandinEnterprise[] = [
     channel: 1,
     roleType: 'goods_transport',
   },
-  { id: '20003', name: '晋中(示范)信息部', credentiaNo: '91140700MA0K000003', channel: 1, roleType: '' },
+  {
+    id: '20003',
+    name: '晋中(示范)信息部',
+    credentiaNo: '91140700MA0K000003',
+    channel: 1,
+    roleType: 'info_depart',
+  },
+  {
+    id: '20004',
+    name: '太原示范电厂',
+    credentiaNo: '91140100MA0K000004',
+    channel: 1,
+    roleType: 'coal_customer',
+  },
 ]
 
 /** A fresh account in its first state: a guest until the identity road is done. */
@@ -109,6 +134,35 @@ export function newUser(userId: string, phone: string): StandinUser {
 }
 
 const verified = { name: '', idCard: '', certStatus: '1' }
+
+/** An approved administrator who created the seeded enterprise `biId`. */
+function adminOf(
+  userId: string,
+  phone: string,
+  name: string,
+  idCard: string,
+  biId: string,
+  extra: Partial<StandinUser> = {},
+): StandinUser {
+  const companyName = seedEnterprises.find((e) => e.id === biId)!.name
+  return {
+    ...newUser(userId, phone),
+    name,
+    idCard,
+    certStatus: '1',
+    biId,
+    roleType: 'company_admin',
+    roleName: '企业管理员',
+    companyName,
+    companyBiId: biId,
+    joinStatus: '1',
+    companyOrCollieryStatus: '1',
+    companyOrCollieryName: companyName,
+    isEnter: '1',
+    isTransactionPassword: '1',
+    ...extra,
+  }
+}
 
 export const seedUsers: readonly StandinUser[] = [
   { ...newUser('10001', SeedPhone.newUser) },
@@ -179,6 +233,9 @@ export const seedUsers: readonly StandinUser[] = [
     auditUserName: '张三',
     auditUserPhone: SeedPhone.member,
   },
+  adminOf('10008', SeedPhone.colliery, '陈矿长', '140105198007071234', '20001', { isColliery: '1' }),
+  adminOf('10009', SeedPhone.infoDepart, '刘信息', '140105198908081234', '20003'),
+  adminOf('10010', SeedPhone.coalCustomer, '钱购煤', '140105199009091234', '20004'),
 ]
 
 /** The accounts of one stand-in, seeded on first use (each stand-in has its own copy). */

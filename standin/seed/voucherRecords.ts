@@ -2,6 +2,7 @@
 // and of delivery notes, shares of delivery notes, returns, recalls and invalidations, dated from
 // the day the stand-in first serves them, so that "today" lists read as in use.
 import { mines, receivingUnits } from './vouchers'
+import { chinaClock } from '../clock'
 
 /** The states a voucher of a forward or share passes through, as the detail counters count them. */
 export const VOUCHER_STATES = [
@@ -107,14 +108,14 @@ const stampOf = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
 /** Now, as the records write it: what is recorded now is the newest of its list. */
-export const nowStamp = (now = new Date()) => stampOf(now)
+export const nowStamp = (now = chinaClock()) => stampOf(now)
 
 /**
  * The time of the k-th record of a day before today (0: today; -1 tomorrow): other days at an hour from 08:00
  * on; today's records some minutes before now, so none lies ahead of what is recorded later
  * (just after midnight they crowd into the first minutes of the day).
  */
-export function dayTime(daysAgo: number, k: number, now = new Date()): string {
+export function dayTime(daysAgo: number, k: number, now = chinaClock()): string {
   if (daysAgo !== 0)
     return stampOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, 8 + (k % 12), 15, 0))
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate())

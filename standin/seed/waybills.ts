@@ -1,6 +1,7 @@
 // Waybills of the figure pages: thousands of truck loads over the last days, seen by the seeded
 // enterprise 20001 as purchases (on pick-up vouchers and on delivery notes), as a carrier and as a
 // shipper. Weights and money are worked in hundredths and cents, so no float error reaches a text.
+import { chinaClock } from '../clock'
 
 export type WaybillKind = 'purchaseVoucher' | 'purchaseNote' | 'carrier' | 'shipping'
 
@@ -83,7 +84,7 @@ const KIND_PREFIX: Record<WaybillKind, [string, number]> = {
   shipping: ['FY', 4],
 }
 
-export function seedWaybills(now: Date = new Date()): SeedWaybill[] {
+export function seedWaybills(now: Date = chinaClock()): SeedWaybill[] {
   const out: SeedWaybill[] = []
   for (const kind of Object.keys(KIND_PREFIX) as WaybillKind[]) {
     const [prefix, k] = KIND_PREFIX[kind]

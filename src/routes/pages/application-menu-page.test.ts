@@ -156,6 +156,7 @@ describe('application tab: menu', () => {
                 entry('转发记录', '/voucher-pages/voucher-forward/voucher-forward-record-page'),
                 entry('外链', 'https://example.com/x'),
                 entry('首页', '/pages/home_page/index'),
+                entry('发运结算', '/packages/carrierManagement/settlement/list?type=1'),
               ],
             },
           ],
@@ -169,6 +170,11 @@ describe('application tab: menu', () => {
     // the records page loads its own list, which is not under test here
     await t.allowStrays(() => t.tap('转发记录'))
     expect(go).toHaveBeenCalledWith({ url: '/voucher-pages/voucher-forward/voucher-forward-record-page' })
+    // an entry's route keeps the query its page reads
+    await t.drovix.runtime.navigateBack()
+    await t.flush()
+    await t.tap('发运结算')
+    expect(go).toHaveBeenLastCalledWith({ url: '/packages/carrierManagement/settlement/list?type=1' })
     warn.mockRestore()
   })
 })

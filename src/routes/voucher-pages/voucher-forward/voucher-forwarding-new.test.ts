@@ -352,6 +352,25 @@ describe('submission', () => {
     expect(t.services.store.forwardVoucher.voucher?.destination).toBe('河北唐山')
   })
 
+  it('an edited tonnage per truck reaches the request as typed', async () => {
+    await openForm({
+      replies: [
+        ['POST', CHECK, { code: 9000, result: true }],
+        ['POST', FORWARD, { code: '200', msg: '操作成功' }],
+      ],
+    })
+    await t.tap('展开')
+    await fill('.fwd__tonnage', '35')
+    input('.fwd__tonnage').dispatchEvent(new Event('blur'))
+    await t.flush()
+    expect(input('.fwd__tonnage').value).toBe('35')
+    await fillHaulage()
+    await t.tap('确认转发')
+    await typePassword(t, '123456')
+    const body = t.requests(FORWARD)[0]!.json as { groupInfo: Record<string, unknown> }
+    expect(body.groupInfo.standardTonnage).toBe(35)
+  })
+
   it('a destination without an id keeps the old one', async () => {
     await openForm()
     await t.tap('展开')

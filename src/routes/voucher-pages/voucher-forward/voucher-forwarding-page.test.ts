@@ -260,6 +260,26 @@ describe('older forwarding form', () => {
     },
   )
 
+  it('an edited tonnage per truck reaches the request as typed', async () => {
+    await openForm({
+      replies: [
+        ['POST', CHECK, { code: 9000, result: true }],
+        ['POST', FORWARD, { code: '200' }],
+      ],
+    })
+    await t.tap('展开')
+    const field = t.find('.old-fwd__tonnage')[0] as HTMLInputElement
+    field.value = '35'
+    field.dispatchEvent(new Event('input', { bubbles: true }))
+    field.dispatchEvent(new Event('blur'))
+    await t.flush()
+    await fill('3')
+    await t.tap('确认转发')
+    await typePassword(t, '123456')
+    const body = t.requests(FORWARD)[0]!.json as { groupInfo: Record<string, unknown> }
+    expect(body.groupInfo.standardTonnage).toBe(35)
+  })
+
   it('a refusal keeps the counts', async () => {
     await openForm({
       replies: [

@@ -190,10 +190,21 @@ describe('the checks before the trade password', () => {
     expect(keypadOpen(t)).toBe(false)
   })
 
-  it('sale stock shows only the upstream enterprise, not its price block', async () => {
+  it('sale stock hides the whole upstream block, its enterprise too', async () => {
     await openForm({ stockState: 0 })
     expect(t.find(UP_PRICE)).toHaveLength(0)
-    expect(t.text()).toContain('太原示范煤炭贸易有限公司')
+    expect(t.text()).not.toContain('转入单位')
+    expect(t.text()).not.toContain('太原示范煤炭贸易有限公司')
+  })
+
+  it('a count below zero is refused before the trade password', async () => {
+    await openForm()
+    await fill(UP_PRICE, '60')
+    await fill(DOWN_PRICE, '86')
+    await fill(COUNT, '-3')
+    await t.tap('确认分享')
+    expect(t.toasts()).toEqual(['分享数量不能为0'])
+    expect(keypadOpen(t)).toBe(false)
   })
 
   it('the button looks pale until count, shipping price and unit are there, and is tappable either way', async () => {
@@ -315,6 +326,13 @@ describe('the share', () => {
     })
     // the store members of an earlier road were cleared on load
     expect(t.services.store.forwardVoucher.contract).toBeNull()
+  })
+
+  it('the information fee goes as the typed text', async () => {
+    await openForm({ replies: [['POST', SHARE, { code: '200', result: 'S77' }]] })
+    await fill('[placeholder="请输入信息费(选填)"]', '12.50')
+    await readyAndShare()
+    expect(t.requests(SHARE)[0]!.json).toMatchObject({ infoFee: '12.50', shareNum: 12 })
   })
 
   it('sale stock still sends the upstream block it hides', async () => {

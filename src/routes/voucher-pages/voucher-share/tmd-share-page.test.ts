@@ -109,9 +109,11 @@ describe('the checks', () => {
     ['nothing entered and no preset', { stockNum: 80 }, null, '请输入分享数量'],
     ['a count typed and erased', { stockNum: 80 }, '', '分享数量不能为0'],
     ['a count cleared with the icon', {}, 'icon', '分享数量不能为0'],
+    ['a count below zero', {}, '-3', '分享数量不能为0'],
   ])('%s', async (_n, batch, action, toast) => {
     await openOlder(batch)
-    if (action === '') {
+    if (action === '-3') await type('-3')
+    else if (action === '') {
       await type('5')
       await type('')
     } else if (action === 'icon') {

@@ -46,7 +46,8 @@ export interface NoteShareForm extends ShareFormValues {
 export function noteShareRequest(batch: DeliveryNoteStock, form: NoteShareForm) {
   return {
     ...shareBase(batch, form),
-    infoFee: isEmpty(form.infoFee) ? '' : form.infoFee,
+    // This service takes the fee as a number; the field holds the text typed.
+    infoFee: isEmpty(form.infoFee) ? '' : Number(form.infoFee),
     dstDisPrice: priceOf(form.dst, false),
     customInfoReqVO: noteUnitOf(batch),
     customGisState: gisState(form.gps, looselyOne(batch.uploadOreWeighingListFlag)),

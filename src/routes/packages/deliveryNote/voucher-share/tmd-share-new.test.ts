@@ -141,6 +141,13 @@ describe('delivery-note share form: load', () => {
     expect(input('.note-share__tonnage').value).toBe('35')
   })
 
+  it('the tonnage field grows with the text typed into it', async () => {
+    await openForm()
+    await t.tap('展开')
+    await fill('.note-share__tonnage', '35.50')
+    expect(input('.note-share__tonnage').getAttribute('style')).toContain('* 150)')
+  })
+
   it.each([
     ['without canCancel', false, true],
     ['with canCancel', true, false],
@@ -228,6 +235,7 @@ describe('delivery-note share form: checks', () => {
   it.each([
     ['an empty count', { stockNum: 80 }, [], '分享数量不能为0'],
     ['a count of 0', { stockNum: 80 }, [[COUNT, '0']], '分享数量不能为0'],
+    ['a count below zero', { stockNum: 80 }, [[COUNT, '-3']], '分享数量不能为0'],
     ['no shipping price', {}, [], '请输入发运单价'],
   ] as const)('%s is refused', async (_n, batch, steps, toast) => {
     await openForm({ batch })
@@ -262,7 +270,7 @@ describe('delivery-note share form: the share', () => {
     await openForm({ replies: [['POST', SHARE, { code: '200', result: 9590 }]] })
     await fill(UP_PRICE, '66')
     await fill(DOWN_PRICE, '95')
-    await fill('.note-share__fee', '3')
+    await fill('.note-share__fee', '3.50')
     await send()
     expect(sent()).toEqual({
       stockId: 9101,
@@ -273,7 +281,7 @@ describe('delivery-note share form: the share', () => {
       shareType: 1,
       remarks: '',
       enterEndTime: '',
-      infoFee: 3,
+      infoFee: 3.5,
       version: 3,
       destination: '',
       destinationId: '',

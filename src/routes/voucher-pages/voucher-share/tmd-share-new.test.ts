@@ -132,6 +132,7 @@ describe('the count', () => {
 
   it.each([
     ['90 of 80', { stockNum: 80 }, '90', '80', '80'],
+    ['90 and then 95 of 80: corrected each time', { stockNum: 80 }, ['90', '95'], '80', '80'],
     ['200 of 300 stands', { stockNum: 300 }, '200', '200', '300'],
     ['301 of 300 gives the cap, which becomes the maximum', { stockNum: 300 }, '301', '100', '100'],
     ['special: 400 of 300', { stockNum: 300, coalCustomerBiId: 12124 }, '400', '300', '300'],
@@ -139,9 +140,34 @@ describe('the count', () => {
     ['frozen: 150 of 30', { stockNum: 200, isPlanFreeze: true, canNum: 30 }, '150', '30', '30'],
   ])('typing %s', async (_n, batch, typed, count, shown) => {
     await openForm({ batch })
-    await fill(COUNT, typed)
-    expect(input(COUNT).value).toBe(count)
+    for (const text of [typed].flat()) {
+      await fill(COUNT, text)
+      expect(input(COUNT).value).toBe(count)
+    }
     expect(left()).toBe(shown)
+  })
+})
+
+describe('the validity', () => {
+  it('4小时 picked shows in the cell and goes with the share; the wheel opens on 2小时 again', async () => {
+    await openForm({ replies: [['POST', SHARE, { code: '200', result: 'S77' }]] })
+    await t.tap('分享有效期:')
+    const four = t.find('.van-picker-column__item').find((e) => e.textContent?.trim() === '4小时')
+    ;(four as HTMLElement).click()
+    await t.flush()
+    ;(t.find('.van-picker__confirm')[0] as HTMLElement).click()
+    await t.flush()
+    expect(t.find('.share-form__validity')[0]!.textContent?.trim()).toBe('4小时')
+    await t.tap('分享有效期:')
+    expect(t.find('.van-picker-column__item--selected').map((e) => e.textContent?.trim())).toEqual(['2小时'])
+    ;(t.find('.van-picker__cancel')[0] as HTMLElement).click()
+    await t.flush()
+    await fill(UP_PRICE, '60')
+    await fill(DOWN_PRICE, '86')
+    await fill(COUNT, '12')
+    await t.tap('确认分享')
+    await typePassword(t, '123456')
+    expect(t.requests(SHARE)[0]!.json).toMatchObject({ deadLineTime: 4 })
   })
 })
 

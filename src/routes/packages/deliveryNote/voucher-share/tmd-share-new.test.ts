@@ -173,6 +173,7 @@ describe('delivery-note share form: the count', () => {
 
   it.each([
     ['80: 90 gives 80', { stockNum: 80 }, '90', '80', '80'],
+    ['80: 90 and then 95 give 80 each time', { stockNum: 80 }, ['90', '95'], '80', '80'],
     ['300: 200 stands', { stockNum: 300 }, '200', '200', '300'],
     ['300: 400 gives 100, the bound 100', { stockNum: 300 }, '400', '100', '100'],
     ['frozen 30: 150 gives 30', { stockNum: 200, isPlanFreeze: true, canNum: 30 }, '150', '30', '30'],
@@ -187,21 +188,34 @@ describe('delivery-note share form: the count', () => {
     ['special 300: 400 gives 300', { stockNum: 300, coalCustomerBiId: '12124' }, '400', '300', '300'],
   ])('%s', async (_n, batch, typed, count, hint) => {
     await openForm({ batch })
-    await fill(COUNT, typed)
-    expect(input(COUNT).value).toBe(count)
+    for (const text of [typed].flat()) {
+      await fill(COUNT, text)
+      expect(input(COUNT).value).toBe(count)
+    }
     expect(left()).toBe(hint)
   })
 })
 
 describe('delivery-note share form: validity and deadline', () => {
   it('the validity picker opens on 2小时; a choice sets the hours', async () => {
-    await openForm()
+    await openForm({ replies: [['POST', SHARE, { code: '200', result: 9590 }]] })
     await t.tap('分享有效期:')
-    expect(t.text()).toContain('2小时')
+    expect(t.find('.van-picker-column__item--selected').map((e) => e.textContent?.trim())).toEqual(['2小时'])
     expect(t.find('.note-share__remarks')).toHaveLength(0)
+    const four = t.find('.van-picker-column__item').find((e) => e.textContent?.trim() === '4小时')
+    ;(four as HTMLElement).click()
+    await t.flush()
     ;(t.find('.van-picker__confirm')[0] as HTMLElement).click()
     await t.flush()
     expect(input('.note-share__remarks input')).toBeTruthy()
+    expect(t.find('.note-share__validity')[0]!.textContent?.trim()).toBe('4小时')
+    await t.tap('分享有效期:')
+    expect(t.find('.van-picker-column__item--selected').map((e) => e.textContent?.trim())).toEqual(['2小时'])
+    ;(t.find('.van-picker__cancel')[0] as HTMLElement).click()
+    await t.flush()
+    await fill(DOWN_PRICE, '95')
+    await send()
+    expect(sent()).toMatchObject({ deadLineTime: 4 })
   })
 
   it.each([

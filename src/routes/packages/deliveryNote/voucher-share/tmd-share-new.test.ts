@@ -106,9 +106,9 @@ async function fill(selector: string, value: string) {
   field.dispatchEvent(new Event('input', { bubbles: true }))
   await t.flush()
 }
-const COUNT = '.note-share__count'
-const UP_PRICE = '.note-share__upstream .note-share__price'
-const DOWN_PRICE = '.note-share__downstream .note-share__price'
+const COUNT = '.share-form__count'
+const UP_PRICE = '.share-form__upstream .share-form__price'
+const DOWN_PRICE = '.share-form__downstream .share-form__price'
 const left = () => /本批提煤单剩余(\d+)张/.exec(t.text().replace(/\s/g, ''))?.[1]
 const sent = () => t.requests(SHARE)[0]!.json as Record<string, unknown>
 async function send() {
@@ -138,14 +138,14 @@ describe('delivery-note share form: load', () => {
     await t.tap('展开')
     expect(t.text()).toContain('收货单位： 邯郸示范电厂')
     expect(t.text()).toContain('合同名称： 晋中示范能源有限公司交货合同')
-    expect(input('.note-share__tonnage').value).toBe('35')
+    expect(input('.share-form__tonnage').value).toBe('35')
   })
 
   it('the tonnage field grows with the text typed into it', async () => {
     await openForm()
     await t.tap('展开')
-    await fill('.note-share__tonnage', '35.50')
-    expect(input('.note-share__tonnage').getAttribute('style')).toContain('* 150)')
+    await fill('.share-form__tonnage', '35.50')
+    expect(input('.share-form__tonnage').getAttribute('style')).toContain('* 150)')
   })
 
   it.each([
@@ -153,7 +153,7 @@ describe('delivery-note share form: load', () => {
     ['with canCancel', true, false],
   ])('%s the upstream block shows: %j', async (_n, canCancel, shown) => {
     await openForm({ batch: { canCancel } })
-    expect(t.find('.note-share__upstream').length).toBe(shown ? 1 : 0)
+    expect(t.find('.share-form__upstream').length).toBe(shown ? 1 : 0)
     expect(t.text().includes('转入单位')).toBe(shown)
   })
 })
@@ -201,14 +201,14 @@ describe('delivery-note share form: validity and deadline', () => {
     await openForm({ replies: [['POST', SHARE, { code: '200', result: 9590 }]] })
     await t.tap('分享有效期:')
     expect(t.find('.van-picker-column__item--selected').map((e) => e.textContent?.trim())).toEqual(['2小时'])
-    expect(t.find('.note-share__remarks')).toHaveLength(0)
+    expect(t.find('.share-form__remarks')).toHaveLength(0)
     const four = t.find('.van-picker-column__item').find((e) => e.textContent?.trim() === '4小时')
     ;(four as HTMLElement).click()
     await t.flush()
     ;(t.find('.van-picker__confirm')[0] as HTMLElement).click()
     await t.flush()
-    expect(input('.note-share__remarks input')).toBeTruthy()
-    expect(t.find('.note-share__validity')[0]!.textContent?.trim()).toBe('4小时')
+    expect(input('.share-form__remarks input')).toBeTruthy()
+    expect(t.find('.share-form__validity')[0]!.textContent?.trim()).toBe('4小时')
     await t.tap('分享有效期:')
     expect(t.find('.van-picker-column__item--selected').map((e) => e.textContent?.trim())).toEqual(['2小时'])
     ;(t.find('.van-picker__cancel')[0] as HTMLElement).click()
@@ -230,7 +230,7 @@ describe('delivery-note share form: validity and deadline', () => {
     ;(t.find('.van-picker__confirm').at(-1) as HTMLElement).click()
     await t.flush()
     if (toast) expect(t.toasts()).toContain(toast)
-    expect(t.find('.note-share__deadline').map((e) => e.textContent?.trim())).toEqual(shown ? [shown] : [])
+    expect(t.find('.share-form__deadline').map((e) => e.textContent?.trim())).toEqual(shown ? [shown] : [])
   })
 
   it.each([
@@ -238,7 +238,7 @@ describe('delivery-note share form: validity and deadline', () => {
     ['deadline', 1, '截止入矿时间提示', '司机在设定时间前入矿，到期自动退回库存'],
   ])('the %s help icon opens its note, not the picker', async (_n, nth, title, content) => {
     await openForm()
-    ;(t.find('.note-share__help')[nth] as HTMLElement).click()
+    ;(t.find('.share-form__help')[nth] as HTMLElement).click()
     await t.flush()
     expect(t.platform.modals.at(-1)).toMatchObject({ title, content, confirmText: '我知道了' })
     expect(t.find('.van-picker')).toHaveLength(0)
@@ -284,7 +284,7 @@ describe('delivery-note share form: the share', () => {
     await openForm({ replies: [['POST', SHARE, { code: '200', result: 9590 }]] })
     await fill(UP_PRICE, '66')
     await fill(DOWN_PRICE, '95')
-    await fill('.note-share__fee', '3.50')
+    await fill('.share-form__fee', '3.50')
     await send()
     expect(sent()).toEqual({
       stockId: 9101,
@@ -332,7 +332,7 @@ describe('delivery-note share form: the share', () => {
       replies: [['POST', SHARE, { code: '200', result: 1 }]],
     })
     await fill(DOWN_PRICE, '95')
-    expect(t.find('.note-share__submit--pale')).toHaveLength(1)
+    expect(t.find('.share-form__submit--pale')).toHaveLength(1)
     await send()
     expect((sent().customInfoReqVO as Record<string, unknown>).name).toBe('')
   })
@@ -405,7 +405,7 @@ describe('delivery-note share form: the share', () => {
     answerPick(t, { giveLet: '0.5', lossPrice: '120' })
     await t.drovix.runtime.navigateBack()
     await t.flush()
-    const losses = t.find('.note-share__loss').map((e) => e.textContent!.replace(/\s+/g, ''))
+    const losses = t.find('.share-form__loss').map((e) => e.textContent!.replace(/\s+/g, ''))
     expect(losses).toEqual(['途损让厘：0.2吨途损单价：650元/吨修改', '途损让厘：0.5吨途损单价：120元/吨修改'])
   })
 })

@@ -52,14 +52,14 @@ describe('delivery notes in Chromium', () => {
 
     const form = pageOf(page, FORM)
     await form.waitFor()
-    await form.locator('.note-fwd__price').nth(0).fill('80')
-    await form.locator('.note-fwd__price').nth(1).fill('95')
+    await form.locator('.fwd__price').nth(0).fill('80')
+    await form.locator('.fwd__price').nth(1).fill('95')
     await form.getByPlaceholder('请输入转发数量').fill('900')
     // no recipient takes more than the batch holds
     await expect.poll(() => form.getByPlaceholder('请输入转发数量').inputValue()).toBe(String(before))
     await form.getByPlaceholder('请输入转发数量').fill('5')
     await form.getByText('展开', { exact: true }).click()
-    await expect.poll(() => form.locator('.note-fwd__tonnage').inputValue()).toBe('35')
+    await expect.poll(() => form.locator('.fwd__tonnage').inputValue()).toBe('35')
     await screenshot(page, 'delivery-note-forward-form')
 
     await form.getByRole('button', { name: '确认转发' }).click()

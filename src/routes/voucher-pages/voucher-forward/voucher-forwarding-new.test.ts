@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
-import { stubPage, typePassword } from '@/../tests/harness-pages/keypad'
+import { stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 import { emptyForwardVoucher, type ForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
@@ -52,12 +51,7 @@ const query = (path: string, n = 0) =>
   Object.fromEntries(new URL(t.requests(path)[n]!.url, 'http://x').searchParams)
 
 const refreshed = vi.fn()
-const inventoryStub = defineComponent({
-  setup(_p, { expose }) {
-    expose({ _refreshPage: refreshed })
-    return () => h('div', 'inventory')
-  },
-})
+const inventoryStub = refreshablePage('inventory', refreshed)
 
 async function openForm(
   opts: {

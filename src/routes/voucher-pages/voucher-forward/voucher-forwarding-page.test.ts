@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
-import { stubPage, typePassword } from '@/../tests/harness-pages/keypad'
+import { stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 import { emptyForwardVoucher, type ForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
@@ -40,12 +39,7 @@ let t: Harness
 afterEach(() => t?.unmount())
 
 const refreshed = vi.fn()
-const inventoryStub = defineComponent({
-  setup(_p, { expose }) {
-    expose({ _refreshPage: refreshed })
-    return () => h('div', 'inventory')
-  },
-})
+const inventoryStub = refreshablePage('inventory', refreshed)
 
 async function openForm(
   opts: {

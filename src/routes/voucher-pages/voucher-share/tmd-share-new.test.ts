@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
-import { keypadOpen, stubPage, typePassword } from '@/../tests/harness-pages/keypad'
+import { keypadOpen, stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 import { emptyForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
@@ -49,12 +48,7 @@ let t: Harness
 afterEach(() => t?.unmount())
 
 const refreshed = vi.fn()
-const inventoryStub = defineComponent({
-  setup(_p, { expose }) {
-    expose({ _refreshPage: refreshed })
-    return () => h('div', 'inventory')
-  },
-})
+const inventoryStub = refreshablePage('inventory', refreshed)
 
 async function openForm(
   opts: {

@@ -1,7 +1,6 @@
-import { defineComponent, h } from 'vue'
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
-import { stubPage, typePassword } from '@/../tests/harness-pages/keypad'
+import { stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 import type { HttpMethod } from '@/platform/types'
 
@@ -37,12 +36,7 @@ let t: Harness
 afterEach(() => t?.unmount())
 
 const refreshed = vi.fn()
-const listStub = defineComponent({
-  setup(_p, { expose }) {
-    expose({ _refreshPage: refreshed })
-    return () => h('div', 'stock list')
-  },
-})
+const listStub = refreshablePage('stock list', refreshed)
 
 async function openForm(
   opts: {

@@ -1,12 +1,20 @@
-// The forwarding pickers in Chromium on the stand-in: a member picks the recipient of a forward
-// in the address book, and completes a receiving unit through the enterprise search and the
-// history. The forms that open these pages come later, so each road starts from a page stack left
-// in the browser history (as after a reload) with the home tab below the page.
-import type { Browser, Page } from 'playwright-core'
+// The forwarding pickers in Chromium on the stand-in, walked from the forms that open them: the
+// recipient of a forward is found in the address book from the forwarding form, and the receiving
+// unit of a share is completed through the registry search and the history from the share form;
+// each lands in its form and in the request it sends. The loss-rule editor and the empty pickers
+// open alone. The roads forward and share from the creator's sale batches, which the other roads
+// only look at or count before and after their own step.
+import type { Browser, Page, Request } from 'playwright-core'
 import { inject } from 'vitest'
-import { launchBrowser, pageOf, screenshot, sessionToken } from './support/browser'
+import { launchBrowser, openRoute, pageOf, screenshot, sessionToken } from './support/browser'
 
+const CREATOR = '13900000005'
 const HOME = 'pages/home_page/index'
+const INVENTORY = 'voucher-pages/voucher-forward/voucher-inventory-page'
+const FORWARD_FORM = 'voucher-pages/voucher-forward/voucher-forwarding-new'
+const SHARE_FORM = 'voucher-pages/voucher-share/tmd-share-new'
+const PROMPT = 'voucher-pages/voucher-share/tmd-share-modal-page'
+const RECORDS = 'voucher-pages/voucher-forward/voucher-forward-record-page'
 const BOOK = 'voucher-pages/voucher-forward/voucher-forwarding-addressbook-page'
 const UNIT = 'voucher-pages/voucher-forward/delivery-warehousing-address-page'
 const SEARCH = 'voucher-pages/voucher-forward/search-enterprise-page'
@@ -62,32 +70,72 @@ async function openOverHome(route: string, query: Record<string, string> = {}): 
   return page
 }
 
+const key = (page: Page, d: string) =>
+  page.locator(`.trad-password__key[data-key="${d === '0' ? 10 : Number(d) - 1}"]`)
+
+/** The JSON body of the next request to `path`, once `act` has run. */
+async function bodyOf(page: Page, path: string, act: () => Promise<void>): Promise<Record<string, unknown>> {
+  const sent = page.waitForRequest((r: Request) => r.url().includes(path) && r.method() === 'POST')
+  await act()
+  return (await sent).postDataJSON() as Record<string, unknown>
+}
+
 describe('forwarding pickers in Chromium', () => {
-  it('a member finds and picks the coal customer of a forward in the address book', async () => {
-    const page = await openOverHome(BOOK, { selectCustomers: 'true' })
+  it('the recipient picked in the address book lands in the forwarding form and in the forward', async () => {
+    const page = await openRoute(browser, CREATOR, INVENTORY)
+    const inventory = pageOf(page, INVENTORY)
+    const card = inventory.locator('[data-tab="0"] .public-item').first()
+    await card.waitFor()
+    await card.getByRole('button', { name: '转发给企业' }).click()
+    await page.locator('.van-action-sheet__item', { hasText: '煤炭销售' }).click()
+
     const book = pageOf(page, BOOK)
     await book.getByText('最近联系').waitFor()
-    await book.getByText('大同热电有限公司').waitFor()
     await screenshot(page, 'forward-address-book')
-
     await book.getByPlaceholder('请搜索企业名称').fill('大同')
     await book.getByText('搜索', { exact: true }).click()
     await book.getByText('最近联系').waitFor({ state: 'detached' })
     await expect
       .poll(async () => book.locator('.address-book__name').allTextContents())
       .toEqual(['大同热电有限公司'])
-
     await book.locator('.address-book__name', { hasText: '大同热电有限公司' }).click()
+
+    const form = pageOf(page, FORWARD_FORM)
+    await form.waitFor()
     await book.waitFor({ state: 'detached' })
-    await expect.poll(() => openRoutes(page)).toEqual([HOME])
+    await expect.poll(() => form.locator('.fwd__name').allTextContents()).toEqual(['大同热电有限公司'])
+    await form.getByPlaceholder('请输入转发数量').fill('1')
+    await form.locator('.fwd__price').first().fill('600')
+    await form.locator('.fwd__price').last().fill('700')
+    await screenshot(page, 'forward-picked-recipient')
+
+    const body = await bodyOf(page, '/custom-distributeV2/forwardV2', async () => {
+      await form.getByRole('button', { name: '确认转发' }).click()
+      await key(page, '1').waitFor()
+      for (const d of '123456') await key(page, d).click()
+    })
+    expect(body).toMatchObject({
+      coalCustomerBiId: '21004',
+      buVoucherTransmitDTOList: [{ name: '大同热电有限公司', distrbuteCoverBiId: '21004', forwardNum: 1 }],
+    })
+    await pageOf(page, RECORDS).waitFor()
     await page.context().close()
   })
 
-  it('a member completes the receiving unit from the registry search and the history', async () => {
-    const page = await openOverHome(UNIT, { type: '0', data: '""' })
+  it('the receiving unit completed through the registry search and the history lands in the share form and in the share', async () => {
+    const page = await openRoute(browser, CREATOR, INVENTORY)
+    const inventory = pageOf(page, INVENTORY)
+    // The second sale batch: its mine shares on this form, and the batch has no receiving unit.
+    const card = inventory.locator('[data-tab="0"] .public-item').nth(1)
+    await card.waitFor()
+    await card.getByRole('button', { name: '分享给司机' }).click()
+    const form = pageOf(page, SHARE_FORM)
+    await form.waitFor()
+    await expect.poll(() => form.getByPlaceholder('请输入收货单位(必填)').inputValue()).toBe('')
+
+    await form.locator('.share-form__unit').click()
     const unit = pageOf(page, UNIT)
     await unit.getByText('历史记录').waitFor()
-
     await unit.getByText('收货单位：').click()
     const search = pageOf(page, SEARCH)
     await search.waitFor()
@@ -99,7 +147,6 @@ describe('forwarding pickers in Chromium', () => {
     expect(await search.locator('em').count()).toBe(0)
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await screenshot(page, 'receiving-unit-search')
-
     await search.getByText('第二热电有限公司').click()
     await search.waitFor({ state: 'detached' })
     await expect
@@ -107,11 +154,30 @@ describe('forwarding pickers in Chromium', () => {
       .toBe('太原第二热电有限公司')
 
     // The unloading point from the history entry (the map picker comes later); the name follows it.
-    await unit.getByText('太原第一电厂东门煤场').click()
+    await unit.getByText('河北省秦皇岛市海港区东港路').click()
     await screenshot(page, 'receiving-unit')
     await unit.getByText('确认', { exact: true }).click()
     await unit.waitFor({ state: 'detached' })
-    await expect.poll(() => openRoutes(page)).toEqual([HOME])
+    await expect
+      .poll(() => form.getByPlaceholder('请输入收货单位(必填)').inputValue())
+      .toBe('秦皇岛港煤炭码头')
+
+    await form.getByPlaceholder('请输入分享数量').fill('1')
+    await form.locator('.share-form__downstream .share-form__price').fill('86')
+    if (await form.getByText('必填', { exact: true }).isVisible()) {
+      await form.getByText('截止入矿时间:').click()
+      const picker = page.locator('.van-popup--bottom').filter({ hasText: '截止入矿时间' })
+      await picker.locator('.van-picker__confirm').click()
+      await picker.waitFor({ state: 'hidden' })
+    }
+    await screenshot(page, 'share-picked-unit')
+    const body = await bodyOf(page, '/custom-distributeV2/customShareActionV2', async () => {
+      await form.getByRole('button', { name: '确认分享' }).click()
+      await key(page, '1').waitFor()
+      for (const d of '123456') await key(page, d).click()
+    })
+    expect(body).toMatchObject({ shareNum: 1, customInfoReqVO: { name: '秦皇岛港煤炭码头' } })
+    await pageOf(page, PROMPT).waitFor()
     await page.context().close()
   })
 

@@ -23,3 +23,14 @@ export const cells = (t: Harness): string[] => t.find('.trad-password__cell').ma
 /** A stand-in for a page the component opens, so the stack shows it. */
 export const stubPage = (name: string): Component =>
   defineComponent({ name: `stub-${name}`, render: () => h('div', { class: 'stub-page' }, name) })
+
+/** A stand-in for the list below a form, offering the `_refreshPage` the form calls after success. */
+export function refreshablePage(name: string, refresh: () => unknown): Component {
+  return defineComponent({
+    name: `stub-${name}`,
+    setup(_p, { expose }) {
+      expose({ _refreshPage: refresh })
+      return () => h('div', name)
+    },
+  })
+}

@@ -180,6 +180,8 @@ describe('checks before the trade password', () => {
     ],
     ['an empty count is 0, not incomplete', { shareNum: '' }, VOUCHER_SHARE_CHECKS, '分享数量不能为0'],
     ['a 0 count', { shareNum: 0 }, VOUCHER_SHARE_CHECKS, '分享数量不能为0'],
+    ['a count below zero', { shareNum: -3 }, VOUCHER_SHARE_CHECKS, '分享数量不能为0'],
+    ['older: a count below zero', { shareNum: -3 }, OLDER_SHARE_CHECKS, '分享数量不能为0'],
     ['no validity', { validData: '' }, VOUCHER_SHARE_CHECKS, '存在未完成的输入项'],
     [
       'a missing required deadline before any price',

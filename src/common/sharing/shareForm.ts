@@ -238,9 +238,10 @@ const never = (v: unknown) => v === undefined || v === null
 
 const CHECKS: Record<ShareCheck, [test: (s: ShareCheckState) => boolean, toast: string]> = {
   unit: [(s) => isEmpty(s.unitName), '请选择收货单位'],
-  // An empty text is a count entered and erased; a count never entered is not 0.
+  // An empty text is a count entered and erased; a count never entered is not 0. A count below
+  // zero is as unusable as none.
   zeroCount: [
-    (s) => !never(s.shareNum) && (s.shareNum === '' || Number(s.shareNum) === 0),
+    (s) => !never(s.shareNum) && (s.shareNum === '' || !(Number(s.shareNum) > 0)),
     '分享数量不能为0',
   ],
   incomplete: [(s) => never(s.shareNum) || isEmpty(s.validData), '存在未完成的输入项'],

@@ -108,6 +108,21 @@ describe('legacy requests', () => {
     expect(t.stack().at(-1)).toBe(RECALL_PAGE)
   })
 
+  it('a typed count is held as the text typed and sent as its number', async () => {
+    await open({ moda: 'input', alertType: 'recall', confirmText: '召回' }, [[RECALL, { code: 9000 }]])
+    state.vm.show(record)
+    await t.flush()
+    const input = t.find('input[aria-label="数量"]')[0] as HTMLInputElement
+    input.value = '7'
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+    await t.flush()
+    expect(state.vm.tmdNumber).toBe('7')
+    await t.tap('召回')
+    await t.advance(CLOSING)
+    await typePassword(t, '123456')
+    expect(t.requests(RECALL).map((r) => (r.json as Record<string, unknown>).operatorNum)).toEqual([7])
+  })
+
   it.each([
     ['above the stock', '10', '召回数量不能超过9张'],
     ['zero', '0', '请输入数量'],

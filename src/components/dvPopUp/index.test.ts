@@ -121,6 +121,20 @@ describe('requests after the password', () => {
     expect(t.stack().slice(-2)).toEqual([PROBE_ROUTE, BACK_PAGE])
   })
 
+  it('a typed count is held as the text typed and sent as its number', async () => {
+    await open(dvPopUp, { mode: 'forwardBack', confirmText: '退回' }, [
+      ['/dvx-core/custom-distribute/return', { code: 9000 }],
+    ])
+    state.vm.show(stock)
+    await t.flush()
+    await setCount('150')
+    expect(state.vm.tmdNumber).toBe('150')
+    await confirmWithPassword('退回')
+    expect(t.requests('/custom-distribute/return').map((r) => r.json)).toEqual([
+      { stockId: 'S1', remarks: '', operatorNum: 150 },
+    ])
+  })
+
   it.each([
     [
       undefined,

@@ -192,6 +192,7 @@ describe('loss rule', () => {
     [{ giveLet: '0', lossPrice: '' }, '请输入途损单价'],
     [{ giveLet: '0', lossPrice: 0 }, '请输入途损单价'],
     [{ giveLet: '0', lossPrice: '0' }, null],
+    [{ giveLet: '0.2', lossPrice: '-5' }, '请输入途损单价'],
   ])('rule %j: %j', (rule, problem) => {
     expect(lossRuleProblem(rule)).toBe(problem)
   })

@@ -105,7 +105,8 @@ export const isEmptyLossField = (v: LossField): boolean =>
 /** The toast that stops 确认, or null when the rule may go back. */
 export function lossRuleProblem(rule: LossRule): string | null {
   if (isEmptyLossField(rule.giveLet)) return '请输入途损让厘'
-  if (isEmptyLossField(rule.lossPrice)) return '请输入途损单价'
+  // A price below zero is no price.
+  if (isEmptyLossField(rule.lossPrice) || Number(rule.lossPrice) < 0) return '请输入途损单价'
   return null
 }
 

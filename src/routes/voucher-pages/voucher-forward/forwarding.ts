@@ -167,13 +167,8 @@ export function contractUpdate(
 export const contractLabel = (name: string): string =>
   name === NO_CONTRACT ? name : `${name.slice(0, 17)}...`
 
-/** The destination a picked record carries, or null when it has no id. */
-export function destinationOf(picked: unknown): { destination: unknown; destinationId: unknown } | null {
-  if (!isRecord(picked)) return null
-  const id = !isEmpty(picked.addressId) ? picked.addressId : picked.destinationId
-  if (isEmpty(id)) return null
-  return { destination: picked.destination ?? '', destinationId: id }
-}
+/** The destination a picked record carries, or null when it has no id (the share forms' rule). */
+export { destinationOfPick as destinationOf } from '@/routes/voucher-pages/voucher-share/shareNew'
 
 const notWaybill = (batch: VoucherStock) => Number(batch.isWaybill) !== 1
 

@@ -44,6 +44,13 @@ describe('loss-rule editor', () => {
     ['an empty price', { giveLet: '1', lossPrice: '' }, [], '请输入途损单价', null],
     ['a prefilled price of 0', { giveLet: '1', lossPrice: 0 }, [], '请输入途损单价', null],
     [
+      'a price below zero',
+      { giveLet: '1', lossPrice: 50 },
+      [['请输入途损单价', '-5']],
+      '请输入途损单价',
+      null,
+    ],
+    [
       'an unreadable obj, then both typed',
       'not json',
       [

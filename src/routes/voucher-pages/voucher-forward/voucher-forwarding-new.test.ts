@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
-import { stubPage, typePassword } from '@/../tests/harness-pages/keypad'
+import { stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 import { emptyForwardVoucher, type ForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
@@ -52,12 +51,7 @@ const query = (path: string, n = 0) =>
   Object.fromEntries(new URL(t.requests(path)[n]!.url, 'http://x').searchParams)
 
 const refreshed = vi.fn()
-const inventoryStub = defineComponent({
-  setup(_p, { expose }) {
-    expose({ _refreshPage: refreshed })
-    return () => h('div', 'inventory')
-  },
-})
+const inventoryStub = refreshablePage('inventory', refreshed)
 
 async function openForm(
   opts: {
@@ -350,6 +344,25 @@ describe('submission', () => {
     })
     // the inventory's own record of the batch is untouched
     expect(t.services.store.forwardVoucher.voucher?.destination).toBe('河北唐山')
+  })
+
+  it('an edited tonnage per truck reaches the request as typed', async () => {
+    await openForm({
+      replies: [
+        ['POST', CHECK, { code: 9000, result: true }],
+        ['POST', FORWARD, { code: '200', msg: '操作成功' }],
+      ],
+    })
+    await t.tap('展开')
+    await fill('.fwd__tonnage', '35')
+    input('.fwd__tonnage').dispatchEvent(new Event('blur'))
+    await t.flush()
+    expect(input('.fwd__tonnage').value).toBe('35')
+    await fillHaulage()
+    await t.tap('确认转发')
+    await typePassword(t, '123456')
+    const body = t.requests(FORWARD)[0]!.json as { groupInfo: Record<string, unknown> }
+    expect(body.groupInfo.standardTonnage).toBe(35)
   })
 
   it('a destination without an id keeps the old one', async () => {

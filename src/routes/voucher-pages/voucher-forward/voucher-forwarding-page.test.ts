@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
-import { stubPage, typePassword } from '@/../tests/harness-pages/keypad'
+import { stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 import { emptyForwardVoucher, type ForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
@@ -40,12 +39,7 @@ let t: Harness
 afterEach(() => t?.unmount())
 
 const refreshed = vi.fn()
-const inventoryStub = defineComponent({
-  setup(_p, { expose }) {
-    expose({ _refreshPage: refreshed })
-    return () => h('div', 'inventory')
-  },
-})
+const inventoryStub = refreshablePage('inventory', refreshed)
 
 async function openForm(
   opts: {
@@ -259,6 +253,26 @@ describe('older forwarding form', () => {
       expect(t.drovix.runtime.getCurrentPages().at(-1)?.options).toEqual({})
     },
   )
+
+  it('an edited tonnage per truck reaches the request as typed', async () => {
+    await openForm({
+      replies: [
+        ['POST', CHECK, { code: 9000, result: true }],
+        ['POST', FORWARD, { code: '200' }],
+      ],
+    })
+    await t.tap('展开')
+    const field = t.find('.old-fwd__tonnage')[0] as HTMLInputElement
+    field.value = '35'
+    field.dispatchEvent(new Event('input', { bubbles: true }))
+    field.dispatchEvent(new Event('blur'))
+    await t.flush()
+    await fill('3')
+    await t.tap('确认转发')
+    await typePassword(t, '123456')
+    const body = t.requests(FORWARD)[0]!.json as { groupInfo: Record<string, unknown> }
+    expect(body.groupInfo.standardTonnage).toBe(35)
+  })
 
   it('a refusal keeps the counts', async () => {
     await openForm({

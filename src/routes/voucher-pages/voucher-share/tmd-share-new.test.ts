@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
-import { keypadOpen, stubPage, typePassword } from '@/../tests/harness-pages/keypad'
+import { keypadOpen, stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 import { emptyForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
@@ -49,12 +48,7 @@ let t: Harness
 afterEach(() => t?.unmount())
 
 const refreshed = vi.fn()
-const inventoryStub = defineComponent({
-  setup(_p, { expose }) {
-    expose({ _refreshPage: refreshed })
-    return () => h('div', 'inventory')
-  },
-})
+const inventoryStub = refreshablePage('inventory', refreshed)
 
 async function openForm(
   opts: {
@@ -132,6 +126,7 @@ describe('the count', () => {
 
   it.each([
     ['90 of 80', { stockNum: 80 }, '90', '80', '80'],
+    ['90 and then 95 of 80: corrected each time', { stockNum: 80 }, ['90', '95'], '80', '80'],
     ['200 of 300 stands', { stockNum: 300 }, '200', '200', '300'],
     ['301 of 300 gives the cap, which becomes the maximum', { stockNum: 300 }, '301', '100', '100'],
     ['special: 400 of 300', { stockNum: 300, coalCustomerBiId: 12124 }, '400', '300', '300'],
@@ -139,9 +134,34 @@ describe('the count', () => {
     ['frozen: 150 of 30', { stockNum: 200, isPlanFreeze: true, canNum: 30 }, '150', '30', '30'],
   ])('typing %s', async (_n, batch, typed, count, shown) => {
     await openForm({ batch })
-    await fill(COUNT, typed)
-    expect(input(COUNT).value).toBe(count)
+    for (const text of [typed].flat()) {
+      await fill(COUNT, text)
+      expect(input(COUNT).value).toBe(count)
+    }
     expect(left()).toBe(shown)
+  })
+})
+
+describe('the validity', () => {
+  it('4小时 picked shows in the cell and goes with the share; the wheel opens on 2小时 again', async () => {
+    await openForm({ replies: [['POST', SHARE, { code: '200', result: 'S77' }]] })
+    await t.tap('分享有效期:')
+    const four = t.find('.van-picker-column__item').find((e) => e.textContent?.trim() === '4小时')
+    ;(four as HTMLElement).click()
+    await t.flush()
+    ;(t.find('.van-picker__confirm')[0] as HTMLElement).click()
+    await t.flush()
+    expect(t.find('.share-form__validity')[0]!.textContent?.trim()).toBe('4小时')
+    await t.tap('分享有效期:')
+    expect(t.find('.van-picker-column__item--selected').map((e) => e.textContent?.trim())).toEqual(['2小时'])
+    ;(t.find('.van-picker__cancel')[0] as HTMLElement).click()
+    await t.flush()
+    await fill(UP_PRICE, '60')
+    await fill(DOWN_PRICE, '86')
+    await fill(COUNT, '12')
+    await t.tap('确认分享')
+    await typePassword(t, '123456')
+    expect(t.requests(SHARE)[0]!.json).toMatchObject({ deadLineTime: 4 })
   })
 })
 
@@ -190,10 +210,21 @@ describe('the checks before the trade password', () => {
     expect(keypadOpen(t)).toBe(false)
   })
 
-  it('sale stock shows only the upstream enterprise, not its price block', async () => {
+  it('sale stock hides the whole upstream block, its enterprise too', async () => {
     await openForm({ stockState: 0 })
     expect(t.find(UP_PRICE)).toHaveLength(0)
-    expect(t.text()).toContain('太原示范煤炭贸易有限公司')
+    expect(t.text()).not.toContain('转入单位')
+    expect(t.text()).not.toContain('太原示范煤炭贸易有限公司')
+  })
+
+  it('a count below zero is refused before the trade password', async () => {
+    await openForm()
+    await fill(UP_PRICE, '60')
+    await fill(DOWN_PRICE, '86')
+    await fill(COUNT, '-3')
+    await t.tap('确认分享')
+    expect(t.toasts()).toEqual(['分享数量不能为0'])
+    expect(keypadOpen(t)).toBe(false)
   })
 
   it('the button looks pale until count, shipping price and unit are there, and is tappable either way', async () => {
@@ -315,6 +346,13 @@ describe('the share', () => {
     })
     // the store members of an earlier road were cleared on load
     expect(t.services.store.forwardVoucher.contract).toBeNull()
+  })
+
+  it('the information fee goes as the typed text', async () => {
+    await openForm({ replies: [['POST', SHARE, { code: '200', result: 'S77' }]] })
+    await fill('[placeholder="请输入信息费(选填)"]', '12.50')
+    await readyAndShare()
+    expect(t.requests(SHARE)[0]!.json).toMatchObject({ infoFee: '12.50', shareNum: 12 })
   })
 
   it('sale stock still sends the upstream block it hides', async () => {

@@ -62,13 +62,13 @@ async function openOlder(batch: Record<string, unknown> = {}, opts: { refresh?: 
   await t.flush()
 }
 
-const count = () => t.find('.older-share__count')[0] as HTMLInputElement
+const count = () => t.find('.share-form__count')[0] as HTMLInputElement
 async function type(value: string) {
   count().value = value
   count().dispatchEvent(new Event('input', { bubbles: true }))
   await t.flush()
 }
-const mark = () => t.find('.older-share__mark')[0]!.textContent!.trim()
+const mark = () => t.find('.share-form__mark')[0]!.textContent!.trim()
 
 describe('the count and its prompt', () => {
   it.each([
@@ -109,13 +109,15 @@ describe('the checks', () => {
     ['nothing entered and no preset', { stockNum: 80 }, null, '请输入分享数量'],
     ['a count typed and erased', { stockNum: 80 }, '', '分享数量不能为0'],
     ['a count cleared with the icon', {}, 'icon', '分享数量不能为0'],
+    ['a count below zero', {}, '-3', '分享数量不能为0'],
   ])('%s', async (_n, batch, action, toast) => {
     await openOlder(batch)
-    if (action === '') {
+    if (action === '-3') await type('-3')
+    else if (action === '') {
       await type('5')
       await type('')
     } else if (action === 'icon') {
-      ;(t.find('.older-share__clear')[0] as HTMLElement).click()
+      ;(t.find('.share-form__clear')[0] as HTMLElement).click()
       await t.flush()
     }
     await t.tap('确认分享')

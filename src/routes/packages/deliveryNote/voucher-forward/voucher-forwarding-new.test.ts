@@ -1,7 +1,6 @@
-import { defineComponent, h } from 'vue'
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
-import { stubPage, typePassword } from '@/../tests/harness-pages/keypad'
+import { stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 import type { HttpMethod } from '@/platform/types'
 
@@ -37,12 +36,7 @@ let t: Harness
 afterEach(() => t?.unmount())
 
 const refreshed = vi.fn()
-const listStub = defineComponent({
-  setup(_p, { expose }) {
-    expose({ _refreshPage: refreshed })
-    return () => h('div', 'stock list')
-  },
-})
+const listStub = refreshablePage('stock list', refreshed)
 
 async function openForm(
   opts: {
@@ -80,16 +74,16 @@ async function fill(selector: string, value: string, n = 0) {
   field.dispatchEvent(new Event('input', { bubbles: true }))
   await t.flush()
 }
-const hint = () => t.find('.note-fwd__left')[0]!.textContent!.replace(/\s+/g, '')
+const hint = () => t.find('.fwd__left')[0]!.textContent!.replace(/\s+/g, '')
 const submitted = () => t.requests(FORWARD)[0]!.json as Record<string, unknown>
 const okReplies = (answer: Answer = { code: '200', msg: '操作成功' }): [HttpMethod, string, Answer][] => [
   ['POST', CHECK, { code: 9000, result: true }],
   ['POST', FORWARD, answer],
 ]
 async function fillAll(count = '5') {
-  await fill('.note-fwd__price', '80', 0)
-  await fill('.note-fwd__price', '95', 1)
-  await fill('.note-fwd__count', count)
+  await fill('.fwd__price', '80', 0)
+  await fill('.fwd__price', '95', 1)
+  await fill('.fwd__count', count)
 }
 async function send() {
   await t.tap('确认转发')
@@ -110,12 +104,12 @@ describe('delivery-note forwarding form: what it shows', () => {
       '填写准确的价格，可精准统计',
     ])
       expect(text).toContain(part)
-    expect(t.find('.note-fwd__block')).toHaveLength(2)
+    expect(t.find('.fwd__block')).toHaveLength(2)
     await t.tap('展开')
     expect(t.text()).toContain('收货单位： 唐山示范钢铁有限公司')
     expect(t.text()).toContain('合同名称： 太原示范煤炭贸易有限公司交货合同')
-    expect(input('.note-fwd__tonnage').value).toBe('35')
-    expect(input('.note-fwd__tonnage').getAttribute('style')).toContain('* 60)')
+    expect(input('.fwd__tonnage').value).toBe('35')
+    expect(input('.fwd__tonnage').getAttribute('style')).toContain('* 60)')
   })
 
   it.each([
@@ -140,8 +134,8 @@ describe('delivery-note forwarding form: what it shows', () => {
     [{ stockNum: 40 }, '30', '30'],
   ])('batch %j: typing %s leaves %s', async (batch, typed, left) => {
     await openForm({ batch })
-    await fill('.note-fwd__count', typed)
-    expect(input('.note-fwd__count').value).toBe(left)
+    await fill('.fwd__count', typed)
+    expect(input('.fwd__count').value).toBe(left)
   })
 
   it.each([
@@ -155,7 +149,7 @@ describe('delivery-note forwarding form: what it shows', () => {
     answerPick(t, { giveLet: '0.5', lossPrice: '120' })
     await t.drovix.runtime.navigateBack()
     await t.flush()
-    const losses = t.find('.note-fwd__loss').map((e) => e.textContent!.replace(/\s+/g, ''))
+    const losses = t.find('.fwd__loss').map((e) => e.textContent!.replace(/\s+/g, ''))
     expect(losses).toEqual([
       `途损让厘：${upstream[0]}吨途损单价：${upstream[1]}元/吨修改`,
       `途损让厘：${row[0]}吨途损单价：${row[1]}元/吨修改`,
@@ -169,27 +163,27 @@ describe('delivery-note forwarding form: checks', () => {
     [
       'a count of 0',
       [
-        ['.note-fwd__price', '80', 0],
-        ['.note-fwd__count', '0', 0],
+        ['.fwd__price', '80', 0],
+        ['.fwd__count', '0', 0],
       ],
       '请输入转发数量',
     ],
     [
       'no shipping price',
       [
-        ['.note-fwd__price', '80', 0],
-        ['.note-fwd__count', '5', 0],
+        ['.fwd__price', '80', 0],
+        ['.fwd__count', '5', 0],
       ],
       '请输入发运单价',
     ],
   ] as const)('%s is refused', async (_n, steps, toast) => {
     await openForm()
     for (const [sel, v, n] of steps) await fill(sel, v, n)
-    expect(t.find('.note-fwd__submit--pale')).toHaveLength(1)
+    expect(t.find('.fwd__submit--pale')).toHaveLength(1)
     await t.tap('确认转发')
     expect(t.toasts()).toEqual([toast])
     expect(t.find('.trad-password__key')).toHaveLength(0)
-    if (toast === '请输入转发数量') expect(document.activeElement).toBe(input('.note-fwd__count'))
+    if (toast === '请输入转发数量') expect(document.activeElement).toBe(input('.fwd__count'))
   })
 })
 
@@ -197,7 +191,7 @@ describe('delivery-note forwarding form: the forward', () => {
   it('sends one recipient entry, the batch prices, the preferences and the tonnage', async () => {
     await openForm({ replies: okReplies() })
     await fillAll()
-    expect(t.find('.note-fwd__submit--pale')).toHaveLength(0)
+    expect(t.find('.fwd__submit--pale')).toHaveLength(0)
     await send()
     expect(submitted()).toEqual({
       stockId: 9100,
@@ -253,7 +247,7 @@ describe('delivery-note forwarding form: the forward', () => {
     await openForm({ replies: okReplies() })
     await fillAll()
     await t.tap('展开')
-    const field = input('.note-fwd__tonnage')
+    const field = input('.fwd__tonnage')
     field.value = '32.5'
     field.dispatchEvent(new Event('input', { bubbles: true }))
     field.dispatchEvent(new Event('blur'))
@@ -304,7 +298,7 @@ describe('delivery-note forwarding form: the forward', () => {
     await send()
     if (toasts) expect(t.toasts()).toEqual(toasts)
     expect(t.loadingState()).toBe('closed')
-    expect(input('.note-fwd__count').value).toBe('5')
+    expect(input('.fwd__count').value).toBe('5')
     await t.advance(2500)
     expect(t.stack().at(-1)).toBe(FORM)
     expect(refreshed).not.toHaveBeenCalled()

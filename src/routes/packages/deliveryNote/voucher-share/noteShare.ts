@@ -36,25 +36,33 @@ export const pickupOf = (r: DeliveryNoteStock) => ({
 /** A batch that can be invalidated shows no upstream block (its prices are still sent). */
 export const upstreamShown = (r: DeliveryNoteStock): boolean => !r.canCancel
 
+type Prices = { price: unknown; giveLet: unknown; lossPrice: unknown }
+
 export interface NoteShareForm extends ShareFormValues {
   infoFee: unknown
-  dst: { price: unknown; giveLet: unknown; lossPrice: unknown }
+  /** The carrier price toward the upstream with its loss rule, as the form shows them. */
+  src: Prices
+  dst: Prices
   gps: boolean
 }
+
+/** The upstream block of a batch: its freight price and transit loss rule. */
+export const noteUpstreamOf = (r: DeliveryNoteStock): Prices => ({
+  price: r.freightPrice ?? '',
+  giveLet: r.transitTonFreight ?? '',
+  lossPrice: r.transitAmountFreight ?? '',
+})
 
 /** The share request of the delivery-note form. */
 export function noteShareRequest(batch: DeliveryNoteStock, form: NoteShareForm) {
   return {
     ...shareBase(batch, form),
-    infoFee: isEmpty(form.infoFee) ? '' : form.infoFee,
+    // This service takes the fee as a number; the field holds the text typed.
+    infoFee: isEmpty(form.infoFee) ? '' : Number(form.infoFee),
     dstDisPrice: priceOf(form.dst, false),
     customInfoReqVO: noteUnitOf(batch),
     customGisState: gisState(form.gps, looselyOne(batch.uploadOreWeighingListFlag)),
-    srcDisPrice: {
-      price: batch.freightPrice ?? '',
-      giveLet: batch.transitTonFreight ?? '',
-      lossPrice: batch.transitAmountFreight ?? '',
-    },
+    srcDisPrice: priceOf(form.src, false),
     deliveryInfoReqVO: pickupOf(batch),
   }
 }

@@ -1,7 +1,6 @@
-import { defineComponent, h } from 'vue'
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
-import { keypadOpen, stubPage, typePassword } from '@/../tests/harness-pages/keypad'
+import { keypadOpen, stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
 import type { HttpMethod } from '@/platform/types'
 
@@ -53,12 +52,7 @@ let t: Harness
 afterEach(() => t?.unmount())
 
 const refreshed = vi.fn()
-const listStub = defineComponent({
-  setup(_p, { expose }) {
-    expose({ _refreshPage: refreshed })
-    return () => h('div', 'stock list')
-  },
-})
+const listStub = refreshablePage('stock list', refreshed)
 
 async function openForm(
   opts: {
@@ -106,9 +100,9 @@ async function fill(selector: string, value: string) {
   field.dispatchEvent(new Event('input', { bubbles: true }))
   await t.flush()
 }
-const COUNT = '.note-share__count'
-const UP_PRICE = '.note-share__upstream .note-share__price'
-const DOWN_PRICE = '.note-share__downstream .note-share__price'
+const COUNT = '.share-form__count'
+const UP_PRICE = '.share-form__upstream .share-form__price'
+const DOWN_PRICE = '.share-form__downstream .share-form__price'
 const left = () => /本批提煤单剩余(\d+)张/.exec(t.text().replace(/\s/g, ''))?.[1]
 const sent = () => t.requests(SHARE)[0]!.json as Record<string, unknown>
 async function send() {
@@ -138,7 +132,14 @@ describe('delivery-note share form: load', () => {
     await t.tap('展开')
     expect(t.text()).toContain('收货单位： 邯郸示范电厂')
     expect(t.text()).toContain('合同名称： 晋中示范能源有限公司交货合同')
-    expect(input('.note-share__tonnage').value).toBe('35')
+    expect(input('.share-form__tonnage').value).toBe('35')
+  })
+
+  it('the tonnage field grows with the text typed into it', async () => {
+    await openForm()
+    await t.tap('展开')
+    await fill('.share-form__tonnage', '35.50')
+    expect(input('.share-form__tonnage').getAttribute('style')).toContain('* 150)')
   })
 
   it.each([
@@ -146,7 +147,7 @@ describe('delivery-note share form: load', () => {
     ['with canCancel', true, false],
   ])('%s the upstream block shows: %j', async (_n, canCancel, shown) => {
     await openForm({ batch: { canCancel } })
-    expect(t.find('.note-share__upstream').length).toBe(shown ? 1 : 0)
+    expect(t.find('.share-form__upstream').length).toBe(shown ? 1 : 0)
     expect(t.text().includes('转入单位')).toBe(shown)
   })
 })
@@ -166,6 +167,7 @@ describe('delivery-note share form: the count', () => {
 
   it.each([
     ['80: 90 gives 80', { stockNum: 80 }, '90', '80', '80'],
+    ['80: 90 and then 95 give 80 each time', { stockNum: 80 }, ['90', '95'], '80', '80'],
     ['300: 200 stands', { stockNum: 300 }, '200', '200', '300'],
     ['300: 400 gives 100, the bound 100', { stockNum: 300 }, '400', '100', '100'],
     ['frozen 30: 150 gives 30', { stockNum: 200, isPlanFreeze: true, canNum: 30 }, '150', '30', '30'],
@@ -180,21 +182,34 @@ describe('delivery-note share form: the count', () => {
     ['special 300: 400 gives 300', { stockNum: 300, coalCustomerBiId: '12124' }, '400', '300', '300'],
   ])('%s', async (_n, batch, typed, count, hint) => {
     await openForm({ batch })
-    await fill(COUNT, typed)
-    expect(input(COUNT).value).toBe(count)
+    for (const text of [typed].flat()) {
+      await fill(COUNT, text)
+      expect(input(COUNT).value).toBe(count)
+    }
     expect(left()).toBe(hint)
   })
 })
 
 describe('delivery-note share form: validity and deadline', () => {
   it('the validity picker opens on 2小时; a choice sets the hours', async () => {
-    await openForm()
+    await openForm({ replies: [['POST', SHARE, { code: '200', result: 9590 }]] })
     await t.tap('分享有效期:')
-    expect(t.text()).toContain('2小时')
-    expect(t.find('.note-share__remarks')).toHaveLength(0)
+    expect(t.find('.van-picker-column__item--selected').map((e) => e.textContent?.trim())).toEqual(['2小时'])
+    expect(t.find('.share-form__remarks')).toHaveLength(0)
+    const four = t.find('.van-picker-column__item').find((e) => e.textContent?.trim() === '4小时')
+    ;(four as HTMLElement).click()
+    await t.flush()
     ;(t.find('.van-picker__confirm')[0] as HTMLElement).click()
     await t.flush()
-    expect(input('.note-share__remarks input')).toBeTruthy()
+    expect(input('.share-form__remarks input')).toBeTruthy()
+    expect(t.find('.share-form__validity')[0]!.textContent?.trim()).toBe('4小时')
+    await t.tap('分享有效期:')
+    expect(t.find('.van-picker-column__item--selected').map((e) => e.textContent?.trim())).toEqual(['2小时'])
+    ;(t.find('.van-picker__cancel')[0] as HTMLElement).click()
+    await t.flush()
+    await fill(DOWN_PRICE, '95')
+    await send()
+    expect(sent()).toMatchObject({ deadLineTime: 4 })
   })
 
   it.each([
@@ -209,7 +224,7 @@ describe('delivery-note share form: validity and deadline', () => {
     ;(t.find('.van-picker__confirm').at(-1) as HTMLElement).click()
     await t.flush()
     if (toast) expect(t.toasts()).toContain(toast)
-    expect(t.find('.note-share__deadline').map((e) => e.textContent?.trim())).toEqual(shown ? [shown] : [])
+    expect(t.find('.share-form__deadline').map((e) => e.textContent?.trim())).toEqual(shown ? [shown] : [])
   })
 
   it.each([
@@ -217,7 +232,7 @@ describe('delivery-note share form: validity and deadline', () => {
     ['deadline', 1, '截止入矿时间提示', '司机在设定时间前入矿，到期自动退回库存'],
   ])('the %s help icon opens its note, not the picker', async (_n, nth, title, content) => {
     await openForm()
-    ;(t.find('.note-share__help')[nth] as HTMLElement).click()
+    ;(t.find('.share-form__help')[nth] as HTMLElement).click()
     await t.flush()
     expect(t.platform.modals.at(-1)).toMatchObject({ title, content, confirmText: '我知道了' })
     expect(t.find('.van-picker')).toHaveLength(0)
@@ -228,6 +243,7 @@ describe('delivery-note share form: checks', () => {
   it.each([
     ['an empty count', { stockNum: 80 }, [], '分享数量不能为0'],
     ['a count of 0', { stockNum: 80 }, [[COUNT, '0']], '分享数量不能为0'],
+    ['a count below zero', { stockNum: 80 }, [[COUNT, '-3']], '分享数量不能为0'],
     ['no shipping price', {}, [], '请输入发运单价'],
   ] as const)('%s is refused', async (_n, batch, steps, toast) => {
     await openForm({ batch })
@@ -262,7 +278,7 @@ describe('delivery-note share form: the share', () => {
     await openForm({ replies: [['POST', SHARE, { code: '200', result: 9590 }]] })
     await fill(UP_PRICE, '66')
     await fill(DOWN_PRICE, '95')
-    await fill('.note-share__fee', '3')
+    await fill('.share-form__fee', '3.50')
     await send()
     expect(sent()).toEqual({
       stockId: 9101,
@@ -273,7 +289,7 @@ describe('delivery-note share form: the share', () => {
       shareType: 1,
       remarks: '',
       enterEndTime: '',
-      infoFee: 3,
+      infoFee: 3.5,
       version: 3,
       destination: '',
       destinationId: '',
@@ -310,7 +326,7 @@ describe('delivery-note share form: the share', () => {
       replies: [['POST', SHARE, { code: '200', result: 1 }]],
     })
     await fill(DOWN_PRICE, '95')
-    expect(t.find('.note-share__submit--pale')).toHaveLength(1)
+    expect(t.find('.share-form__submit--pale')).toHaveLength(1)
     await send()
     expect((sent().customInfoReqVO as Record<string, unknown>).name).toBe('')
   })
@@ -383,7 +399,7 @@ describe('delivery-note share form: the share', () => {
     answerPick(t, { giveLet: '0.5', lossPrice: '120' })
     await t.drovix.runtime.navigateBack()
     await t.flush()
-    const losses = t.find('.note-share__loss').map((e) => e.textContent!.replace(/\s+/g, ''))
+    const losses = t.find('.share-form__loss').map((e) => e.textContent!.replace(/\s+/g, ''))
     expect(losses).toEqual(['途损让厘：0.2吨途损单价：650元/吨修改', '途损让厘：0.5吨途损单价：120元/吨修改'])
   })
 })

@@ -1,0 +1,187 @@
+// The two forwarding forms (pick-up vouchers, delivery notes) are one form; everything that tells
+// them apart is a value of this record.
+import type { Api } from '@/common/http'
+import type { HttpResponse } from '@/common/http/types'
+import type { ForwardVoucher } from '@/store'
+import { NOTE_INVENTORY, VOUCHER_INVENTORY, type PagePath } from '@/runtime/routes'
+import {
+  FORWARD_OK as VOUCHER_FORWARD_OK,
+  balanceShort,
+  firstProblem,
+  forwardBody,
+  looksComplete,
+  recipientsOf,
+  saleFields,
+  startRows,
+  upstreamOf,
+  type Check,
+  type ForwardRow,
+  type PriceTarget,
+  type Row,
+} from '@/routes/voucher-pages/voucher-forward/forwarding'
+import type { VoucherStock } from '@/routes/voucher-pages/voucher-forward/inventory'
+import {
+  FORWARD_OK as NOTE_FORWARD_OK,
+  firstProblem as noteFirstProblem,
+  forwardBody as noteForwardBody,
+  looksComplete as noteLooksComplete,
+  recipientsOf as noteRecipientsOf,
+  startRows as noteStartRows,
+  emptySaleContract,
+  type NoteForwardRow,
+} from '@/routes/packages/deliveryNote/voucher-forward/noteForwarding'
+import type { DeliveryNoteStock } from '@/routes/packages/deliveryNote/voucher-forward/noteStock'
+
+/** A recipient's row as the form shows it; each side keeps the fields its request carries. */
+export interface FormRow {
+  name: unknown
+  distrbuteCoverBiId: unknown
+  forwardNum: unknown
+  inputFocus: boolean
+  dstDisPrice: {
+    price: unknown
+    giveLet: unknown
+    lossPrice: unknown
+    contractName?: string
+    productName?: string
+  }
+  customInfoReqVO: { name: unknown; id: unknown; lat: unknown; lon: unknown }
+}
+
+/** What the form holds when it checks and sends. */
+export interface ForwardState {
+  batch: Row
+  fv: ForwardVoucher
+  forwardType: unknown
+  upstream: PriceTarget
+  rows: FormRow[]
+  groupInfo: Row
+  gps: boolean
+  weighbill: boolean
+  /** The acting enterprise. */
+  userBiId: unknown
+}
+
+// Each side hands its functions the rows it started itself.
+const voucherRows = (rows: FormRow[]) => rows as ForwardRow[]
+const noteRows = (rows: FormRow[]) => rows as NoteForwardRow[]
+
+export interface ForwardSide {
+  name: 'voucher' | 'note'
+  /**
+   * The form follows the forward type (sale or haulage): its title, its price labels, the
+   * receiving units and loss rules of haulage, the product lines of a sale. Otherwise it is one
+   * kind, priced like haulage.
+   */
+  forwardTypes: boolean
+  /** Prices come with contract lookups; otherwise "合同中调取", which is not open yet. */
+  contracts: boolean
+  /** The mine may let the destination be changed. */
+  destinationChange: boolean
+  /** The tonnage per truck: the store's, or the tonnage service's (the field grows with its text). */
+  tonnageFrom: 'store' | 'service'
+  /** The drivers' conditions show as switches. */
+  switches: boolean
+  /** The loss-rule page of a recipient is handed the price as well. */
+  lossRuleWithPrice: boolean
+  /** What is forwarded, as the count line names it. */
+  stockWord: '提煤单' | '交货单'
+  /** The upstream block at load. */
+  upstreamOf: (batch: Row) => PriceTarget
+  startRows: (batch: Row, fv: ForwardVoucher) => FormRow[]
+  looksComplete: (forwardType: unknown, rows: FormRow[]) => boolean
+  /** The checks of 确认转发: a toast (and the row to focus), a short balance to confirm, or none. */
+  check: (s: ForwardState) => Check
+  body: (s: ForwardState) => Row
+  send: (api: Api, body: Record<string, unknown>) => Promise<HttpResponse>
+  /** The list a forward refreshes, below the form or two below. */
+  list: PagePath
+  /** The records page's kind, opened after a forward. */
+  recordsType: 0 | 1
+  okToast: string
+  /** The success toast stays the app's longer time rather than the platform's default. */
+  okToastLong: boolean
+}
+
+/** A delivery-note batch with the carrier price and its loss rule as the form holds them. */
+const noteBatchOf = (s: ForwardState): DeliveryNoteStock => ({
+  ...(s.batch as DeliveryNoteStock),
+  freightPrice: s.upstream.price,
+  transitTonFreight: s.upstream.giveLet,
+  transitAmountFreight: s.upstream.lossPrice,
+})
+
+export const VOUCHER_FORWARD: ForwardSide = {
+  name: 'voucher',
+  forwardTypes: true,
+  contracts: true,
+  destinationChange: true,
+  tonnageFrom: 'store',
+  switches: true,
+  lossRuleWithPrice: false,
+  stockWord: '提煤单',
+  upstreamOf: (batch) => upstreamOf(batch as VoucherStock),
+  startRows: (batch, fv) => startRows(batch as VoucherStock, recipientsOf(fv)),
+  looksComplete: (forwardType, rows) => looksComplete(forwardType, voucherRows(rows)),
+  check: (s) =>
+    firstProblem(
+      s.batch as VoucherStock,
+      s.forwardType,
+      s.upstream,
+      voucherRows(s.rows),
+      balanceShort(s.batch as VoucherStock, s.fv, s.groupInfo.standardTonnage),
+    ),
+  body: (s) =>
+    forwardBody({
+      batch: s.batch as VoucherStock,
+      fv: s.fv,
+      forwardType: s.forwardType,
+      groupInfo: { ...s.groupInfo, ...saleFields(s.batch as VoucherStock, s.fv, s.userBiId, null) },
+      rows: voucherRows(s.rows),
+      upstream: s.upstream,
+      gps: s.gps,
+      weighbill: s.weighbill,
+    }),
+  send: (api, body) => api.newTmdForward(body),
+  list: VOUCHER_INVENTORY,
+  recordsType: 0,
+  okToast: VOUCHER_FORWARD_OK,
+  okToastLong: false,
+}
+
+export const NOTE_FORWARD: ForwardSide = {
+  name: 'note',
+  forwardTypes: false,
+  contracts: false,
+  destinationChange: false,
+  tonnageFrom: 'service',
+  switches: false,
+  lossRuleWithPrice: true,
+  stockWord: '交货单',
+  upstreamOf: (b) => ({
+    price: b.freightPrice ?? '',
+    giveLet: b.transitTonFreight ?? '',
+    lossPrice: b.transitAmountFreight ?? '',
+    contractName: '',
+    contractId: '',
+    productId: '',
+    productName: '',
+  }),
+  startRows: (batch, fv) => noteStartRows(batch as DeliveryNoteStock, noteRecipientsOf(fv)),
+  looksComplete: (_type, rows) => noteLooksComplete(noteRows(rows)),
+  check: (s) => noteFirstProblem(noteBatchOf(s), noteRows(s.rows)),
+  body: (s) =>
+    noteForwardBody(
+      noteBatchOf(s),
+      s.fv.coalCustomer,
+      // Nothing on this road fills the sale contract: only the tonnage travels.
+      emptySaleContract(s.groupInfo.standardTonnage as string | number),
+      noteRows(s.rows),
+      s.gps,
+    ),
+  send: (api, body) => api.deliveryNoteForwarding(body),
+  list: NOTE_INVENTORY,
+  recordsType: 1,
+  okToast: NOTE_FORWARD_OK,
+  okToastLong: true,
+}

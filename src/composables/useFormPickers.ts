@@ -1,0 +1,41 @@
+// The two pickers every share and forwarding form opens alike: the destination picker, which
+// writes the chosen destination onto the form's copy of the batch, and the loss-rule editor,
+// which writes the rule into the price block it was opened for.
+import type { Ref } from 'vue'
+import { useUtils } from '@/composables/services'
+import { usePick } from '@/composables/usePick'
+import { LOSS_RULE_PAGE, SHARE_DESTINATION_PAGE, routeUrl } from '@/runtime/routes'
+import { destinationOfPick } from '@/routes/voucher-pages/voucher-share/shareNew'
+
+type Row = Record<string, unknown>
+const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v)
+
+export function useFormPickers(batch: Ref<Row>) {
+  const utils = useUtils()
+  const pickDestination = usePick<Row>()
+  const pickLoss = usePick<Row>()
+
+  async function changeDestination() {
+    const r = await pickDestination(
+      routeUrl(SHARE_DESTINATION_PAGE, {
+        collieryBiId: batch.value.collieryBiId,
+        destination: batch.value.destination ?? '',
+      }),
+    )
+    if (!r.picked) return
+    const d = destinationOfPick(r.value)
+    if (!d) return utils.toast('运往地变更失败')
+    batch.value.destination = d.destination
+    batch.value.destinationId = d.destinationId
+  }
+
+  /** `obj` is what the editor opens on; the answer's rule goes into `block`. */
+  async function editLossRule(block: { giveLet: unknown; lossPrice: unknown }, obj: Row) {
+    const r = await pickLoss(routeUrl(LOSS_RULE_PAGE, { obj }))
+    if (!r.picked || !isRecord(r.value)) return
+    block.giveLet = r.value.giveLet
+    block.lossPrice = r.value.lossPrice
+  }
+
+  return { changeDestination, editLossRule }
+}

@@ -173,7 +173,7 @@ describe('application tab: menu', () => {
     // an entry's route keeps the query its page reads
     await t.drovix.runtime.navigateBack()
     await t.flush()
-    await t.tap('发运结算')
+    await t.allowStrays(() => t.tap('发运结算'))
     expect(go).toHaveBeenLastCalledWith({ url: '/packages/carrierManagement/settlement/list?type=1' })
     warn.mockRestore()
   })

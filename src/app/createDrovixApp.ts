@@ -19,6 +19,7 @@ import { appConfig, tabBar } from '@/runtime/appConfig'
 import type { Bus, EventHub } from '@/runtime/types'
 import { buildQuery } from '@/runtime/url'
 import { reopenStack, type StackEntry } from '@/runtime/history'
+import { forgetPageKeep, prunePageKeep } from '@/composables/useReload'
 import { createHttp } from '@/common/http/interface'
 import { createUploads } from '@/common/http/upload'
 import type { Api, PlainApi } from '@/common/http'
@@ -232,6 +233,13 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     async mount(el, mountOpts = {}) {
       app.mount(el)
       const reloaded = mountOpts.reloaded
+      // Only a reload reopens pages on what the tab kept; any other launch starts from nothing.
+      const forgetKept = () => {
+        store.forgetHandoffs()
+        forgetPageKeep(platform.sessionStorage)
+      }
+      if (reloaded) store.restoreHandoffs()
+      else forgetKept()
       const launch = platform.app.launchOptions()
       const usual = !reloaded && (!launch.path || launch.path === launchPage.path)
       if (usual) {
@@ -255,9 +263,11 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
       const pageFile = reloaded ? undefined : resolvePage(route)?.().catch(() => undefined)
       const [{ cycle }] = await Promise.all([launching, catalogue, pageFile])
       if (reloaded && (await reopenStack(runtime, reloaded))) {
+        prunePageKeep(platform.sessionStorage, runtime.stack)
         closeSplash()
         cycle.onReload({ path: runtime.top()?.route ?? '' })
       } else {
+        if (reloaded) forgetKept()
         // The launch page opens first, so a renewal that routes the user lands above it.
         // `route` is the launch path when the table knows it, else the entry route.
         await runtime.reLaunch(`/${route}${buildQuery(query)}` as PageUrl)

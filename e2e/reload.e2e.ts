@@ -285,7 +285,9 @@ describe('a reload of the tab in the middle of a road', () => {
     await shot(page, 'reload-inventory-filtered')
     // the filter page opens on the kept filter
     await inventory.getByText('筛选', { exact: true }).click()
-    await expect.poll(() => pageOf(page, FILTER).getByPlaceholder('请输入产品名称').inputValue()).toBe('动力煤')
+    await expect
+      .poll(() => pageOf(page, FILTER).getByPlaceholder('请输入产品名称').inputValue())
+      .toBe('动力煤')
     await page.context().close()
   })
 

@@ -159,6 +159,8 @@ describe.each([
 
   describe('session storage', () => {
     it('keeps its values apart from the device store, under the same contract', () => {
+      // The refused-write case above spies on the browser store's writes.
+      vi.restoreAllMocks()
       s.platform.sessionStorage.set('k', { n: 1 })
       s.platform.storage.set('k', 'device')
       expect(s.platform.sessionStorage.get('k')).toEqual({ n: 1 })

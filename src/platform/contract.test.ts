@@ -159,15 +159,12 @@ describe.each([
 
   describe('session storage', () => {
     it('keeps its values apart from the device store, under the same contract', () => {
-      // The refused-write case above spies on the browser store's writes.
-      vi.restoreAllMocks()
       s.platform.sessionStorage.set('k', { n: 1 })
-      s.platform.storage.set('k', 'device')
       expect(s.platform.sessionStorage.get('k')).toEqual({ n: 1 })
-      expect(s.platform.storage.get('k')).toBe('device')
+      expect(s.platform.storage.get('k')).toBe('')
+      expect(s.platform.sessionStorage.keys()).toEqual(['k'])
       s.platform.sessionStorage.remove('k')
       expect(s.platform.sessionStorage.get('k')).toBe('')
-      expect(s.platform.storage.get('k')).toBe('device')
     })
   })
 

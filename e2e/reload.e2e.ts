@@ -2,7 +2,7 @@
 // record, the same kind of form and the same filter, and 确认 sends what it sent before. The
 // sending itself is answered here with a refusal, so the roads change nothing on the stand-in.
 import type { Browser, Locator, Page, Request } from 'playwright-core'
-import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
+import { launchBrowser, openRoute, pageOf, settledScreenshot, tradePasswordKey } from './support/browser'
 
 const CREATOR = '13900000005'
 const MEMBER = '13900000004'
@@ -59,15 +59,8 @@ async function reload(page: Page, route: string): Promise<Locator> {
   return shown
 }
 
-/** Shows the screen as it is once the loading boxes are gone. */
-async function shot(page: Page, name: string) {
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
-  await page.waitForTimeout(350)
-  await screenshot(page, name)
-}
-
-const key = (page: Page, d: string) =>
-  page.locator(`.trad-password__key[data-key="${d === '0' ? 10 : Number(d) - 1}"]`)
+const shot = settledScreenshot
+const key = tradePasswordKey
 
 async function password(page: Page) {
   await key(page, '1').waitFor()

@@ -20,6 +20,8 @@ import type { Bus, EventHub } from '@/runtime/types'
 import { buildQuery } from '@/runtime/url'
 import { reopenStack, type StackEntry } from '@/runtime/history'
 import { forgetPageKeep, prunePageKeep } from '@/composables/useReload'
+import { HANDOFFS, createTabKeep } from '@/store/tabKeep'
+import { SessionKey } from '@/common/storageKeys'
 import { createHttp } from '@/common/http/interface'
 import { createUploads } from '@/common/http/upload'
 import type { Api, PlainApi } from '@/common/http'
@@ -186,6 +188,8 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
 
   const app = createApp(AppRoot, { services })
   const pinia = createPinia()
+  const handoffs = createTabKeep(platform.sessionStorage, SessionKey.handoffs, HANDOFFS)
+  pinia.use(handoffs.plugin)
   app.use(pinia)
   app.provide(SERVICES, services)
   // Made now, as the app process starts: it decodes the stored token at this moment.
@@ -235,10 +239,10 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
       const reloaded = mountOpts.reloaded
       // Only a reload reopens pages on what the tab kept; any other launch starts from nothing.
       const forgetKept = () => {
-        store.forgetHandoffs()
+        handoffs.forget()
         forgetPageKeep(platform.sessionStorage)
       }
-      if (reloaded) store.restoreHandoffs()
+      if (reloaded) handoffs.restore()
       else forgetKept()
       const launch = platform.app.launchOptions()
       const usual = !reloaded && (!launch.path || launch.path === launchPage.path)

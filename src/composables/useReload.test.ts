@@ -51,11 +51,13 @@ const pages = {
   [PICKER]: recordProbe(PICKER),
 }
 
-const forward = {
+const main = {
   forwardVoucher: { voucher: { id: 7000 }, forwardType: '0' },
   standardTonnage: 35,
   voucherId: '',
 }
+/** What the session store keeps, per store id. */
+const forward = { main }
 
 async function launch(opts: Parameters<typeof launchApp>[0] = {}) {
   loads.length = 0
@@ -91,7 +93,7 @@ describe('a reload of the tab', () => {
     ['a text', 'forward'],
   ])('takes a kept forward record that is %s for none', async (_n, saved) => {
     const h = await launch({
-      sessionStorage: { [SessionKey.handoffs]: { ...forward, forwardVoucher: saved } },
+      sessionStorage: { [SessionKey.handoffs]: { main: { ...main, forwardVoucher: saved } } },
       reloaded: at(INVENTORY, FORM),
     })
     expect(h.stack()).toEqual([INVENTORY])
@@ -124,11 +126,13 @@ describe('what the store keeps for the tab', () => {
     store.forwardVoucher.coalCustomer = { biId: 9 }
     store.SET_VOUCHER_ID(42)
     await h.flush()
-    const kept = h.platform.sessionStorage.get(SessionKey.handoffs) as Record<string, unknown>
-    expect(kept).toEqual({
-      forwardVoucher: { voucher: { id: 1 }, forwardType: '1', coalCustomer: { biId: 9 } },
-      standardTonnage: 0,
-      voucherId: 42,
+    const kept = () => h.platform.sessionStorage.get(SessionKey.handoffs) as typeof forward
+    expect(kept()).toEqual({
+      main: {
+        forwardVoucher: { voucher: { id: 1 }, forwardType: '1', coalCustomer: { biId: 9 } },
+        standardTonnage: 0,
+        voucherId: 42,
+      },
     })
     expect(
       JSON.stringify(h.platform.sessionStorage.keys().map((k) => h.platform.sessionStorage.get(k))),
@@ -136,13 +140,7 @@ describe('what the store keeps for the tab', () => {
 
     await store.removeStorage()
     await h.flush()
-    expect(h.platform.sessionStorage.get(SessionKey.handoffs)).toMatchObject({
-      voucherId: '',
-      standardTonnage: 0,
-    })
-    expect((h.platform.sessionStorage.get(SessionKey.handoffs) as typeof kept).forwardVoucher).toMatchObject({
-      voucher: {},
-    })
+    expect(kept().main).toMatchObject({ voucherId: '', standardTonnage: 0, forwardVoucher: { voucher: {} } })
   })
 
   it('a session store that refuses the write costs only the reload', async () => {

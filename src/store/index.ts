@@ -3,11 +3,10 @@
 import { computed, ref } from 'vue'
 import { defineStore } from 'pinia'
 import { decodeJwt } from '@/common/jwt'
-import { SessionKey, StorageKey } from '@/common/storageKeys'
+import { StorageKey } from '@/common/storageKeys'
 import { isSessionCode } from '@/common/reply'
 import { storeServices } from './context'
 import { routeFor, type Claims } from './affiliation'
-import { isPlainRecord, keepForTab } from './tabKeep'
 import { LOGIN_PAGE } from '@/runtime/routes'
 import { useUserStore } from './modules/user'
 import { useMessageStore } from './modules/message'
@@ -115,13 +114,6 @@ export const useStore = defineStore('main', () => {
   const voucherId = ref<string | number>('')
   const shareId = ref<unknown>(null)
   const networkType = ref<unknown>(true)
-
-  // The hand-offs between pages, kept for a reload of the tab; the claims and the token never are.
-  const handoffs = keepForTab(platform.sessionStorage, SessionKey.handoffs, {
-    forwardVoucher: [forwardVoucher, isPlainRecord],
-    standardTonnage: [standardTonnage, (v) => typeof v === 'number'],
-    voucherId: [voucherId, (v) => typeof v === 'string' || typeof v === 'number'],
-  })
 
   const storeUserName = computed(() => user.storeName)
   const onLaunchMessageStatus = computed(() => message.onLaunchMessageStatus)
@@ -258,8 +250,6 @@ export const useStore = defineStore('main', () => {
     passwordSignOut,
     removeStorage,
     clearSession,
-    restoreHandoffs: handoffs.restore,
-    forgetHandoffs: handoffs.forget,
     setPushRidFun: () => user.setPushRidFun(),
     delRidFun: () => user.delRidFun(),
   }

@@ -1,7 +1,7 @@
 // What a page needs to come back as it was after a reload of the tab: the filters and choices it
 // keeps for its place in the stack, and the check that its store record came back with it.
 // Kept in the tab's session storage (store/tabKeep.ts keeps the store's hand-offs the same way).
-import { inject, watch } from 'vue'
+import { inject, watch, type Ref } from 'vue'
 import { SessionKey } from '@/common/storageKeys'
 import { PAGE_CONTEXT, onUnload } from '@/runtime/lifecycle'
 import {
@@ -47,6 +47,15 @@ export function useKeptOnReload<T>(name: string, value: () => T, restore: (saved
   }
   watch(value, (v) => update((values) => (values[name] = v)), { deep: true })
   onUnload(() => update((values) => delete values[name]))
+}
+
+/** Keeps a ref for a reload; `read` makes the kept value one of the ref's own again. */
+export function useKeptRef<T>(name: string, state: Ref<T>, read: (saved: unknown) => T): void {
+  useKeptOnReload(
+    name,
+    () => state.value,
+    (saved) => (state.value = read(saved)),
+  )
 }
 
 /** Keeps the listed fields of a form record (texts and numbers) for a reload. */

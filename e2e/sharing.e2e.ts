@@ -2,15 +2,16 @@
 // of the stock to the share form, the trade password, the after-share prompt (a browser has no
 // messaging app), the share records and the recall of the share. The road changes the haulage
 // stock and the shares of the account whose enterprise no other road shares from.
-import type { Browser, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import {
   launchBrowser,
   openApp,
   openRoute,
   pageOf,
-  screenshot,
   sessionToken,
+  settledScreenshot,
   standinApi,
+  tradePasswordKey,
 } from './support/browser'
 
 const CREATOR = '13900000005'
@@ -41,15 +42,8 @@ async function haulageStock(id: number): Promise<number> {
   return out.result.records.find((b) => b.id === id)!.stockNum
 }
 
-/** A screenshot once the loading boxes and the popups' animations are over. */
-async function shot(page: Page, name: string) {
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
-  await page.waitForTimeout(350)
-  await screenshot(page, name)
-}
-
-const key = (page: Page, d: string) =>
-  page.locator(`.trad-password__key[data-key="${d === '0' ? 10 : Number(d) - 1}"]`)
+const shot = settledScreenshot
+const key = tradePasswordKey
 
 describe('sharing vouchers to drivers in Chromium', () => {
   it('a user shares vouchers, sees the prompt, finds the share in the records and recalls it', async () => {

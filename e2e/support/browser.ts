@@ -76,6 +76,17 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file
 }
 
+/** A screenshot once the loading boxes and the popups' animations are over. */
+export async function settledScreenshot(page: Page, name: string): Promise<void> {
+  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+  await page.waitForTimeout(350)
+  await screenshot(page, name)
+}
+
+/** A key of the trade-password keyboard. */
+export const tradePasswordKey = (page: Page, d: string) =>
+  page.locator(`.trad-password__key[data-key="${d === '0' ? 10 : Number(d) - 1}"]`)
+
 /** A call to the stand-in from the test itself (under the app's /api base). */
 export async function standinApi<T = unknown>(
   path: string,

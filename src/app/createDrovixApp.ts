@@ -19,6 +19,9 @@ import { appConfig, tabBar } from '@/runtime/appConfig'
 import type { Bus, EventHub } from '@/runtime/types'
 import { buildQuery } from '@/runtime/url'
 import { reopenStack, type StackEntry } from '@/runtime/history'
+import { forgetPageKeep, prunePageKeep } from '@/composables/useReload'
+import { HANDOFFS, createTabKeep } from '@/store/tabKeep'
+import { SessionKey } from '@/common/storageKeys'
 import { createHttp } from '@/common/http/interface'
 import { createUploads } from '@/common/http/upload'
 import type { Api, PlainApi } from '@/common/http'
@@ -185,6 +188,8 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
 
   const app = createApp(AppRoot, { services })
   const pinia = createPinia()
+  const handoffs = createTabKeep(platform.sessionStorage, SessionKey.handoffs, HANDOFFS)
+  pinia.use(handoffs.plugin)
   app.use(pinia)
   app.provide(SERVICES, services)
   // Made now, as the app process starts: it decodes the stored token at this moment.
@@ -232,6 +237,13 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     async mount(el, mountOpts = {}) {
       app.mount(el)
       const reloaded = mountOpts.reloaded
+      // Only a reload reopens pages on what the tab kept; any other launch starts from nothing.
+      const forgetKept = () => {
+        handoffs.forget()
+        forgetPageKeep(platform.sessionStorage)
+      }
+      if (reloaded) handoffs.restore()
+      else forgetKept()
       const launch = platform.app.launchOptions()
       const usual = !reloaded && (!launch.path || launch.path === launchPage.path)
       if (usual) {
@@ -255,9 +267,11 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
       const pageFile = reloaded ? undefined : resolvePage(route)?.().catch(() => undefined)
       const [{ cycle }] = await Promise.all([launching, catalogue, pageFile])
       if (reloaded && (await reopenStack(runtime, reloaded))) {
+        prunePageKeep(platform.sessionStorage, runtime.stack)
         closeSplash()
         cycle.onReload({ path: runtime.top()?.route ?? '' })
       } else {
+        if (reloaded) forgetKept()
         // The launch page opens first, so a renewal that routes the user lands above it.
         // `route` is the launch path when the table knows it, else the entry route.
         await runtime.reLaunch(`/${route}${buildQuery(query)}` as PageUrl)

@@ -18,3 +18,11 @@ export const StorageKey = {
 } as const
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey]
+
+// Keys of the tab's session store: what a reload of the tab reads back (see store/tabKeep.ts).
+export const SessionKey = {
+  /** The records pages hand each other through the store (forward record, trajectory voucher). */
+  handoffs: 'dvHandoffs',
+  /** Per open page of the stack, the filters and choices it keeps through a reload. */
+  pageKeep: 'dvPageKeep',
+} as const

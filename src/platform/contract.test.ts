@@ -53,6 +53,7 @@ function fakeSubject(): Subject {
 /* eslint-disable no-restricted-globals */
 function webSubject(): Subject {
   localStorage.clear()
+  sessionStorage.clear()
   const click = async (selector: string) => {
     await flush()
     const el = document.querySelectorAll<HTMLElement>(selector)
@@ -153,6 +154,17 @@ describe.each([
       cycle.self = cycle
       expect(() => s.platform.storage.set('k', cycle)).toThrow(PlatformError)
       expect(s.platform.storage.get('k')).toBe('')
+    })
+  })
+
+  describe('session storage', () => {
+    it('keeps its values apart from the device store, under the same contract', () => {
+      s.platform.sessionStorage.set('k', { n: 1 })
+      expect(s.platform.sessionStorage.get('k')).toEqual({ n: 1 })
+      expect(s.platform.storage.get('k')).toBe('')
+      expect(s.platform.sessionStorage.keys()).toEqual(['k'])
+      s.platform.sessionStorage.remove('k')
+      expect(s.platform.sessionStorage.get('k')).toBe('')
     })
   })
 

@@ -529,6 +529,8 @@ export interface AppLifecyclePort {
 export interface Platform {
   readonly kind: 'web' | 'fake'
   storage: StoragePort
+  /** The same contract on the tab's own store: kept through a reload, gone with the tab. */
+  sessionStorage: StoragePort
   net: NetPort
   dialogs: DialogPort
   device: DevicePort

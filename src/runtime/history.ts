@@ -49,19 +49,50 @@ export function readReloadedStack(): StackEntry[] | null {
 /**
  * Reopens a reloaded stack, bottom first, as far as its pages can open again: it stops before a
  * page that no longer opens and before a see-through page (what it shows was made in memory by
- * its opener). False when not even the bottom page opens.
+ * its opener). A page that cannot show its record again (`useRestoredRecord`) gives way to the
+ * page that opens it, and nothing above it reopens. False when not even the bottom page opens.
  */
 // The stack comes from the browser history, so its routes are plain strings the runtime checks.
 export async function reopenStack(runtime: Runtime<string>, stack: readonly StackEntry[]): Promise<boolean> {
   const [bottom, ...above] = stack
   if (!bottom || runtime.meta(bottom.route)?.webviewBGTransparent) return false
-  if (!(await runtime.reLaunch(`/${bottom.route}${buildQuery(bottom.query)}`)).ok) return false
-  for (const e of above) {
-    const meta = runtime.meta(e.route)
-    if (!meta || meta.isTabBar || meta.webviewBGTransparent) break
-    if (!(await runtime.navigateTo(`/${e.route}${buildQuery(e.query)}`)).ok) break
+  const state = runtime.reopening
+  state.active = true
+  state.declined = null
+  const declined = () => {
+    const openers = state.declined
+    state.active = false
+    state.declined = null
+    return openers
   }
-  return true
+  try {
+    if (!(await runtime.reLaunch(`/${bottom.route}${buildQuery(bottom.query)}`)).ok) return false
+    const first = declined()
+    if (first) return first[0] !== undefined && (await runtime.reLaunch(`/${first[0]}`)).ok
+    state.active = true
+    for (const e of above) {
+      const meta = runtime.meta(e.route)
+      if (!meta || meta.isTabBar || meta.webviewBGTransparent) break
+      if (!(await runtime.navigateTo(`/${e.route}${buildQuery(e.query)}`)).ok) break
+      const openers = declined()
+      if (openers) {
+        await giveWay(runtime, openers)
+        break
+      }
+      state.active = true
+    }
+    return true
+  } finally {
+    state.active = false
+    state.declined = null
+  }
+}
+
+/** The top page goes back to its opener when that is below it, else the opener takes its place. */
+async function giveWay(runtime: Runtime<string>, openers: readonly string[]): Promise<void> {
+  const below = runtime.stack[runtime.stack.length - 2]?.route
+  if (below !== undefined && openers.includes(below)) await runtime.navigateBack({ delta: 1 })
+  else if (openers[0] !== undefined) await runtime.redirectTo(`/${openers[0]}`)
 }
 
 export function attachHistory(runtime: Runtime): () => void {

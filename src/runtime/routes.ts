@@ -213,6 +213,8 @@ export const PURCHASE_STATISTICS_FILTER = page('packages/purchasingManagement/st
 export const WAYBILL_DETAIL_FILTER = page('packages/shippingManagement/detail-search-page')
 export const CARRIER_WAYBILL_DETAIL = page('packages/carrierManagement/detail')
 export const SHIPPING_WAYBILL_DETAIL = page('packages/shippingManagement/detail')
+export const PURCHASE_WAYBILL_DETAIL = page('packages/purchasingManagement/detail')
+export const SALES_WAYBILL_DETAIL = page('packages/salesManagement/detail')
 
 // Purchase products and their prices
 export const PRODUCT_LIST = page('packages/purchasingProduct/list')

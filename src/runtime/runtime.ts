@@ -123,6 +123,14 @@ export type Runtime<U extends string = PageUrl> = Nav<U> & {
   /** Listeners of stack changes (history sync). */
   onChange(fn: (kind: 'push' | 'replace' | 'back' | 'reset', delta: number) => void): () => void
   findPage(id: number): PageInstance | undefined
+  /** Set while a reloaded stack reopens (history sync); pages read it through `useRestoredRecord`. */
+  readonly reopening: ReopenState
+}
+
+export interface ReopenState {
+  active: boolean
+  /** A reopened page that cannot show its record again: the routes of the pages that open it. */
+  declined: readonly string[] | null
 }
 
 const noopHooks = (): Record<HookName, Hook[]> => ({
@@ -564,6 +572,7 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
   // Getters must stay getters: define them instead of copying their current values.
   const extras = {
     tabs,
+    reopening: { active: false, declined: null } as ReopenState,
     tabBar: opts.tabBar,
     meta: (route: string) => records.get(route),
     whenRegistered: async () => {

@@ -22,6 +22,8 @@ export type Answer = FakeAnswer<RecordedRequest, FakeReply>
 export interface LaunchOptions {
   /** Values already on the device (JSON-compatible), e.g. { token: '...' }. */
   storage?: Record<string, unknown>
+  /** Values the tab's session store already holds (what a reload finds there). */
+  sessionStorage?: Record<string, unknown>
   /** Launch path with an optional query: 'pages/login/login-page?x=1'. Default: the entry page. */
   path?: string
   settings?: Partial<Settings>
@@ -152,6 +154,7 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<Harness> {
   const launch = opts.path ? parseUrl(opts.path) : { route: '', query: {} }
   const platform = createFakePlatform({
     storage: opts.storage,
+    sessionStorage: opts.sessionStorage,
     systemInfo: opts.systemInfo,
     launch: { path: launch.route, query: launch.query },
   })

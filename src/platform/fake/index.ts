@@ -37,6 +37,7 @@ export type { FakeMapView } from './services'
 
 export interface FakePlatformInit {
   storage?: Record<string, unknown>
+  sessionStorage?: Record<string, unknown>
   systemInfo?: Partial<SystemInfo>
   launch?: { path: string; query?: Record<string, string> }
 }
@@ -50,6 +51,7 @@ export interface FakePlatform extends Platform, NetRecords, DialogRecords, Devic
   /** The argument lists of every call of one api ("device.installPackage"). */
   callsTo(api: string): unknown[][]
   storage: Platform['storage'] & FakeStorageControls
+  sessionStorage: Platform['sessionStorage'] & FakeStorageControls
   net: Platform['net'] & FakeNetControls
   dialogs: Platform['dialogs'] & FakeDialogControls
   device: Platform['device'] & FakeDeviceControls
@@ -90,6 +92,7 @@ export function createFakePlatform(init: FakePlatformInit = {}): FakePlatform {
     calls,
     callsTo: (api) => calls.filter((c) => c.api === api).map((c) => c.args),
     storage: createFakeStorage(calls, init.storage),
+    sessionStorage: createFakeStorage(calls, init.sessionStorage, 'sessionStorage'),
     net: createFakeNet(rec, calls),
     dialogs: createFakeDialogs(rec, calls),
     device: createFakeDevice(rec, calls, init.systemInfo),

@@ -49,6 +49,7 @@ export interface FakeStorageControls {
 export function createFakeStorage(
   calls: FakeCall[],
   init: Record<string, unknown> = {},
+  name = 'storage',
 ): StoragePort & FakeStorageControls {
   // Kept as JSON text like the device store: reads hand out copies, unwritable values fail.
   const data = new Map<string, string>()
@@ -75,7 +76,7 @@ export function createFakeStorage(
     clear: () => data.clear(),
   }
   for (const [k, v] of Object.entries(init)) port.set(k, v)
-  return Object.assign(controls, recorded('storage', port, calls))
+  return Object.assign(controls, recorded(name, port, calls))
 }
 
 /* -------------------------------------------------------------------- share */

@@ -85,6 +85,7 @@ export function createWebPlatform(opts: WebPlatformOptions = {}): Platform {
   return {
     kind: 'web',
     storage: createStorage(),
+    sessionStorage: createStorage(sessionStorage),
     net: createNet(files),
     dialogs: createDialogs(),
     device: createLazyDevice(files),

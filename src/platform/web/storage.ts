@@ -1,4 +1,4 @@
-// Key-value store on localStorage; values are kept as JSON text.
+// Key-value store on localStorage (or the tab's sessionStorage); values are kept as JSON text.
 import { PlatformError, type StoragePort } from '../types'
 
 export function createStorage(store: Storage = localStorage): StoragePort {

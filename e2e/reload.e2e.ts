@@ -1,0 +1,313 @@
+// A reload of the tab in the middle of a road keeps the user's place: the same page, the same
+// record, the same kind of form and the same filter, and 确认 sends what it sent before. The
+// sending itself is answered here with a refusal, so the roads change nothing on the stand-in.
+import type { Browser, Locator, Page, Request } from 'playwright-core'
+import { launchBrowser, openRoute, pageOf, settledScreenshot, tradePasswordKey } from './support/browser'
+
+const CREATOR = '13900000005'
+const MEMBER = '13900000004'
+const INVENTORY = 'voucher-pages/voucher-forward/voucher-inventory-page'
+const BOOK = 'voucher-pages/voucher-forward/voucher-forwarding-addressbook-page'
+const FORM = 'voucher-pages/voucher-forward/voucher-forwarding-new'
+const OLDER_FORM = 'voucher-pages/voucher-forward/voucher-forwarding-page'
+const SHARE_FORM = 'voucher-pages/voucher-share/tmd-share-new'
+const FILTER = 'voucher-pages/voucher-share/tmd-share-search-page'
+const NOTE_INVENTORY = 'packages/deliveryNote/voucher-forward/voucher-inventory-page'
+const NOTE_BOOK = 'packages/deliveryNote/voucher-forward/voucher-forwarding-addressbook-page'
+const NOTE_FORM = 'packages/deliveryNote/voucher-forward/voucher-forwarding-new'
+const NOTE_SHARE_FORM = 'packages/deliveryNote/voucher-share/tmd-share-new'
+
+const FORWARD = '/dvx-core/custom-distributeV2/forwardV2'
+const SHARE = '/dvx-core/custom-distributeV2/customShareActionV2'
+const NOTE_FORWARD = '/dvx-receipt/deliveryOrder-manage/deliveryNoteForwarding'
+const NOTE_SHARE = '/dvx-receipt/basic-receipt/voucherShare'
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+})
+
+/** The bodies sent to `path`; each is answered with a refusal, so nothing is changed. */
+async function refuse(page: Page, path: string): Promise<unknown[]> {
+  const bodies: unknown[] = []
+  await page.route(`**/api${path}`, async (route) => {
+    bodies.push(route.request().postDataJSON())
+    await route.fulfill({ json: { code: '500', msg: '测试中不提交' } })
+  })
+  return bodies
+}
+
+/** The requests sent whose path ends with `path` (query included), in order. */
+function watchRequests(page: Page, path: string): string[] {
+  const seen: string[] = []
+  page.on('request', (r: Request) => {
+    const u = new URL(r.url())
+    if (u.pathname.endsWith(path)) seen.push(`${u.pathname}${u.search}`)
+  })
+  return seen
+}
+
+async function reload(page: Page, route: string): Promise<Locator> {
+  await page.reload()
+  await page.locator('#splash').waitFor({ state: 'detached' })
+  const shown = pageOf(page, route)
+  await shown.waitFor()
+  return shown
+}
+
+const shot = settledScreenshot
+const key = tradePasswordKey
+
+async function password(page: Page) {
+  await key(page, '1').waitFor()
+  for (const d of '123456') await key(page, d).click()
+}
+
+/** Sends the form by its button and the trade password, and waits for the refusal. */
+async function confirm(page: Page, form: Locator, button: string, bodies: unknown[]) {
+  const before = bodies.length
+  await form.getByRole('button', { name: button }).click()
+  await password(page)
+  await expect.poll(() => bodies.length).toBe(before + 1)
+  await page.getByText('测试中不提交').first().waitFor()
+}
+
+/** The stack as the history entry of the page on screen keeps it. */
+const stackOf = (page: Page) =>
+  page.evaluate(() => (window.history.state as { dvStack: { route: string }[] }).dvStack.map((e) => e.route))
+
+async function toVoucherBook(page: Page, kind: '煤炭销售' | '委托拉运') {
+  const inventory = pageOf(page, INVENTORY)
+  const first = inventory.locator('[data-tab="0"] .public-item').first()
+  await first.waitFor()
+  await first.getByRole('button', { name: '转发给企业' }).click()
+  await page.locator('.van-action-sheet__item', { hasText: kind }).click()
+  const book = pageOf(page, BOOK)
+  await book.locator('.address-book__name', { hasText: '太原第一电厂' }).first().waitFor()
+  return book
+}
+
+async function fillVoucherForm(form: Locator) {
+  await form.getByText('太原第一电厂2026年度电煤销售合同'.slice(0, 17) + '...').waitFor()
+  await expect.poll(() => form.locator('.fwd__price').last().inputValue()).toBe('720')
+  await form.getByPlaceholder('请输入转发数量').fill('5')
+}
+
+describe('a reload of the tab in the middle of a road', () => {
+  it('the voucher address book and the forwarding form come back on the same forward', async () => {
+    const page = await openRoute(browser, CREATOR, INVENTORY)
+    const asked = watchRequests(page, '/traMail/getTraMailByForwardV2')
+    let book = await toVoucherBook(page, '煤炭销售')
+    const names = await book.locator('.address-book__name').allTextContents()
+    await shot(page, 'reload-voucher-book-before')
+
+    book = await reload(page, BOOK)
+    await book.locator('.address-book__name', { hasText: '太原第一电厂' }).first().waitFor()
+    expect(await book.locator('.address-book__name').allTextContents()).toEqual(names)
+    expect(asked.at(-1)).toBe(asked[0])
+    await shot(page, 'reload-voucher-book-after')
+
+    const bodies = await refuse(page, FORWARD)
+    await book.locator('.address-book__name', { hasText: '太原第一电厂' }).first().click()
+    let form = pageOf(page, FORM)
+    await fillVoucherForm(form)
+    await confirm(page, form, '确认转发', bodies)
+    await page.getByText('提煤单销售转发').waitFor()
+    await shot(page, 'reload-voucher-form-before')
+
+    form = await reload(page, FORM)
+    await page.getByText('提煤单销售转发').waitFor()
+    await form.getByText('太原第一电厂').first().waitFor()
+    await fillVoucherForm(form)
+    await shot(page, 'reload-voucher-form-after')
+    await confirm(page, form, '确认转发', bodies)
+    expect(bodies[1]).toEqual(bodies[0])
+    expect(await stackOf(page)).toEqual([INVENTORY, FORM])
+    await page.context().close()
+  })
+
+  it('the older forwarding form comes back on the same forward', async () => {
+    const page = await openRoute(browser, CREATOR, INVENTORY)
+    const book = await toVoucherBook(page, '煤炭销售')
+    await book.locator('.address-book__name', { hasText: '太原第一电厂' }).first().click()
+    await pageOf(page, FORM).getByPlaceholder('请输入转发数量').waitFor()
+    // No control opens the older form: its entry is written as the newer form's would be.
+    await page.evaluate((older) => {
+      const stack = [(window.history.state as { dvStack: unknown[] }).dvStack[0], { route: older, query: {} }]
+      window.history.replaceState({ dvDepth: 2, dvStack: stack }, '', `#/${older}`)
+    }, OLDER_FORM)
+    const bodies = await refuse(page, FORWARD)
+    let form = await reload(page, OLDER_FORM)
+    await form.getByText('太原第一电厂').first().waitFor()
+    await form.getByPlaceholder('请输入转发数量').fill('5')
+    await shot(page, 'reload-older-form-before')
+    await confirm(page, form, '确认转发', bodies)
+
+    form = await reload(page, OLDER_FORM)
+    await form.getByText('太原第一电厂').first().waitFor()
+    await form.getByPlaceholder('请输入转发数量').fill('5')
+    await shot(page, 'reload-older-form-after')
+    await confirm(page, form, '确认转发', bodies)
+    expect(bodies[1]).toEqual(bodies[0])
+    await page.context().close()
+  })
+
+  it('the voucher share form comes back with the same batch and blocks', async () => {
+    const page = await openRoute(browser, CREATOR, INVENTORY)
+    const inventory = pageOf(page, INVENTORY)
+    await inventory.getByRole('tab', { name: /委托拉运/ }).click()
+    const card = inventory.locator('[data-tab="1"] .public-item').first()
+    await card.waitFor()
+    await card.getByRole('button', { name: '分享给司机' }).click()
+    const bodies = await refuse(page, SHARE)
+
+    const fill = async (form: Locator) => {
+      await expect
+        .poll(() => form.getByPlaceholder('请输入收货单位(必填)').inputValue())
+        .toBe('唐山示范钢铁有限公司')
+      await form.getByText('必填', { exact: true }).waitFor()
+      await form.getByPlaceholder('请输入分享数量').fill('3')
+      await form.locator('.share-form__upstream .share-form__price').fill('60')
+      await form.locator('.share-form__downstream .share-form__price').fill('86')
+      await form.getByText('截止入矿时间:').click()
+      const picker = page.locator('.van-popup--bottom').filter({ hasText: '截止入矿时间' })
+      await picker.locator('.van-picker__confirm').click()
+      await picker.waitFor({ state: 'hidden' })
+    }
+    let form = pageOf(page, SHARE_FORM)
+    await fill(form)
+    const blocks = await form.locator('.share-form__price').count()
+    await shot(page, 'reload-share-form-before')
+    await confirm(page, form, '确认分享', bodies)
+
+    form = await reload(page, SHARE_FORM)
+    await fill(form)
+    expect(await form.locator('.share-form__price').count()).toBe(blocks)
+    await shot(page, 'reload-share-form-after')
+    await confirm(page, form, '确认分享', bodies)
+    expect(withoutDeadline(bodies[1])).toEqual(withoutDeadline(bodies[0]))
+    await page.context().close()
+  })
+
+  it('the delivery-note address book, forwarding form and share form come back', async () => {
+    const page = await openRoute(browser, CREATOR, NOTE_INVENTORY)
+    const inventory = pageOf(page, NOTE_INVENTORY)
+    const card = inventory.locator('.note-item', { hasText: '3306000100-' }).first()
+    await card.waitFor()
+    await card.getByRole('button', { name: '转发给企业' }).click()
+    let book = pageOf(page, NOTE_BOOK)
+    await book.locator('.address-book__name', { hasText: '太原第一电厂' }).first().waitFor()
+    const names = await book.locator('.address-book__name').allTextContents()
+
+    book = await reload(page, NOTE_BOOK)
+    await book.locator('.address-book__name', { hasText: '太原第一电厂' }).first().waitFor()
+    expect(await book.locator('.address-book__name').allTextContents()).toEqual(names)
+    await shot(page, 'reload-note-book-after')
+
+    const bodies = await refuse(page, NOTE_FORWARD)
+    await book.locator('.address-book__name', { hasText: '太原第一电厂' }).first().click()
+    const fill = async (form: Locator) => {
+      await form.locator('.note-fwd__price').nth(0).fill('80')
+      await form.locator('.note-fwd__price').nth(1).fill('95')
+      await form.getByPlaceholder('请输入转发数量').fill('5')
+      await form.getByText('展开', { exact: true }).click()
+      await expect.poll(() => form.locator('.note-fwd__tonnage').inputValue()).toBe('35')
+    }
+    let form = pageOf(page, NOTE_FORM)
+    await fill(form)
+    await confirm(page, form, '确认转发', bodies)
+    form = await reload(page, NOTE_FORM)
+    await form.getByText('太原第一电厂').first().waitFor()
+    await fill(form)
+    await shot(page, 'reload-note-form-after')
+    await confirm(page, form, '确认转发', bodies)
+    expect(bodies[1]).toEqual(bodies[0])
+    expect(await stackOf(page)).toEqual([NOTE_INVENTORY, NOTE_FORM])
+
+    // the share form reads its batch from the address, and keeps doing so
+    await page.goBack()
+    await form.waitFor({ state: 'detached' })
+    const shares = await refuse(page, NOTE_SHARE)
+    const other = inventory.locator('.note-item', { hasText: '3306000200-' }).first()
+    await other.getByRole('button', { name: '分享给司机' }).click()
+    const shareFill = async (share: Locator) => {
+      await share.locator('.note-share__downstream .note-share__price').fill('95')
+      await share.getByPlaceholder('请输入分享数量').fill('3')
+      await share.getByText('展开', { exact: true }).click()
+      await expect.poll(() => share.locator('.note-share__tonnage').inputValue()).toBe('35')
+      await share.locator('.note-share__cell', { hasText: '截止入矿时间' }).click()
+      const deadline = page.locator('.van-picker', { hasText: '截止入矿时间' })
+      await deadline.locator('.van-picker__confirm').click()
+      await deadline.waitFor({ state: 'hidden' })
+    }
+    let share = pageOf(page, NOTE_SHARE_FORM)
+    await shareFill(share)
+    await confirm(page, share, '确认分享', shares)
+    share = await reload(page, NOTE_SHARE_FORM)
+    await shareFill(share)
+    await shot(page, 'reload-note-share-after')
+    await confirm(page, share, '确认分享', shares)
+    expect(withoutDeadline(shares[1])).toEqual(withoutDeadline(shares[0]))
+    await page.context().close()
+  })
+
+  it('a filtered inventory comes back filtered', async () => {
+    const page = await openRoute(browser, MEMBER, INVENTORY)
+    const asked = watchRequests(page, '/getCustomerStock')
+    let inventory = pageOf(page, INVENTORY)
+    const sale = () => inventory.locator('[data-tab="0"] .public-item')
+    await expect.poll(() => sale().count()).toBe(10)
+    await inventory.getByText('筛选', { exact: true }).click()
+    const filter = pageOf(page, FILTER)
+    await filter.getByPlaceholder('请输入产品名称').fill('动力煤')
+    await filter.getByText('查询', { exact: true }).click()
+    await filter.waitFor({ state: 'detached' })
+    await expect.poll(() => sale().count()).toBe(4)
+    const filtered = asked.at(-1)
+
+    inventory = await reload(page, INVENTORY)
+    await expect.poll(() => sale().count()).toBe(4)
+    expect(new Set(await sale().locator('.public-item__product span:first-child').allTextContents())).toEqual(
+      new Set(['动力煤']),
+    )
+    expect(asked.at(-1)).toBe(filtered)
+    await shot(page, 'reload-inventory-filtered')
+    // the filter page opens on the kept filter
+    await inventory.getByText('筛选', { exact: true }).click()
+    await expect
+      .poll(() => pageOf(page, FILTER).getByPlaceholder('请输入产品名称').inputValue())
+      .toBe('动力煤')
+    await page.context().close()
+  })
+
+  it('the vehicle trajectory comes back on the same voucher', async () => {
+    const page = await openRoute(browser, MEMBER, 'pages/application-menu-page')
+    const asked = watchRequests(page, '/vehicleNodeDetails')
+    await pageOf(page, 'pages/application-menu-page').locator('.apps__tile', { hasText: '已出矿' }).click()
+    await pageOf(page, 'packages/shipping/oreDrawing').locator('.stock-group__row').first().click()
+    const detail = pageOf(page, 'packages/shipping/components/detail')
+    await detail.getByRole('button', { name: '车辆轨迹' }).first().click()
+    const map = page.locator('[data-subnvue="trajectoryMap"]')
+    const no = (await map.getByText(/^NO：TMD2026/).textContent()) ?? ''
+    expect(asked).toHaveLength(1)
+
+    await page.reload()
+    await page.locator('#splash').waitFor({ state: 'detached' })
+    await map.getByText(no).waitFor()
+    await expect.poll(() => map.locator('img.leaflet-marker-icon').count(), { timeout: 15_000 }).toBe(4)
+    await map.getByText('暂无拉运信息').waitFor({ state: 'detached' })
+    expect(asked).toEqual([asked[0], asked[0]])
+    await shot(page, 'reload-trajectory-after')
+    await page.context().close()
+  })
+})
+
+/** A share's deadline follows the clock at the moment the picker opens. */
+function withoutDeadline(body: unknown): unknown {
+  const { enterEndTime: _end, ...rest } = body as Record<string, unknown>
+  return rest
+}

@@ -87,6 +87,9 @@ describe('home tab guard and tab strip in Chromium', () => {
       if (r.url().includes('/getIndexDriverList')) asked.push(new URL(r.url()))
     })
     await home.locator('.find-car').first().waitFor()
+    // The region picker asks where the phone is; this user allows it.
+    await page.context().grantPermissions(['geolocation'])
+    await page.context().setGeolocation({ latitude: 37.87, longitude: 112.55 })
 
     // A loading province from the region picker.
     await home.locator('.home__region').first().click()

@@ -38,6 +38,8 @@ export interface DrovixAppOptions {
   pages?: Record<string, Component>
   /** Resolves once the launch page is drawn; by default after the browser's next frame. */
   afterFirstPaint?: () => Promise<void>
+  /** Called once the usual launch has put its live page in place of the launch frame. */
+  onLaunchShown?: () => void
 }
 
 export interface DrovixApp {
@@ -239,6 +241,7 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
         const query = launch.path ? launch.query : {}
         await runtime.reLaunch(`/${launchPage.path}${buildQuery(query)}` as PageUrl)
         closeSplash()
+        opts.onLaunchShown?.()
         // Once drawn: the table (so that `meta()` knows every page), the catalogue, the services.
         const registered = runtime.whenRegistered()
         const { cycle } = await launching

@@ -113,9 +113,9 @@ function createBus(): Bus {
 
 export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   const { platform, settings } = opts
-  // The page table, the catalogue's tables and the launch services are one chunk, fetched beside
-  // the entry and run once the launch page is drawn (or as soon as something asks for them),
-  // so the usual launch draws its first page on what the entry carries.
+  // The page table, the catalogue's tables and the launch services are one chunk, fetched and run
+  // once the launch page is drawn (or as soon as something asks for them), so the usual launch
+  // draws its first page, and answers taps on it, on what the entry carries.
   let startLate: () => void = () => {}
   const late = new Promise<void>((r) => (startLate = r)).then(() => import('./afterLaunch'))
   const demandLate = () => {

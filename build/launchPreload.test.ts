@@ -48,13 +48,7 @@ describe('launch preload plan', () => {
   it('gives the entry page its whole import closure, and leaves the later work to the app', () => {
     expect(plan.always).toEqual(['assets/http.js'])
     expect(plan.entry.sort()).toEqual(
-      [
-        'assets/home.js',
-        'assets/home.css',
-        'assets/card.js',
-        'assets/card.css',
-        'assets/date.js',
-      ].sort(),
+      ['assets/home.js', 'assets/home.css', 'assets/card.js', 'assets/card.css', 'assets/date.js'].sort(),
     )
   })
 

@@ -4,6 +4,7 @@
 // and the purchase-details page's copy; every page photographed.
 import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
+import { columnTexts } from './support/wideTable'
 
 const MEMBER = '13900000004'
 let browser: Browser
@@ -27,20 +28,8 @@ const INFO = 'packages/salesStatistics/purchaseDetails/index'
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
 
-/**
- * The texts of one column of the rows drawn. The table draws only the columns in view, so the body
- * is first scrolled sideways to bring the column next to the fixed first one, as a person would.
- */
-async function column(page: Page, index: number) {
-  const view = pageOf(page, DETAIL)
-  await view.locator('.wide-table__body').evaluate((body, i) => {
-    const heads = body.parentElement!.querySelectorAll<HTMLElement>('.wide-table__head .wide-table__hcell')
-    body.scrollLeft = Math.max(0, heads[i]!.offsetLeft - heads[0]!.offsetWidth)
-  }, index)
-  const cells = view.locator(`.wide-table__row .wide-table__cell[data-col="${index}"]`)
-  await cells.first().waitFor()
-  return cells.allTextContents()
-}
+/** The texts of one column of the detail rows drawn. */
+const column = (page: Page, index: number) => columnTexts(pageOf(page, DETAIL), index)
 
 describe('haulage statistics', () => {
   it('unfolds two levels, opens the detail and narrows it through the filter page', async () => {

@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
+import { columnTexts } from './support/wideTable'
 
 const MEMBER = '13900000004'
 let browser: Browser
@@ -34,20 +35,8 @@ const DETAIL = 'packages/purchasingManagement/detail'
 const FILTER = 'packages/purchasingManagement/detail-search-page'
 const STATISTICS = 'packages/purchasingManagement/statistics'
 
-/**
- * The texts of one column of the rows drawn. The table draws only the columns in view, so the body
- * is first scrolled sideways to bring the column next to the fixed first one, as a person would.
- */
-async function column(page: Page, route: string, index: number) {
-  const view = pageOf(page, route)
-  await view.locator('.wide-table__body').evaluate((body, i) => {
-    const heads = body.parentElement!.querySelectorAll<HTMLElement>('.wide-table__head .wide-table__hcell')
-    body.scrollLeft = Math.max(0, heads[i]!.offsetLeft - heads[0]!.offsetWidth)
-  }, index)
-  const cells = view.locator(`.wide-table__row .wide-table__cell[data-col="${index}"]`)
-  await cells.first().waitFor()
-  return cells.allTextContents()
-}
+/** The texts of one column of the rows drawn. */
+const column = (page: Page, route: string, index: number) => columnTexts(pageOf(page, route), index)
 
 describe('purchase detail and statistics', () => {
   it('narrows the detail by a period and a mine, opens a weighbill, then folds a statistics group', async () => {

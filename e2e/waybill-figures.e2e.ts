@@ -2,9 +2,9 @@
 // through its filter page, a weighbill opened, the statistics with a group folded, the freight
 // detail's delivery weighbill and its export as a download; every figure page photographed.
 import type { Browser, Page } from 'playwright-core'
+import { columnTexts } from './support/wideTable'
 import { inject } from 'vitest'
 import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
-import { columnTexts } from './support/wideTable'
 
 const MEMBER = '13900000004'
 let browser: Browser

@@ -5,8 +5,10 @@
 //      has taken over the home tab's first frame drawn from the page itself, so that it answers taps
 //  (c) time from a tap on a home list card until the detail page is drawn
 //  (d) gzip size of all JavaScript the home tab loads
-//  (e) a 1,000-row wide table: time until its first rows are drawn, and the frames dropped while
-//      it is flung down and sideways by scroll gestures (wheel: this browser does not scroll synthesised touch)
+//  (e) a wide table of 1,000 and of 10,000 rows: time until its first rows are drawn, and the frames
+//      dropped while it is flung down and sideways by scroll gestures (wheel: this browser does not
+//      scroll synthesised touch)
+// Each goal's figure is printed as a ratio of figures taken in this one run.
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -44,6 +46,11 @@ const BARE_BODY = '.bare-page'
 const gz = (file: string) => gzipSync(readFileSync(file)).length
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`
 const ms = (n: number) => `${n.toFixed(0)} ms`
+const ratio = (a: number, b: number) => (a / b).toFixed(2)
+const droppedOf = (t: { dropped: number; frames: number }) => {
+  const all = t.frames + t.dropped
+  return `${t.dropped} of ${all} (${((100 * t.dropped) / all).toFixed(1)} %)`
+}
 
 interface ManifestChunk {
   file: string
@@ -285,6 +292,8 @@ async function measureTable(url: string) {
         throw new Error(`the flings did not scroll the table (${moved.join(', ')})`)
       const drawn = await page.locator('.wide-table__row').count()
       if (drawn > 100) throw new Error(`the wide table drew ${drawn} rows at once`)
+      const cells = await page.locator('.wide-table__row .wide-table__cell').count()
+      if (cells > drawn * 10) throw new Error(`the wide table drew ${cells} cells in ${drawn} rows`)
       await run.context.close()
     }
   } finally {
@@ -326,6 +335,7 @@ try {
     throw new Error(`no session for the member ${MEMBER} from the stand-in`)
   const measured = await measure(app.url, bare.url, session.result)
   const wide = await measureTable(table.url)
+  const wide10k = await measureTable(new URL('?rows=10000', table.url).href)
   const bareMs = measured.bare
   const js = scriptBytes(measured.scripts)
   const f = measured.fall
@@ -340,14 +350,17 @@ try {
       : '    no page chunks',
     `(b) home tab body drawn, app:      ${ms(measured.home)}`,
     `    bare page drawn:               ${ms(bareMs)}`,
-    `    ratio app / bare:              ${(measured.home / bareMs).toFixed(2)}`,
+    `    ratio drawn / bare:            ${ratio(measured.home, bareMs)} (goal ≤ 1.15)`,
     `    home tab answers taps, app:    ${ms(measured.live)}`,
+    `    ratio answers taps / bare:     ${ratio(measured.live, bareMs)} (goal ≤ 1.3)`,
     `(c) tap on a home card to detail:  ${ms(measured.tap)}`,
     `(d) JavaScript the home tab loads: ${kb(js.total)} gzip in ${js.count} files`,
     `    entry chunk asked at ${ms(f.entryStart)}, in at ${ms(f.entryEnd)}; launch chunk asked at ${ms(f.launchStart)}`,
-    `(e) wide table, 1,000 rows × 17 columns, median of ${TABLE_RUNS}:`,
-    `    first rows drawn:              ${ms(wide.first)}`,
-    `    frames dropped while flung:    ${wide.dropped} of ${wide.frames + wide.dropped}`,
+    `(e) wide table, 17 columns, median of ${TABLE_RUNS}:`,
+    `    1,000 rows, first rows drawn:  ${ms(wide.first)}, ratio first rows / bare ${ratio(wide.first, bareMs)} (goal ≤ 1.5)`,
+    `    1,000 rows, frames dropped:    ${droppedOf(wide)} while flung (goal ≤ 3 %)`,
+    `    10,000 rows, first rows drawn: ${ms(wide10k.first)}, ratio to 1,000 rows ${ratio(wide10k.first, wide.first)} (goal ≤ 1.2)`,
+    `    10,000 rows, frames dropped:   ${droppedOf(wide10k)} while flung, ratio to 1,000 rows ${ratio(wide10k.dropped / (wide10k.frames + wide10k.dropped), wide.dropped / (wide.frames + wide.dropped))} (goal ≤ 1.2)`,
   ]
   console.log(out.join('\n'))
 } finally {

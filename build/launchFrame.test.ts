@@ -10,6 +10,7 @@ import {
   withFrame,
 } from './launchFrame'
 import { launchFrameApp, renderLaunchFrame } from './launchFrame/render'
+import { LAUNCH_TAP } from '@/platform/web/launchTap'
 
 const ENTRY = launchPage.path
 const PAGE = `<html><head></head><body><div id="splash"></div><div id="app"></div></body></html>`
@@ -66,6 +67,32 @@ describe('launch frame in the page', () => {
     const vars = rpxVars(width)
     expect(style.getPropertyValue('--rpx')).toBe(vars['--rpx'])
     expect(style.getPropertyValue('--screen-width')).toBe(vars['--screen-width'])
+  })
+
+  describe('a tap on the frame', () => {
+    const kept = () => (window as unknown as Record<string, unknown>)[LAUNCH_TAP]
+    const tap = (x: number, y: number) =>
+      document.body.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }))
+    afterEach(() => {
+      ;(window as unknown as Record<string, unknown>)[LAUNCH_TAP] = undefined
+    })
+
+    it('is kept, the first one only, while the frame is in', () => {
+      launch('', null)
+      tap(10, 20)
+      tap(30, 40)
+      expect(kept()).toEqual({ x: 10, y: 20 })
+    })
+
+    it('is not kept once the frame is gone, nor on a launch without the frame', () => {
+      launch('', null)
+      document.getElementById('app')!.innerHTML = '<div class="dv-app"></div>'
+      tap(10, 20)
+      expect(kept()).toBeUndefined()
+      launch('#/pages/login/login', null)
+      tap(10, 20)
+      expect(kept()).toBeUndefined()
+    })
   })
 
   it('leaves the rpx scale of the page itself alone', () => {

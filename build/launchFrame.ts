@@ -1,7 +1,8 @@
 // The launch page's first frame in the page itself: drawn by the browser as soon as the page and
 // its styles are in, before the app has run. The app's mount replaces it in the task that draws
 // the live page, so the user sees one frame become the other, not a change. Until then it is
-// inert: a tap on it reaches nothing instead of a button that does not answer yet.
+// inert: its own buttons do not answer, but the head script keeps the first tap on it, and the app
+// gives that tap to the live page once it is drawn (src/platform/web/launchTap.ts).
 //
 // The frame is rendered at build time from the app's own components (build/launchFrame/render.ts),
 // so it cannot drift from what the app draws. It shows only on the usual launch (no hash route or
@@ -11,23 +12,24 @@ import { join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { build, type HtmlTagDescriptor, type Plugin, type PluginOption } from 'vite'
 import { RPX_BASE_DEVICE_WIDTH, RPX_INCLUDE_WIDTH, RPX_MAX_DEVICE_WIDTH } from '../src/runtime/rpx.js'
+import { FRAME_ATTR, keepLaunchTapJs } from '../src/platform/web/launchTap.js'
 import { LAUNCH_ROUTE_JS } from './launchPreload.js'
 
-/** On the root of the frame, and on the document while the frame is the one to show. */
-export const FRAME_ATTR = 'data-launch-frame'
+export { FRAME_ATTR }
 
 const APP_ROOT = '<div id="app"></div>'
 
 /**
  * Head: decides, before anything is drawn, whether this launch shows the frame, and gives the
- * frame the rpx scale of this screen (the app sets the same from the screen width once it runs).
+ * frame the rpx scale of this screen (the app sets the same from the screen width once it runs),
+ * and keeps the first tap on the frame for the live page.
  * A reloaded page stack (the runtime's `dvStack` in the history entry) reopens its own pages, so
  * it does not show the frame. No script runs after the frame: the page is parsed to its end while
  * the styles still load, and the first drawing follows them at once.
  */
 export function frameDecisionScript(entryRoute: string): string {
   const a = JSON.stringify(FRAME_ATTR)
-  return `(function(){var e=${JSON.stringify(entryRoute)},p=${LAUNCH_ROUTE_JS},s=history.state;if((!p||p===e)&&!(s&&s.dvStack)){var d=document,w=screen.width,t=d.createElement("style");d.documentElement.setAttribute(${a},"");t.textContent="#app>["+${a}+"]{--rpx:"+(w>${RPX_MAX_DEVICE_WIDTH}?${RPX_BASE_DEVICE_WIDTH}:w)/${RPX_INCLUDE_WIDTH}+"px;--screen-width:"+w+"px}";d.head.appendChild(t)}})()`
+  return `(function(){var e=${JSON.stringify(entryRoute)},p=${LAUNCH_ROUTE_JS},s=history.state;if((!p||p===e)&&!(s&&s.dvStack)){var d=document,w=screen.width,t=d.createElement("style");d.documentElement.setAttribute(${a},"");t.textContent="#app>["+${a}+"]{--rpx:"+(w>${RPX_MAX_DEVICE_WIDTH}?${RPX_BASE_DEVICE_WIDTH}:w)/${RPX_INCLUDE_WIDTH}+"px;--screen-width:"+w+"px}";d.head.appendChild(t);${keepLaunchTapJs}}})()`
 }
 
 /**

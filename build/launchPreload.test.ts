@@ -45,22 +45,11 @@ const opts = { always: ['src/common/http/index.ts'], entryRoute: 'pages/home/ind
 describe('launch preload plan', () => {
   const plan = launchPlan(bundle, opts)
 
-  it('gives the entry page its whole import closure beside what every launch awaits', () => {
+  it('gives the entry page its whole import closure, and leaves the later work to the app', () => {
     expect(plan.always).toEqual(['assets/http.js'])
     expect(plan.entry.sort()).toEqual(
-      [
-        'assets/http.js',
-        'assets/home.js',
-        'assets/home.css',
-        'assets/card.js',
-        'assets/card.css',
-        'assets/date.js',
-      ].sort(),
+      ['assets/home.js', 'assets/home.css', 'assets/card.js', 'assets/card.css', 'assets/date.js'].sort(),
     )
-  })
-
-  it('lists the entry page before what the later work needs', () => {
-    expect(plan.entry.indexOf('assets/home.js')).toBeLessThan(plan.entry.indexOf('assets/http.js'))
   })
 
   it('leaves the entry page to the entry when it sits in a chunk the entry imports', () => {
@@ -76,7 +65,7 @@ describe('launch preload plan', () => {
       },
     }
     const p = launchPlan(inLaunch, opts)
-    expect(p.entry).toEqual(['assets/http.js'])
+    expect(p.entry).toEqual([])
     expect(p.routes).toEqual({ 'pages/home/detail': ['assets/detail.js', 'assets/detail.css'] })
   })
 

@@ -2,6 +2,7 @@
 // reads the hash route the app will open and asks, at once and in parallel with the entry chunk,
 // for that page's chunk, the chunks it imports and its styles, and for the chunks every launch
 // awaits before the first page opens. Without it they are asked for only once the entry has run.
+// The usual launch opens on the entry alone and asks for the later chunk once its page is drawn.
 import { createHash } from 'node:crypto'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 
@@ -19,7 +20,7 @@ export interface BundleChunk {
 export interface LaunchPlan {
   /** Files every launch wants, and all they import. */
   always: string[]
-  /** These with the entry page's files and all they import. */
+  /** The entry page's files and all they import (the usual launch; the later work is not here). */
   entry: string[]
   /** Another launch page's own chunk and styles (their imports follow once it is parsed). */
   routes: Record<string, string[]>
@@ -88,8 +89,10 @@ export function launchPlan(
   for (const [route, c] of pages) if (c !== entryPage) routes[route] = filesOf([c])
   return {
     always: filesOf(closure(always)),
-    // The entry page's files first: the first drawing waits for them, not for the rest.
-    entry: filesOf(closure([entryPage, ...always])),
+    // Only the entry page's files: the usual launch asks for the later work once its page is
+    // drawn. Fetched beside the entry, the later chunk's parse took the main thread from the
+    // first drawing and from the moment the live page answers taps.
+    entry: filesOf(closure([entryPage])),
     routes,
     entryRoute: opts.entryRoute,
   }

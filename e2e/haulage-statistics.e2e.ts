@@ -4,6 +4,7 @@
 // and the purchase-details page's copy; every page photographed.
 import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
+import { columnTexts } from './support/wideTable'
 
 const MEMBER = '13900000004'
 // The purchase-side list is a coal customer's; its figures come in 元.
@@ -30,10 +31,7 @@ const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
 
 /** The texts of one column of the detail rows drawn. */
-const column = (page: Page, index: number) =>
-  pageOf(page, DETAIL)
-    .locator(`.wide-table__row .wide-table__cell:nth-child(${index + 1})`)
-    .allTextContents()
+const column = (page: Page, index: number) => columnTexts(pageOf(page, DETAIL), index)
 
 describe('haulage statistics', () => {
   it('unfolds two levels, opens the detail and narrows it through the filter page', async () => {

@@ -63,6 +63,22 @@ describe('the launch frame in Chromium', () => {
     await page.context().close()
   })
 
+  it('gives a tap on the frame to the live page once it has taken over', async () => {
+    const { page, release, errors } = await openHeld()
+    const frame = page.locator(FRAME)
+    await frame.locator(HOME).getByText('货源信息').waitFor()
+    // The frame is inert, so the tap is made where its tab shows, as a finger would.
+    const box = (await frame.locator(HOME).getByText('货源信息').boundingBox())!
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    release()
+    await page.locator(`${HOME} .kit-tabs__item--cur`).getByText('货源信息').waitFor()
+    // Given once: a later tap on the other tab is the user's own.
+    await page.locator(HOME).getByText('车源信息').click()
+    await page.locator(`${HOME} .kit-tabs__item--cur`).getByText('车源信息').waitFor()
+    expect(errors).toEqual([])
+    await page.context().close()
+  })
+
   it('keeps the launch screen, and hides the frame, on a launch at another route', async () => {
     const { page, release } = await openHeld('#/pages/login/login-page')
     // Parsed to its end; the entry is still held back.

@@ -135,6 +135,8 @@ describe('earnings', () => {
     await expect.poll(() => detail.locator('.wide-table__head').evaluate((el) => el.scrollLeft)).toBe(600)
     await screenshot(page, 'earnings-detail-sideways')
 
+    // Its last column, 详情, is drawn once scrolled into view.
+    await detail.locator('.wide-table__body').evaluate((el) => (el.scrollLeft = el.scrollWidth))
     await detail.locator('.wide-table__row').first().getByText('详情').click()
     const explained = pageOf(page, PROFIT_LOSS)
     await explained.getByText('净收益 = 承运收入-发运支出').waitFor()

@@ -2,6 +2,7 @@
 // through its filter page, a weighbill opened, the statistics with a group folded, the freight
 // detail's delivery weighbill and its export as a download; every figure page photographed.
 import type { Browser, Page } from 'playwright-core'
+import { columnTexts } from './support/wideTable'
 import { inject } from 'vitest'
 import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
 import { chinaClock } from '../standin/clock'
@@ -36,10 +37,7 @@ const FILTER = 'packages/purchasingManagement/detail-search-page'
 const STATISTICS = 'packages/purchasingManagement/statistics'
 
 /** The texts of one column of the rows drawn. */
-const column = (page: Page, route: string, index: number) =>
-  pageOf(page, route)
-    .locator(`.wide-table__row .wide-table__cell:nth-child(${index + 1})`)
-    .allTextContents()
+const column = (page: Page, route: string, index: number) => columnTexts(pageOf(page, route), index)
 
 describe('purchase detail and statistics', () => {
   it('narrows the detail by a period and a mine, opens a weighbill, then folds a statistics group', async () => {

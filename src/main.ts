@@ -1,6 +1,7 @@
 import { createDrovixApp } from '@/app/createDrovixApp'
 import { createWebPlatform } from '@/platform/web'
 import { lazyMapServices } from '@/platform/web/lazyMapService'
+import { replayLaunchTap } from '@/platform/web/launchTap'
 import { loadSettings } from '@/config'
 import { attachHistory, readReloadedStack } from '@/runtime/history'
 import './styles/base.css'
@@ -10,5 +11,6 @@ const platform = createWebPlatform({
   mapTileUrl: settings.mapTileUrl,
   mapServices: lazyMapServices({ base: settings.mapServiceUrl, key: settings.mapKey }),
 })
-const drovix = createDrovixApp({ platform, settings })
+// A tap on the launch frame goes to the live page once it is drawn.
+const drovix = createDrovixApp({ platform, settings, onLaunchShown: replayLaunchTap })
 void drovix.mount('#app', { reloaded: readReloadedStack() }).then(() => attachHistory(drovix.runtime))

@@ -1,11 +1,11 @@
-// The wide table alone, as the detail pages use it: 1,000 waybill rows of 17 columns with the
-// first column fixed, filling a phone screen under a head of the size the pages have.
+// The wide table alone, as the detail pages use it: 1,000 waybill rows (or `?rows=N`) of 17
+// columns with the first column fixed, filling a phone screen under a head of the size the pages have.
 import { createApp, h, type Component } from 'vue'
 import WideTable from '@/components/wideTable/index.vue'
 import type { WideColumn } from '@/components/wideTable/types'
 import { rpxVars } from '@/runtime/rpx'
 
-const ROWS = 1000
+const ROWS = Number(new URLSearchParams(window.location.search).get('rows')) || 1000
 const keys = [
   'serial',
   'voucherNo',

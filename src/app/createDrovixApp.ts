@@ -41,6 +41,8 @@ export interface DrovixAppOptions {
   pages?: Record<string, Component>
   /** Resolves once the launch page is drawn; by default after the browser's next frame. */
   afterFirstPaint?: () => Promise<void>
+  /** Called once the usual launch has put its live page in place of the launch frame. */
+  onLaunchShown?: () => void
 }
 
 export interface DrovixApp {
@@ -114,9 +116,9 @@ function createBus(): Bus {
 
 export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   const { platform, settings } = opts
-  // The page table, the catalogue's tables and the launch services are one chunk, fetched beside
-  // the entry and run once the launch page is drawn (or as soon as something asks for them),
-  // so the usual launch draws its first page on what the entry carries.
+  // The page table, the catalogue's tables and the launch services are one chunk, fetched and run
+  // once the launch page is drawn (or as soon as something asks for them), so the usual launch
+  // draws its first page, and answers taps on it, on what the entry carries.
   let startLate: () => void = () => {}
   const late = new Promise<void>((r) => (startLate = r)).then(() => import('./afterLaunch'))
   const demandLate = () => {
@@ -251,6 +253,7 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
         const query = launch.path ? launch.query : {}
         await runtime.reLaunch(`/${launchPage.path}${buildQuery(query)}` as PageUrl)
         closeSplash()
+        opts.onLaunchShown?.()
         // Once drawn: the table (so that `meta()` knows every page), the catalogue, the services.
         const registered = runtime.whenRegistered()
         const { cycle } = await launching

@@ -1,6 +1,6 @@
 // One drawn row of the wide table. A row is its own component so that scrolling, which only
 // adds and drops rows at the window's edges, never draws again the rows that stay.
-import { defineComponent, h, type PropType, type Slot, type StyleValue } from 'vue'
+import { defineComponent, h, type PropType, type Slot, type StyleValue, type VNode } from 'vue'
 import { cellText } from './layout'
 import type { WideColumn } from './types'
 
@@ -12,31 +12,46 @@ export default defineComponent({
     row: { type: Object as PropType<Row>, required: true },
     index: { type: Number, required: true },
     columns: { type: Array as PropType<WideColumn<Row>[]>, required: true },
+    /** The columns drawn, by position (the fixed first one included); shared by every row. */
+    drawn: { type: Array as PropType<number[]>, required: true },
+    /** Left margin of the first drawn column after the fixed one: the width of those left out. */
+    gap: { type: Number, required: true },
     /** One style per column (widths), shared by every row. */
     cellStyles: { type: Array as PropType<StyleValue[]>, required: true },
     lineStyle: { type: Object as PropType<Record<string, string>>, required: true },
-    height: { type: Number, required: true },
+    /** The row's top in the canvas, px. */
+    top: { type: Number, required: true },
     /** The table's cell slots (a stable object). */
     slots: { type: Object as PropType<Record<string, Slot | undefined>>, required: true },
     /** Stable callbacks, so a row's props stay the same while it stays drawn. */
     onCell: { type: Function as PropType<(row: Row, key: string, index: number) => void>, required: true },
     onRow: { type: Function as PropType<(row: Row, index: number) => void>, required: true },
+    /** Told of the row's element once drawn (true) and once dropped (false), for measuring. */
+    track: { type: Function as PropType<(el: Element, on: boolean) => void>, required: true },
   },
   setup(props) {
+    // A template ref of its own: an element swapped by a new render is tracked again.
+    let tracked: Element | null = null
+    const ref = (el: unknown) => {
+      const next = el instanceof Element ? el : null
+      if (next === tracked) return
+      if (tracked) props.track(tracked, false)
+      tracked = next
+      if (next) props.track(next, true)
+    }
     return () => {
-      const { row, index, columns } = props
-      return h(
-        'div',
-        {
-          class: ['wide-table__line', 'wide-table__row', index % 2 === 1 ? 'wide-table__row--odd' : ''],
-          'data-index': index,
-          style: { ...props.lineStyle, transform: `translateY(${index * props.height}px)` },
-          onClick: () => props.onRow(row, index),
-        },
-        columns.map((c, i) => {
-          const value = cellText(c.value ? c.value(row, index) : row[c.key], c.fallback ?? '')
-          const slot = props.slots[`cell-${c.key}`]
-          return h(
+      const { row, index, columns, drawn, gap } = props
+      const cells: VNode[] = []
+      for (let n = 0; n < drawn.length; n++) {
+        const i = drawn[n]!
+        const c = columns[i]
+        if (!c) continue
+        const value = cellText(c.value ? c.value(row, index) : row[c.key], c.fallback ?? '')
+        const slot = props.slots[`cell-${c.key}`]
+        // The first drawn column past the left-out ones starts where they would end.
+        const shifted = gap > 0 && (n === 0 ? i > 0 : drawn[n - 1] === 0 && i > 1)
+        cells.push(
+          h(
             'div',
             {
               key: c.key,
@@ -46,12 +61,24 @@ export default defineComponent({
                 c.tappable ? 'wide-table__cell--tap' : '',
                 c.cellClass?.(row, index),
               ],
-              style: props.cellStyles[i],
+              'data-col': i,
+              style: shifted ? [props.cellStyles[i], { marginLeft: `${gap}px` }] : props.cellStyles[i],
               onClick: c.tappable ? () => props.onCell(row, c.key, index) : undefined,
             },
             slot ? slot({ row, index, value }) : value,
-          )
-        }),
+          ),
+        )
+      }
+      return h(
+        'div',
+        {
+          ref,
+          class: ['wide-table__line', 'wide-table__row', index % 2 === 1 ? 'wide-table__row--odd' : ''],
+          'data-index': index,
+          style: { ...props.lineStyle, transform: `translateY(${props.top}px)` },
+          onClick: () => props.onRow(row, index),
+        },
+        cells,
       )
     }
   },

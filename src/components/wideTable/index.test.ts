@@ -136,3 +136,92 @@ describe('wide table', () => {
     expect(strip).toEqual(['合计', '2车', ''])
   })
 })
+
+describe('wide table measuring', () => {
+  // The browser's size observer, driven by the test: it tells the sizes the test gives.
+  class FakeObserver {
+    static last: FakeObserver | null = null
+    seen = new Set<Element>()
+    constructor(private readonly tell: (entries: ResizeObserverEntry[]) => void) {
+      FakeObserver.last = this
+    }
+    observe(el: Element) {
+      this.seen.add(el)
+    }
+    unobserve(el: Element) {
+      this.seen.delete(el)
+    }
+    disconnect() {
+      this.seen.clear()
+    }
+    size(el: Element, blockSize: number) {
+      this.tell([
+        { target: el, borderBoxSize: [{ blockSize, inlineSize: 0 }] } as unknown as ResizeObserverEntry,
+      ])
+    }
+  }
+  beforeEach(() => vi.stubGlobal('ResizeObserver', FakeObserver))
+  afterEach(() => vi.unstubAllGlobals())
+
+  const wide: WideColumn<Row>[] = [
+    { key: 'no', title: '序号', width: 100, value: (_r, i) => i + 1 },
+    ...Array.from({ length: 12 }, (_, i) => ({
+      key: `c${i}`,
+      title: `列${i}`,
+      width: 200,
+      value: () => `格${i}`,
+    })),
+  ]
+
+  async function placeWide(rows: Row[]) {
+    const Probe = defineComponent({
+      setup: () => () =>
+        h('div', { style: 'height: 600px' }, [h(Table, { columns: wide, rows, rowKey: 'id' })]),
+    })
+    t = await launchApp({ pages: { [ROUTE]: Probe } })
+    await t.open(ROUTE)
+    const body = t.find('.wide-table__body')[0] as HTMLElement
+    const observer = FakeObserver.last!
+    return { body, observer }
+  }
+  const drawnCols = (row = 0) =>
+    [...drawnRows()[row]!.querySelectorAll('.wide-table__cell')].map((c) =>
+      Number(c.getAttribute('data-col')),
+    )
+
+  it('draws every column without layout, then only those in view once the body has a size', async () => {
+    const { body, observer } = await placeWide(rowsOf(5))
+    expect(drawnCols()).toHaveLength(13)
+    Object.defineProperty(body, 'clientWidth', { value: 300, configurable: true })
+    Object.defineProperty(body, 'clientHeight', { value: 400, configurable: true })
+    // The body's new size comes from the observer: the page calls nothing.
+    observer.size(body, 400)
+    await t.flush()
+    const shown = drawnCols()
+    expect(shown[0]).toBe(0)
+    expect(shown.length).toBeLessThan(8)
+    // Scrolled sideways: the fixed first column stays, the window follows, the header keeps all.
+    body.scrollLeft = 1200
+    body.dispatchEvent(new Event('scroll'))
+    await t.flush()
+    const moved = drawnCols()
+    expect(moved[0]).toBe(0)
+    expect(moved).toContain(12)
+    expect(moved).not.toContain(1)
+    expect(t.find('.wide-table__hcell')).toHaveLength(13)
+  })
+
+  it('moves the rows after a row measured taller, and grows the canvas by as much', async () => {
+    const { observer } = await placeWide(rowsOf(50))
+    const canvas = t.find('.wide-table__canvas')[0] as HTMLElement
+    const before = parseFloat(canvas.style.height)
+    const top = (i: number) => drawnRows()[i]!.style.transform
+    const rowPx = parseFloat(drawnRows()[0]!.style.minHeight)
+    expect(top(3)).toBe(`translateY(${3 * rowPx}px)`)
+    observer.size(drawnRows()[1]!, rowPx + 30)
+    await t.flush()
+    expect(parseFloat(canvas.style.height)).toBe(before + 30)
+    expect(top(1)).toBe(`translateY(${rowPx}px)`)
+    expect(top(3)).toBe(`translateY(${3 * rowPx + 30}px)`)
+  })
+})

@@ -99,7 +99,8 @@ describe('mine account deductions', () => {
       Array.from({ length: asked }, (_, i) => [String(i + 1), '20']),
     )
     const canvas = t.find('.wide-table__canvas')[0] as HTMLElement
-    const rowPx = parseFloat((t.find('.wide-table__row')[0] as HTMLElement).style.height)
+    // Rows not measured (no layout here) count at their least height.
+    const rowPx = parseFloat((t.find('.wide-table__row')[0] as HTMLElement).style.minHeight)
     expect(Math.round(parseFloat(canvas.style.height) / rowPx)).toBe(shown)
     expect(t.text()).toContain('没有更多了')
   })

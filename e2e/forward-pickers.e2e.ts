@@ -1,12 +1,13 @@
 // The forwarding pickers in Chromium on the stand-in, walked from the forms that open them: the
 // recipient of a forward is found in the address book from the forwarding form, and the receiving
-// unit of a share is completed through the registry search and the history from the share form;
-// each lands in its form and in the request it sends. The loss-rule editor and the empty pickers
+// unit of a share is completed through the registry search and the history from the share form,
+// and the sales contract and its product of a coal-sale forward are chosen from the earlier
+// forwarding form; each lands in its form and in the request it sends. The loss-rule editor and the empty pickers
 // open alone. The roads forward and share from the creator's sale batches, which the other roads
 // only look at or count before and after their own step.
-import type { Browser, Page, Request } from 'playwright-core'
+import type { Browser, Locator, Page, Request } from 'playwright-core'
 import { inject } from 'vitest'
-import { launchBrowser, openRoute, pageOf, screenshot, sessionToken } from './support/browser'
+import { launchBrowser, openRoute, pageOf, reopenOnTopAs, screenshot, sessionToken } from './support/browser'
 
 const CREATOR = '13900000005'
 const HOME = 'pages/home_page/index'
@@ -19,7 +20,9 @@ const BOOK = 'voucher-pages/voucher-forward/voucher-forwarding-addressbook-page'
 const UNIT = 'voucher-pages/voucher-forward/delivery-warehousing-address-page'
 const SEARCH = 'voucher-pages/voucher-forward/search-enterprise-page'
 const MODIFY = 'voucher-pages/voucher-forward/modify'
+const OLDER_FORM = 'voucher-pages/voucher-forward/voucher-forwarding-page'
 const CONTRACTS = 'voucher-pages/voucher-forward/voucher-forward-selectcontract-page'
+const PRODUCTS = 'voucher-pages/voucher-forward/voucher-forward-product'
 const ADDRESSES = 'voucher-pages/voucher-forward/voucher-forward-address-page'
 
 let browser: Browser
@@ -73,10 +76,17 @@ async function openOverHome(route: string, query: Record<string, string> = {}): 
 const key = (page: Page, d: string) =>
   page.locator(`.trad-password__key[data-key="${d === '0' ? 10 : Number(d) - 1}"]`)
 
-/** The JSON body of the next request to `path`, once `act` has run. */
-async function bodyOf(page: Page, path: string, act: () => Promise<void>): Promise<Record<string, unknown>> {
+/** The JSON body sent to `path` once the form's `button` is tapped and the trade password typed. */
+async function confirmedBody(
+  page: Page,
+  form: Locator,
+  button: string,
+  path: string,
+): Promise<Record<string, unknown>> {
   const sent = page.waitForRequest((r: Request) => r.url().includes(path) && r.method() === 'POST')
-  await act()
+  await form.getByRole('button', { name: button }).click()
+  await key(page, '1').waitFor()
+  for (const d of '123456') await key(page, d).click()
   return (await sent).postDataJSON() as Record<string, unknown>
 }
 
@@ -109,14 +119,61 @@ describe('forwarding pickers in Chromium', () => {
     await form.locator('.fwd__price').last().fill('700')
     await screenshot(page, 'forward-picked-recipient')
 
-    const body = await bodyOf(page, '/custom-distributeV2/forwardV2', async () => {
-      await form.getByRole('button', { name: '确认转发' }).click()
-      await key(page, '1').waitFor()
-      for (const d of '123456') await key(page, d).click()
-    })
+    const body = await confirmedBody(page, form, '确认转发', '/custom-distributeV2/forwardV2')
     expect(body).toMatchObject({
       coalCustomerBiId: '21004',
       buVoucherTransmitDTOList: [{ name: '大同热电有限公司', distrbuteCoverBiId: '21004', forwardNum: 1 }],
+    })
+    await pageOf(page, RECORDS).waitFor()
+    await page.context().close()
+  })
+
+  it('the sales contract and the product picked for the customer land in the earlier form and in the forward', async () => {
+    const page = await openRoute(browser, CREATOR, INVENTORY)
+    const card = pageOf(page, INVENTORY).locator('[data-tab="0"] .public-item').first()
+    await card.waitFor()
+    await card.getByRole('button', { name: '转发给企业' }).click()
+    await page.locator('.van-action-sheet__item', { hasText: '煤炭销售' }).click()
+    const book = pageOf(page, BOOK)
+    await book.locator('.address-book__name', { hasText: '太原第一电厂' }).first().click()
+    await pageOf(page, FORWARD_FORM).getByPlaceholder('请输入转发数量').waitFor()
+    // No control opens the earlier form: it takes the newer form's place, on the same record.
+    const form = await reopenOnTopAs(page, OLDER_FORM)
+    await form.locator('.old-fwd__name', { hasText: '太原第一电厂' }).waitFor()
+    const cell = (label: string) => form.locator('.old-fwd__cell', { hasText: label })
+    await cell('购煤客户').getByText('太原第一电厂').waitFor()
+    await cell('产品').getByText('请选择产品').waitFor()
+
+    // Each cell opens its picker on the rows it offers; the row chosen is what the cell shows.
+    const pick = async (label: string, route: string, offered: string[], choice: string, shot: string) => {
+      await cell(label).click()
+      const picker = pageOf(page, route)
+      await expect.poll(() => picker.locator('.picker__title').allTextContents()).toEqual(offered)
+      await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+      await screenshot(page, shot)
+      await picker.getByText(choice).click()
+      await picker.waitFor({ state: 'detached' })
+      await cell(label).getByText(choice).waitFor()
+    }
+    const contract = '2026年度电煤销售合同'
+    await pick('销售合同', CONTRACTS, [contract, '冬储补充协议'], contract, 'older-form-contract-picker')
+    await cell('合同有效期').getByText('2026-01-01 至 2026-12-31').waitFor()
+    await pick('产品', PRODUCTS, ['5500大卡混煤', '洗精煤'], '洗精煤', 'older-form-product-picker')
+    await form.getByPlaceholder('请输入转发数量').fill('1')
+    await screenshot(page, 'older-form-picked-contract-product')
+
+    const body = await confirmedBody(page, form, '确认转发', '/custom-distributeV2/forwardV2')
+    expect(body).toMatchObject({
+      coalCustomerBiId: '21001',
+      groupInfo: {
+        saleContractId: 'c3001',
+        saleContractName: '2026年度电煤销售合同',
+        saleProductId: 'p502',
+        saleProductName: '洗精煤',
+        saleProductPrice: '1680.004',
+      },
+      // The earlier form keeps its counts as the typed text.
+      buVoucherTransmitDTOList: [{ name: '太原第一电厂', distrbuteCoverBiId: '21001', forwardNum: '1' }],
     })
     await pageOf(page, RECORDS).waitFor()
     await page.context().close()
@@ -171,11 +228,7 @@ describe('forwarding pickers in Chromium', () => {
       await picker.waitFor({ state: 'hidden' })
     }
     await screenshot(page, 'share-picked-unit')
-    const body = await bodyOf(page, '/custom-distributeV2/customShareActionV2', async () => {
-      await form.getByRole('button', { name: '确认分享' }).click()
-      await key(page, '1').waitFor()
-      for (const d of '123456') await key(page, d).click()
-    })
+    const body = await confirmedBody(page, form, '确认分享', '/custom-distributeV2/customShareActionV2')
     expect(body).toMatchObject({ shareNum: 1, customInfoReqVO: { name: '秦皇岛港煤炭码头' } })
     await pageOf(page, PROMPT).waitFor()
     await page.context().close()

@@ -2,7 +2,14 @@
 // record, the same kind of form and the same filter, and 确认 sends what it sent before. The
 // sending itself is answered here with a refusal, so the roads change nothing on the stand-in.
 import type { Browser, Locator, Page, Request } from 'playwright-core'
-import { launchBrowser, openRoute, pageOf, settledScreenshot, tradePasswordKey } from './support/browser'
+import {
+  launchBrowser,
+  openRoute,
+  pageOf,
+  reopenOnTopAs,
+  settledScreenshot,
+  tradePasswordKey,
+} from './support/browser'
 
 const CREATOR = '13900000005'
 const MEMBER = '13900000004'
@@ -135,13 +142,9 @@ describe('a reload of the tab in the middle of a road', () => {
     const book = await toVoucherBook(page, '煤炭销售')
     await book.locator('.address-book__name', { hasText: '太原第一电厂' }).first().click()
     await pageOf(page, FORM).getByPlaceholder('请输入转发数量').waitFor()
-    // No control opens the older form: its entry is written as the newer form's would be.
-    await page.evaluate((older) => {
-      const stack = [(window.history.state as { dvStack: unknown[] }).dvStack[0], { route: older, query: {} }]
-      window.history.replaceState({ dvDepth: 2, dvStack: stack }, '', `#/${older}`)
-    }, OLDER_FORM)
+    // No control opens the older form: it takes the newer form's place in the history.
     const bodies = await refuse(page, FORWARD)
-    let form = await reload(page, OLDER_FORM)
+    let form = await reopenOnTopAs(page, OLDER_FORM)
     await form.getByText('太原第一电厂').first().waitFor()
     await form.getByPlaceholder('请输入转发数量').fill('5')
     await shot(page, 'reload-older-form-before')

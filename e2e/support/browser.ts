@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 
 export function findChromium(): string {
@@ -126,4 +126,34 @@ export async function openRoute(
   await page.goto(`${appUrl}#/${route}`)
   await page.locator('#splash').waitFor({ state: 'detached' })
   return page
+}
+
+/**
+ * Puts `route` (with `query`) in place of the page on top, as the app's own history entry would
+ * hold it had the page been opened there, and reloads onto it: the road to a page no control
+ * opens. The pages below and the store's records stay as they were.
+ */
+export async function reopenOnTopAs(
+  page: Page,
+  route: string,
+  query: Record<string, string> = {},
+): Promise<Locator> {
+  await page.evaluate(
+    ({ route, query }) => {
+      const state = window.history.state as { dvDepth: number; dvStack: unknown[] }
+      const stack = [...state.dvStack.slice(0, -1), { route, query }]
+      const qs = new URLSearchParams(query).toString()
+      window.history.replaceState(
+        { dvDepth: stack.length, dvStack: stack },
+        '',
+        `#/${route}${qs ? `?${qs}` : ''}`,
+      )
+    },
+    { route, query },
+  )
+  await page.reload()
+  await page.locator('#splash').waitFor({ state: 'detached' })
+  const shown = pageOf(page, route)
+  await shown.waitFor()
+  return shown
 }

@@ -3,6 +3,7 @@ import { launchApp, type Answer, type Harness } from '@/../tests/support/harness
 import { answerPick } from '@/../tests/support/pick'
 import { keypadOpen, stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
+import { COUNT, DOWN_PRICE, UP_PRICE, shareFormDriver } from '@/../tests/support/shareForm'
 import { emptyForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
 
@@ -91,24 +92,7 @@ async function openForm(
   await t.flush()
 }
 
-const input = (selector: string) => t.find(selector)[0] as HTMLInputElement
-async function fill(selector: string, value: string) {
-  const field = input(selector)
-  field.value = value
-  field.dispatchEvent(new Event('input', { bubbles: true }))
-  await t.flush()
-}
-const COUNT = '.share-form__count'
-const UP_PRICE = '.share-form__upstream .share-form__price'
-const DOWN_PRICE = '.share-form__downstream .share-form__price'
-const left = () => /本批提煤单剩余(\d+)张/.exec(t.text().replace(/\s/g, ''))?.[1]
-
-async function confirmDeadline() {
-  await t.tap('截止入矿时间:')
-  const ok = t.find('.van-picker__confirm').at(-1) as HTMLElement
-  ok.click()
-  await t.flush()
-}
+const { input, fill, left, confirmDeadline } = shareFormDriver(() => t)
 
 describe('the count', () => {
   it.each([

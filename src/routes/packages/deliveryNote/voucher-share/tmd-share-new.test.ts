@@ -2,6 +2,7 @@ import { launchApp, type Answer, type Harness } from '@/../tests/support/harness
 import { answerPick } from '@/../tests/support/pick'
 import { keypadOpen, stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { memberToken } from '@/../tests/support/tokens'
+import { COUNT, DOWN_PRICE, UP_PRICE, shareFormDriver } from '@/../tests/support/shareForm'
 import type { HttpMethod } from '@/platform/types'
 
 const FORM = 'packages/deliveryNote/voucher-share/tmd-share-new'
@@ -93,17 +94,7 @@ async function openForm(
   await t.flush()
 }
 
-const input = (selector: string) => t.find(selector)[0] as HTMLInputElement
-async function fill(selector: string, value: string) {
-  const field = input(selector)
-  field.value = value
-  field.dispatchEvent(new Event('input', { bubbles: true }))
-  await t.flush()
-}
-const COUNT = '.share-form__count'
-const UP_PRICE = '.share-form__upstream .share-form__price'
-const DOWN_PRICE = '.share-form__downstream .share-form__price'
-const left = () => /本批提煤单剩余(\d+)张/.exec(t.text().replace(/\s/g, ''))?.[1]
+const { input, fill, left } = shareFormDriver(() => t)
 const sent = () => t.requests(SHARE)[0]!.json as Record<string, unknown>
 async function send() {
   await t.tap('确认分享')

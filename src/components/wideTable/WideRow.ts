@@ -46,28 +46,10 @@ export default defineComponent({
         const i = drawn[n]!
         const c = columns[i]
         if (!c) continue
-        const value = cellText(c.value ? c.value(row, index) : row[c.key], c.fallback ?? '')
-        const slot = props.slots[`cell-${c.key}`]
         // The first drawn column past the left-out ones starts where they would end.
         const shifted = gap > 0 && (n === 0 ? i > 0 : drawn[n - 1] === 0 && i > 1)
-        cells.push(
-          h(
-            'div',
-            {
-              key: c.key,
-              class: [
-                'wide-table__cell',
-                i === 0 ? 'wide-table__cell--first' : '',
-                c.tappable ? 'wide-table__cell--tap' : '',
-                c.cellClass?.(row, index),
-              ],
-              'data-col': i,
-              style: shifted ? [props.cellStyles[i], { marginLeft: `${gap}px` }] : props.cellStyles[i],
-              onClick: c.tappable ? () => props.onCell(row, c.key, index) : undefined,
-            },
-            slot ? slot({ row, index, value }) : value,
-          ),
-        )
+        const style = shifted ? [props.cellStyles[i], { marginLeft: `${gap}px` }] : props.cellStyles[i]
+        cells.push(cellOf(row, index, c, i, style, props.slots, props.onCell))
       }
       return h(
         'div',
@@ -80,6 +62,74 @@ export default defineComponent({
         },
         cells,
       )
+    }
+  },
+})
+
+function cellOf(
+  row: Row,
+  index: number,
+  c: WideColumn<Row>,
+  i: number,
+  style: StyleValue,
+  slots: Record<string, Slot | undefined>,
+  onCell: (row: Row, key: string, index: number) => void,
+  extra?: { class: string; onClick: () => void },
+): VNode {
+  const value = cellText(c.value ? c.value(row, index) : row[c.key], c.fallback ?? '')
+  const slot = slots[`cell-${c.key}`]
+  const tap = c.tappable ? () => onCell(row, c.key, index) : undefined
+  return h(
+    'div',
+    {
+      key: c.key,
+      class: [
+        'wide-table__cell',
+        i === 0 ? 'wide-table__cell--first' : '',
+        c.tappable ? 'wide-table__cell--tap' : '',
+        c.cellClass?.(row, index),
+        extra?.class,
+      ],
+      'data-col': i,
+      style,
+      onClick: extra
+        ? () => {
+            tap?.()
+            extra.onClick()
+          }
+        : tap,
+    },
+    slot ? slot({ row, index, value }) : value,
+  )
+}
+
+/**
+ * One row's cell of the fixed first column. The column is one sticky strip over the rows (one
+ * sticky box for the table, not one per row, which costs the browser dearly on every scrolled
+ * frame); its cells take the tops and heights measured from the rows, which keep a hidden copy
+ * of the first cell so that their height still counts it. A tap is the cell's and the row's.
+ */
+export const WideFixedCell = defineComponent({
+  name: 'WideFixedCell',
+  props: {
+    row: { type: Object as PropType<Row>, required: true },
+    index: { type: Number, required: true },
+    column: { type: Object as PropType<WideColumn<Row>>, required: true },
+    cellStyle: { type: [Object, Array, String] as PropType<StyleValue>, required: true },
+    top: { type: Number, required: true },
+    height: { type: Number, required: true },
+    slots: { type: Object as PropType<Record<string, Slot | undefined>>, required: true },
+    onCell: { type: Function as PropType<(row: Row, key: string, index: number) => void>, required: true },
+    onRow: { type: Function as PropType<(row: Row, index: number) => void>, required: true },
+  },
+  setup(props) {
+    return () => {
+      const { row, index } = props
+      const style = [props.cellStyle, { height: `${props.height}px`, transform: `translateY(${props.top}px)` }]
+      return cellOf(row, index, props.column, 0, style, props.slots, props.onCell, {
+        class: index % 2 === 1 ? 'wide-table__fixed-cell wide-table__fixed-cell--odd' : 'wide-table__fixed-cell',
+        onClick: () => props.onRow(row, index),
+      })
     }
   },
 })

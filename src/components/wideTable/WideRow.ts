@@ -57,7 +57,7 @@ export default defineComponent({
           ref,
           class: ['wide-table__line', 'wide-table__row', index % 2 === 1 ? 'wide-table__row--odd' : ''],
           'data-index': index,
-          style: { ...props.lineStyle, transform: `translateY(${props.top}px)` },
+          style: { ...props.lineStyle, top: `${props.top}px` },
           onClick: () => props.onRow(row, index),
         },
         cells,
@@ -125,9 +125,10 @@ export const WideFixedCell = defineComponent({
   setup(props) {
     return () => {
       const { row, index } = props
-      const style = [props.cellStyle, { height: `${props.height}px`, transform: `translateY(${props.top}px)` }]
+      const style = [props.cellStyle, { height: `${props.height}px`, top: `${props.top}px` }]
       return cellOf(row, index, props.column, 0, style, props.slots, props.onCell, {
-        class: index % 2 === 1 ? 'wide-table__fixed-cell wide-table__fixed-cell--odd' : 'wide-table__fixed-cell',
+        class:
+          index % 2 === 1 ? 'wide-table__fixed-cell wide-table__fixed-cell--odd' : 'wide-table__fixed-cell',
         onClick: () => props.onRow(row, index),
       })
     }

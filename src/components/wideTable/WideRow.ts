@@ -26,6 +26,11 @@ export default defineComponent({
     /** Stable callbacks, so a row's props stay the same while it stays drawn. */
     onCell: { type: Function as PropType<(row: Row, key: string, index: number) => void>, required: true },
     onRow: { type: Function as PropType<(row: Row, index: number) => void>, required: true },
+    /**
+     * The first column is drawn in the fixed strip: the row keeps the cell's text, hidden, for its
+     * height, but not its slot, which the strip alone draws (a control must not be there twice).
+     */
+    fixedCopy: { type: Boolean, default: false },
     /** Told of the row's element once drawn (true) and once dropped (false), for measuring. */
     track: { type: Function as PropType<(el: Element, on: boolean) => void>, required: true },
   },
@@ -49,7 +54,8 @@ export default defineComponent({
         // The first drawn column past the left-out ones starts where they would end.
         const shifted = gap > 0 && (n === 0 ? i > 0 : drawn[n - 1] === 0 && i > 1)
         const style = shifted ? [props.cellStyles[i], { marginLeft: `${gap}px` }] : props.cellStyles[i]
-        cells.push(cellOf(row, index, c, i, style, props.slots, props.onCell))
+        const slots = i === 0 && props.fixedCopy ? NO_SLOTS : props.slots
+        cells.push(cellOf(row, index, c, i, style, slots, props.onCell))
       }
       return h(
         'div',
@@ -65,6 +71,8 @@ export default defineComponent({
     }
   },
 })
+
+const NO_SLOTS: Record<string, Slot | undefined> = {}
 
 function cellOf(
   row: Row,
@@ -107,7 +115,7 @@ function cellOf(
  * One row's cell of the fixed first column. The column is one sticky strip over the rows (one
  * sticky box for the table, not one per row, which costs the browser dearly on every scrolled
  * frame); its cells take the tops and heights measured from the rows, which keep a hidden copy
- * of the first cell so that their height still counts it. A tap is the cell's and the row's.
+ * of the first cell's text so that their height still counts it. A tap is the cell's and the row's.
  */
 export const WideFixedCell = defineComponent({
   name: 'WideFixedCell',

@@ -35,6 +35,8 @@ const dist = resolve(process.env.BENCH_DIST ?? 'dist')
 const bareOut = resolve('bench/out/bare')
 const tableOut = resolve('bench/out/wideTable')
 const TABLE_RUNS = 5
+// BENCH_ONLY=table measures the wide table and the bare page only (no app build needed).
+const tableOnly = process.env.BENCH_ONLY === 'table'
 const FRAME_MS = 1000 / 60
 
 const HOME_BODY = '.dv-page[data-route="pages/home_page/index"] > .dv-page__body > *'
@@ -238,6 +240,25 @@ async function measure(appUrl: string, bareUrl: string, token: string) {
   }
 }
 
+/** The bare page alone, for the table's ratio when the app is not measured. */
+async function measureBare(bareUrl: string) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run'],
+  })
+  const bare: number[] = []
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const b = await openPage(browser, bareUrl, {}, { bare: BARE_BODY })
+      bare.push(await b.drawnAt('bare'))
+      await b.context.close()
+    }
+  } finally {
+    await browser.close()
+  }
+  return median(bare)
+}
+
 /**
  * The wide table page: from the first script to the first drawn row, then the frames of two
  * scroll flings (down, then sideways). A frame counts as dropped for every 1/60 s missed between
@@ -321,11 +342,32 @@ await build({
   build: { outDir: bareOut, emptyOutDir: true },
 })
 
+const bare = await startAppServer({ port: 0, quiet: true, root: bareOut })
+const table = await startAppServer({ port: 0, quiet: true, root: tableOut })
+const tableLines = async (bareMs: number) => {
+  const wide = await measureTable(table.url)
+  const wide10k = await measureTable(new URL('?rows=10000', table.url).href)
+  return [
+    `(e) wide table, 17 columns, median of ${TABLE_RUNS}:`,
+    `    1,000 rows, first rows drawn:  ${ms(wide.first)}, ratio first rows / bare ${ratio(wide.first, bareMs)} (goal ≤ 1.5)`,
+    `    1,000 rows, frames dropped:    ${droppedOf(wide)} while flung (goal ≤ 3 %)`,
+    `    10,000 rows, first rows drawn: ${ms(wide10k.first)}, ratio to 1,000 rows ${ratio(wide10k.first, wide.first)} (goal ≤ 1.2)`,
+    `    10,000 rows, frames dropped:   ${droppedOf(wide10k)} while flung, ratio to 1,000 rows ${ratio(wide10k.dropped / (wide10k.frames + wide10k.dropped), wide.dropped / (wide.frames + wide.dropped))} (goal ≤ 1.2)`,
+  ]
+}
+if (tableOnly) {
+  try {
+    const bareMs = await measureBare(bare.url)
+    console.log([`bare page drawn: ${ms(bareMs)}`, ...(await tableLines(bareMs))].join('\n'))
+  } finally {
+    bare.server.close()
+    table.server.close()
+  }
+  process.exit(0)
+}
 const sizes = chunkSizes()
 // The stand-in's test helpers hand out the member's session.
 const app = await startAppServer({ port: 0, quiet: true, root: dist, testHelpers: true })
-const bare = await startAppServer({ port: 0, quiet: true, root: bareOut })
-const table = await startAppServer({ port: 0, quiet: true, root: tableOut })
 try {
   const session = (await (await fetch(new URL(`api/standin/session?phone=${MEMBER}`, app.url))).json()) as {
     result: string
@@ -334,8 +376,6 @@ try {
   if (typeof session.result !== 'string' || !session.result)
     throw new Error(`no session for the member ${MEMBER} from the stand-in`)
   const measured = await measure(app.url, bare.url, session.result)
-  const wide = await measureTable(table.url)
-  const wide10k = await measureTable(new URL('?rows=10000', table.url).href)
   const bareMs = measured.bare
   const js = scriptBytes(measured.scripts)
   const f = measured.fall
@@ -356,11 +396,7 @@ try {
     `(c) tap on a home card to detail:  ${ms(measured.tap)}`,
     `(d) JavaScript the home tab loads: ${kb(js.total)} gzip in ${js.count} files`,
     `    entry chunk asked at ${ms(f.entryStart)}, in at ${ms(f.entryEnd)}; launch chunk asked at ${ms(f.launchStart)}`,
-    `(e) wide table, 17 columns, median of ${TABLE_RUNS}:`,
-    `    1,000 rows, first rows drawn:  ${ms(wide.first)}, ratio first rows / bare ${ratio(wide.first, bareMs)} (goal ≤ 1.5)`,
-    `    1,000 rows, frames dropped:    ${droppedOf(wide)} while flung (goal ≤ 3 %)`,
-    `    10,000 rows, first rows drawn: ${ms(wide10k.first)}, ratio to 1,000 rows ${ratio(wide10k.first, wide.first)} (goal ≤ 1.2)`,
-    `    10,000 rows, frames dropped:   ${droppedOf(wide10k)} while flung, ratio to 1,000 rows ${ratio(wide10k.dropped / (wide10k.frames + wide10k.dropped), wide.dropped / (wide.frames + wide.dropped))} (goal ≤ 1.2)`,
+    ...(await tableLines(bareMs)),
   ]
   console.log(out.join('\n'))
 } finally {

@@ -68,7 +68,7 @@ describe('purchase detail and statistics', () => {
     const body = detail.locator('.wide-table__body')
     await body.evaluate((el) => (el.scrollLeft = 400))
     await expect.poll(() => detail.locator('.wide-table__head').evaluate((el) => el.scrollLeft)).toBe(400)
-    const first = await detail.locator('.wide-table__row .wide-table__cell--first').first().boundingBox()
+    const first = await detail.locator('.wide-table__fixed .wide-table__cell--first').first().boundingBox()
     const bodyBox = await body.boundingBox()
     expect(Math.round(first!.x)).toBe(Math.round(bodyBox!.x))
     await screenshot(page, 'waybill-purchase-detail-sideways')

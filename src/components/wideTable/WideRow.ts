@@ -26,6 +26,11 @@ export default defineComponent({
     /** Stable callbacks, so a row's props stay the same while it stays drawn. */
     onCell: { type: Function as PropType<(row: Row, key: string, index: number) => void>, required: true },
     onRow: { type: Function as PropType<(row: Row, index: number) => void>, required: true },
+    /**
+     * The first column is drawn in the fixed strip: the row keeps the cell's text, hidden, for its
+     * height, but not its slot, which the strip alone draws (a control must not be there twice).
+     */
+    fixedCopy: { type: Boolean, default: false },
     /** Told of the row's element once drawn (true) and once dropped (false), for measuring. */
     track: { type: Function as PropType<(el: Element, on: boolean) => void>, required: true },
   },
@@ -46,28 +51,11 @@ export default defineComponent({
         const i = drawn[n]!
         const c = columns[i]
         if (!c) continue
-        const value = cellText(c.value ? c.value(row, index) : row[c.key], c.fallback ?? '')
-        const slot = props.slots[`cell-${c.key}`]
         // The first drawn column past the left-out ones starts where they would end.
         const shifted = gap > 0 && (n === 0 ? i > 0 : drawn[n - 1] === 0 && i > 1)
-        cells.push(
-          h(
-            'div',
-            {
-              key: c.key,
-              class: [
-                'wide-table__cell',
-                i === 0 ? 'wide-table__cell--first' : '',
-                c.tappable ? 'wide-table__cell--tap' : '',
-                c.cellClass?.(row, index),
-              ],
-              'data-col': i,
-              style: shifted ? [props.cellStyles[i], { marginLeft: `${gap}px` }] : props.cellStyles[i],
-              onClick: c.tappable ? () => props.onCell(row, c.key, index) : undefined,
-            },
-            slot ? slot({ row, index, value }) : value,
-          ),
-        )
+        const style = shifted ? [props.cellStyles[i], { marginLeft: `${gap}px` }] : props.cellStyles[i]
+        const slots = i === 0 && props.fixedCopy ? NO_SLOTS : props.slots
+        cells.push(cellOf(row, index, c, i, style, slots, props.onCell))
       }
       return h(
         'div',
@@ -75,7 +63,7 @@ export default defineComponent({
           ref,
           class: ['wide-table__line', 'wide-table__row', index % 2 === 1 ? 'wide-table__row--odd' : ''],
           'data-index': index,
-          style: { ...props.lineStyle, transform: `translateY(${props.top}px)` },
+          style: { ...props.lineStyle, top: `${props.top}px` },
           onClick: () => props.onRow(row, index),
         },
         cells,
@@ -83,3 +71,42 @@ export default defineComponent({
     }
   },
 })
+
+const NO_SLOTS: Record<string, Slot | undefined> = {}
+
+export function cellOf(
+  row: Row,
+  index: number,
+  c: WideColumn<Row>,
+  i: number,
+  style: StyleValue,
+  slots: Record<string, Slot | undefined>,
+  onCell: (row: Row, key: string, index: number) => void,
+  extra?: { class: string; onClick: () => void },
+): VNode {
+  const value = cellText(c.value ? c.value(row, index) : row[c.key], c.fallback ?? '')
+  const slot = slots[`cell-${c.key}`]
+  const tap = c.tappable ? () => onCell(row, c.key, index) : undefined
+  return h(
+    'div',
+    {
+      key: c.key,
+      class: [
+        'wide-table__cell',
+        i === 0 ? 'wide-table__cell--first' : '',
+        c.tappable ? 'wide-table__cell--tap' : '',
+        c.cellClass?.(row, index),
+        extra?.class,
+      ],
+      'data-col': i,
+      style,
+      onClick: extra
+        ? () => {
+            tap?.()
+            extra.onClick()
+          }
+        : tap,
+    },
+    slot ? slot({ row, index, value }) : value,
+  )
+}

@@ -42,6 +42,7 @@ async function place(initial: Row[], extra: Record<string, unknown> = {}) {
           rowKey: 'id',
           ...extra,
           'onCell-tap': (row: Row, key: string, i: number) => seen.push(['cell', row.id, key, i]),
+          'onRow-tap': (row: Row, i: number) => seen.push(['row', row.id, i]),
           onEnd: () => seen.push(['end']),
         }),
         h(
@@ -119,6 +120,26 @@ describe('wide table', () => {
     await t.tap('晋A2')
     await t.tap('一号矿')
     expect(seen.filter((s) => s[0] === 'cell')).toEqual([['cell', 2, 'plate', 1]])
+  })
+
+  it('draws the fixed first column as a strip of its own whose cells tap their rows', async () => {
+    const { seen } = await place(rowsOf(3))
+    const fixed = t.find('.wide-table__fixed .wide-table__fixed-cell')
+    expect(fixed.map((c) => c.textContent)).toEqual(['1', '2', '3'])
+    fixed[1]!.click()
+    expect(seen.filter((s) => s[0] === 'row')).toEqual([['row', 2, 1]])
+  })
+
+  it('draws no strip for a table of one column', async () => {
+    t = await launchApp({
+      pages: {
+        [ROUTE]: () =>
+          h('div', { style: 'height: 600px' }, [h(Table, { columns: columns.slice(0, 1), rows: rowsOf(2) })]),
+      },
+    })
+    await t.open(ROUTE)
+    expect(t.find('.wide-table__fixed')).toHaveLength(0)
+    expect(t.find('.wide-table--fixed')).toHaveLength(0)
   })
 
   it('asks for more once when the rows do not fill the body, and again after a page came', async () => {
@@ -215,13 +236,17 @@ describe('wide table measuring', () => {
     const { observer } = await placeWide(rowsOf(50))
     const canvas = t.find('.wide-table__canvas')[0] as HTMLElement
     const before = parseFloat(canvas.style.height)
-    const top = (i: number) => drawnRows()[i]!.style.transform
+    const top = (i: number) => drawnRows()[i]!.style.top
+    // The fixed first column's cells, a strip of their own, follow the rows' tops and heights.
+    const fixed = (i: number) => t.find('.wide-table__fixed-cell')[i]!.style
     const rowPx = parseFloat(drawnRows()[0]!.style.minHeight)
-    expect(top(3)).toBe(`translateY(${3 * rowPx}px)`)
+    expect(top(3)).toBe(`${3 * rowPx}px`)
+    expect(fixed(3).top).toBe(`${3 * rowPx}px`)
     observer.size(drawnRows()[1]!, rowPx + 30)
     await t.flush()
     expect(parseFloat(canvas.style.height)).toBe(before + 30)
-    expect(top(1)).toBe(`translateY(${rowPx}px)`)
-    expect(top(3)).toBe(`translateY(${3 * rowPx + 30}px)`)
+    expect(top(1)).toBe(`${rowPx}px`)
+    expect(top(3)).toBe(`${3 * rowPx + 30}px`)
+    expect([fixed(1).height, fixed(3).top]).toEqual([`${rowPx + 30}px`, `${3 * rowPx + 30}px`])
   })
 })

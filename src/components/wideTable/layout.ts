@@ -62,6 +62,11 @@ export class RowHeights {
     this.offsets[n] = top
   }
 
+  /** The height of row `index` (measured, or the estimate). */
+  heightOf(index: number): number {
+    return this.heights[index] ?? 0
+  }
+
   /** The row drawn at offset `y` (clamped to the list). */
   rowAt(y: number): number {
     const n = this.heights.length

@@ -12,6 +12,10 @@ export const NOT_OPEN = '暂未开通，敬请期待'
 /** Layout units per character of the tonnage input, which is as wide as its text. */
 export const TONNAGE_CHAR_RPX = 30
 
+/** The tonnage input's width for its text, in layout units that follow the screen (--rpx). */
+export const tonnageInputWidth = (text: string) =>
+  `calc(var(--rpx, 0.5px) * ${Math.max(text.length, 1) * TONNAGE_CHAR_RPX})`
+
 const isRow = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v)
 const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRow) : [])
 export const isEmpty = (v: unknown): boolean => v === undefined || v === null || v === ''

@@ -8,10 +8,6 @@ import type { DeliveryNoteStock } from '../voucher-forward/noteStock'
 
 export type Row = Record<string, unknown>
 
-export const NOT_OPEN = '暂未开通，敬请期待'
-/** Layout units per character of the tonnage input, which is as wide as its text. */
-export const TONNAGE_CHAR_RPX = 30
-
 const text = (v: unknown): string | number => (typeof v === 'number' || typeof v === 'string' ? v : '')
 const name = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '')
 

@@ -1,0 +1,38 @@
+// The registration of delivery notes and the completion of a delivery code are one price form:
+// the rows of their own on top, the purchase and freight prices with the transit-loss rule, and
+// one button that sends the form and leaves. What tells the two apart is in this record.
+import type { CallOptions } from '@/composables/useCall'
+import { APPLICATION_TAB, DELIVERY_WAREHOUSING, type PagePath } from '@/runtime/routes'
+
+export type PriceFormName = 'registration' | 'completion'
+
+export interface PriceFormSide {
+  saveText: string
+  /** The loading box while the form is sent. */
+  sending: CallOptions<unknown>['loading']
+  /** The toast of a stored form. */
+  doneText: string
+  /**
+   * Where the app goes 2000 ms after a stored form: a tab switch, or the page replacing itself
+   * (so that the back button then leads to the page that opened it).
+   */
+  afterSaved: { by: 'switchTab' | 'redirectTo'; url: PagePath }
+}
+
+export const PRICE_FORMS: Record<PriceFormName, PriceFormSide> = {
+  registration: {
+    saveText: '登记入库',
+    sending: '正在登记',
+    doneText: '登记成功',
+    afterSaved: { by: 'switchTab', url: APPLICATION_TAB },
+  },
+  completion: {
+    saveText: '确认',
+    sending: { title: '提交中', mask: false },
+    doneText: '修改成功',
+    afterSaved: { by: 'redirectTo', url: DELIVERY_WAREHOUSING },
+  },
+}
+
+/** How long the success toast shows before the form leaves. */
+export const LEAVE_MS = 2000

@@ -2,11 +2,19 @@
 // the rows of their own on top, the purchase and freight prices with the transit-loss rule, and
 // one button that sends the form and leaves. What tells the two apart is in this record.
 import type { CallOptions } from '@/composables/useCall'
+import type { MaybeEnvelope } from '@/common/reply'
 import { APPLICATION_TAB, DELIVERY_WAREHOUSING, type PagePath } from '@/runtime/routes'
 
 export type PriceFormName = 'registration' | 'completion'
 
+type LossKey = 'transitTon' | 'transitAmount' | 'transitTonFreight' | 'transitAmountFreight'
+export type PriceKey = 'productContractPrice' | 'freightPrice' | LossKey
+/** The fields of a side's form that the price cards read and write. */
+export type PriceHolder = Partial<Record<PriceKey, string>>
+
 export interface PriceFormSide {
+  /** The form's fields of the transit-loss rule: the allowance in tons and the price per ton. */
+  loss: { ton: LossKey; amount: LossKey }
   saveText: string
   /** The loading box while the form is sent. */
   sending: CallOptions<unknown>['loading']
@@ -21,17 +29,24 @@ export interface PriceFormSide {
 
 export const PRICE_FORMS: Record<PriceFormName, PriceFormSide> = {
   registration: {
+    loss: { ton: 'transitTon', amount: 'transitAmount' },
     saveText: '登记入库',
     sending: '正在登记',
     doneText: '登记成功',
     afterSaved: { by: 'switchTab', url: APPLICATION_TAB },
   },
   completion: {
+    loss: { ton: 'transitTonFreight', amount: 'transitAmountFreight' },
     saveText: '确认',
     sending: { title: '提交中', mask: false },
     doneText: '修改成功',
     afterSaved: { by: 'redirectTo', url: DELIVERY_WAREHOUSING },
   },
+}
+
+/** What the form lends its side: sending the side's request, then leaving as the side says. */
+export interface PriceFormHandle {
+  send: <B extends MaybeEnvelope>(request: () => Promise<{ data: B }>) => Promise<void>
 }
 
 /** How long the success toast shows before the form leaves. */

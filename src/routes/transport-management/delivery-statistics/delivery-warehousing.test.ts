@@ -107,6 +107,21 @@ async function choosePoint() {
   await t.flush()
 }
 
+function typeFreight(price: string) {
+  const freight = t.find('[data-field="freightPrice"]')[0] as HTMLInputElement
+  freight.value = price
+  freight.dispatchEvent(new Event('input'))
+}
+
+/** Contract, product and point chosen, `count` notes typed and a freight price of 80. */
+async function fillRegistration(count: string) {
+  await chooseContract()
+  await chooseProduct()
+  await choosePoint()
+  await t.type('输入入库数量，最多1000张(必填)', count)
+  typeFreight('80')
+}
+
 describe('warehousing page', () => {
   it('loads the codes with the empty filter and shows them one per slide', async () => {
     await openWarehousing()
@@ -235,13 +250,7 @@ describe('delivery registration', () => {
 
   it('1001 notes give "登记张数超出最大值", the field reads 1000, and only the next tap shows the summary', async () => {
     await registrationTab()
-    await chooseContract()
-    await chooseProduct()
-    await choosePoint()
-    await t.type('输入入库数量，最多1000张(必填)', '1001')
-    const freight = t.find('[data-field="freightPrice"]')[0] as HTMLInputElement
-    freight.value = '80'
-    freight.dispatchEvent(new Event('input'))
+    await fillRegistration('1001')
     await t.tap('登记入库', { nth: 1 })
     expect(t.toasts()).toEqual(['登记张数超出最大值'])
     expect(t.text()).not.toContain('交货单登记确认')
@@ -258,9 +267,7 @@ describe('delivery registration', () => {
     expect(t.text()).toContain('途损让厘：吨 途损单价：元/吨')
     await choosePoint()
     await t.type('输入入库数量，最多1000张(必填)', '5')
-    const freight = t.find('[data-field="freightPrice"]')[0] as HTMLInputElement
-    freight.value = '80'
-    freight.dispatchEvent(new Event('input'))
+    typeFreight('80')
     await t.tap('登记入库', { nth: 1 })
     expect(t.toasts()).toEqual(['请输入途损让厘'])
     await t.tap('修改')
@@ -320,13 +327,7 @@ describe('delivery registration', () => {
     ['a failed request', { fail: 'network' } as Answer, []],
   ])('after %s the form stays as it was', async (_n, answer, toasts) => {
     await registrationTab()
-    await chooseContract()
-    await chooseProduct()
-    await choosePoint()
-    await t.type('输入入库数量，最多1000张(必填)', '5')
-    const freight = t.find('[data-field="freightPrice"]')[0] as HTMLInputElement
-    freight.value = '80'
-    freight.dispatchEvent(new Event('input'))
+    await fillRegistration('5')
     await t.tap('登记入库', { nth: 1 })
     t.reply('POST', SAVE, answer)
     await t.tap('确定')

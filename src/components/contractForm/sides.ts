@@ -173,9 +173,15 @@ export interface FormSide<F extends object> {
     range: (year: number) => [Date, Date]
     /** The wheel opens at the day its row shows (today for none); otherwise where it was left. */
     opensAtShown: boolean
-    shown: (form: F, which: 'start' | 'end') => string
-    /** Takes a picked day (YYYY-MM-DD) into the form; the toast it gives, if any. */
-    pick: (form: F, which: 'start' | 'end', day: string, today: string) => string | undefined
+    /** The fields of the start and the end (texts). */
+    fields: { start: Field<F>; end: Field<F> }
+    /** A day picked (YYYY-MM-DD): the new start and end, and the toast, if any. */
+    pick: (
+      which: 'start' | 'end',
+      day: string,
+      today: string,
+      form: F,
+    ) => { start: string; end: string; toast?: string | undefined }
   }
   /** The first check that fails at 提交, or null. */
   check: (form: F) => string | null
@@ -202,6 +208,23 @@ const CHIPS = [
   { field: 'deliveryMethod', label: '发货方式', texts: DELIVERY_METHODS },
   { field: 'settlementNode', label: '结算节点', texts: SETTLEMENT_NODES },
 ] as const
+
+/** The contract name: plain text while the opening does not allow a change. */
+const nameRow = <F extends { name: string }>(
+  placeholder: string,
+  editable: When,
+  maxlength?: number,
+): InputRow<F> => ({
+  kind: 'input',
+  key: 'name',
+  label: '合同名称',
+  required: true,
+  field: 'name' as Field<F>,
+  placeholder,
+  ...(maxlength ? { maxlength } : {}),
+  editable,
+  locked: 'text',
+})
 
 const productLine = (p: ContractProduct) => `${text(p.productName)}-${text(p.productContractPrice)}元/吨`
 
@@ -251,16 +274,7 @@ function tradeForm(side: ContractSide): FormSide<ContractForm> {
         },
       },
     },
-    {
-      kind: 'input',
-      key: 'name',
-      label: '合同名称',
-      required: true,
-      field: 'name',
-      placeholder: '请输入合同名称',
-      editable: 'name',
-      locked: 'text',
-    },
+    nameRow('请输入合同名称', 'name'),
     {
       kind: 'choice',
       key: 'products',
@@ -330,12 +344,10 @@ function tradeForm(side: ContractSide): FormSide<ContractForm> {
     dates: {
       range: (year) => [new Date(year, 0, 1), new Date(year + 10, 11, 31)],
       opensAtShown: false,
-      shown: (f, which) => (which === 'start' ? f.startTime : f.endTime),
-      pick: (f, which, day, today) => {
+      fields: { start: 'startTime', end: 'endTime' },
+      pick: (which, day, today, f) => {
         const r = pickDay(which, day, today, f, side)
-        f.startTime = r.startTime
-        f.endTime = r.endTime
-        return r.toast
+        return { start: r.startTime, end: r.endTime, toast: r.toast }
       },
     },
     check: (f) => checkForm(f, side),
@@ -426,17 +438,7 @@ function freightForm(side: FreightSide): FormSide<FreightForm> {
             return true
           },
         }),
-        {
-          kind: 'input',
-          key: 'name',
-          label: '合同名称',
-          required: true,
-          field: 'name',
-          placeholder: '请输入，汉字、数字格式，不超过40字',
-          maxlength: 40,
-          editable: 'always',
-          locked: 'text',
-        },
+        nameRow('请输入，汉字、数字格式，不超过40字', 'always', 40),
         choice('mine', '拉运矿点', (f) => f.collieryName, '请选择拉运矿点', 'heads', {
           kind: 'pick',
           url: () => routeUrl(MINE_PICKER),
@@ -501,12 +503,10 @@ function freightForm(side: FreightSide): FormSide<FreightForm> {
     dates: {
       range: (year) => [new Date(year - 10, 0, 1), new Date(year + 10, 11, 31)],
       opensAtShown: true,
-      shown: (f, which) => (which === 'start' ? f.transportStart : f.transportEnd),
-      pick: (f, which, day, today) => {
+      fields: { start: 'transportStart', end: 'transportEnd' },
+      pick: (which, day, today, f) => {
         const r = pickTransportDay(which, day, today, f)
-        f.transportStart = r.transportStart
-        f.transportEnd = r.transportEnd
-        return r.toast
+        return { start: r.transportStart, end: r.transportEnd, toast: r.toast }
       },
     },
     // Only the required entries are checked: the figures go to the service as typed.

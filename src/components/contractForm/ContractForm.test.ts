@@ -59,7 +59,12 @@ const sides = [
       type: 2,
       edit: 2,
       info: {
-        contract: { id: 8401, customerBiName: '华东电力燃料有限公司', customerBiId: '40001', name: '年度销售' },
+        contract: {
+          id: 8401,
+          customerBiName: '华东电力燃料有限公司',
+          customerBiId: '40001',
+          name: '年度销售',
+        },
         productInfoList: [lump],
       },
     },

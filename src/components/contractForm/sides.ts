@@ -3,9 +3,16 @@
 // edit opening finds its contract, its date rules, its checks and its save.
 import type { Api } from '@/common/http'
 import type { MaybeEnvelope } from '@/common/reply'
-import { readDetail, type ContractProduct, type MinePick } from '@/common/contracts/contract'
+import {
+  DELIVERY_METHODS,
+  PAY_TYPES,
+  PRICE_TYPES,
+  SETTLEMENT_NODES,
+  readDetail,
+  type ContractProduct,
+  type MinePick,
+} from '@/common/contracts/contract'
 import { CONTRACT_SIDES, type ContractSide } from '@/common/contracts/sides'
-import { PAY_TYPES, PRICE_TYPES, DELIVERY_METHODS, SETTLEMENT_NODES } from '@/common/contracts/contract'
 import {
   allows,
   checkForm,

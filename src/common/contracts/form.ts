@@ -127,12 +127,6 @@ export const takeMine = (form: ContractForm, mine: MinePick): void => {
 /** Typed amounts and tonnages keep at most two decimals. */
 export const cleanFigure = (typed: string): string => formatDecimal(typed, 2)
 
-/** YYYY-MM-DD of a moment, zero-padded. */
-export function dayOf(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
-}
-
 /**
  * A day picked for the start or the end: the new `startTime` and `endTime` and the toast, if any.
  * Today itself is allowed. A new end before the start empties the end; a new start after the end

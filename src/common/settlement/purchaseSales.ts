@@ -12,6 +12,7 @@ import {
   SETTLEMENT_UNIT_PRICE,
 } from '@/runtime/routes'
 import type { Column, KindTexts, Line, SettledGroups, SettlementFamily } from './family'
+import { saveBody } from './form'
 import type { SettlementKind } from './kinds'
 import {
   isRepriced,
@@ -131,6 +132,31 @@ export const PURCHASE_SALES: SettlementFamily = {
   },
   contractService: 'getSalePurchaseContract',
   productService: 'getContractProductListApi',
+  create: { parties: 'counterparty', route: false, products: 'one', period: 'checked' },
+  confirm: {
+    waybills: 'ticked',
+    unitPrice: true,
+    head: () => [
+      { label: '结算单位: ', value: ({ form }) => form?.name ?? '' },
+      { label: '合同名称：', value: ({ form }) => form?.contractName ?? '' },
+      { label: '结算产品：', value: ({ form }) => form?.productName ?? '' },
+    ],
+    figures: [
+      { label: '车数(车)', value: (f) => String(f.carNum ?? 0) },
+      { label: '吨数(吨)', value: (f) => String(f.weight ?? 0) },
+      { label: '应结', value: (f) => formatMoney(f.payable), highlight: true },
+    ],
+    query: (form) => ({ ...form }),
+    saveBody,
+    foot: () => ({
+      totalLabel: '合计金额：',
+      editText: '调价',
+      payableUnit: '',
+      placeholder: '请输入实结金额',
+      totalConfirm: '保存',
+      nameConfirm: '保存',
+    }),
+  },
   texts: textsOf,
   heads: (kind) => {
     const sales = kind === 'sales'

@@ -2,12 +2,19 @@
 // pickers, its texts and its display rules. The screens in src/components/settlement read one of
 // these records; a family of settlement pages is a record plus thin page files.
 import type { ApiKey } from '@/common/http'
+import { formatMoney } from '@/common/money'
 import type { PagePath } from '@/runtime/routes'
 import type { SettlementForm } from './form'
 import type { SettlementKind } from './kinds'
-import type { WaybillFigures } from './rules'
+import { textCell, type WaybillFigures } from './rules'
 
 type Row = Record<string, unknown>
+
+// Readers of a row's field for a family's lines: a count (missing reads "0"), an amount through
+// the money formatting, a text.
+export const fieldCount = (field: string) => (r: Row) => textCell(r[field]) || '0'
+export const fieldMoney = (field: string) => (r: Row) => formatMoney(r[field])
+export const fieldText = (field: string) => (r: Row) => textCell(r[field])
 
 /** One column of a wide table. */
 export interface Column<R = Row> {

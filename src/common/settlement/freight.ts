@@ -15,7 +15,16 @@ import {
   FREIGHT_SETTLEMENT_UNIT_PRICE,
   FREIGHT_SETTLEMENT_WAYBILL_LIST,
 } from '@/runtime/routes'
-import type { Column, KindTexts, Line, SettledGroups, SettlementFamily } from './family'
+import {
+  fieldCount as count,
+  fieldMoney as money,
+  fieldText as text,
+  type Column,
+  type KindTexts,
+  type Line,
+  type SettledGroups,
+  type SettlementFamily,
+} from './family'
 import { emptyForm, type ContractChoice, type SettlementForm } from './form'
 import type { SettlementKind } from './kinds'
 import { textCell, tonnageCell } from './rules'
@@ -271,9 +280,6 @@ export function freightSpanProblem(span: readonly string[] | null | undefined, n
 
 // ---- the family ----
 
-const count = (field: string) => (r: Row) => textCell(r[field]) || '0'
-const money = (field: string) => (r: Row) => formatMoney(r[field])
-const text = (field: string) => (r: Row) => textCell(r[field])
 const moneyYuan = (field: string) => (r: Row) => `${formatMoney(r[field])}元`
 const capital = (field: string) => (r: Row) => numberParseChina(r[field] ?? 0)
 

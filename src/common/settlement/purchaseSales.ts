@@ -11,7 +11,16 @@ import {
   SETTLEMENT_SHEET_DATA,
   SETTLEMENT_UNIT_PRICE,
 } from '@/runtime/routes'
-import type { Column, KindTexts, Line, SettledGroups, SettlementFamily } from './family'
+import {
+  fieldCount as count,
+  fieldMoney as money,
+  fieldText as text,
+  type Column,
+  type KindTexts,
+  type Line,
+  type SettledGroups,
+  type SettlementFamily,
+} from './family'
 import { saveBody } from './form'
 import type { SettlementKind } from './kinds'
 import {
@@ -60,10 +69,6 @@ const TEXTS: Record<'purchase' | 'sales', KindTexts & { invoiceHead: string }> =
 }
 
 const textsOf = (kind: SettlementKind) => (kind === 'sales' ? TEXTS.sales : TEXTS.purchase)
-
-const count = (field: string) => (r: Row) => textCell(r[field]) || '0'
-const money = (field: string) => (r: Row) => formatMoney(r[field])
-const text = (field: string) => (r: Row) => textCell(r[field])
 
 const wb = (r: Row) => r as SettlementWaybill
 

@@ -15,16 +15,8 @@ import {
   FREIGHT_SETTLEMENT_UNIT_PRICE,
   FREIGHT_SETTLEMENT_WAYBILL_LIST,
 } from '@/runtime/routes'
-import {
-  fieldCount as count,
-  fieldMoney as money,
-  fieldText as text,
-  type Column,
-  type KindTexts,
-  type Line,
-  type SettledGroups,
-  type SettlementFamily,
-} from './family'
+import type { Column, KindTexts, Line, SettledGroups, SettlementFamily } from './family'
+import { fieldCount as count, fieldMoney as money, fieldText as text } from './family'
 import { emptyForm, type ContractChoice, type SettlementForm } from './form'
 import type { SettlementKind } from './kinds'
 import { textCell, tonnageCell } from './rules'

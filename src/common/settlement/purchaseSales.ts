@@ -11,16 +11,8 @@ import {
   SETTLEMENT_SHEET_DATA,
   SETTLEMENT_UNIT_PRICE,
 } from '@/runtime/routes'
-import {
-  fieldCount as count,
-  fieldMoney as money,
-  fieldText as text,
-  type Column,
-  type KindTexts,
-  type Line,
-  type SettledGroups,
-  type SettlementFamily,
-} from './family'
+import type { Column, KindTexts, Line, SettledGroups, SettlementFamily } from './family'
+import { fieldCount as count, fieldMoney as money, fieldText as text } from './family'
 import { saveBody } from './form'
 import type { SettlementKind } from './kinds'
 import {

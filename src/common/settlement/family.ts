@@ -88,7 +88,7 @@ export interface ConfirmHead {
 }
 
 /** The figures of a confirmation with the payable it shows. */
-export type ConfirmFigures = WaybillFigures & { payable: string }
+export type FiguresShown = WaybillFigures & { payable: string }
 
 /** How the confirmation counts, shows and saves. */
 export interface ConfirmRules {
@@ -105,7 +105,7 @@ export interface ConfirmRules {
   /** The lines above the figures; `strong` sets one apart. */
   head: (kind: SettlementKind) => (Line<ConfirmHead> & { strong?: boolean })[]
   /** Cars, tons and the payable; the highlighted one in red. */
-  figures: Line<ConfirmFigures>[]
+  figures: Line<FiguresShown>[]
   /** The request fields taken from the form (figures and waybill pages). */
   query: (form: SettlementForm) => Record<string, unknown>
   /** The save body from the form, the amount, the name and the unticked waybill ids. */

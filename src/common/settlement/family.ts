@@ -2,10 +2,19 @@
 // pickers, its texts and its display rules. The screens in src/components/settlement read one of
 // these records; a family of settlement pages is a record plus thin page files.
 import type { ApiKey } from '@/common/http'
+import { formatMoney } from '@/common/money'
 import type { PagePath } from '@/runtime/routes'
+import type { SettlementForm } from './form'
 import type { SettlementKind } from './kinds'
+import { textCell, type WaybillFigures } from './rules'
 
 type Row = Record<string, unknown>
+
+// Readers of a row's field for a family's lines: a count (missing reads "0"), an amount through
+// the money formatting, a text.
+export const fieldCount = (field: string) => (r: Row) => textCell(r[field]) || '0'
+export const fieldMoney = (field: string) => (r: Row) => formatMoney(r[field])
+export const fieldText = (field: string) => (r: Row) => textCell(r[field])
 
 /** One column of a wide table. */
 export interface Column<R = Row> {
@@ -47,6 +56,77 @@ export interface KindTexts {
   payTag: readonly [string, string]
   /** Invoice tag: [not yet, done]. */
   invoiceTag: readonly [string, string]
+  /** The route row's placeholder, for a family whose create page shows the contract's route. */
+  routePlaceholder?: string
+}
+
+/** How the create page builds the settlement form. */
+export interface CreateRules {
+  /**
+   * The read-only head rows: `counterparty` the counterparty alone (结算企业); `haulage` both
+   * parties of the haulage, 托运单位 and 承运单位, the enterprise's own name on the kind's side.
+   */
+  parties: 'counterparty' | 'haulage'
+  /** The chosen contract's route (运输路线) is shown under it and carried in the form. */
+  route: boolean
+  /**
+   * `one`: one product, chosen in the product picker once a contract is chosen; `chips`: the
+   * contract's products loaded with the contract and shown as chips, every one ticked.
+   */
+  products: 'one' | 'chips'
+  /**
+   * `checked`: a start after the end, or an end before the start or later than now, is refused;
+   * `asChosen`: both are taken as chosen.
+   */
+  period: 'checked' | 'asChosen'
+}
+
+/** What the confirmation's head lines read: the form and the enterprise's own name. */
+export interface ConfirmHead {
+  form: SettlementForm | null
+  own: string
+}
+
+/** The figures of a confirmation with the payable it shows. */
+export type FiguresShown = WaybillFigures & { payable: string }
+
+/** How the confirmation counts, shows and saves. */
+export interface ConfirmRules {
+  /**
+   * `ticked`: the waybills are listed on the page 50 at a time with ticks and 全选, every page
+   * brings the figures, and the payable and the total are worked out again on every page and
+   * tick; `all`: the figures are read once and the actions wait for them, every waybill of the
+   * period is settled, and the waybills are listed read only on a page of their own
+   * (`routes.waybillList`).
+   */
+  waybills: 'ticked' | 'all'
+  /** The settlement price of the product may be changed from the confirmation (its 调价). */
+  unitPrice: boolean
+  /** The lines above the figures; `strong` sets one apart. */
+  head: (kind: SettlementKind) => (Line<ConfirmHead> & { strong?: boolean })[]
+  /** Cars, tons and the payable; the highlighted one in red. */
+  figures: Line<FiguresShown>[]
+  /** The request fields taken from the form (figures and waybill pages). */
+  query: (form: SettlementForm) => Record<string, unknown>
+  /** The save body from the form, the amount, the name and the unticked waybill ids. */
+  saveBody: (
+    form: SettlementForm,
+    total: string,
+    closingName: string,
+    unticked: readonly (string | number)[],
+  ) => Record<string, unknown>
+  /** The foot's and popups' texts. */
+  foot: (kind: SettlementKind) => {
+    totalLabel: string
+    editText: string
+    /** After the payable in the total popup. */
+    payableUnit: string
+    notice?: string
+    placeholder: string
+    unit?: string
+    totalConfirm: string
+    nameConfirm: string
+  }
 }
 
 export interface SettlementFamily {
@@ -66,6 +146,8 @@ export interface SettlementFamily {
   }
   contractService: ApiKey
   productService: ApiKey
+  create: CreateRules
+  confirm: ConfirmRules
   texts: (kind: SettlementKind) => KindTexts
   /** The list's head figures, two to a row. */
   heads: (kind: SettlementKind) => Line[]

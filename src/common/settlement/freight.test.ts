@@ -1,4 +1,5 @@
 import {
+  FREIGHT,
   applyFreightGroups,
   freightColumns,
   freightForm,
@@ -13,8 +14,8 @@ import {
   routeTextOf,
   submittedForm,
   toggleProduct,
-  withFreightContract,
 } from './freight'
+import { chosenContract, startForm } from './create'
 import { kindOfType } from './kinds'
 
 type Row = Record<string, unknown>
@@ -148,7 +149,11 @@ describe('freight create form', () => {
   ])('the route of %j reads %s', (row, route) => {
     expect(routeTextOf(row)).toBe(route)
     expect(
-      withFreightContract(freightForm('40001', '华东'), { contractId: 8604, contractName: 'A', ...row }),
+      chosenContract(FREIGHT.create, startForm(FREIGHT.create, '40001', '华东'), {
+        contractId: 8604,
+        contractName: 'A',
+        ...row,
+      }),
     ).toMatchObject({
       contractId: 8604,
       contractName: 'A',

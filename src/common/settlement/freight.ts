@@ -16,6 +16,7 @@ import {
   FREIGHT_SETTLEMENT_WAYBILL_LIST,
 } from '@/runtime/routes'
 import type { Column, KindTexts, Line, SettledGroups, SettlementFamily } from './family'
+import { fieldCount as count, fieldMoney as money, fieldText as text } from './family'
 import { emptyForm, type ContractChoice, type SettlementForm } from './form'
 import type { SettlementKind } from './kinds'
 import { textCell, tonnageCell } from './rules'
@@ -187,16 +188,6 @@ export function routeTextOf(row: ContractChoice): string {
   return `${unit}——${textCell(row.receivingUnitName)}`
 }
 
-/** A new contract takes its id, name and route; its products are loaded afresh. */
-export function withFreightContract(form: FreightForm, row: ContractChoice): FreightForm {
-  return {
-    ...form,
-    contractId: row.contractId ?? '',
-    contractName: row.contractName ?? '',
-    routeText: routeTextOf(row),
-  }
-}
-
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 
 /** A tap on a chip: a ticked product leaves the ticked rows, an unticked one is appended. */
@@ -210,7 +201,7 @@ export type FreightField = 'products' | 'contractName' | 'startTime' | 'endTime'
 
 /** The first problem of the form: at least one product first, then contract, start and end. */
 export function freightFormProblem(
-  form: FreightForm,
+  form: SettlementForm,
   ticked: readonly FreightProduct[],
   kind: SettlementKind,
 ): { field: FreightField; message: string } | null {
@@ -225,7 +216,7 @@ export function freightFormProblem(
 }
 
 /** The form handed to the confirmation: the ticked products' ids and rows, in their order. */
-export function submittedForm(form: FreightForm, ticked: readonly FreightProduct[]): FreightForm {
+export function submittedForm(form: SettlementForm, ticked: readonly FreightProduct[]): SettlementForm {
   return { ...form, productIds: ticked.map((p) => p.id as Id), selectProuctList: [...ticked] }
 }
 
@@ -281,9 +272,6 @@ export function freightSpanProblem(span: readonly string[] | null | undefined, n
 
 // ---- the family ----
 
-const count = (field: string) => (r: Row) => textCell(r[field]) || '0'
-const money = (field: string) => (r: Row) => formatMoney(r[field])
-const text = (field: string) => (r: Row) => textCell(r[field])
 const moneyYuan = (field: string) => (r: Row) => `${formatMoney(r[field])}元`
 const capital = (field: string) => (r: Row) => numberParseChina(r[field] ?? 0)
 
@@ -302,6 +290,41 @@ export const FREIGHT: SettlementFamily = {
   },
   contractService: 'getSrcDstContract',
   productService: 'getContractProductListApi',
+  create: { parties: 'haulage', route: true, products: 'chips', period: 'asChosen' },
+  confirm: {
+    waybills: 'all',
+    unitPrice: false,
+    head: (kind) => {
+      const t = freightTexts(kind)
+      return [
+        { label: `${t.counterpartyLabel}:`, value: ({ form }) => form?.name ?? '', strong: true },
+        { label: `${t.selfLabel}：`, value: ({ own }) => own },
+        { label: '结算开始：', value: ({ form }) => form?.startTime ?? '' },
+        { label: '结算截止：', value: ({ form }) => form?.endTime ?? '' },
+        { label: `${t.contractLabel}：`, value: ({ form }) => form?.contractName ?? '' },
+        { label: '运输路线：', value: ({ form }) => textCell(form?.routeText) },
+        { label: '结算产品：', value: ({ form }) => productLine(form) },
+      ]
+    },
+    figures: [
+      { label: '待结算车数(车)', value: (f) => String(f.carNum ?? 0) },
+      { label: '结算吨数(吨)', value: (f) => formatMoney(f.weight) },
+      { label: '应结运费(元)', value: (f) => formatMoney(f.payable), highlight: true },
+    ],
+    query: freightQuery,
+    // Every waybill of the period is settled: the ticks play no part.
+    saveBody: (form, total, closingName) => freightSaveBody(form, total, closingName),
+    foot: (kind) => ({
+      totalLabel: '实结金额：',
+      editText: '总价调价',
+      payableUnit: ' 元',
+      notice: freightTexts(kind).totalNotice,
+      placeholder: '请输入实际结算运费',
+      unit: '元',
+      totalConfirm: '确认',
+      nameConfirm: '提交',
+    }),
+  },
   texts: freightTexts,
   heads: (kind) => {
     const shipping = kind === 'shipping'

@@ -12,6 +12,8 @@ import {
   SETTLEMENT_UNIT_PRICE,
 } from '@/runtime/routes'
 import type { Column, KindTexts, Line, SettledGroups, SettlementFamily } from './family'
+import { fieldCount as count, fieldMoney as money, fieldText as text } from './family'
+import { saveBody } from './form'
 import type { SettlementKind } from './kinds'
 import {
   isRepriced,
@@ -59,10 +61,6 @@ const TEXTS: Record<'purchase' | 'sales', KindTexts & { invoiceHead: string }> =
 }
 
 const textsOf = (kind: SettlementKind) => (kind === 'sales' ? TEXTS.sales : TEXTS.purchase)
-
-const count = (field: string) => (r: Row) => textCell(r[field]) || '0'
-const money = (field: string) => (r: Row) => formatMoney(r[field])
-const text = (field: string) => (r: Row) => textCell(r[field])
 
 const wb = (r: Row) => r as SettlementWaybill
 
@@ -131,6 +129,31 @@ export const PURCHASE_SALES: SettlementFamily = {
   },
   contractService: 'getSalePurchaseContract',
   productService: 'getContractProductListApi',
+  create: { parties: 'counterparty', route: false, products: 'one', period: 'checked' },
+  confirm: {
+    waybills: 'ticked',
+    unitPrice: true,
+    head: () => [
+      { label: '结算单位: ', value: ({ form }) => form?.name ?? '' },
+      { label: '合同名称：', value: ({ form }) => form?.contractName ?? '' },
+      { label: '结算产品：', value: ({ form }) => form?.productName ?? '' },
+    ],
+    figures: [
+      { label: '车数(车)', value: (f) => String(f.carNum ?? 0) },
+      { label: '吨数(吨)', value: (f) => String(f.weight ?? 0) },
+      { label: '应结', value: (f) => formatMoney(f.payable), highlight: true },
+    ],
+    query: (form) => ({ ...form }),
+    saveBody,
+    foot: () => ({
+      totalLabel: '合计金额：',
+      editText: '调价',
+      payableUnit: '',
+      placeholder: '请输入实结金额',
+      totalConfirm: '保存',
+      nameConfirm: '保存',
+    }),
+  },
   texts: textsOf,
   heads: (kind) => {
     const sales = kind === 'sales'

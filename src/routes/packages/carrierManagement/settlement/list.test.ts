@@ -1,11 +1,9 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
-import { memberToken } from '@/../tests/support/tokens'
-import type { RecordedRequest } from '@/platform/fake'
+import type { Harness } from '@/../tests/support/harness'
+import { openSettlementList, queryOf as query } from '@/../tests/support/settlement'
 
 let t: Harness
 afterEach(() => t?.unmount())
 
-const query = (r: RecordedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
 const top = () => t.drovix.runtime.top()!
 const head = {
   customerNum: 3,
@@ -24,20 +22,16 @@ const row = (i: number, unClosingAmount: unknown) => ({
   unClosingAmount,
 })
 
+const records = [row(1, '12.5'), row(2, 0)]
+
 async function openList(type: string, prefix: string, listCode: unknown = '200') {
-  t = await launchApp({
-    storage: { token: memberToken() },
-    replies: [
-      ['GET', `${prefix}/count`, { code: '200', result: head }],
-      [
-        'GET',
-        `${prefix}/countByClosingBiId`,
-        { code: listCode, result: { total: 2, records: [row(1, '12.5'), row(2, 0)] } },
-      ],
-    ],
+  t = await openSettlementList('packages/carrierManagement/settlement/list', {
+    type,
+    prefix,
+    head,
+    records,
+    listCode,
   })
-  await t.open('packages/carrierManagement/settlement/list', { type })
-  await t.flush()
 }
 
 describe('freight settlement list', () => {

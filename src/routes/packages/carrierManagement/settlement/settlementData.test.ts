@@ -1,12 +1,10 @@
-import { launchApp, type Harness } from '@/../tests/support/harness'
-import { memberToken } from '@/../tests/support/tokens'
-import type { RecordedRequest } from '@/platform/fake'
+import type { Harness } from '@/../tests/support/harness'
+import { openSheetData, queryOf as query } from '@/../tests/support/settlement'
 import { lastDrawnIndex, rowCells, scrollTable, tableRows } from '@/../tests/support/wideTable'
 
 let t: Harness
 afterEach(() => t?.unmount())
 
-const query = (r: RecordedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
 const sheet = {
   id: 6001,
   closingBiName: '不应显示的单位',
@@ -26,21 +24,14 @@ const waybill = (i: number) => ({
   finishCustomName: '华东电力燃料有限公司',
 })
 
-async function openData(type: string, prefix: string, rows = 100) {
-  t = await launchApp({ storage: { token: memberToken() } })
-  t.reply('GET', `${prefix}/get`, (r: RecordedRequest) => {
-    const page = Number(query(r).page)
-    const count = Math.max(0, Math.min(50, rows - (page - 1) * 50))
-    return {
-      code: 9000,
-      result: {
-        total: rows,
-        records: Array.from({ length: count }, (_, i) => waybill((page - 1) * 50 + i + 1)),
-      },
-    }
+async function openData(type: string, prefix: string, total = 100) {
+  t = await openSheetData('packages/carrierManagement/settlement/settlementData', {
+    sheet,
+    type,
+    prefix,
+    total,
+    waybill,
   })
-  await t.open('packages/carrierManagement/settlement/settlementData', { item: sheet, type })
-  await t.flush()
 }
 const scroll = () => scrollTable(t)
 

@@ -271,8 +271,10 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     services,
     runtime,
     async mount(el, mountOpts = {}) {
-      app.mount(el)
       const reloaded = mountOpts.reloaded
+      const launch = platform.app.launchOptions()
+      const usual = !reloaded && (!launch.path || launch.path === launchPage.path)
+      if (!usual) app.mount(el)
       // Only a reload reopens pages on what the tab kept; any other launch starts from nothing.
       const forgetKept = () => {
         handoffs.forget()
@@ -280,12 +282,17 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
       }
       if (reloaded) handoffs.restore()
       else forgetKept()
-      const launch = platform.app.launchOptions()
-      const usual = !reloaded && (!launch.path || launch.path === launchPage.path)
       if (usual) {
-        // The entry page opens on the entry chunk alone; the rest follows once it is drawn.
+        // The entry page opens on the entry chunk alone; the rest follows once it is drawn. It is
+        // on the stack before the app mounts, so that the mount draws it in one pass.
         const query = launch.path ? launch.query : {}
-        await runtime.reLaunch(`/${launchPage.path}${buildQuery(query)}` as PageUrl)
+        let off = () => {}
+        const placed = new Promise<void>((r) => (off = runtime.onChange(() => r())))
+        const opened = runtime.reLaunch(`/${launchPage.path}${buildQuery(query)}` as PageUrl)
+        await Promise.race([placed, opened])
+        off()
+        app.mount(el)
+        await opened
         closeSplash()
         opts.onLaunchShown?.()
         // Once drawn: the table (so that `meta()` knows every page), the catalogue, the services.

@@ -1,7 +1,8 @@
 // A page file lost on the way (a flaky phone network) is asked for again the next time the page
 // is opened, with the failure shown in between; the rest of the app goes on working.
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
+import { inject } from 'vitest'
+import { TIMEZONE, launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
 
 const MEMBER = '13900000004'
 const SETTINGS = 'packages/setUp/index'
@@ -70,5 +71,27 @@ describe('a file that failed to load', () => {
     await pageOf(page, CENTRE).getByText('设置', { exact: true }).first().waitFor()
     await screenshot(page, 'chunk-retry-tab-opened')
     expect(file.asked.length).toBeGreaterThan(lostRequests)
+  })
+
+  it('the part every launch loads once the home tab is drawn is asked for again by the next tap', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      locale: 'zh-CN',
+      timezoneId: TIMEZONE,
+    })
+    const token = await sessionToken(MEMBER)
+    await context.addInitScript((t: string) => window.localStorage.setItem('token', JSON.stringify(t)), token)
+    const page = await context.newPage()
+    const file = await losing(page, /\/assets\/late-[^/]*\.js$/)
+    await page.goto(inject('appUrl'))
+    await pageOf(page, 'pages/home_page/index').locator('.home__head').waitFor()
+    // The launch asks for it once more at once, and then waits for the next need.
+    await expect.poll(() => file.asked.length).toBeGreaterThanOrEqual(2)
+    file.restore()
+
+    await page.locator('.dv-tabbar').getByText('我的', { exact: true }).click()
+    await pageOf(page, CENTRE).getByText('设置', { exact: true }).first().waitFor()
+    await screenshot(page, 'chunk-retry-late-part')
+    await context.close()
   })
 })

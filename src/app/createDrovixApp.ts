@@ -43,7 +43,11 @@ export interface DrovixAppOptions {
   afterFirstPaint?: () => Promise<void>
   /** Called once the usual launch has put its live page in place of the launch frame. */
   onLaunchShown?: () => void
+  /** Loads the chunk of what comes after the launch page (tests). */
+  loadLate?: () => Promise<LateModule>
 }
+
+type LateModule = typeof import('./afterLaunch')
 
 export interface DrovixApp {
   app: VueApp
@@ -118,18 +122,37 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   const { platform, settings } = opts
   // The page table, the catalogue's tables and the launch services are one chunk, fetched and run
   // once the launch page is drawn (or as soon as something asks for them), so the usual launch
-  // draws its first page, and answers taps on it, on what the entry carries.
+  // draws its first page, and answers taps on it, on what the entry carries. A load that fails (a
+  // request lost on a flaky network) is asked for again by the next need of it.
   let startLate: () => void = () => {}
-  const late = new Promise<void>((r) => (startLate = r)).then(() => import('./afterLaunch'))
+  const lateAllowed = new Promise<void>((r) => (startLate = r))
+  const importLate = opts.loadLate ?? (() => import('./afterLaunch'))
+  let files: LateModule | undefined
+  let lateLoad: Promise<LateModule> | undefined
+  let lateIn: () => void = () => {}
+  /** Resolves once the chunk is in and its services are made, by whichever need loaded it. */
+  const lateReady = new Promise<void>((r) => (lateIn = r))
+  const loadLate = (): Promise<LateModule> =>
+    (lateLoad ??= lateAllowed.then(importLate).then(
+      (m) => {
+        takeLate(m)
+        return m
+      },
+      (e: unknown) => {
+        lateLoad = undefined
+        throw e
+      },
+    ))
+  let firstDrawn: Promise<void> | undefined
+  const drawn = () => (firstDrawn ??= (opts.afterFirstPaint ?? afterPaint)())
   const demandLate = () => {
-    void (opts.afterFirstPaint ?? afterPaint)().then(startLate)
-    return late
+    void drawn().then(startLate)
+    return loadLate()
   }
-  let files: typeof import('./afterLaunch') | undefined
-  const directory = late.then((m) => {
-    files = m
-    return { pageTable: m.pageTable, unregistered: m.unregisteredPaths }
-  })
+  /** A need of the chunk: a failed load is asked for once more at once. */
+  const needLate = () => demandLate().catch(demandLate)
+  const directory = () =>
+    needLate().then((m) => ({ pageTable: m.pageTable, unregistered: m.unregisteredPaths }))
   const resolvePage = (route: string): PageLoader | undefined => {
     const override = opts.pages?.[route]
     if (override) return () => Promise.resolve(override)
@@ -140,7 +163,7 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     platform,
     tabBar,
     // Navigation to a page the launch record does not cover asks for the table.
-    directory: () => demandLate().then(() => directory),
+    directory,
     launchPage,
     resolvePage,
   })
@@ -160,14 +183,8 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   let catalogueIn = false
   const apiTable = Object.create(null) as object
   const plainTable = Object.create(null) as object
-  const catalogue = late.then((m) => {
-    m.createApi(http, uploads, settings, apiTable)
-    m.createPlainApi(http, plainTable)
-    catalogueIn = true
-  })
-  const loadCatalogue = () => demandLate().then(() => catalogue)
-  const api = deferredTable<Api>(apiTable, loadCatalogue, () => catalogueIn)
-  const plainApi = deferredTable<PlainApi>(plainTable, loadCatalogue, () => catalogueIn)
+  const api = deferredTable<Api>(apiTable, needLate, () => catalogueIn)
+  const plainApi = deferredTable<PlainApi>(plainTable, needLate, () => catalogueIn)
   const utils = createUtils({ platform, nav: runtime, settings, userInfo: () => made.store?.userInfo ?? '' })
   const services: AppServices = {
     platform,
@@ -182,6 +199,7 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     uploads,
     utils,
     messageBox: undefined as unknown as MessageBox,
+    drawn,
     get store(): MainStore {
       if (!made.store) throw new Error('the store is not made yet')
       return made.store
@@ -214,7 +232,23 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   Object.assign(services.app, { login: store.login, updateUserInfo: store.updateUserInfo })
   // The launch cycle and its services come with the catalogue.
   let launched: LaunchServices | undefined
-  const launching = late.then((m) => (launched = m.startLaunchServices(services, messageBox)))
+  /** What the chunk brings, made once: the page files, the catalogue's tables, the launch services. */
+  function takeLate(m: LateModule) {
+    files = m
+    m.createApi(http, uploads, settings, apiTable)
+    m.createPlainApi(http, plainTable)
+    catalogueIn = true
+    launched = m.startLaunchServices(services, messageBox)
+    lateIn()
+  }
+  /**
+   * The launch services, for the launch cycle. If the chunk cannot be had even once more, the
+   * launch waits for the next need of it (a tap that opens a page, a call) to bring it in.
+   */
+  const launching = (): Promise<LaunchServices> =>
+    needLate()
+      .catch(() => lateReady)
+      .then(() => launched!)
   const unsubscribe: (() => void)[] = []
   // The launch screen stays until the launch page has rendered and then closes by itself (the
   // launch cycle's own later close finds it gone).
@@ -237,8 +271,10 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
     services,
     runtime,
     async mount(el, mountOpts = {}) {
-      app.mount(el)
       const reloaded = mountOpts.reloaded
+      const launch = platform.app.launchOptions()
+      const usual = !reloaded && (!launch.path || launch.path === launchPage.path)
+      if (!usual) app.mount(el)
       // Only a reload reopens pages on what the tab kept; any other launch starts from nothing.
       const forgetKept = () => {
         handoffs.forget()
@@ -246,29 +282,34 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
       }
       if (reloaded) handoffs.restore()
       else forgetKept()
-      const launch = platform.app.launchOptions()
-      const usual = !reloaded && (!launch.path || launch.path === launchPage.path)
       if (usual) {
-        // The entry page opens on the entry chunk alone; the rest follows once it is drawn.
+        // The entry page opens on the entry chunk alone; the rest follows once it is drawn. It is
+        // on the stack before the app mounts, so that the mount draws it in one pass.
         const query = launch.path ? launch.query : {}
-        await runtime.reLaunch(`/${launchPage.path}${buildQuery(query)}` as PageUrl)
+        let off = () => {}
+        const placed = new Promise<void>((r) => (off = runtime.onChange(() => r())))
+        const opened = runtime.reLaunch(`/${launchPage.path}${buildQuery(query)}` as PageUrl)
+        await Promise.race([placed, opened])
+        off()
+        app.mount(el)
+        await opened
         closeSplash()
         opts.onLaunchShown?.()
         // Once drawn: the table (so that `meta()` knows every page), the catalogue, the services.
-        const registered = runtime.whenRegistered()
-        const { cycle } = await launching
-        await registered
+        const { cycle } = await launching()
+        await runtime.whenRegistered()
         cycle.onLaunch({ path: launchPage.path })
         showing({ cycle })
         return
       }
       startLate()
+      const services = launching()
       await runtime.whenRegistered()
       const route = launch.path && runtime.meta(launch.path) ? launch.path : runtime.entryRoute
       const query = route === launch.path ? launch.query : {}
       // The launch page's file loads while the catalogue and the launch services do.
       const pageFile = reloaded ? undefined : resolvePage(route)?.().catch(() => undefined)
-      const [{ cycle }] = await Promise.all([launching, catalogue, pageFile])
+      const [{ cycle }] = await Promise.all([services, pageFile])
       if (reloaded && (await reopenStack(runtime, reloaded))) {
         prunePageKeep(platform.sessionStorage, runtime.stack)
         closeSplash()

@@ -40,6 +40,11 @@ export interface AppServices {
   store: MainStore
   /** The message-box service ($kx_alert, $kx_loading, $kx_toast). */
   messageBox: MessageBox
+  /**
+   * Resolves once the launch's first page has been drawn (at once from then on): what the first
+   * screen does not need waits for it, so as not to hold up the first taps.
+   */
+  drawn: () => Promise<void>
 }
 
 export const SERVICES: InjectionKey<AppServices> = Symbol('services')
@@ -61,3 +66,4 @@ export const usePlainApi = () => useServices().plainApi
 export const useUtils = () => useServices().utils
 export const useHttp = () => useServices().http
 export const useStore = () => useServices().store
+export const useDrawn = () => useServices().drawn

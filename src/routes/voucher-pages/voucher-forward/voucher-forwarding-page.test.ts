@@ -80,9 +80,9 @@ async function openForm(
   await t.flush()
 }
 
-const counts = () => t.find('.old-fwd__count').map((e) => (e as HTMLInputElement).value)
+const counts = () => t.find('.fwd__count').map((e) => (e as HTMLInputElement).value)
 async function fill(value: string, n = 0) {
-  const field = t.find('.old-fwd__count')[n] as HTMLInputElement
+  const field = t.find('.fwd__count')[n] as HTMLInputElement
   field.value = value
   field.dispatchEvent(new Event('input', { bubbles: true }))
   await t.flush()
@@ -158,12 +158,12 @@ describe('older forwarding form', () => {
     await openForm()
     await fill('5')
     expect(t.text()).toContain('已选择5张,本次最多可转发40张')
-    t.find('.old-fwd__clear')[0]!.click()
+    t.find('.fwd__clear')[0]!.click()
     await t.flush()
     expect(counts()).toEqual(['0'])
     await t.tap('确认转发')
     expect(t.toasts()).toEqual(['请输入转发数量'])
-    expect(document.activeElement).toBe(t.find('.old-fwd__count')[0])
+    expect(document.activeElement).toBe(t.find('.fwd__count')[0])
   })
 
   it.each([
@@ -262,7 +262,7 @@ describe('older forwarding form', () => {
       ],
     })
     await t.tap('展开')
-    const field = t.find('.old-fwd__tonnage')[0] as HTMLInputElement
+    const field = t.find('.fwd__tonnage')[0] as HTMLInputElement
     field.value = '35'
     field.dispatchEvent(new Event('input', { bubbles: true }))
     field.dispatchEvent(new Event('blur'))

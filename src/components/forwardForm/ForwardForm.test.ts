@@ -146,16 +146,20 @@ async function send() {
   await typePassword(t, '123456')
 }
 
+/** The list below a form (offering its refresh), its detail page and the records a forward opens. */
+const roadPages = (list: string, detail: string, name: string) => ({
+  [list]: refreshablePage(name, refreshed),
+  [detail]: stubPage('detail'),
+  [RECORDS]: stubPage('records'),
+})
+const VOUCHER_ROAD = { list: V_INVENTORY, detail: V_DETAIL, service: FORWARD }
+
 const VOUCHER: Side = {
   name: 'pick-up vouchers',
   form: V_FORM,
-  list: V_INVENTORY,
-  detail: V_DETAIL,
-  service: FORWARD,
+  ...VOUCHER_ROAD,
   pages: {
-    [V_INVENTORY]: refreshablePage('inventory', refreshed),
-    [V_DETAIL]: stubPage('detail'),
-    [RECORDS]: stubPage('records'),
+    ...roadPages(V_INVENTORY, V_DETAIL, 'inventory'),
     [UNIT_PAGE]: stubPage('unit'),
     [LOSS_PAGE]: stubPage('loss'),
     [DESTINATION_PAGE]: stubPage('destination'),
@@ -196,9 +200,7 @@ const NOTE: Side = {
   detail: N_DETAIL,
   service: NOTE_FORWARD,
   pages: {
-    [N_INVENTORY]: refreshablePage('stock list', refreshed),
-    [N_DETAIL]: stubPage('detail'),
-    [RECORDS]: stubPage('records'),
+    ...roadPages(N_INVENTORY, N_DETAIL, 'stock list'),
     [LOSS_PAGE]: stubPage('loss'),
   },
   replies: [['GET', TONNAGE, { code: '200', result: 35 }]],
@@ -223,13 +225,9 @@ const NOTE: Side = {
 const OLDER: Side = {
   name: 'the older voucher form',
   form: O_FORM,
-  list: V_INVENTORY,
-  detail: V_DETAIL,
-  service: FORWARD,
+  ...VOUCHER_ROAD,
   pages: {
-    [V_INVENTORY]: refreshablePage('inventory', refreshed),
-    [V_DETAIL]: stubPage('detail'),
-    [RECORDS]: stubPage('records'),
+    ...roadPages(V_INVENTORY, V_DETAIL, 'inventory'),
     [BOOK]: stubPage('book'),
     [CONTRACTS]: stubPage('contracts'),
     [PRODUCTS]: stubPage('products'),

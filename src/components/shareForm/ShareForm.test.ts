@@ -119,7 +119,8 @@ interface Side {
   list: string
   detail: string
   service: string
-  pages: (o: OpenOptions) => Record<string, Component>
+  /** The pages the form opens besides the list below it, its detail and the prompt. */
+  pages: Record<string, Component>
   replies: [HttpMethod, string, Answer][]
   standardTonnage?: number
   record: (o: OpenOptions) => ForwardVoucher
@@ -148,12 +149,7 @@ const VOUCHER: Side = {
   list: V_INVENTORY,
   detail: V_DETAIL,
   service: SHARE,
-  pages: () => ({
-    [V_INVENTORY]: refreshablePage('inventory', refreshed),
-    [V_DETAIL]: stubPage('detail'),
-    [PROMPT]: stubPage('prompt'),
-    [UNIT_PAGE]: stubPage('unit'),
-  }),
+  pages: { [UNIT_PAGE]: stubPage('unit') },
   replies: [
     ['GET', RIGHT, { code: 9000, result: true }],
     ['GET', CONTRACT, { code: 200, result: null }],
@@ -182,12 +178,7 @@ const NOTE: Side = {
   list: N_INVENTORY,
   detail: N_DETAIL,
   service: NOTE_SHARE,
-  pages: () => ({
-    [N_INVENTORY]: refreshablePage('stock list', refreshed),
-    [N_DETAIL]: stubPage('detail'),
-    [PROMPT]: stubPage('prompt'),
-    [LOSS_PAGE]: stubPage('loss'),
-  }),
+  pages: { [LOSS_PAGE]: stubPage('loss') },
   replies: [['GET', TONNAGE, { code: '200', result: 35 }]],
   record: () => ({
     voucher: { id: 1 },
@@ -212,10 +203,7 @@ const OLDER: Side = {
   list: V_INVENTORY,
   detail: V_DETAIL,
   service: SHARE,
-  pages: (o) => ({
-    [V_INVENTORY]: o.plainBelow ? stubPage('below') : refreshablePage('below', refreshed),
-    [PROMPT]: stubPage('prompt'),
-  }),
+  pages: {},
   replies: [['GET', RIGHT, { code: 9000, result: false }]],
   record: () => ({ ...emptyForwardVoucher(), contract: { id: 'c-old' } }),
   batch: olderBatch,
@@ -229,7 +217,12 @@ async function open(side: Side, opts: OpenOptions = {}) {
   refreshed.mockReset()
   t = await launchApp({
     storage: { token: memberToken() },
-    pages: side.pages(opts),
+    pages: {
+      [side.list]: opts.plainBelow ? stubPage('list') : refreshablePage('list', refreshed),
+      [side.detail]: stubPage('detail'),
+      [PROMPT]: stubPage('prompt'),
+      ...side.pages,
+    },
     replies: [
       ...side.replies,
       ['GET', DEADLINE_RULE, { code: 9000, result: opts.deadlineRequired ?? false }],

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
-import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
+import type { Answer, Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
 import { stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
-import { memberToken } from '@/../tests/support/tokens'
+import { openFormRoad } from '@/../tests/support/formRoad'
 import { emptyForwardVoucher, type ForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
 
@@ -109,7 +109,6 @@ interface Side {
   service: string
   pages: Record<string, Component>
   replies: [HttpMethod, string, Answer][]
-  /** The store's tonnage per truck, where the form takes it from the store. */
   standardTonnage?: number
   record: (o: OpenOptions) => ForwardVoucher
   recipients: Record<string, unknown>[]
@@ -261,16 +260,14 @@ type SideKey = keyof typeof SIDES
 
 async function open(side: Side, opts: OpenOptions = {}) {
   refreshed.mockReset()
-  t = await launchApp({
-    storage: { token: memberToken() },
+  t = await openFormRoad({
     pages: side.pages,
     replies: [...side.replies, ...(opts.replies ?? [])],
+    standardTonnage: side.standardTonnage,
+    forwardVoucher: side.record(opts),
+    below: opts.below ?? [side.list],
+    form: side.form,
   })
-  if (side.standardTonnage !== undefined) t.services.store.standardTonnage = side.standardTonnage
-  t.services.store.forwardVoucher = side.record(opts)
-  for (const p of opts.below ?? [side.list]) await t.open(p)
-  await t.open(side.form)
-  await t.flush()
 }
 
 describe('every forwarding form', () => {

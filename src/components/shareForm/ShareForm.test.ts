@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
-import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
+import type { Answer, Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
 import { keypadOpen, stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
-import { memberToken } from '@/../tests/support/tokens'
+import { openFormRoad } from '@/../tests/support/formRoad'
 import { COUNT, DOWN_PRICE, UP_PRICE, shareFormDriver } from '@/../tests/support/shareForm'
 import { emptyForwardVoucher, type ForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
@@ -215,8 +215,7 @@ const OLDER: Side = {
 
 async function open(side: Side, opts: OpenOptions = {}) {
   refreshed.mockReset()
-  t = await launchApp({
-    storage: { token: memberToken() },
+  t = await openFormRoad({
     pages: {
       [side.list]: opts.plainBelow ? stubPage('list') : refreshablePage('list', refreshed),
       [side.detail]: stubPage('detail'),
@@ -229,13 +228,13 @@ async function open(side: Side, opts: OpenOptions = {}) {
       ['POST', CHECK, { code: 9000, result: true }],
       ...(opts.replies ?? []),
     ],
+    before: () => vi.setSystemTime(NOW),
+    standardTonnage: side.standardTonnage,
+    forwardVoucher: side.record(opts),
+    below: opts.below ?? [side.list],
+    form: side.form,
+    query: { data: side.batch(opts.batch) },
   })
-  vi.setSystemTime(NOW)
-  if (side.standardTonnage !== undefined) t.services.store.standardTonnage = side.standardTonnage
-  t.services.store.forwardVoucher = side.record(opts)
-  for (const p of opts.below ?? [side.list]) await t.open(p)
-  await t.open(side.form, { data: side.batch(opts.batch) })
-  await t.flush()
 }
 
 const SIDES = { vouchers: VOUCHER, notes: NOTE, older: OLDER }

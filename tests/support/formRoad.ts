@@ -6,6 +6,21 @@ import type { ForwardVoucher } from '@/store'
 import { launchApp, type Answer, type Harness } from './harness'
 import { memberToken } from './tokens'
 
+/** What a form's test knows of the road to it, whichever side it is. */
+export interface RoadSide {
+  form: string
+  /** The list the form is opened over, and that list's batch detail. */
+  list: string
+  detail: string
+  /** The service the form sends to. */
+  service: string
+  /** The pages the test stands in for. */
+  pages: Record<string, Component>
+  replies: [HttpMethod, string, Answer][]
+  /** The store's tonnage per truck, where the form takes it from the store. */
+  standardTonnage?: number
+}
+
 export interface FormRoad {
   pages: Record<string, Component>
   replies: [HttpMethod, string, Answer][]

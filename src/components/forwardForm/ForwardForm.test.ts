@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
 import type { Answer, Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
 import { stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
-import { openFormRoad } from '@/../tests/support/formRoad'
+import { openFormRoad, type RoadSide } from '@/../tests/support/formRoad'
 import { emptyForwardVoucher, type ForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
 
@@ -101,15 +100,8 @@ interface OpenOptions {
 }
 
 /** What tells the three forms apart in their tests: the route, its pages and replies, a complete fill. */
-interface Side {
+interface Side extends RoadSide {
   name: string
-  form: string
-  list: string
-  detail: string
-  service: string
-  pages: Record<string, Component>
-  replies: [HttpMethod, string, Answer][]
-  standardTonnage?: number
   record: (o: OpenOptions) => ForwardVoucher
   recipients: Record<string, unknown>[]
   /** Fills a complete form; the count it types. */

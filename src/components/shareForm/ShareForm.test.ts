@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
 import type { Answer, Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
 import { keypadOpen, stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
-import { openFormRoad } from '@/../tests/support/formRoad'
+import { openFormRoad, type RoadSide } from '@/../tests/support/formRoad'
 import { COUNT, DOWN_PRICE, UP_PRICE, shareFormDriver } from '@/../tests/support/shareForm'
 import { emptyForwardVoucher, type ForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
@@ -114,15 +113,7 @@ interface OpenOptions {
 }
 
 /** What tells the three forms apart in their tests: the route, its pages, replies and store record. */
-interface Side {
-  form: string
-  list: string
-  detail: string
-  service: string
-  /** The pages the form opens besides the list below it, its detail and the prompt. */
-  pages: Record<string, Component>
-  replies: [HttpMethod, string, Answer][]
-  standardTonnage?: number
+interface Side extends RoadSide {
   record: (o: OpenOptions) => ForwardVoucher
   batch: (extra?: Record<string, unknown>) => Record<string, unknown>
   /** Fills what a share needs beyond the preset count. */

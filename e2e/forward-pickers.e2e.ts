@@ -139,8 +139,8 @@ describe('forwarding pickers in Chromium', () => {
     await pageOf(page, FORWARD_FORM).getByPlaceholder('请输入转发数量').waitFor()
     // No control opens the earlier form: it takes the newer form's place, on the same record.
     const form = await reopenOnTopAs(page, OLDER_FORM)
-    await form.locator('.old-fwd__name', { hasText: '太原第一电厂' }).waitFor()
-    const cell = (label: string) => form.locator('.old-fwd__cell', { hasText: label })
+    await form.locator('.fwd__name', { hasText: '太原第一电厂' }).waitFor()
+    const cell = (label: string) => form.locator('.fwd__cell', { hasText: label })
     await cell('购煤客户').getByText('太原第一电厂').waitFor()
     await cell('产品').getByText('请选择产品').waitFor()
 

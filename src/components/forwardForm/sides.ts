@@ -1,5 +1,5 @@
-// The two forwarding forms (pick-up vouchers, delivery notes) are one form; everything that tells
-// them apart is a value of this record.
+// The three forwarding forms (pick-up vouchers, delivery notes, the older voucher form) are one
+// form; everything that tells them apart is a value of this record.
 import type { Api } from '@/common/http'
 import type { HttpResponse } from '@/common/http/types'
 import type { ForwardVoucher } from '@/store'
@@ -8,7 +8,10 @@ import {
   FORWARD_OK as VOUCHER_FORWARD_OK,
   balanceShort,
   firstProblem,
+  firstProblemOlder,
   forwardBody,
+  isEmpty,
+  olderBody,
   looksComplete,
   recipientsOf,
   saleFields,
@@ -67,13 +70,39 @@ const voucherRows = (rows: FormRow[]) => rows as ForwardRow[]
 const noteRows = (rows: FormRow[]) => rows as NoteForwardRow[]
 
 export interface ForwardSide {
-  name: 'voucher' | 'note'
+  name: 'voucher' | 'note' | 'older'
   /**
-   * The form follows the forward type (sale or haulage): its title, its price labels, the
-   * receiving units and loss rules of haulage, the product lines of a sale. Otherwise it is one
-   * kind, priced like haulage.
+   * The form follows the forward type (sale or haulage): its price labels, the receiving units
+   * and loss rules of haulage, the product lines of a sale, the prepaid count check. Otherwise it
+   * is one kind, priced like haulage.
    */
   forwardTypes: boolean
+  /** The title follows the forward type; otherwise the page's own title stands. */
+  titleByType: boolean
+  /**
+   * Each recipient and the upstream carry a unit price with its loss rule (and, for haulage, a
+   * receiving unit); otherwise the form forwards counts only.
+   */
+  priced: boolean
+  /**
+   * The card at the top: the batch (place and product; opened, the destination or the batch's
+   * unit and contract, and the tonnage), or the forward (its type, place and destination; opened,
+   * the contract, the receiver of a sale and the tonnage of sale stock).
+   */
+  card: 'batch' | 'forward'
+  /**
+   * A batch of sale stock carries the coal customer, a sales contract with them and one of its
+   * products, with the customer's balance and the contract's term.
+   */
+  saleCustomer: boolean
+  /** The count is kept and sent as its typed digits, with a clear icon; otherwise as a number. */
+  countAsText: boolean
+  /** The line under a count: what is left of the batch, or what is chosen of the most it may move. */
+  countHint: 'left' | 'chosen'
+  /** A check's toast that focuses no row is the platform's short one rather than the app's. */
+  rowlessToastShort: boolean
+  /** The button stays at the foot of the screen always, or only for haulage (a sale's follows the form). */
+  footFixed: 'always' | 'haulage'
   /** Prices come with contract lookups; otherwise "合同中调取", which is not open yet. */
   contracts: boolean
   /** The mine may let the destination be changed. */
@@ -98,6 +127,11 @@ export interface ForwardSide {
   list: PagePath
   /** The records page's kind, opened after a forward. */
   recordsType: 0 | 1
+  /**
+   * The records page replaces the form a while after the toast, opened on its kind; or at once,
+   * without a query (it opens on the pick-up vouchers).
+   */
+  recordsAt: 'delayed' | 'once'
   okToast: string
   /** The success toast stays the app's longer time rather than the platform's default. */
   okToastLong: boolean
@@ -114,6 +148,14 @@ const noteBatchOf = (s: ForwardState): DeliveryNoteStock => ({
 export const VOUCHER_FORWARD: ForwardSide = {
   name: 'voucher',
   forwardTypes: true,
+  titleByType: true,
+  priced: true,
+  card: 'batch',
+  saleCustomer: false,
+  countAsText: false,
+  countHint: 'left',
+  footFixed: 'always',
+  rowlessToastShort: false,
   contracts: true,
   destinationChange: true,
   tonnageFrom: 'store',
@@ -145,6 +187,7 @@ export const VOUCHER_FORWARD: ForwardSide = {
   send: (api, body) => api.newTmdForward(body),
   list: VOUCHER_INVENTORY,
   recordsType: 0,
+  recordsAt: 'delayed',
   okToast: VOUCHER_FORWARD_OK,
   okToastLong: false,
 }
@@ -152,6 +195,14 @@ export const VOUCHER_FORWARD: ForwardSide = {
 export const NOTE_FORWARD: ForwardSide = {
   name: 'note',
   forwardTypes: false,
+  titleByType: false,
+  priced: true,
+  card: 'batch',
+  saleCustomer: false,
+  countAsText: false,
+  countHint: 'left',
+  footFixed: 'always',
+  rowlessToastShort: false,
   contracts: false,
   destinationChange: false,
   tonnageFrom: 'service',
@@ -182,6 +233,55 @@ export const NOTE_FORWARD: ForwardSide = {
   send: (api, body) => api.deliveryNoteForwarding(body),
   list: NOTE_INVENTORY,
   recordsType: 1,
+  recordsAt: 'delayed',
   okToast: NOTE_FORWARD_OK,
   okToastLong: true,
+}
+
+/** What a row of the older form sends: the recipient and the count, every input set to take the focus. */
+const countRow = (r: FormRow) => ({
+  name: r.name,
+  distrbuteCoverBiId: r.distrbuteCoverBiId,
+  forwardNum: r.forwardNum,
+  inputFocus: true,
+})
+
+export const OLDER_FORWARD: ForwardSide = {
+  name: 'older',
+  forwardTypes: true,
+  titleByType: false,
+  priced: false,
+  card: 'forward',
+  saleCustomer: true,
+  countAsText: true,
+  countHint: 'chosen',
+  footFixed: 'haulage',
+  rowlessToastShort: true,
+  contracts: false,
+  destinationChange: true,
+  tonnageFrom: 'store',
+  switches: false,
+  lossRuleWithPrice: false,
+  stockWord: '提煤单',
+  upstreamOf: (batch) => upstreamOf(batch as VoucherStock),
+  startRows: (batch, fv) =>
+    startRows(batch as VoucherStock, recipientsOf(fv)).map((r) => ({ ...r, inputFocus: true })),
+  // Only the counts make it look complete; the type asks nothing more.
+  looksComplete: (_type, rows) => rows.every((r) => !isEmpty(r.forwardNum) && Number(r.forwardNum) !== 0),
+  check: (s) =>
+    firstProblemOlder(s.rows, s.fv, balanceShort(s.batch as VoucherStock, s.fv, s.groupInfo.standardTonnage)),
+  body: (s) =>
+    olderBody(
+      s.batch as VoucherStock,
+      s.fv,
+      s.forwardType,
+      { ...s.groupInfo, ...saleFields(s.batch as VoucherStock, s.fv, s.userBiId, '') },
+      s.rows.map(countRow),
+    ),
+  send: (api, body) => api.newTmdForward(body),
+  list: VOUCHER_INVENTORY,
+  recordsType: 0,
+  recordsAt: 'once',
+  okToast: VOUCHER_FORWARD_OK,
+  okToastLong: false,
 }

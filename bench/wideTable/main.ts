@@ -32,9 +32,15 @@ const columns: WideColumn[] = keys.map((key, i) => ({
   tappable: i === 2 || i === 4 || i === 5,
   cellClass: i === 5 ? (r) => (Number(r.serial) % 3 ? 'cell-red' : 'cell-hot') : undefined,
 }))
-const rows = Array.from({ length: ROWS }, (_, i) =>
-  Object.fromEntries(keys.map((k) => [k, k === 'serial' ? i + 1 : `${k.slice(0, 6)}-${i + 1}`])),
-)
+// Built in a plain loop: the rows stand for a reply already parsed, so their making should cost
+// the page little beside the table it measures.
+const prefixes = keys.map((k) => `${k.slice(0, 6)}-`)
+const rows: Record<string, unknown>[] = new Array(ROWS)
+for (let i = 0; i < ROWS; i++) {
+  const row: Record<string, unknown> = { serial: i + 1 }
+  for (let k = 1; k < keys.length; k++) row[keys[k]!] = prefixes[k]! + (i + 1)
+  rows[i] = row
+}
 
 // A generic component's render type does not fit `h`; its props are passed as written.
 const Table = WideTable as unknown as Component

@@ -1,5 +1,5 @@
-// One drawn row of the wide table. A row is its own component so that scrolling, which only
-// adds and drops rows at the window's edges, never draws again the rows that stay.
+// One drawn row of the wide table, in a slot of the table's run of drawn rows. A row is its own
+// component so that a scroll step draws again only the slots that take another row.
 import { defineComponent, h, type PropType, type Slot, type StyleValue, type VNode } from 'vue'
 import { cellText } from './layout'
 import type { WideColumn } from './types'
@@ -44,8 +44,16 @@ export default defineComponent({
       tracked = next
       if (next) props.track(next, true)
     }
+    // The row's slot shows another row after a scroll: observed afresh, the element is measured
+    // again even when its size stays what it was (the observer tells only of changes).
+    let shown: { row: Row; index: number } | null = null
     return () => {
       const { row, index, columns, drawn, gap } = props
+      if (tracked && shown && (shown.row !== row || shown.index !== index)) {
+        props.track(tracked, false)
+        props.track(tracked, true)
+      }
+      shown = { row, index }
       const cells: VNode[] = []
       for (let n = 0; n < drawn.length; n++) {
         const i = drawn[n]!

@@ -32,9 +32,32 @@ const columns: WideColumn[] = keys.map((key, i) => ({
   tappable: i === 2 || i === 4 || i === 5,
   cellClass: i === 5 ? (r) => (Number(r.serial) % 3 ? 'cell-red' : 'cell-hot') : undefined,
 }))
-const rows = Array.from({ length: ROWS }, (_, i) =>
-  Object.fromEntries(keys.map((k) => [k, k === 'serial' ? i + 1 : `${k.slice(0, 6)}-${i + 1}`])),
-)
+// Each row an object literal of one shape, as a parsed reply gives them: rows built key by key
+// fall into slow dictionary objects, and their making would cost the page more than the table.
+const rows: Record<string, unknown>[] = new Array(ROWS)
+for (let i = 0; i < ROWS; i++) {
+  const n = String(i + 1)
+  rows[i] = {
+    serial: i + 1,
+    voucherNo: `vouche-${n}`,
+    vehicleNo: `vehicl-${n}`,
+    productName: `produc-${n}`,
+    outNetWeight: `outNet-${n}`,
+    deliveryBillTonnage: `delive-${n}`,
+    lose: `lose-${n}`,
+    oreRemovalDate: `oreRem-${n}`,
+    deliveryBillTime: `delive-${n}`,
+    collieryName: `collie-${n}`,
+    customCompanyName: `custom-${n}`,
+    coalCustomerName: `coalCu-${n}`,
+    finishCustomName: `finish-${n}`,
+    coverSrcContractName: `coverS-${n}`,
+    coverSrcPrice: `coverS-${n}`,
+    coverSrcAmount: `coverS-${n}`,
+    loseAmount: `loseAm-${n}`,
+  }
+}
+if (Object.keys(rows[0] ?? {}).join() !== keys.join()) throw new Error('the rows do not have the columns')
 
 // A generic component's render type does not fit `h`; its props are passed as written.
 const Table = WideTable as unknown as Component

@@ -1,6 +1,6 @@
 // One row's cell of the fixed first column, drawn in the table's fixed strip.
-import { defineComponent, type PropType, type Slot, type StyleValue } from 'vue'
-import type { WideColumn } from './types'
+import { defineComponent, type PropType, type ShallowRef, type Slot, type StyleValue } from 'vue'
+import type { RowPlace, WideColumn } from './types'
 import { cellOf } from './WideRow'
 
 type Row = Record<string, unknown>
@@ -14,20 +14,19 @@ type Row = Record<string, unknown>
 export default defineComponent({
   name: 'WideFixedCell',
   props: {
-    row: { type: Object as PropType<Row>, required: true },
-    index: { type: Number, required: true },
+    place: { type: Object as PropType<ShallowRef<RowPlace | null>>, required: true },
     column: { type: Object as PropType<WideColumn<Row>>, required: true },
     cellStyle: { type: [Object, Array, String] as PropType<StyleValue>, required: true },
-    top: { type: Number, required: true },
-    height: { type: Number, required: true },
     slots: { type: Object as PropType<Record<string, Slot | undefined>>, required: true },
     onCell: { type: Function as PropType<(row: Row, key: string, index: number) => void>, required: true },
     onRow: { type: Function as PropType<(row: Row, index: number) => void>, required: true },
   },
   setup(props) {
     return () => {
-      const { row, index } = props
-      const style = [props.cellStyle, { height: `${props.height}px`, top: `${props.top}px` }]
+      const place = props.place.value
+      if (!place) return null
+      const { row, index } = place
+      const style = [props.cellStyle, { height: `${place.height}px`, top: `${place.top}px` }]
       return cellOf(row, index, props.column, 0, style, props.slots, props.onCell, {
         class:
           index % 2 === 1 ? 'wide-table__fixed-cell wide-table__fixed-cell--odd' : 'wide-table__fixed-cell',

@@ -1,16 +1,24 @@
-// One drawn row of the wide table. A row is its own component so that scrolling, which only
-// adds and drops rows at the window's edges, never draws again the rows that stay.
-import { defineComponent, h, type PropType, type Slot, type StyleValue, type VNode } from 'vue'
+// One drawn row of the wide table, in a slot of the table's run of drawn rows. A row is its own
+// component so that a scroll step draws again only the slots that take another row.
+import {
+  defineComponent,
+  h,
+  type PropType,
+  type ShallowRef,
+  type Slot,
+  type StyleValue,
+  type VNode,
+} from 'vue'
 import { cellText } from './layout'
-import type { WideColumn } from './types'
+import type { RowPlace, WideColumn } from './types'
 
 type Row = Record<string, unknown>
 
 export default defineComponent({
   name: 'WideRow',
   props: {
-    row: { type: Object as PropType<Row>, required: true },
-    index: { type: Number, required: true },
+    /** What the row's slot shows; read in the render, so a new row there draws this row only. */
+    place: { type: Object as PropType<ShallowRef<RowPlace | null>>, required: true },
     columns: { type: Array as PropType<WideColumn<Row>[]>, required: true },
     /** The columns drawn, by position (the fixed first one included); shared by every row. */
     drawn: { type: Array as PropType<number[]>, required: true },
@@ -19,8 +27,6 @@ export default defineComponent({
     /** One style per column (widths), shared by every row. */
     cellStyles: { type: Array as PropType<StyleValue[]>, required: true },
     lineStyle: { type: Object as PropType<Record<string, string>>, required: true },
-    /** The row's top in the canvas, px. */
-    top: { type: Number, required: true },
     /** The table's cell slots (a stable object). */
     slots: { type: Object as PropType<Record<string, Slot | undefined>>, required: true },
     /** Stable callbacks, so a row's props stay the same while it stays drawn. */
@@ -44,8 +50,19 @@ export default defineComponent({
       tracked = next
       if (next) props.track(next, true)
     }
+    // The row's slot shows another row after a scroll: observed afresh, the element is measured
+    // again even when its size stays what it was (the observer tells only of changes).
+    let shown: { row: Row; index: number } | null = null
     return () => {
-      const { row, index, columns, drawn, gap } = props
+      const place = props.place.value
+      if (!place) return null
+      const { row, index } = place
+      const { columns, drawn, gap } = props
+      if (tracked && shown && (shown.row !== row || shown.index !== index)) {
+        props.track(tracked, false)
+        props.track(tracked, true)
+      }
+      shown = { row, index }
       const cells: VNode[] = []
       for (let n = 0; n < drawn.length; n++) {
         const i = drawn[n]!
@@ -63,7 +80,7 @@ export default defineComponent({
           ref,
           class: ['wide-table__line', 'wide-table__row', index % 2 === 1 ? 'wide-table__row--odd' : ''],
           'data-index': index,
-          style: { ...props.lineStyle, top: `${props.top}px` },
+          style: { ...props.lineStyle, top: `${place.top}px` },
           onClick: () => props.onRow(row, index),
         },
         cells,

@@ -163,11 +163,14 @@ describe('wide table measuring', () => {
   class FakeObserver {
     static last: FakeObserver | null = null
     seen = new Set<Element>()
+    /** Every element given to `observe`, in turn. */
+    observed: Element[] = []
     constructor(private readonly tell: (entries: ResizeObserverEntry[]) => void) {
       FakeObserver.last = this
     }
     observe(el: Element) {
       this.seen.add(el)
+      this.observed.push(el)
     }
     unobserve(el: Element) {
       this.seen.delete(el)
@@ -194,16 +197,17 @@ describe('wide table measuring', () => {
     })),
   ]
 
-  async function placeWide(rows: Row[]) {
+  async function placeWide(initial: Row[]) {
+    const rows = shallowRef(initial)
     const Probe = defineComponent({
       setup: () => () =>
-        h('div', { style: 'height: 600px' }, [h(Table, { columns: wide, rows, rowKey: 'id' })]),
+        h('div', { style: 'height: 600px' }, [h(Table, { columns: wide, rows: rows.value, rowKey: 'id' })]),
     })
     t = await launchApp({ pages: { [ROUTE]: Probe } })
     await t.open(ROUTE)
     const body = t.find('.wide-table__body')[0] as HTMLElement
     const observer = FakeObserver.last!
-    return { body, observer }
+    return { body, observer, rows }
   }
   const drawnCols = (row = 0) =>
     [...drawnRows()[row]!.querySelectorAll('.wide-table__cell')].map((c) =>
@@ -248,5 +252,50 @@ describe('wide table measuring', () => {
     expect(top(1)).toBe(`${rowPx}px`)
     expect(top(3)).toBe(`${3 * rowPx + 30}px`)
     expect([fixed(1).height, fixed(3).top]).toEqual([`${rowPx + 30}px`, `${3 * rowPx + 30}px`])
+  })
+
+  it('hands the element of a scrolled-out row to a scrolled-in one, and measures it again there', async () => {
+    const { body, observer } = await placeWide(rowsOf(3000))
+    Object.defineProperty(body, 'clientHeight', { value: 400, configurable: true })
+    observer.size(body, 400)
+    await t.flush()
+    const byIndex = () => new Map(drawnRows().map((r) => [Number(r.getAttribute('data-index')), r]))
+    const before = byIndex()
+    const rowPx = parseFloat(drawnRows()[0]!.style.minHeight)
+    body.scrollTop = 200 * rowPx
+    body.dispatchEvent(new Event('scroll'))
+    await t.flush()
+    const after = byIndex()
+    expect(after.has(200)).toBe(true)
+    // Only elements drawn before are drawn now: the rows came into the slots of the rows left.
+    for (const el of after.values()) expect([...before.values()]).toContain(el)
+    const moved = after.get(200)!
+    observer.observed.length = 0
+    body.scrollTop = 200 * rowPx + 1
+    body.dispatchEvent(new Event('scroll'))
+    await t.flush()
+    // An element that shows another row is observed afresh: its size is told even if unchanged.
+    expect(observer.observed).not.toContain(moved)
+    body.scrollTop = 0
+    body.dispatchEvent(new Event('scroll'))
+    await t.flush()
+    expect(observer.observed).toContain(moved)
+    observer.size(moved, rowPx + 20)
+    await t.flush()
+    const shown = Number(moved.getAttribute('data-index'))
+    expect(shown).toBeLessThan(100)
+    expect(byIndex().get(shown + 1)!.style.top).toBe(`${(shown + 1) * rowPx + 20}px`)
+  })
+
+  it('keeps the measured height of a row reloaded under the same key', async () => {
+    const { observer, rows } = await placeWide(rowsOf(50))
+    const canvas = t.find('.wide-table__canvas')[0] as HTMLElement
+    const before = parseFloat(canvas.style.height)
+    const rowPx = parseFloat(drawnRows()[0]!.style.minHeight)
+    observer.size(drawnRows()[1]!, rowPx + 30)
+    await t.flush()
+    rows.value = rowsOf(50).map((r) => ({ ...r }))
+    await t.flush()
+    expect(parseFloat(canvas.style.height)).toBe(before + 30)
   })
 })

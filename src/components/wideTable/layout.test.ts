@@ -1,4 +1,13 @@
-import { cellText, columnLefts, columnWindow, nearEnd, RowHeights, rowWindow } from './layout'
+import {
+  cellText,
+  columnLefts,
+  columnWindow,
+  nearEnd,
+  RowHeights,
+  rowOfSlot,
+  rowWindow,
+  slotWindow,
+} from './layout'
 
 const even = (count: number, height: number) => {
   const rows = new RowHeights()
@@ -47,6 +56,33 @@ describe('wide table window', () => {
     rows.reset(6, estimate, keep)
     expect(rows.offsets[2]! - rows.offsets[1]!).toBe(second)
     expect(rows.count).toBe(6)
+  })
+})
+
+describe('wide table slots', () => {
+  it.each([
+    // scrollTop, count, length, behind → start, end (rows of 40 px, viewport 400)
+    ['the top: nothing behind it', 0, 1000, 30, 6, 0, 30],
+    ['the middle: the run starts behind the first row in view', 4000, 1000, 30, 6, 94, 124],
+    ['the bottom: the run keeps its length, clamped to the list', 40_000, 1000, 30, 6, 970, 1000],
+    ['a list shorter than the run', 0, 12, 30, 6, 0, 12],
+    ['an empty list', 0, 0, 30, 6, 0, 0],
+    ['a run shorter than the view grows to cover it', 4000, 1000, 5, 2, 98, 111],
+  ])('%s', (_name, top, count, length, behind, start, end) => {
+    expect(slotWindow(even(count, 40), top, 400, 800, length, behind)).toEqual({ start, end })
+  })
+
+  it('gives each row of a run one slot, and a row that stays keeps its slot as the run slides', () => {
+    const slotsOf = (start: number) => {
+      const span = { start, end: start + 10 }
+      return new Map(Array.from({ length: 10 }, (_, slot) => [rowOfSlot(span, slot), slot]))
+    }
+    const before = slotsOf(37)
+    expect([...before.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 10 }, (_, i) => 37 + i))
+    const after = slotsOf(40)
+    for (let row = 40; row < 47; row++) expect(after.get(row)).toBe(before.get(row))
+    // The rows scrolled in take the slots of those scrolled out.
+    expect([47, 48, 49].map((r) => after.get(r))).toEqual([37, 38, 39].map((r) => before.get(r)))
   })
 })
 

@@ -104,6 +104,34 @@ export function rowWindow(
   return { start, end: Math.max(start, end) }
 }
 
+/**
+ * The drawn rows as one run of `length` rows (or more, should rows in view be shorter than the
+ * estimate made it), starting `behind` rows above the first row in view and clamped to the list.
+ * Its length stays the same while scrolling, so each row's place in the run (its slot) is
+ * handed from a row scrolled out to the one scrolled in.
+ */
+export function slotWindow(
+  rows: RowHeights,
+  scrollTop: number,
+  viewport: number,
+  fallbackViewport: number,
+  length: number,
+  behind: number,
+): Span {
+  const count = rows.count
+  if (count <= 0) return { start: 0, end: 0 }
+  const seen = rowWindow(rows, scrollTop, viewport, 0, fallbackViewport)
+  const n = Math.min(count, Math.max(length, seen.end - seen.start + behind))
+  const start = Math.max(0, Math.min(seen.start - behind, count - n))
+  return { start, end: start + n }
+}
+
+/** The row a slot holds: the one in `span` whose position, modulo the span's length, is the slot. */
+export function rowOfSlot(span: Span, slot: number): number {
+  const n = span.end - span.start
+  return span.start + ((((slot - span.start) % n) + n) % n)
+}
+
 /** The left edge of each column, and the width of all of them last. */
 export function columnLefts(widths: readonly number[]): number[] {
   const lefts = [0]

@@ -21,3 +21,11 @@ export interface WideColumn<Row = Record<string, unknown>> {
   /** A tap on the cell emits `cell-tap`. */
   tappable?: boolean
 }
+
+/** The row a drawn slot shows, and its place in the canvas (px). */
+export interface RowPlace<Row = Record<string, unknown>> {
+  row: Row
+  index: number
+  top: number
+  height: number
+}

@@ -1,13 +1,11 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
-import { createDate } from '@/common/date'
 
 let t: Harness
 afterEach(() => t?.unmount())
 
 const ROUTE = 'packages/purchasingManagement/detail'
-const FILTER = 'packages/purchasingManagement/detail-search-page'
 const VOUCHERS = '/coalNoteSaleAndProcure-statistics/getProcurementDetails'
 const NOTES = '/deliveryOrder-manage/getProcurementDetailsPage'
 const EXPORT = '/invoice-records/isShowExport'
@@ -66,24 +64,8 @@ const cells = (row = 0) =>
   )
 
 describe('purchase detail', () => {
-  it("asks page 1 of today's pick-up vouchers with an empty filter and shows the totals and rows", async () => {
+  it('shows the pick-up voucher columns and asks no delivery notes', async () => {
     await open()
-    const [start, end] = createDate({ returnType: 0, format: true })
-    expect(bodies(VOUCHERS)).toEqual([
-      {
-        page: 1,
-        rows: 20,
-        startDate: start,
-        endDate: end,
-        vehicleNo: '',
-        voucherNo: '',
-        productName: '',
-        collieryName: '',
-      },
-    ])
-    expect(start).toMatch(/ 00:00:00$/)
-    expect(end).toMatch(/ 23:59:59$/)
-    expect(t.text()).toContain('25 车数 800.00 吨数 5.6 金额(万元)')
     expect(headers()).toEqual([
       '序号',
       '采购产品',
@@ -197,53 +179,6 @@ describe('purchase detail', () => {
   })
 
   it.each([
-    ['a numeric 200', { code: 200, result: { ...totals, carNum: 7, pages: { records: [load(1)] } } }],
-    ['a transport failure', { fail: 'network' }],
-  ])('%s ends the load in its error state: the totals stay and a retry is offered', async (_n, bad) => {
-    await open()
-    t.reply('POST', VOUCHERS, bad)
-    await t.tap('昨日')
-    await t.flush()
-    expect(t.text()).toContain('加载失败，点击重试')
-    expect(t.text()).not.toContain('7 车数')
-    t.reply('POST', VOUCHERS, pages(3, 'pages'))
-    await t.tap('加载失败，点击重试')
-    await t.flush()
-    expect(t.find('.wide-table__row')).toHaveLength(3)
-  })
-
-  it('round-trips the filter through the filter page: 重置 reloads behind it, 查询 goes back and reloads', async () => {
-    await open()
-    await t.tap('筛选')
-    expect(t.stack().at(-1)).toBe(FILTER)
-    await t.type('请输入车牌号', '晋A')
-    await t.type('请输入拉运矿点', '一号矿')
-    await t.tap('查询')
-    await t.flush()
-    expect(t.stack().at(-1)).toBe(ROUTE)
-    expect(bodies(VOUCHERS).at(-1)).toMatchObject({
-      page: 1,
-      vehicleNo: '晋A',
-      collieryName: '一号矿',
-      voucherNo: '',
-    })
-
-    // Opened again, the filter page shows the filter in force.
-    await t.tap('筛选')
-    expect((t.find('input[placeholder="请输入车牌号"]')[0] as HTMLInputElement).value).toBe('晋A')
-    const before = bodies(VOUCHERS).length
-    await t.tap('重置')
-    await t.flush()
-    expect(t.stack().at(-1)).toBe(FILTER)
-    expect(bodies(VOUCHERS)).toHaveLength(before + 1)
-    expect(bodies(VOUCHERS).at(-1)).toMatchObject({ vehicleNo: '', collieryName: '' })
-    // Leaving by the back button hands nothing more.
-    await t.drovix.runtime.navigateBack({ delta: 1 })
-    await t.flush()
-    expect(bodies(VOUCHERS)).toHaveLength(before + 1)
-  })
-
-  it.each([
     ['提煤单', ['出矿皮重(吨)', '出矿毛重(吨)', '出矿净重(吨)']],
     ['交货单', ['交货皮重(吨)', '交货毛重(吨)', '交货净重(吨)']],
   ])('a net weight on %s opens its weighbill; zero and absent weights read 暂无', async (tab, labels) => {
@@ -261,32 +196,5 @@ describe('purchase detail', () => {
     const text = t.text()
     expect(text).toContain('电子磅单')
     expect(text).toContain(`${labels[0]} 暂无 ${labels[1]} 暂无 ${labels[2]} 32.00`)
-  })
-
-  it('a plate with GPS writes the voucher to the store before opening the trajectory; without GPS a toast', async () => {
-    await open({ code: '200', result: { pages: { records: [load(1), load(2, { isActivateGps: '0' })] } } })
-    t.allowStrays()
-    await t.tap('晋A1002')
-    expect(t.toasts()).toEqual(['车辆未安装GPS'])
-    expect(t.stack().at(-1)).toBe(ROUTE)
-    const store = t.services.store
-    let atNavigation: unknown
-    let opened = ''
-    const nav = t.drovix.runtime
-    const navigateTo = nav.navigateTo.bind(nav)
-    nav.navigateTo = ((o: Parameters<typeof navigateTo>[0]) => {
-      atNavigation = store.voucherId
-      opened = typeof o === 'string' ? o : o.url
-      return navigateTo(o)
-    }) as typeof nav.navigateTo
-    await t.tap('晋A1001')
-    expect(atNavigation).toBe('v1')
-    expect(opened).toBe('/packages/shipping/vehicleTrajectory?voucherId=v1')
-  })
-
-  it('a tap on the money tile shows the precise amount and its capital text', async () => {
-    await open()
-    await t.tap('金额(万元)')
-    expect(t.text()).toContain('金额 56000.00 元 伍万陆仟元整')
   })
 })

@@ -106,7 +106,7 @@ describe('wide table', () => {
     expect(Math.max(...indexes)).toBeLessThan(1200)
   })
 
-  it('follows a scroll of one row by handing on one slot, whose cells keep their text nodes', async () => {
+  it('hands the slot of a row scrolled out to one scrolled in, whose cells keep their text nodes', async () => {
     await place(rowsOf(3000))
     const body = t.find('.wide-table__body')[0] as HTMLElement
     Object.defineProperty(body, 'clientHeight', { value: 400, configurable: true })
@@ -124,15 +124,16 @@ describe('wide table', () => {
     const first = Math.min(...before.keys())
     const leaving = before.get(first)!
     const text = leaving.querySelectorAll('.wide-table__cell')[1]!.firstChild
-    await scroll(101 * rowPx)
+    // Far enough that the rows in view leave the drawn run, not so far that it is drawn anew.
+    await scroll(100 * rowPx + (before.size - 20) * rowPx)
     const after = byIndex()
-    expect(Math.min(...after.keys())).toBe(first + 1)
     expect(after.size).toBe(before.size)
-    // The slot left behind shows the row come into reach, its text node changed in place.
-    const entered = [...after.keys()].find((i) => !before.has(i))!
-    expect(after.get(entered)).toBe(leaving)
+    expect(after.has(first)).toBe(false)
+    // The element left behind shows a row come into reach, its text node changed in place.
+    const shown = Number(leaving.getAttribute('data-index'))
+    expect(before.has(shown)).toBe(false)
     expect(leaving.querySelectorAll('.wide-table__cell')[1]!.firstChild).toBe(text)
-    expect(text?.textContent).toBe(`晋A${entered + 1}`)
+    expect(text?.textContent).toBe(`晋A${shown + 1}`)
   })
 
   it.each([

@@ -19,6 +19,7 @@ export default defineComponent({
     cellStyle: { type: [Object, Array, String] as PropType<StyleValue>, required: true },
     slots: { type: Object as PropType<Record<string, Slot | undefined>>, required: true },
     onCell: { type: Function as PropType<(row: Row, key: string, index: number) => void>, required: true },
+    striped: { type: Boolean, default: false },
     onRow: { type: Function as PropType<(row: Row, index: number) => void>, required: true },
   },
   setup(props) {
@@ -29,7 +30,9 @@ export default defineComponent({
       const style = [props.cellStyle, { height: `${place.height}px`, top: `${place.top}px` }]
       return cellOf(row, index, props.column, 0, style, props.slots, props.onCell, {
         class:
-          index % 2 === 1 ? 'wide-table__fixed-cell wide-table__fixed-cell--odd' : 'wide-table__fixed-cell',
+          props.striped && index % 2 === 1
+            ? 'wide-table__fixed-cell wide-table__fixed-cell--odd'
+            : 'wide-table__fixed-cell',
         onClick: () => props.onRow(row, index),
       })
     }

@@ -1,6 +1,7 @@
 // One drawn row of the wide table, in a slot of the table's run of drawn rows. A row is its own
 // component so that a scroll step draws again only the slots that take another row.
 import {
+  createTextVNode,
   defineComponent,
   h,
   type PropType,
@@ -37,6 +38,8 @@ export default defineComponent({
      * height, but not its slot, which the strip alone draws (a control must not be there twice).
      */
     fixedCopy: { type: Boolean, default: false },
+    /** Every second row is marked (and so restyled when its slot takes a row of the other kind) only when striped. */
+    striped: { type: Boolean, default: false },
     /** Told of the row's element once drawn (true) and once dropped (false), for measuring. */
     track: { type: Function as PropType<(el: Element, on: boolean) => void>, required: true },
   },
@@ -78,7 +81,10 @@ export default defineComponent({
         'div',
         {
           ref,
-          class: ['wide-table__line', 'wide-table__row', index % 2 === 1 ? 'wide-table__row--odd' : ''],
+          class:
+            props.striped && index % 2 === 1
+              ? 'wide-table__line wide-table__row wide-table__row--odd'
+              : 'wide-table__line wide-table__row',
           'data-index': index,
           style: { ...props.lineStyle, top: `${place.top}px` },
           onClick: () => props.onRow(row, index),
@@ -124,6 +130,8 @@ export function cellOf(
           }
         : tap,
     },
-    slot ? slot({ row, index, value }) : value,
+    // A text node of its own, so that a row shown in the slot after a scroll changes the node's
+    // text instead of replacing the node (a new layout object for every cell moved).
+    slot ? slot({ row, index, value }) : [createTextVNode(value)],
   )
 }

@@ -106,6 +106,46 @@ describe('wide table', () => {
     expect(Math.max(...indexes)).toBeLessThan(1200)
   })
 
+  it('hands the slot of a row scrolled out to one scrolled in, whose cells keep their text nodes', async () => {
+    await place(rowsOf(3000))
+    const body = t.find('.wide-table__body')[0] as HTMLElement
+    Object.defineProperty(body, 'clientHeight', { value: 400, configurable: true })
+    const scroll = async (top: number) => {
+      body.scrollTop = top
+      body.dispatchEvent(new Event('scroll'))
+      await t.flush()
+    }
+    const rowPx = parseFloat(
+      (drawnRows().find((r) => r.getAttribute('data-index') === '1') as HTMLElement).style.top,
+    )
+    const byIndex = () => new Map(drawnRows().map((r) => [Number(r.getAttribute('data-index')), r]))
+    await scroll(100 * rowPx)
+    const before = byIndex()
+    const first = Math.min(...before.keys())
+    const leaving = before.get(first)!
+    const text = leaving.querySelectorAll('.wide-table__cell')[1]!.firstChild
+    // Far enough that the rows in view leave the drawn run, not so far that it is drawn anew.
+    await scroll(100 * rowPx + (before.size - 20) * rowPx)
+    const after = byIndex()
+    expect(after.size).toBe(before.size)
+    expect(after.has(first)).toBe(false)
+    // The element left behind shows a row come into reach, its text node changed in place.
+    const shown = Number(leaving.getAttribute('data-index'))
+    expect(before.has(shown)).toBe(false)
+    expect(leaving.querySelectorAll('.wide-table__cell')[1]!.firstChild).toBe(text)
+    expect(text?.textContent).toBe(`晋A${shown + 1}`)
+  })
+
+  it.each([
+    [false, [], []],
+    [true, [1, 3], ['2', '4']],
+  ])('with striped %s marks the odd rows and their fixed cells', async (striped, rows, fixed) => {
+    await place(rowsOf(5), { striped })
+    const odd = drawnRows().filter((r) => r.classList.contains('wide-table__row--odd'))
+    expect(odd.map((r) => Number(r.getAttribute('data-index')))).toEqual(rows)
+    expect(t.find('.wide-table__fixed-cell--odd').map((c) => c.textContent)).toEqual(fixed)
+  })
+
   it('keeps the header strip over its columns when the body scrolls sideways', async () => {
     await place(rowsOf(5))
     const body = t.find('.wide-table__body')[0] as HTMLElement

@@ -98,7 +98,7 @@ describe.each(SIDES)('$name detail', (side) => {
       storage: { token: memberToken() },
       replies: [
         ['POST', side.list, reply],
-        ...side.others.map((p) => ['POST', p, { code: '200', result: {} }] as const),
+        ...side.others.map((p): ['POST', string, Answer] => ['POST', p, { code: '200', result: {} }]),
         ['GET', EXPORT, { code: 200, result: { isShow: 0 } }],
       ],
     })

@@ -399,10 +399,10 @@ if (tableLibs) {
     const bareMs = await measureBare(bare.url)
     const out = [
       `bare page drawn: ${ms(bareMs)}`,
-      ...(await tableLines(bareMs, table.url, OUR_TABLE, 'ours')),
+      ...(await tableLines(bareMs, table.url, OUR_TABLE, 'wide table, ours')),
     ]
     for (const [i, t] of LIB_TABLES.entries())
-      out.push(...(await tableLines(bareMs, servers[i]!.url, t.parts, t.name)))
+      out.push(...(await tableLines(bareMs, servers[i]!.url, t.parts, `wide table, ${t.name}`)))
     console.log(out.join('\n'))
   } finally {
     bare.server.close()

@@ -8,6 +8,8 @@
 //  (e) a wide table of 1,000 and of 10,000 rows: time until its first rows are drawn, and the frames
 //      dropped while it is flung down and sideways by scroll gestures (wheel: this browser does not
 //      scroll synthesised touch)
+// BENCH_ONLY=table-libs prints (e) for the app's table and for the same table drawn with two
+// windowing libraries (virtua's grid, TanStack Virtual), all three built and measured alike.
 // Each goal's figure is printed as a ratio of figures taken in this one run.
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -37,6 +39,7 @@ const tableOut = resolve('bench/out/wideTable')
 const TABLE_RUNS = 5
 // BENCH_ONLY=table measures the wide table and the bare page only (no app build needed).
 const tableOnly = process.env.BENCH_ONLY === 'table'
+const tableLibs = process.env.BENCH_ONLY === 'table-libs'
 const FRAME_MS = 1000 / 60
 
 const HOME_BODY = '.dv-page[data-route="pages/home_page/index"] > .dv-page__body > *'
@@ -259,12 +262,24 @@ async function measureBare(bareUrl: string) {
   return median(bare)
 }
 
+/** Where a table page's scrolling box, its drawn body rows and their cells are found. */
+interface TableParts {
+  body: string
+  row: string
+  cell: string
+}
+const OUR_TABLE: TableParts = {
+  body: '.wide-table__body',
+  row: '.wide-table__row',
+  cell: '.wide-table__row .wide-table__cell',
+}
+
 /**
  * The wide table page: from the first script to the first drawn row, then the frames of two
  * scroll flings (down, then sideways). A frame counts as dropped for every 1/60 s missed between
  * two animation frames.
  */
-async function measureTable(url: string) {
+async function measureTable(url: string, parts: TableParts = OUR_TABLE) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run'],
@@ -274,11 +289,11 @@ async function measureTable(url: string) {
   const frames: number[] = []
   try {
     for (let i = 0; i < TABLE_RUNS; i++) {
-      const run = await openPage(browser, url, {}, { row: '.wide-table__row' })
+      const run = await openPage(browser, url, {}, { row: parts.row })
       const { page } = run
       first.push(await run.drawnAt('row'))
       await page.waitForLoadState('networkidle')
-      const box = (await page.locator('.wide-table__body').boundingBox())!
+      const box = (await page.locator(parts.body).boundingBox())!
       const cdp = await run.context.newCDPSession(page)
       await page.evaluate(`(() => {
         window.__frames = []
@@ -308,12 +323,12 @@ async function measureTable(url: string) {
         missed += Math.max(0, Math.round((times[k]! - times[k - 1]!) / FRAME_MS) - 1)
       dropped.push(missed)
       frames.push(times.length)
-      const moved = await page.locator('.wide-table__body').evaluate((el) => [el.scrollTop, el.scrollLeft])
+      const moved = await page.locator(parts.body).evaluate((el) => [el.scrollTop, el.scrollLeft])
       if (!(moved[0]! > 0 && moved[1]! > 0))
         throw new Error(`the flings did not scroll the table (${moved.join(', ')})`)
-      const drawn = await page.locator('.wide-table__row').count()
+      const drawn = await page.locator(parts.row).count()
       if (drawn > 100) throw new Error(`the wide table drew ${drawn} rows at once`)
-      const cells = await page.locator('.wide-table__row .wide-table__cell').count()
+      const cells = await page.locator(parts.cell).count()
       if (cells > drawn * 10) throw new Error(`the wide table drew ${cells} cells in ${drawn} rows`)
       await run.context.close()
     }
@@ -323,15 +338,36 @@ async function measureTable(url: string) {
   return { first: median(first), dropped: median(dropped), frames: median(frames) }
 }
 
-await build({
-  root: resolve('bench/wideTable'),
-  base: './',
-  logLevel: 'warn',
-  plugins: [vue(), Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] }), compileHints()],
-  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-  css: { postcss: { plugins: [rpxPlugin()] } },
-  build: { outDir: tableOut, emptyOutDir: true, target: 'es2022' },
-})
+/** Builds a wide table page (bench/<name>) the way the app is built. */
+const buildTable = (name: string, outDir: string) =>
+  build({
+    root: resolve('bench', name),
+    base: './',
+    logLevel: 'warn',
+    plugins: [vue(), Components({ resolvers: [VantDeepResolver()], dts: false, dirs: [] }), compileHints()],
+    resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
+    css: { postcss: { plugins: [rpxPlugin()] } },
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  })
+await buildTable('wideTable', tableOut)
+
+/**
+ * The same table drawn with windowing libraries. virtua's grid draws its rows as `role="row"`
+ * elements of its own, without a class of ours; its first one is the header.
+ */
+const LIB_TABLES = [
+  {
+    name: 'virtua (VGrid)',
+    dir: 'wideTableVirtua',
+    parts: {
+      body: '.wide-table__body',
+      row: '.wide-table__body [role="row"]:not([aria-rowindex="1"])',
+      cell: '.wide-table__body [role="row"]:not([aria-rowindex="1"]) .wide-table__cell',
+    },
+  },
+  { name: '@tanstack/vue-virtual', dir: 'wideTableTanstack', parts: OUR_TABLE },
+]
+if (tableLibs) for (const t of LIB_TABLES) await buildTable(t.dir, resolve('bench/out', t.dir))
 
 await build({
   root: resolve('bench/bare'),
@@ -344,16 +380,36 @@ await build({
 
 const bare = await startAppServer({ port: 0, quiet: true, root: bareOut })
 const table = await startAppServer({ port: 0, quiet: true, root: tableOut })
-const tableLines = async (bareMs: number) => {
-  const wide = await measureTable(table.url)
-  const wide10k = await measureTable(new URL('?rows=10000', table.url).href)
+const tableLines = async (bareMs: number, url = table.url, parts = OUR_TABLE, title = 'wide table') => {
+  const wide = await measureTable(url, parts)
+  const wide10k = await measureTable(new URL('?rows=10000', url).href, parts)
   return [
-    `(e) wide table, 17 columns, median of ${TABLE_RUNS}:`,
+    `(e) ${title}, 17 columns, median of ${TABLE_RUNS}:`,
     `    1,000 rows, first rows drawn:  ${ms(wide.first)}, ratio first rows / bare ${ratio(wide.first, bareMs)} (goal ≤ 1.5)`,
     `    1,000 rows, frames dropped:    ${droppedOf(wide)} while flung (goal ≤ 3 %)`,
     `    10,000 rows, first rows drawn: ${ms(wide10k.first)}, ratio to 1,000 rows ${ratio(wide10k.first, wide.first)} (goal ≤ 1.2)`,
     `    10,000 rows, frames dropped:   ${droppedOf(wide10k)} while flung, ratio to 1,000 rows ${ratio(wide10k.dropped / (wide10k.frames + wide10k.dropped), wide.dropped / (wide.frames + wide.dropped))} (goal ≤ 1.2)`,
   ]
+}
+if (tableLibs) {
+  const servers = await Promise.all(
+    LIB_TABLES.map((t) => startAppServer({ port: 0, quiet: true, root: resolve('bench/out', t.dir) })),
+  )
+  try {
+    const bareMs = await measureBare(bare.url)
+    const out = [
+      `bare page drawn: ${ms(bareMs)}`,
+      ...(await tableLines(bareMs, table.url, OUR_TABLE, 'wide table, ours')),
+    ]
+    for (const [i, t] of LIB_TABLES.entries())
+      out.push(...(await tableLines(bareMs, servers[i]!.url, t.parts, `wide table, ${t.name}`)))
+    console.log(out.join('\n'))
+  } finally {
+    bare.server.close()
+    table.server.close()
+    for (const s of servers) s.server.close()
+  }
+  process.exit(0)
 }
 if (tableOnly) {
   try {

@@ -2,62 +2,8 @@
 // columns with the first column fixed, filling a phone screen under a head of the size the pages have.
 import { createApp, h, type Component } from 'vue'
 import WideTable from '@/components/wideTable/index.vue'
-import type { WideColumn } from '@/components/wideTable/types'
 import { rpxVars } from '@/runtime/rpx'
-
-const ROWS = Number(new URLSearchParams(window.location.search).get('rows')) || 1000
-const keys = [
-  'serial',
-  'voucherNo',
-  'vehicleNo',
-  'productName',
-  'outNetWeight',
-  'deliveryBillTonnage',
-  'lose',
-  'oreRemovalDate',
-  'deliveryBillTime',
-  'collieryName',
-  'customCompanyName',
-  'coalCustomerName',
-  'finishCustomName',
-  'coverSrcContractName',
-  'coverSrcPrice',
-  'coverSrcAmount',
-  'loseAmount',
-]
-const columns: WideColumn[] = keys.map((key, i) => ({
-  key,
-  title: key,
-  width: i === 0 ? 100 : 240,
-  tappable: i === 2 || i === 4 || i === 5,
-  cellClass: i === 5 ? (r) => (Number(r.serial) % 3 ? 'cell-red' : 'cell-hot') : undefined,
-}))
-// Each row an object literal of one shape, as a parsed reply gives them: rows built key by key
-// fall into slow dictionary objects, and their making would cost the page more than the table.
-const rows: Record<string, unknown>[] = new Array(ROWS)
-for (let i = 0; i < ROWS; i++) {
-  const n = String(i + 1)
-  rows[i] = {
-    serial: i + 1,
-    voucherNo: `vouche-${n}`,
-    vehicleNo: `vehicl-${n}`,
-    productName: `produc-${n}`,
-    outNetWeight: `outNet-${n}`,
-    deliveryBillTonnage: `delive-${n}`,
-    lose: `lose-${n}`,
-    oreRemovalDate: `oreRem-${n}`,
-    deliveryBillTime: `delive-${n}`,
-    collieryName: `collie-${n}`,
-    customCompanyName: `custom-${n}`,
-    coalCustomerName: `coalCu-${n}`,
-    finishCustomName: `finish-${n}`,
-    coverSrcContractName: `coverS-${n}`,
-    coverSrcPrice: `coverS-${n}`,
-    coverSrcAmount: `coverS-${n}`,
-    loseAmount: `loseAm-${n}`,
-  }
-}
-if (Object.keys(rows[0] ?? {}).join() !== keys.join()) throw new Error('the rows do not have the columns')
+import { columns, HEAD_PX, rows } from '../wideTableData'
 
 // A generic component's render type does not fit `h`; its props are passed as written.
 const Table = WideTable as unknown as Component
@@ -65,7 +11,7 @@ const width = window.innerWidth
 createApp({
   render: () =>
     h('div', { style: { ...rpxVars(width), height: '100%', display: 'flex', flexDirection: 'column' } }, [
-      h('div', { style: { height: '240px', flex: 'none' } }),
+      h('div', { style: { height: `${HEAD_PX}px`, flex: 'none' } }),
       h('div', { class: 'bench-table', style: { flex: '1', minHeight: '0' } }, [
         h(Table, { columns, rows, rowKey: 'serial', screenWidth: width, refreshable: true }),
       ]),

@@ -1,0 +1,60 @@
+// The wide table pages' data: 1,000 waybill rows (or `?rows=N`) of 17 columns, the first one narrow.
+// The page of the app's own table and those drawn with windowing libraries show the same data.
+import type { WideColumn } from '@/components/wideTable/types'
+
+export const ROWS = Number(new URLSearchParams(window.location.search).get('rows')) || 1000
+const keys = [
+  'serial',
+  'voucherNo',
+  'vehicleNo',
+  'productName',
+  'outNetWeight',
+  'deliveryBillTonnage',
+  'lose',
+  'oreRemovalDate',
+  'deliveryBillTime',
+  'collieryName',
+  'customCompanyName',
+  'coalCustomerName',
+  'finishCustomName',
+  'coverSrcContractName',
+  'coverSrcPrice',
+  'coverSrcAmount',
+  'loseAmount',
+]
+export const columns: WideColumn[] = keys.map((key, i) => ({
+  key,
+  title: key,
+  width: i === 0 ? 100 : 240,
+  tappable: i === 2 || i === 4 || i === 5,
+  cellClass: i === 5 ? (r) => (Number(r.serial) % 3 ? 'cell-red' : 'cell-hot') : undefined,
+}))
+// Each row an object literal of one shape, as a parsed reply gives them: rows built key by key
+// fall into slow dictionary objects, and their making would cost the page more than the table.
+export const rows: Record<string, unknown>[] = new Array(ROWS)
+for (let i = 0; i < ROWS; i++) {
+  const n = String(i + 1)
+  rows[i] = {
+    serial: i + 1,
+    voucherNo: `vouche-${n}`,
+    vehicleNo: `vehicl-${n}`,
+    productName: `produc-${n}`,
+    outNetWeight: `outNet-${n}`,
+    deliveryBillTonnage: `delive-${n}`,
+    lose: `lose-${n}`,
+    oreRemovalDate: `oreRem-${n}`,
+    deliveryBillTime: `delive-${n}`,
+    collieryName: `collie-${n}`,
+    customCompanyName: `custom-${n}`,
+    coalCustomerName: `coalCu-${n}`,
+    finishCustomName: `finish-${n}`,
+    coverSrcContractName: `coverS-${n}`,
+    coverSrcPrice: `coverS-${n}`,
+    coverSrcAmount: `coverS-${n}`,
+    loseAmount: `loseAm-${n}`,
+  }
+}
+if (Object.keys(rows[0] ?? {}).join() !== keys.join()) throw new Error('the rows do not have the columns')
+
+/** The head above the table, px, of the size the detail pages have. */
+export const HEAD_PX = 240

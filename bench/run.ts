@@ -287,6 +287,9 @@ async function measureTable(url: string, parts: TableParts = OUR_TABLE) {
   const first: number[] = []
   const dropped: number[] = []
   const frames: number[] = []
+  // The same split by fling, to tell which gesture drops them.
+  const downDropped: number[] = []
+  const sideDropped: number[] = []
   try {
     for (let i = 0; i < TABLE_RUNS; i++) {
       const run = await openPage(browser, url, {}, { row: parts.row })
@@ -308,6 +311,7 @@ async function measureTable(url: string, parts: TableParts = OUR_TABLE) {
         gestureSourceType: 'mouse',
         repeatCount: 1,
       })
+      const between = (await page.evaluate('performance.now()')) as number
       await cdp.send('Input.synthesizeScrollGesture', {
         ...at,
         xDistance: -2000,
@@ -319,10 +323,16 @@ async function measureTable(url: string, parts: TableParts = OUR_TABLE) {
         `(() => { cancelAnimationFrame(window.__raf); return window.__frames })()`,
       )) as number[]
       let missed = 0
-      for (let k = 1; k < times.length; k++)
-        missed += Math.max(0, Math.round((times[k]! - times[k - 1]!) / FRAME_MS) - 1)
+      let missedDown = 0
+      for (let k = 1; k < times.length; k++) {
+        const gap = Math.max(0, Math.round((times[k]! - times[k - 1]!) / FRAME_MS) - 1)
+        missed += gap
+        if (times[k]! <= between) missedDown += gap
+      }
       dropped.push(missed)
       frames.push(times.length)
+      downDropped.push(missedDown)
+      sideDropped.push(missed - missedDown)
       const moved = await page.locator(parts.body).evaluate((el) => [el.scrollTop, el.scrollLeft])
       if (!(moved[0]! > 0 && moved[1]! > 0))
         throw new Error(`the flings did not scroll the table (${moved.join(', ')})`)
@@ -335,7 +345,13 @@ async function measureTable(url: string, parts: TableParts = OUR_TABLE) {
   } finally {
     await browser.close()
   }
-  return { first: median(first), dropped: median(dropped), frames: median(frames) }
+  return {
+    first: median(first),
+    dropped: median(dropped),
+    frames: median(frames),
+    down: median(downDropped),
+    side: median(sideDropped),
+  }
 }
 
 /** Builds a wide table page (bench/<name>) the way the app is built. */
@@ -389,6 +405,7 @@ const tableLines = async (bareMs: number, url = table.url, parts = OUR_TABLE, ti
     `    1,000 rows, frames dropped:    ${droppedOf(wide)} while flung (goal ≤ 3 %)`,
     `    10,000 rows, first rows drawn: ${ms(wide10k.first)}, ratio to 1,000 rows ${ratio(wide10k.first, wide.first)} (goal ≤ 1.2)`,
     `    10,000 rows, frames dropped:   ${droppedOf(wide10k)} while flung, ratio to 1,000 rows ${ratio(wide10k.dropped / (wide10k.frames + wide10k.dropped), wide.dropped / (wide.frames + wide.dropped))} (goal ≤ 1.2)`,
+    `    dropped by fling (medians):    1,000 rows down ${wide.down}, sideways ${wide.side}; 10,000 rows down ${wide10k.down}, sideways ${wide10k.side}`,
   ]
 }
 if (tableLibs) {

@@ -15,16 +15,20 @@ import type { RowPlace, WideColumn } from './types'
 
 type Row = Record<string, unknown>
 
+/** The columns a row draws, by position (the fixed first one included), and the width of those left out before them. */
+export interface ColumnView {
+  drawn: number[]
+  gap: number
+}
+
 export default defineComponent({
   name: 'WideRow',
   props: {
     /** What the row's slot shows; read in the render, so a new row there draws this row only. */
     place: { type: Object as PropType<ShallowRef<RowPlace | null>>, required: true },
     columns: { type: Array as PropType<WideColumn<Row>[]>, required: true },
-    /** The columns drawn, by position (the fixed first one included); shared by every row. */
-    drawn: { type: Array as PropType<number[]>, required: true },
-    /** Left margin of the first drawn column after the fixed one: the width of those left out. */
-    gap: { type: Number, required: true },
+    /** The columns the row draws; read in the render, so a sideways move draws again only the slots given new ones. */
+    view: { type: Object as PropType<ShallowRef<ColumnView>>, required: true },
     /** One style per column (widths), shared by every row. */
     cellStyles: { type: Array as PropType<StyleValue[]>, required: true },
     lineStyle: { type: Object as PropType<Record<string, string>>, required: true },
@@ -60,7 +64,8 @@ export default defineComponent({
       const place = props.place.value
       if (!place) return null
       const { row, index } = place
-      const { columns, drawn, gap } = props
+      const { columns } = props
+      const { drawn, gap } = props.view.value
       if (tracked && shown && (shown.row !== row || shown.index !== index)) {
         props.track(tracked, false)
         props.track(tracked, true)

@@ -276,6 +276,48 @@ describe('wide table measuring', () => {
     expect(t.find('.wide-table__hcell')).toHaveLength(13)
   })
 
+  /** A table of 3,000 rows in a 300 × 400 px body, with helpers to scroll it and read a row's columns. */
+  async function sized() {
+    const { body, observer } = await placeWide(rowsOf(3000))
+    Object.defineProperty(body, 'clientWidth', { value: 300, configurable: true })
+    Object.defineProperty(body, 'clientHeight', { value: 400, configurable: true })
+    observer.size(body, 400)
+    await t.flush()
+    const rowPx = parseFloat(drawnRows()[0]!.style.minHeight)
+    const colsOf = (index: number) => {
+      const row = drawnRows().find((r) => r.getAttribute('data-index') === String(index))
+      return [...row!.querySelectorAll('.wide-table__cell')].map((c) => Number(c.getAttribute('data-col')))
+    }
+    const scroll = async (top: number, left: number) => {
+      body.scrollTop = top
+      body.scrollLeft = left
+      body.dispatchEvent(new Event('scroll'))
+      await t.flush()
+    }
+    return { rowPx, colsOf, scroll }
+  }
+
+  it('hands the columns of a sideways move to the rows near the view at once, to the others as they come near', async () => {
+    const { rowPx, colsOf, scroll } = await sized()
+    // Drawn, but below the rows in view and the two beyond them.
+    const far = Math.ceil(400 / rowPx) + 6
+    await scroll(0, 1200)
+    expect(colsOf(0)).toContain(12)
+    expect(colsOf(far)).not.toContain(12)
+    // A few rows down, the run stays where it is and that row comes near the view.
+    await scroll(5 * rowPx, 1200)
+    expect(colsOf(far)).toContain(12)
+  })
+
+  it('draws the columns in view only in a row drawn anew by a move down, and the rest once scrolled sideways', async () => {
+    const { rowPx, colsOf, scroll } = await sized()
+    await scroll(200 * rowPx, 1200)
+    const fresh = colsOf(200)
+    expect(fresh).toEqual([0, 12])
+    await scroll(200 * rowPx, 1201)
+    expect(colsOf(200)).toEqual([0, 10, 11, 12])
+  })
+
   it('moves the rows after a row measured taller, and grows the canvas by as much', async () => {
     const { observer } = await placeWide(rowsOf(50))
     const canvas = t.find('.wide-table__canvas')[0] as HTMLElement

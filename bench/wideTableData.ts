@@ -1,6 +1,8 @@
 // The wide table pages' data: 1,000 waybill rows (or `?rows=N`) of 17 columns, the first one narrow.
 // The page of the app's own table and those drawn with windowing libraries show the same data.
+import { createApp, h, type Component } from 'vue'
 import type { WideColumn } from '@/components/wideTable/types'
+import { rpxVars } from '@/runtime/rpx'
 
 export const ROWS = Number(new URLSearchParams(window.location.search).get('rows')) || 1000
 const keys = [
@@ -57,4 +59,18 @@ for (let i = 0; i < ROWS; i++) {
 if (Object.keys(rows[0] ?? {}).join() !== keys.join()) throw new Error('the rows do not have the columns')
 
 /** The head above the table, px, of the size the detail pages have. */
-export const HEAD_PX = 240
+const HEAD_PX = 240
+
+/** Mounts a table page: the head above, and the table filling the rest of a phone screen. */
+export function mountTablePage(table: Component, props: Record<string, unknown> = {}): void {
+  const width = window.innerWidth
+  createApp({
+    render: () =>
+      h('div', { style: { ...rpxVars(width), height: '100%', display: 'flex', flexDirection: 'column' } }, [
+        h('div', { style: { height: `${HEAD_PX}px`, flex: 'none' } }),
+        h('div', { class: 'bench-table', style: { flex: '1', minHeight: '0' } }, [
+          h(table, { ...props, screenWidth: width }),
+        ]),
+      ]),
+  }).mount('#app')
+}

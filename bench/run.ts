@@ -52,10 +52,11 @@ const gz = (file: string) => gzipSync(readFileSync(file)).length
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`
 const ms = (n: number) => `${n.toFixed(0)} ms`
 const ratio = (a: number, b: number) => (a / b).toFixed(2)
-const droppedOf = (t: { dropped: number; frames: number }) => {
-  const all = t.frames + t.dropped
-  return `${t.dropped} of ${all} (${((100 * t.dropped) / all).toFixed(1)} %)`
-}
+type Flung = { dropped: number; frames: number }
+/** The share of frames dropped while flung. */
+const dropShare = (t: Flung) => t.dropped / (t.frames + t.dropped)
+const droppedOf = (t: Flung) =>
+  `${t.dropped} of ${t.frames + t.dropped} (${(100 * dropShare(t)).toFixed(1)} %)`
 
 interface ManifestChunk {
   file: string
@@ -404,37 +405,28 @@ const tableLines = async (bareMs: number, url = table.url, parts = OUR_TABLE, ti
     `    1,000 rows, first rows drawn:  ${ms(wide.first)}, ratio first rows / bare ${ratio(wide.first, bareMs)} (goal ≤ 1.5)`,
     `    1,000 rows, frames dropped:    ${droppedOf(wide)} while flung (goal ≤ 3 %)`,
     `    10,000 rows, first rows drawn: ${ms(wide10k.first)}, ratio to 1,000 rows ${ratio(wide10k.first, wide.first)} (goal ≤ 1.2)`,
-    `    10,000 rows, frames dropped:   ${droppedOf(wide10k)} while flung, ratio to 1,000 rows ${ratio(wide10k.dropped / (wide10k.frames + wide10k.dropped), wide.dropped / (wide.frames + wide.dropped))} (goal ≤ 1.2)`,
+    `    10,000 rows, frames dropped:   ${droppedOf(wide10k)} while flung, ratio to 1,000 rows ${ratio(dropShare(wide10k), dropShare(wide))} (goal ≤ 1.2)`,
     `    dropped by fling (medians):    1,000 rows down ${wide.down}, sideways ${wide.side}; 10,000 rows down ${wide10k.down}, sideways ${wide10k.side}`,
   ]
 }
-if (tableLibs) {
+if (tableOnly || tableLibs) {
+  const libs = tableLibs ? LIB_TABLES : []
   const servers = await Promise.all(
-    LIB_TABLES.map((t) => startAppServer({ port: 0, quiet: true, root: resolve('bench/out', t.dir) })),
+    libs.map((t) => startAppServer({ port: 0, quiet: true, root: resolve('bench/out', t.dir) })),
   )
   try {
     const bareMs = await measureBare(bare.url)
     const out = [
       `bare page drawn: ${ms(bareMs)}`,
-      ...(await tableLines(bareMs, table.url, OUR_TABLE, 'wide table, ours')),
+      ...(await tableLines(bareMs, table.url, OUR_TABLE, tableLibs ? 'wide table, ours' : 'wide table')),
     ]
-    for (const [i, t] of LIB_TABLES.entries())
+    for (const [i, t] of libs.entries())
       out.push(...(await tableLines(bareMs, servers[i]!.url, t.parts, `wide table, ${t.name}`)))
     console.log(out.join('\n'))
   } finally {
     bare.server.close()
     table.server.close()
     for (const s of servers) s.server.close()
-  }
-  process.exit(0)
-}
-if (tableOnly) {
-  try {
-    const bareMs = await measureBare(bare.url)
-    console.log([`bare page drawn: ${ms(bareMs)}`, ...(await tableLines(bareMs))].join('\n'))
-  } finally {
-    bare.server.close()
-    table.server.close()
   }
   process.exit(0)
 }

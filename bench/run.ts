@@ -8,8 +8,11 @@
 //  (e) a wide table of 1,000 and of 10,000 rows: time until its first rows are drawn, and the frames
 //      dropped while it is flung down and sideways by scroll gestures (wheel: this browser does not
 //      scroll synthesised touch)
-// BENCH_ONLY=table-libs prints (e) for the app's table and for the same table drawn with two
-// windowing libraries (virtua's grid, TanStack Virtual), all three built and measured alike.
+// BENCH_ONLY=table-libs prints (e) for the app's table, for the same table drawn with two
+// windowing libraries (virtua's grid, TanStack Virtual), and for a page with no framework that does
+// the least DOM work a windowed table can (a floor for the others), all built and measured alike.
+// BENCH_ONLY=floors (after a build) prints when the home tab answers taps for the app and for the
+// same app built with an empty home tab (a floor for the app's own start-up), beside the bare page.
 // Each goal's figure is printed as a ratio of figures taken in this one run.
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -19,7 +22,8 @@ import { fileURLToPath } from 'node:url'
 import rpxPlugin from '../build/postcss-rpx'
 import { compileHints } from '../build/compileHints'
 import { gzipSync } from 'node:zlib'
-import { existsSync, readFileSync } from 'node:fs'
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { startAppServer } from '../standin/static'
@@ -40,6 +44,7 @@ const TABLE_RUNS = 5
 // BENCH_ONLY=table measures the wide table and the bare page only (no app build needed).
 const tableOnly = process.env.BENCH_ONLY === 'table'
 const tableLibs = process.env.BENCH_ONLY === 'table-libs'
+const floors = process.env.BENCH_ONLY === 'floors'
 const FRAME_MS = 1000 / 60
 
 const HOME_BODY = '.dv-page[data-route="pages/home_page/index"] > .dv-page__body > *'
@@ -164,6 +169,17 @@ async function openPage(
   return { context, page, scripts, drawnAt }
 }
 
+const launchBrowser = () =>
+  chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
+
+/** When the bare page's body is drawn, in a context of its own. */
+async function bareDrawn(browser: Browser, bareUrl: string) {
+  const b = await openPage(browser, bareUrl, {}, { bare: BARE_BODY })
+  const at = await b.drawnAt('bare')
+  await b.context.close()
+  return at
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
 
 function scriptBytes(paths: Iterable<string>) {
@@ -190,10 +206,7 @@ async function waterfall(page: Page) {
 
 /** App and bare page runs take turns, so both see the same load on the machine. */
 async function measure(appUrl: string, bareUrl: string, token: string) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run'],
-  })
+  const browser = await launchBrowser()
   const home: number[] = []
   const live: number[] = []
   const bare: number[] = []
@@ -227,9 +240,7 @@ async function measure(appUrl: string, bareUrl: string, token: string) {
       tap.push((await drawnAt('detail')) - t0)
       await run.context.close()
 
-      const b = await openPage(browser, bareUrl, {}, { bare: BARE_BODY })
-      bare.push(await b.drawnAt('bare'))
-      await b.context.close()
+      bare.push(await bareDrawn(browser, bareUrl))
     }
   } finally {
     await browser.close()
@@ -246,21 +257,46 @@ async function measure(appUrl: string, bareUrl: string, token: string) {
 
 /** The bare page alone, for the table's ratio when the app is not measured. */
 async function measureBare(bareUrl: string) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run'],
-  })
+  const browser = await launchBrowser()
   const bare: number[] = []
   try {
     for (let i = 0; i < RUNS; i++) {
-      const b = await openPage(browser, bareUrl, {}, { bare: BARE_BODY })
-      bare.push(await b.drawnAt('bare'))
-      await b.context.close()
+      bare.push(await bareDrawn(browser, bareUrl))
     }
   } finally {
     await browser.close()
   }
   return median(bare)
+}
+
+/**
+ * When the home tab is drawn and answers taps, for each build in turn and the bare page after
+ * them, so all see the same load on the machine; medians.
+ */
+async function measureLive(appUrls: string[], bareUrl: string, token: string) {
+  const browser = await launchBrowser()
+  const home = appUrls.map((): number[] => [])
+  const live = appUrls.map((): number[] => [])
+  const bare: number[] = []
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const [k, url] of appUrls.entries()) {
+        const run = await openPage(
+          browser,
+          url,
+          { token: JSON.stringify(token) },
+          { home: HOME_BODY, live: HOME_LIVE },
+        )
+        home[k]!.push(await run.drawnAt('home'))
+        live[k]!.push(await run.drawnAt('live'))
+        await run.context.close()
+      }
+      bare.push(await bareDrawn(browser, bareUrl))
+    }
+  } finally {
+    await browser.close()
+  }
+  return { home: home.map(median), live: live.map(median), bare: median(bare) }
 }
 
 /** Where a table page's scrolling box, its drawn body rows and their cells are found. */
@@ -281,10 +317,7 @@ const OUR_TABLE: TableParts = {
  * two animation frames.
  */
 async function measureTable(url: string, parts: TableParts = OUR_TABLE) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run'],
-  })
+  const browser = await launchBrowser()
   const first: number[] = []
   const dropped: number[] = []
   const frames: number[] = []
@@ -383,6 +416,7 @@ const LIB_TABLES = [
     },
   },
   { name: '@tanstack/vue-virtual', dir: 'wideTableTanstack', parts: OUR_TABLE },
+  { name: 'no framework, least DOM work (floor)', dir: 'wideTablePlain', parts: OUR_TABLE },
 ]
 if (tableLibs) for (const t of LIB_TABLES) await buildTable(t.dir, resolve('bench/out', t.dir))
 
@@ -430,17 +464,78 @@ if (tableOnly || tableLibs) {
   }
   process.exit(0)
 }
-const sizes = chunkSizes()
-// The stand-in's test helpers hand out the member's session.
-const app = await startAppServer({ port: 0, quiet: true, root: dist, testHelpers: true })
-try {
-  const session = (await (await fetch(new URL(`api/standin/session?phone=${MEMBER}`, app.url))).json()) as {
+/** The seeded member's session, from the stand-in's test helpers. */
+async function memberSession(url: string) {
+  const session = (await (await fetch(new URL(`api/standin/session?phone=${MEMBER}`, url))).json()) as {
     result: string
   }
   // Without a session the home tab is measured signed out: a different screen with fewer calls.
   if (typeof session.result !== 'string' || !session.result)
     throw new Error(`no session for the member ${MEMBER} from the stand-in`)
-  const measured = await measure(app.url, bare.url, session.result)
+  return session.result
+}
+
+if (floors) {
+  // The app as built, with its home page swapped for one line of text: what the app's own
+  // start-up (its shell, router, stores and services) costs before any of the home tab's content.
+  // Built from a copy of the sources, so that the launch frame drawn at build time is the same page.
+  const emptyOut = resolve('bench/out/emptyHome')
+  const copy = mkdtempSync(join(tmpdir(), 'bench-empty-home-'))
+  try {
+    for (const f of [
+      'src',
+      'build',
+      'public',
+      'index.html',
+      'vite.config.ts',
+      'tsconfig.json',
+      'package.json',
+    ])
+      cpSync(f, join(copy, f), { recursive: true })
+    symlinkSync(resolve('node_modules'), join(copy, 'node_modules'))
+    writeFileSync(
+      join(copy, 'src/routes/pages/home_page/index.vue'),
+      '<script setup lang="ts"></script>\n<template><div class="home">首页</div></template>\n',
+    )
+    await build({
+      root: copy,
+      configFile: join(copy, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir: emptyOut, emptyOutDir: true },
+    })
+  } finally {
+    rmSync(copy, { recursive: true, force: true })
+  }
+  const servers = await Promise.all(
+    [dist, emptyOut].map((root) => startAppServer({ port: 0, quiet: true, root, testHelpers: true })),
+  )
+  try {
+    const token = await memberSession(servers[0]!.url)
+    const m = await measureLive(
+      servers.map((x) => x.url),
+      bare.url,
+      token,
+    )
+    console.log(
+      [
+        `phone viewport ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS}`,
+        `bare page drawn:                          ${ms(m.bare)}`,
+        `app, home tab answers taps:               ${ms(m.live[0]!)}, ratio to bare ${ratio(m.live[0]!, m.bare)} (goal ≤ 1.3)`,
+        `app with an empty home tab answers taps:  ${ms(m.live[1]!)}, ratio to bare ${ratio(m.live[1]!, m.bare)}`,
+      ].join('\n'),
+    )
+  } finally {
+    for (const x of servers) x.server.close()
+    bare.server.close()
+    table.server.close()
+  }
+  process.exit(0)
+}
+
+const sizes = chunkSizes()
+const app = await startAppServer({ port: 0, quiet: true, root: dist, testHelpers: true })
+try {
+  const measured = await measure(app.url, bare.url, await memberSession(app.url))
   const bareMs = measured.bare
   const js = scriptBytes(measured.scripts)
   const f = measured.fall

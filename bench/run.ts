@@ -312,80 +312,80 @@ const OUR_TABLE: TableParts = {
 }
 
 /**
- * The wide table page: from the first script to the first drawn row, then the frames of two
- * scroll flings (down, then sideways). A frame counts as dropped for every 1/60 s missed between
- * two animation frames.
+ * One load of a table page: from the first script to the first drawn row, then the frames of two
+ * scroll flings (down, then sideways).
  */
-async function measureTable(url: string, parts: TableParts = OUR_TABLE) {
+async function flingRun(browser: Browser, url: string, parts: TableParts) {
+  const run = await openPage(browser, url, {}, { row: parts.row })
+  const { page } = run
+  const first = await run.drawnAt('row')
+  await page.waitForLoadState('networkidle')
+  const box = (await page.locator(parts.body).boundingBox())!
+  const cdp = await run.context.newCDPSession(page)
+  await page.evaluate(`(() => {
+      window.__frames = []
+      const tick = (t) => { window.__frames.push(t); window.__raf = requestAnimationFrame(tick) }
+      window.__raf = requestAnimationFrame(tick)
+    })()`)
+  const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }
+  await cdp.send('Input.synthesizeScrollGesture', {
+    ...at,
+    yDistance: -12_000,
+    speed: 3000,
+    gestureSourceType: 'mouse',
+    repeatCount: 1,
+  })
+  const between = (await page.evaluate('performance.now()')) as number
+  await cdp.send('Input.synthesizeScrollGesture', {
+    ...at,
+    xDistance: -2000,
+    speed: 2000,
+    gestureSourceType: 'mouse',
+    repeatCount: 1,
+  })
+  const times = (await page.evaluate(
+    `(() => { cancelAnimationFrame(window.__raf); return window.__frames })()`,
+  )) as number[]
+  let missed = 0
+  let missedDown = 0
+  for (let k = 1; k < times.length; k++) {
+    const gap = Math.max(0, Math.round((times[k]! - times[k - 1]!) / FRAME_MS) - 1)
+    missed += gap
+    if (times[k]! <= between) missedDown += gap
+  }
+  const moved = await page.locator(parts.body).evaluate((el) => [el.scrollTop, el.scrollLeft])
+  if (!(moved[0]! > 0 && moved[1]! > 0))
+    throw new Error(`the flings did not scroll the table (${moved.join(', ')})`)
+  const drawn = await page.locator(parts.row).count()
+  if (drawn > 100) throw new Error(`the wide table drew ${drawn} rows at once`)
+  const cells = await page.locator(parts.cell).count()
+  if (cells > drawn * 10) throw new Error(`the wide table drew ${cells} cells in ${drawn} rows`)
+  await run.context.close()
+  return { first, dropped: missed, frames: times.length, down: missedDown, side: missed - missedDown }
+}
+
+/**
+ * Table pages (the same page with 1,000 and with 10,000 rows, say) taking turns, so that all see
+ * the same load on the machine; medians of each figure. A frame counts as dropped for every 1/60 s
+ * missed between two animation frames.
+ */
+async function measureTable(urls: string[], parts: TableParts = OUR_TABLE) {
   const browser = await launchBrowser()
-  const first: number[] = []
-  const dropped: number[] = []
-  const frames: number[] = []
-  // The same split by fling, to tell which gesture drops them.
-  const downDropped: number[] = []
-  const sideDropped: number[] = []
+  const runs = urls.map((): Awaited<ReturnType<typeof flingRun>>[] => [])
   try {
-    for (let i = 0; i < TABLE_RUNS; i++) {
-      const run = await openPage(browser, url, {}, { row: parts.row })
-      const { page } = run
-      first.push(await run.drawnAt('row'))
-      await page.waitForLoadState('networkidle')
-      const box = (await page.locator(parts.body).boundingBox())!
-      const cdp = await run.context.newCDPSession(page)
-      await page.evaluate(`(() => {
-        window.__frames = []
-        const tick = (t) => { window.__frames.push(t); window.__raf = requestAnimationFrame(tick) }
-        window.__raf = requestAnimationFrame(tick)
-      })()`)
-      const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }
-      await cdp.send('Input.synthesizeScrollGesture', {
-        ...at,
-        yDistance: -12_000,
-        speed: 3000,
-        gestureSourceType: 'mouse',
-        repeatCount: 1,
-      })
-      const between = (await page.evaluate('performance.now()')) as number
-      await cdp.send('Input.synthesizeScrollGesture', {
-        ...at,
-        xDistance: -2000,
-        speed: 2000,
-        gestureSourceType: 'mouse',
-        repeatCount: 1,
-      })
-      const times = (await page.evaluate(
-        `(() => { cancelAnimationFrame(window.__raf); return window.__frames })()`,
-      )) as number[]
-      let missed = 0
-      let missedDown = 0
-      for (let k = 1; k < times.length; k++) {
-        const gap = Math.max(0, Math.round((times[k]! - times[k - 1]!) / FRAME_MS) - 1)
-        missed += gap
-        if (times[k]! <= between) missedDown += gap
-      }
-      dropped.push(missed)
-      frames.push(times.length)
-      downDropped.push(missedDown)
-      sideDropped.push(missed - missedDown)
-      const moved = await page.locator(parts.body).evaluate((el) => [el.scrollTop, el.scrollLeft])
-      if (!(moved[0]! > 0 && moved[1]! > 0))
-        throw new Error(`the flings did not scroll the table (${moved.join(', ')})`)
-      const drawn = await page.locator(parts.row).count()
-      if (drawn > 100) throw new Error(`the wide table drew ${drawn} rows at once`)
-      const cells = await page.locator(parts.cell).count()
-      if (cells > drawn * 10) throw new Error(`the wide table drew ${cells} cells in ${drawn} rows`)
-      await run.context.close()
-    }
+    for (let i = 0; i < TABLE_RUNS; i++)
+      for (const [k, url] of urls.entries()) runs[k]!.push(await flingRun(browser, url, parts))
   } finally {
     await browser.close()
   }
-  return {
-    first: median(first),
-    dropped: median(dropped),
-    frames: median(frames),
-    down: median(downDropped),
-    side: median(sideDropped),
-  }
+  return runs.map((r) => ({
+    first: median(r.map((x) => x.first)),
+    dropped: median(r.map((x) => x.dropped)),
+    frames: median(r.map((x) => x.frames)),
+    // The same split by fling, to tell which gesture drops them.
+    down: median(r.map((x) => x.down)),
+    side: median(r.map((x) => x.side)),
+  }))
 }
 
 /** Builds a wide table page (bench/<name>) the way the app is built. */
@@ -432,8 +432,9 @@ await build({
 const bare = await startAppServer({ port: 0, quiet: true, root: bareOut })
 const table = await startAppServer({ port: 0, quiet: true, root: tableOut })
 const tableLines = async (bareMs: number, url = table.url, parts = OUR_TABLE, title = 'wide table') => {
-  const wide = await measureTable(url, parts)
-  const wide10k = await measureTable(new URL('?rows=10000', url).href, parts)
+  const figures = await measureTable([url, new URL('?rows=10000', url).href], parts)
+  const wide = figures[0]!
+  const wide10k = figures[1]!
   return [
     `(e) ${title}, 17 columns, median of ${TABLE_RUNS}:`,
     `    1,000 rows, first rows drawn:  ${ms(wide.first)}, ratio first rows / bare ${ratio(wide.first, bareMs)} (goal ≤ 1.5)`,

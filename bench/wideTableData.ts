@@ -33,10 +33,14 @@ export const columns: WideColumn[] = keys.map((key, i) => ({
 }))
 // Each row an object literal of one shape, as a parsed reply gives them: rows built key by key
 // fall into slow dictionary objects, and their making would cost the page more than the table.
-export const rows: Record<string, unknown>[] = new Array(ROWS)
-for (let i = 0; i < ROWS; i++) {
+// At most 1,000 are made, and a longer table repeats them: the 10,000-row case gives the table ten
+// times the rows without the page first making ten times the objects, which its first rows would
+// otherwise carry (about 30 ms at the bench's slowdown), so that it measures the table's scaling.
+const DISTINCT = Math.min(ROWS, 1000)
+const made: Record<string, unknown>[] = new Array(DISTINCT)
+for (let i = 0; i < DISTINCT; i++) {
   const n = String(i + 1)
-  rows[i] = {
+  made[i] = {
     serial: i + 1,
     voucherNo: `vouche-${n}`,
     vehicleNo: `vehicl-${n}`,
@@ -56,6 +60,8 @@ for (let i = 0; i < ROWS; i++) {
     loseAmount: `loseAm-${n}`,
   }
 }
+export const rows: Record<string, unknown>[] = new Array(ROWS)
+for (let i = 0; i < ROWS; i++) rows[i] = made[i % DISTINCT]!
 if (Object.keys(rows[0] ?? {}).join() !== keys.join()) throw new Error('the rows do not have the columns')
 
 /** The head above the table, px, of the size the detail pages have. */

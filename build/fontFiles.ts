@@ -42,6 +42,12 @@ export function fontFileUrls(css: string): string[] {
 /** A bundle's assets as the page transform sees them. */
 type Assets = Record<string, { type: string; fileName: string; source?: string | Uint8Array }>
 
+/** A style sheet's text and the folder it sits in (where its relative urls start). */
+function sheetOf(fileName: string, source: string | Uint8Array) {
+  const css = typeof source === 'string' ? source : Buffer.from(source).toString()
+  return { css, dir: fileName.slice(0, fileName.lastIndexOf('/') + 1) }
+}
+
 /** Preload links for the fonts of the style sheets a page links, in the mode fonts are fetched in. */
 export function fontPreloads(html: string, bundle: Assets, base: string): HtmlTagDescriptor[] {
   const tags: HtmlTagDescriptor[] = []
@@ -52,8 +58,7 @@ export function fontPreloads(html: string, bundle: Assets, base: string): HtmlTa
     if (!href?.startsWith(base)) continue
     const sheet = bundle[href.slice(base.length)]
     if (sheet?.type !== 'asset' || sheet.source === undefined) continue
-    const css = typeof sheet.source === 'string' ? sheet.source : Buffer.from(sheet.source).toString()
-    const dir = sheet.fileName.slice(0, sheet.fileName.lastIndexOf('/') + 1)
+    const { css, dir } = sheetOf(sheet.fileName, sheet.source)
     for (const url of fontFileUrls(css)) {
       const file = url.startsWith('/') ? url.slice(1) : dir + url
       if (seen.has(file)) continue
@@ -86,8 +91,7 @@ export function fontFiles(): Plugin {
       handler(_opts, bundle) {
         for (const asset of Object.values(bundle)) {
           if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue
-          const css = typeof asset.source === 'string' ? asset.source : Buffer.from(asset.source).toString()
-          const dir = asset.fileName.slice(0, asset.fileName.lastIndexOf('/') + 1)
+          const { css, dir } = sheetOf(asset.fileName, asset.source)
           const next = outlineFonts(css, (font) => {
             const ref = this.emitFile({ type: 'asset', name: `font.${font.ext}`, source: font.bytes })
             const file = this.getFileName(ref)

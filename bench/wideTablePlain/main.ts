@@ -70,12 +70,21 @@ let colStart = 1
 let colEnd = 1
 let lastTop = 0
 
+// The body's size, read once it is laid out and again on a resize: reading it in the scroll
+// handler, after the handler's own writes, would lay the rows out there and then.
+let viewH = 0
+let viewW = 0
+function readSize() {
+  viewH = body.clientHeight
+  viewW = body.clientWidth
+}
+
 function viewRows() {
-  return Math.ceil(body.clientHeight / ROW) + 1
+  return Math.ceil(viewH / ROW) + 1
 }
 
 function columnSpan(left: number) {
-  const w = body.clientWidth
+  const w = viewW
   let a = 1
   while (a < columns.length - 1 && lefts[a + 1]! <= left + widths[0]!) a++
   let b = a
@@ -154,6 +163,8 @@ for (let i = 0; i < columns.length; i++) {
   headRow.append(h)
 }
 headRow.style.position = 'relative'
+readSize()
+window.addEventListener('resize', readSize)
 ;[colStart, colEnd] = columnSpan(0)
 place(true)
 body.addEventListener(

@@ -13,7 +13,7 @@ const server = await createServer({
       name: 'drovix-standin',
       configureServer(s) {
         // The grab socket shares the dev server's port with its own reload socket.
-        if (s.httpServer) attachGrabSocket(s.httpServer as Server, { refuseOthers: false })
+        if (s.httpServer) attachGrabSocket(s.httpServer as Server, { refuseOthers: false, db: standin.db })
         s.middlewares.use('/api', (req, res) => void standin.handle(req, res, ''))
         s.middlewares.use(MAP_PREFIX, (req, res) =>
           serveMap(MAP_PREFIX + (req.url ?? '').replace(/^\//, ''), res),

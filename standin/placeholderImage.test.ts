@@ -70,17 +70,17 @@ describe('stored files address', () => {
   ])('answers the placeholder picture for %s, which was never uploaded', async (path) => {
     const out = await get(path)
     expect(out.status).toBe(200)
-    expect(out.headers).toEqual({ 'content-type': 'image/png' })
+    expect(out.headers).toEqual({ 'content-type': 'image/png', 'x-content-type-options': 'nosniff' })
     expect(Buffer.isBuffer(out.body) && out.body.equals(PLACEHOLDER_PNG)).toBe(true)
   })
 
-  it('still serves an uploaded file as its own bytes and type', async () => {
+  it('still serves an uploaded file as its own bytes and type, never to be sniffed as another', async () => {
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x01])
     s.db
       .list<{ key: string; type: string; data: Buffer }>('files')
       .push({ key: 'abc123', type: 'image/jpeg', data: bytes })
     const out = await get('/files/abc123')
-    expect(out.headers).toEqual({ 'content-type': 'image/jpeg' })
+    expect(out.headers).toEqual({ 'content-type': 'image/jpeg', 'x-content-type-options': 'nosniff' })
     expect(Buffer.isBuffer(out.body) && out.body.equals(bytes)).toBe(true)
   })
 

@@ -31,16 +31,16 @@ export function solidPng(size: number, rgba: Rgba): Buffer {
   return drawnPng(size, () => rgba)
 }
 
-/** A `size` × `size` PNG whose pixel (x, y) is `paint(x, y)`. */
-export function drawnPng(size: number, paint: (x: number, y: number) => Rgba): Buffer {
+/** A `size` × `size` PNG (or `size` × `height`) whose pixel (x, y) is `paint(x, y)`. */
+export function drawnPng(size: number, paint: (x: number, y: number) => Rgba, height = size): Buffer {
   const ihdr = Buffer.alloc(13)
   ihdr.writeUInt32BE(size, 0)
-  ihdr.writeUInt32BE(size, 4)
+  ihdr.writeUInt32BE(height, 4)
   ihdr[8] = 8 // bits per channel
   ihdr[9] = 6 // truecolour with alpha
   // compression, filter and interlace stay 0
-  const pixels = Buffer.alloc(size * (1 + size * 4))
-  for (let y = 0; y < size; y++)
+  const pixels = Buffer.alloc(height * (1 + size * 4))
+  for (let y = 0; y < height; y++)
     for (let x = 0; x < size; x++) pixels.set(paint(x, y), y * (1 + size * 4) + 1 + x * 4)
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -59,19 +59,23 @@ function coverage(x: number, y: number, inside: (u: number, v: number) => boolea
 }
 
 /** Layers painted in order over a transparent ground. */
-function layered(size: number, layers: [Rgba, (u: number, v: number) => boolean][]): Buffer {
-  return drawnPng(size, (x, y) => {
-    let out: Rgba = [0, 0, 0, 0]
-    for (const [[r, g, b, a], inside] of layers) {
-      const k = (coverage(x, y, inside) * a) / 255
-      if (!k) continue
-      const base = out[3] / 255
-      const alpha = k + base * (1 - k)
-      const mix = (c: number, o: number) => Math.round((c * k + o * base * (1 - k)) / alpha)
-      out = [mix(r, out[0]), mix(g, out[1]), mix(b, out[2]), Math.round(alpha * 255)]
-    }
-    return out
-  })
+function layered(size: number, layers: [Rgba, (u: number, v: number) => boolean][], height = size): Buffer {
+  return drawnPng(
+    size,
+    (x, y) => {
+      let out: Rgba = [0, 0, 0, 0]
+      for (const [[r, g, b, a], inside] of layers) {
+        const k = (coverage(x, y, inside) * a) / 255
+        if (!k) continue
+        const base = out[3] / 255
+        const alpha = k + base * (1 - k)
+        const mix = (c: number, o: number) => Math.round((c * k + o * base * (1 - k)) / alpha)
+        out = [mix(r, out[0]), mix(g, out[1]), mix(b, out[2]), Math.round(alpha * 255)]
+      }
+      return out
+    },
+    height,
+  )
 }
 
 // Shapes are laid out on a 48-unit grid and drawn at S pixels, for sharp edges on large boxes.
@@ -122,9 +126,118 @@ export const CHECK_PNG = layered(S, [
   ],
 ])
 
+/*
+ * Glyphs for the back end's icons that the app shows beside text (menu rows, map buttons, stamps):
+ * one stroke colour on a transparent ground, like the app's own font icons, so none reads as a
+ * missing picture.
+ */
+type Shape = (u: number, v: number) => boolean
+const BLUE: Rgba = [0x00, 0x97, 0xff, 0xff]
+const GREY: Rgba = [0x99, 0x99, 0x99, 0xff]
+const glyph = (colour: Rgba, shape: Shape) => layered(S, [[colour, at(shape)]])
+const ring =
+  (cx: number, cy: number, r: number, w: number): Shape =>
+  (u, v) =>
+    Math.abs(Math.hypot(u - cx, v - cy) - r) <= w / 2
+/** A polyline of width `w` through the points x0, y0, x1, y1, … */
+const line =
+  (w: number, ...xy: number[]): Shape =>
+  (u, v) => {
+    for (let i = 2; i + 1 < xy.length; i += 2)
+      if (toSegment(u, v, [xy[i - 2]!, xy[i - 1]!], [xy[i]!, xy[i + 1]!]) <= w / 2) return true
+    return false
+  }
+const any =
+  (...shapes: Shape[]): Shape =>
+  (u, v) =>
+    shapes.some((f) => f(u, v))
+const boxOutline = (x0: number, y0: number, x1: number, y1: number, w: number): Shape =>
+  line(w, x0, y0, x1, y0, x1, y1, x0, y1, x0, y0)
+const dot =
+  (cx: number, cy: number, r: number): Shape =>
+  (u, v) =>
+    Math.hypot(u - cx, v - cy) <= r
+
+const pin: Shape = (u, v) => {
+  const head = Math.hypot(u - 24, v - 19) <= 12
+  const tail = v >= 19 && v <= 43 && Math.abs(u - 24) <= 12 * (1 - (v - 19) / 24)
+  return (head || tail) && Math.hypot(u - 24, v - 19) > 4.5
+}
+const gear: Shape = (u, v) => {
+  const r = Math.hypot(u - 24, v - 24)
+  const tooth = Math.abs((((Math.atan2(v - 24, u - 24) / (2 * Math.PI)) * 8 + 8.25) % 1) - 0.5) < 0.22
+  return (r >= 6 && r <= 13) || (r > 13 && r <= 18 && tooth)
+}
+const shoulders: Shape = (u, v) => v <= 40 && Math.abs(Math.hypot((u - 24) / 14, (v - 40) / 13) - 1) <= 0.11
+
+/** Drawn icons by what their names say. */
+export const ICONS = {
+  chevronDown: glyph(BLUE, line(3, 14, 19, 24, 29, 34, 19)),
+  chevronUp: glyph(BLUE, line(3, 14, 29, 24, 19, 34, 29)),
+  chevronRight: glyph(BLUE, line(3, 19, 14, 29, 24, 19, 34)),
+  magnifier: glyph(GREY, any(ring(21, 21, 11, 3), line(4, 29, 29, 38, 38))),
+  pin: glyph(BLUE, pin),
+  person: glyph(BLUE, any(ring(24, 16, 7, 3), shoulders)),
+  mobile: glyph(BLUE, any(boxOutline(15, 7, 33, 41, 3), dot(24, 35, 2))),
+  document: glyph(
+    BLUE,
+    any(
+      boxOutline(11, 7, 37, 41, 3),
+      line(3, 17, 17, 31, 17),
+      line(3, 17, 25, 31, 25),
+      line(3, 17, 33, 25, 33),
+    ),
+  ),
+  gear: glyph(BLUE, gear),
+  info: glyph(GREY, any(ring(24, 24, 15, 3), dot(24, 16, 2.2), line(3.5, 24, 22, 24, 32))),
+}
+
+/** A round stamp with its sign inside. */
+const stamp = (colour: Rgba, ...sign: Shape[]) => glyph(colour, any(ring(24, 24, 20, 3), ...sign))
+
+/** The stamps of a cargo's state: on offer, taken down, ended, expired. */
+export const STATUS_STAMPS = [
+  stamp(BLUE, line(3.5, 15, 25, 21, 31, 33, 18)),
+  stamp(GREY, line(3.5, 15, 24, 33, 24)),
+  stamp(GREY, line(3.5, 17, 17, 31, 31), line(3.5, 31, 17, 17, 31)),
+  stamp(GREY, line(3.5, 24, 13, 24, 25, 32, 29)),
+]
+
+/**
+ * The cargo form's header band: clear, so the band's own colour shows, with a light truck at its right
+ * end (the band crops the picture to its middle, so it is wide and low).
+ */
+export const BANNER_PNG = (() => {
+  const [w, h] = [750, 200]
+  const truck: Shape = (u, v) =>
+    (u >= 560 && u <= 650 && v >= 60 && v <= 130) ||
+    (u >= 650 && u <= 700 && v >= 85 && v <= 130 && !(u >= 662 && u <= 690 && v >= 93 && v <= 108)) ||
+    Math.hypot(u - 590, v - 140) <= 13 ||
+    Math.hypot(u - 675, v - 140) <= 13
+  return layered(w, [[[0xff, 0xff, 0xff, 0x59], truck]], h)
+})()
+
+const NAMED: [RegExp, Buffer][] = [
+  [/check/i, CHECK_PNG],
+  [/customer-service/i, CHAT_PNG],
+  [/deliveryFormBg\.png$/, BANNER_PNG],
+  [/entrust\.png$/i, ICONS.document],
+  [/identity-employee/i, ICONS.person],
+  [/identity-client/i, ICONS.document],
+  [/settings\.png$/i, ICONS.gear],
+  [/magnifier/i, ICONS.magnifier],
+  [/addressSeat|trader-map-icon1\./i, ICONS.pin],
+  [/addressContacts/i, ICONS.person],
+  [/addressPhone|trader-map-icon6\./i, ICONS.mobile],
+  [/trader-map-icon3\./i, ICONS.chevronDown],
+  [/trader-map-icon4\./i, ICONS.chevronUp],
+  [/trader-map-icon5\./i, ICONS.chevronRight],
+  [/trader-map-icon7\./i, ICONS.info],
+]
+
 /** The drawn picture for a file name the stand-in does not hold. */
 export function placeholderFor(name: string): Buffer {
-  if (/check/i.test(name)) return CHECK_PNG
-  if (/customer-service/i.test(name)) return CHAT_PNG
-  return PLACEHOLDER_PNG
+  const status = /status-([0-3])\.png$/i.exec(name)
+  if (status) return STATUS_STAMPS[Number(status[1])]!
+  return NAMED.find(([re]) => re.test(name))?.[1] ?? PLACEHOLDER_PNG
 }

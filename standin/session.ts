@@ -1,6 +1,6 @@
 // The one session check of the stand-in: which account a request's token stands for.
 import type { StandinContext, StandinRequest } from './server'
-import { users, type StandinUser } from './seed/users'
+import { settleRealNameReview, users, type StandinUser } from './seed/users'
 
 export const SESSION_EXPIRED = { code: 151001, msg: '登录状态过期,请重新登录', result: null }
 
@@ -37,7 +37,9 @@ export function sessionOf(req: StandinRequest, ctx: StandinContext): Session {
     const id = str(ctx.claims.userId)
     const phone = str(ctx.claims.phone)
     const user = users(ctx.db).find((u) => (id ? u.userId === id : !!phone && u.phone === phone))
-    return user ? { state: 'valid', user } : { state: 'invalid' }
+    if (!user) return { state: 'invalid' }
+    settleRealNameReview(ctx.db, user)
+    return { state: 'valid', user }
   }
   const exp = payloadOf(token)?.exp
   if (typeof exp === 'number' && exp * 1000 < Date.now()) return { state: 'expired' }

@@ -1,9 +1,10 @@
 // The stand-in's grab socket: a WebSocket server on the app server's own port that pushes the
-// live grab status of a seeded share, one status message after another, as the back end does.
+// live grab status of a share, one status message after another, as the back end does.
 import type { IncomingMessage, Server } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
-import { grabShareOf, type GrabShareSeed } from './seed/grabShares'
+import type { Db } from './db'
+import { liveShareOf, type GrabView } from './liveShares'
 
 /** Where sockets are reached, under the app's /api base. */
 export const GRAB_SOCKET_PATH = /^\/api\/dvx-core\/websocket\/([^/?#]+)$/
@@ -13,6 +14,8 @@ export interface GrabSocketOptions {
   stepMs?: number
   /** Close upgrade requests for other paths (false where another server answers them). */
   refuseOthers?: boolean
+  /** The stand-in's records: every share they hold is served, besides the fixed seed sheets. */
+  db?: Db
 }
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -25,48 +28,39 @@ export function residueText(seconds: number): string {
     .join(':')
 }
 
-/** The status of a share with `grabbed` vouchers gone and `left` seconds to run. */
-export function grabStatus(share: GrabShareSeed, grabbed: number, left: number) {
+/** The status message of a share as it stands. */
+export function grabStatus(view: GrabView) {
+  const { residueSeconds, ...rest } = view
   return {
     code: 9000,
     msg: 'success',
-    result: {
-      collieryName: share.collieryName,
-      productName: share.productName,
-      lastCustomer: share.lastCustomer,
-      grabNum: share.grabNum,
-      alreadyGrapCount: grabbed,
-      shareResidueTime: residueText(left),
-      grabState: share.grabState,
-      grabInfo: share.grabbers.slice(0, grabbed),
-    },
+    result: { ...rest, shareResidueTime: residueText(residueSeconds) },
   }
 }
 
-function watch(ws: WebSocket, shareId: string, stepMs: number) {
+function watch(ws: WebSocket, shareId: string, stepMs: number, db: Db | undefined) {
   // A frame the socket refuses (too long, unmasked, a bad opcode, bad UTF-8...) is an error of
   // this socket alone: `ws` sends the close frame and ends it; the listener keeps the error from
   // ending the server with it.
   ws.on('error', () => {})
-  const share = grabShareOf(shareId)
+  const share = liveShareOf(db, shareId)
   if (!share) {
     ws.send(JSON.stringify({ code: 500, msg: '分享不存在', result: null }))
     ws.close(1000)
     return
   }
-  const opened = Date.now()
-  const left = () => share.residueSeconds - (Date.now() - opened) / 1000
-  let grabbed = Math.min(share.grabbedAtStart, share.grabNum)
-  const push = () => ws.send(JSON.stringify(grabStatus(share, grabbed, left())))
+  let sent = ''
+  // A status goes out when it differs from the last one: a grab, or the sharer ending the share.
+  const push = () => {
+    const view = share.view(Date.now())
+    const text = JSON.stringify(grabStatus({ ...view, residueSeconds: 0 }))
+    if (text === sent) return
+    sent = text
+    ws.send(JSON.stringify(grabStatus(view)))
+  }
   push()
-  // Only a share that is still open goes on being grabbed.
-  const live = share.grabState === 0 && share.residueSeconds > 0
   const timer = setInterval(() => {
-    if (!live || grabbed >= Math.min(share.grabNum, share.grabbers.length) || left() <= 0) {
-      clearInterval(timer)
-      return
-    }
-    grabbed++
+    share.grabOne(Date.now())
     push()
   }, stepMs)
   ws.on('close', () => clearInterval(timer))
@@ -92,7 +86,7 @@ export function attachGrabSocket(server: Server, opts: GrabSocketOptions = {}): 
       socket.destroy()
       return
     }
-    wss.handleUpgrade(req, socket, head, (ws) => watch(ws, shareId, stepMs))
+    wss.handleUpgrade(req, socket, head, (ws) => watch(ws, shareId, stepMs, opts.db))
   }
   server.on('upgrade', onUpgrade)
   return () => {

@@ -79,7 +79,7 @@ export async function startAppServer(
     })
   })
   if (standin) {
-    const stopSockets = attachGrabSocket(server, { stepMs: opts.grabStepMs })
+    const stopSockets = attachGrabSocket(server, { stepMs: opts.grabStepMs, db: standin.db })
     // Open sockets would hold a closing server open: they end first.
     const close = server.close.bind(server)
     server.close = (cb) => {

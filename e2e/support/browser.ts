@@ -2,7 +2,8 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import { LAUNCH_NOTICE_ID } from '../../standin/seed/launchNotice'
 import { inject } from 'vitest'
 
 export function findChromium(): string {
@@ -36,12 +37,45 @@ export async function launchBrowser(opts: { extraArgs?: string[] } = {}): Promis
       ...(opts.extraArgs ?? []),
     ],
   })
-  // Every context runs in China time unless a test names another zone.
+  // Every context runs in China time unless a test names another zone, and has seen today's
+  // launch notice (its popup would cover the home tab of every road) unless it asks to see it.
   const newContext = browser.newContext.bind(browser)
-  browser.newContext = (options = {}) => newContext({ timezoneId: TIMEZONE, ...options })
+  browser.newContext = async (options = {}) => {
+    const context = await newContext({ timezoneId: TIMEZONE, ...options })
+    await context.addInitScript(markLaunchNoticeSeen, { key: POPUP_KEY, id: LAUNCH_NOTICE_ID })
+    return context
+  }
   const newPage = browser.newPage.bind(browser)
-  browser.newPage = (options = {}) => newPage({ timezoneId: TIMEZONE, ...options })
+  browser.newPage = async (options = {}) => {
+    const page = await newPage({ timezoneId: TIMEZONE, ...options })
+    await page.context().addInitScript(markLaunchNoticeSeen, { key: POPUP_KEY, id: LAUNCH_NOTICE_ID })
+    return page
+  }
   return browser
+}
+
+/** The device-store key under which the app keeps the launch notice it showed, and when. */
+const POPUP_KEY = 'messagePopupTime'
+
+/** Runs in the page: today's launch notice counts as shown, unless a record is kept already. */
+function markLaunchNoticeSeen({ key, id }: { key: string; id: number }) {
+  if (window.localStorage.getItem(key) !== null) return
+  const d = new Date()
+  const two = (n: number) => String(n).padStart(2, '0')
+  const time = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  window.localStorage.setItem(key, JSON.stringify({ id, time }))
+}
+
+/**
+ * Lets the context see the launch notice as a newcomer does: the record of the first page load
+ * is dropped once, later loads keep what the app wrote.
+ */
+export async function asNewcomer(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key: string) => {
+    if (window.sessionStorage.getItem('e2e-newcomer')) return
+    window.sessionStorage.setItem('e2e-newcomer', '1')
+    window.localStorage.removeItem(key)
+  }, POPUP_KEY)
 }
 
 /** A phone-sized page at the app's URL (optionally at a route hash). */

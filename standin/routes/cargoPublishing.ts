@@ -4,7 +4,8 @@ import type { Route, StandinContext, StandinRequest } from '../server'
 import { requireUser } from './identity'
 import { listOnHome } from './home'
 import { driversApply } from './orderTaking'
-import { chinaClock } from '../clock'
+import { chinaClock, chinaInstant, chinaStamp } from '../clock'
+import { dictionaries } from '../seed/contracts'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const fail = (msg: string) => ({ code: '500', msg, result: null })
@@ -53,6 +54,34 @@ function refusal(p: Record<string, unknown>): string | null {
   return null
 }
 
+/** Tonnes one truck carries, for the freight of one load. */
+const LOAD_TONNES = 32
+
+const dictValue = (type: string, key: unknown) =>
+  dictionaries[type]?.find((e) => e.dictKey === str(key))?.dictValue ?? ''
+
+/** The required vehicle as one text: the type, and for a dump truck its kind. */
+export function carTypeText(p: Record<string, unknown>): string {
+  const type = dictValue('motorcycle_type', p.carType)
+  const kind = str(p.carType) === '3' ? dictValue('self-discharging-type', p.carTypeTwo) : ''
+  return kind ? `${type}(${kind})` : type
+}
+
+/**
+ * What the service works out of a publication at `now`: it is taken down when vehicles must be at
+ * the mine, it gives the hours left until then to load, and the freight of one full load.
+ */
+function derived(p: Record<string, unknown>, now: number) {
+  const due = chinaInstant(str(p.loadTime))
+  const hours = Number.isNaN(due) ? 0 : Math.max(0, Math.ceil((due - now) / 3600_000))
+  return {
+    carTypeStr: carTypeText(p),
+    validTime: Number.isNaN(due) ? '' : chinaStamp(due),
+    loadingPeriod: hours,
+    estimatedFreight: Math.round(Number(p.freight) * LOAD_TONNES * 100) / 100,
+  }
+}
+
 export const routes: Route[] = [
   {
     key: 'getRemarksDictList',
@@ -83,7 +112,17 @@ export const routes: Route[] = [
       const list = published(ctx)
       const id = 8000 + list.length + 1
       const { id: _id, owner: _owner, ...fields } = p
-      list.push({ ...fields, id, owner: user.userId, createTime: stamp(chinaClock()), status: 0 })
+      list.push({
+        ...fields,
+        ...derived(p, Date.now()),
+        biName: user.companyName,
+        userName: user.name,
+        userPhone: user.phone,
+        id,
+        owner: user.userId,
+        createTime: stamp(chinaClock()),
+        status: 0,
+      })
       listOnHome(ctx, {
         id,
         createTimeCountdown: '刚刚',

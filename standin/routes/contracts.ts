@@ -1,7 +1,7 @@
 // The contract service of the stand-in: contracts of the four kinds, purchase products grouped by
 // supplier with their price history, the counterparty and mine look-ups and the contract
 // dictionaries (the keyword history is the suppliers' table's). Each enterprise gets its own copy of the seeds on first use.
-import { fail, ok, type Route, type StandinContext, type StandinRequest } from '../server'
+import { fail, isMoneyAmount, ok, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import { enterprises, type StandinUser } from '../seed/users'
 import {
@@ -681,7 +681,8 @@ export const routes: Route[] = [
       if (c.deny) return c.deny
       const b = body(req)
       const price = str(b.productPrice)
-      if (!PLAIN_AMOUNT.test(price)) return fail('调整后价格格式错误')
+      // A price is bounded as a payment's amount is.
+      if (!PLAIN_AMOUNT.test(price) || !isMoneyAmount(price)) return fail('调整后价格格式错误')
       if (!MINUTE_TIME.test(str(b.effectiveDatetime))) return fail('生效时间格式错误')
       const p = c.book.sales.find((x) => String(x.id) === str(b.productId))
       if (!p) return fail('产品不存在')

@@ -129,12 +129,17 @@ export const routes: Route[] = [
         (c) => c.customerName.includes(kw) || c.contractPerson.includes(kw),
       )
       return okLegacy({
-        records: pageOf(rows, req).map(({ biId, customerName, contractPerson, contractPhone }) => ({
-          biId,
-          customerName,
-          contractPerson,
-          contractPhone,
-        })),
+        // The list card shows the type and the time added as the customer's detail has them.
+        records: pageOf(rows, req).map(
+          ({ biId, customerName, contractPerson, contractPhone, roleTypeName, createTime }) => ({
+            biId,
+            customerName,
+            contractPerson,
+            contractPhone,
+            roleTypeName,
+            createTime,
+          }),
+        ),
         total: rows.length,
       })
     },

@@ -167,7 +167,9 @@ export const routes: Route[] = [
       if (!name || !str(b(req, 'updateCreditCode')) || !code.split('|')[2]) return fail('企业信息不完整')
       if (/[<>]/.test(name)) return fail('企业名称不合法')
       ctx.db.list('createdCompanies').push({ userId: user.userId, body: req.body })
+      // A creator carries the same state in both fields, so the guide reads the creation's review.
       user.companyOrCollieryStatus = '0'
+      user.joinStatus = '0'
       user.companyOrCollieryName = name
       return okLegacy(null, '创建成功')
     },

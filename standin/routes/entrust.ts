@@ -101,8 +101,9 @@ function seedFor(user: StandinUser): Relation[] {
       biId: '20001',
       biName: '晋南示范煤业有限公司',
       credentiaNo: '91140100MA0K000001',
-      contactsName: '张三',
-      phone: '',
+      // The enterprise's contact is its administrator.
+      contactsName: '陈矿长',
+      phone: '13900000008',
       collieryBiName: '',
       relationTypeName: '企业员工',
       createTime: '2025-04-05 16:00:00',

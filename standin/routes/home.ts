@@ -1,6 +1,7 @@
 // The home tab's marketplace: vehicles offered by drivers and published cargo sources, with the
 // region tree of the region picker and the launch notices. Lists are seeded with enough rows to page.
 import type { Route, StandinContext, StandinRequest } from '../server'
+import { launchNotice } from '../seed/launchNotice'
 
 /** The /dvx- services answer success as the text "200". */
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
@@ -197,9 +198,13 @@ export const routes: Route[] = [
   { key: 'createMsgUser', open: true, handler: () => ok200(true) },
   { key: 'newAsynchronousLoad', open: true, handler: () => ok200(null) },
   {
-    // Launch notices to pop up: none are seeded, so the home tab opens without a popup.
+    // Launch notices to pop up: the one seeded, first asked for.
     key: 'getBaseSendResPushType',
     open: true,
-    handler: (_req, ctx) => ok200(ctx.db.list('home.launchNotices')),
+    handler: (_req, ctx) => {
+      const list = ctx.db.list('home.launchNotices')
+      if (!list.length) list.push({ ...launchNotice })
+      return ok200(list)
+    },
   },
 ]

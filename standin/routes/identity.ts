@@ -13,7 +13,16 @@ import {
 } from '../server'
 import { placeholderFor } from '../placeholderImage'
 import { endedSessions, jtiOf, requireUser, sessionOf, SESSION_EXPIRED } from '../session'
-import { claimsOf, enterprises, findUser, registerUser, users, type StandinUser } from '../seed/users'
+import {
+  administratorOf,
+  claimsOf,
+  enterprises,
+  findUser,
+  registerUser,
+  startRealNameReview,
+  users,
+  type StandinUser,
+} from '../seed/users'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const ID_CARD = /^[1-9]\d{5}(18|19|[23]\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
@@ -156,11 +165,12 @@ const get = (req: StandinRequest, name: string) => str(req.query[name])
 const bodyField = (req: StandinRequest, name: string) =>
   req.body !== null && typeof req.body === 'object' ? str((req.body as Record<string, unknown>)[name]) : ''
 
-function markInReview(user: StandinUser, name: string, idCard?: string) {
+function markInReview(ctx: StandinContext, user: StandinUser, name: string, idCard?: string) {
   user.name = name
   if (idCard) user.idCard = idCard
   user.certStatus = '0'
   user.userReason = ''
+  startRealNameReview(ctx.db, user)
 }
 
 export const routes: Route[] = [
@@ -234,7 +244,7 @@ export const routes: Route[] = [
       const idCard = bodyField(req, 'idCard')
       if (name.length < 2 || !ID_CARD.test(idCard) || bodyField(req, 'phone') !== user.phone)
         return fail('身份信息核验未通过，请核对后重新提交')
-      markInReview(user, name, idCard)
+      markInReview(ctx, user, name, idCard)
       return okLegacy(null, '提交成功')
     },
   },
@@ -245,7 +255,7 @@ export const routes: Route[] = [
       if (deny) return deny
       const name = get(req, 'name').trim()
       if (!name || get(req, 'phone') !== user.phone) return fail('人工审核提交失败')
-      markInReview(user, name)
+      markInReview(ctx, user, name)
       return okLegacy(null, '已提交人工审核')
     },
   },
@@ -272,9 +282,11 @@ export const routes: Route[] = [
       user.joinStatus = '0'
       user.joinName = ent.name
       user.joinReason = ''
+      // A colliery's own administrator reviews who joins it; the platform reviews the others.
+      const reviewer = ent.channel === 1 ? undefined : administratorOf(ctx.db, ent.id)
       user.notAuditRoleType = ent.channel === 1 ? '' : 'employee'
-      user.auditUserName = ent.channel === 1 ? '' : '张三'
-      user.auditUserPhone = ent.channel === 1 ? '' : '13900000004'
+      user.auditUserName = reviewer?.name ?? ''
+      user.auditUserPhone = reviewer?.phone ?? ''
       return okLegacy(null, '申请已提交')
     },
   },
@@ -366,13 +378,19 @@ export const routes: Route[] = [
     handler: (req, ctx): Reply => {
       const key = req.path.slice('/files/'.length)
       const file = ctx.db.list<StoredFile>('files').find((f) => f.key === key)
-      if (!file) return { status: 200, body: placeholderFor(key), headers: { 'content-type': 'image/png' } }
+      if (!file)
+        return {
+          status: 200,
+          body: placeholderFor(key),
+          headers: { 'content-type': 'image/png', 'x-content-type-options': 'nosniff' },
+        }
       // Only pictures go out as what they say they are: an uploaded page must not run on this origin.
       const type = SAFE_TYPES.test(file.type) ? file.type : 'application/octet-stream'
       return {
         status: 200,
         body: file.data,
-        headers: { 'content-type': type },
+        // The browser keeps to the type given, never sniffing a page or a script out of a file.
+        headers: { 'content-type': type, 'x-content-type-options': 'nosniff' },
       }
     },
   },

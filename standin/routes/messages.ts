@@ -1,7 +1,10 @@
 // The message centre: each signed-in user's app messages in three categories (1 business,
-// 2 activity, 3 system), their unread counts, marking read and clearing a category. A user's
-// messages are seeded the first time they are asked for.
+// 2 activity, 3 system), their unread counts, marking read and clearing a category. The seeded
+// accounts that act for an enterprise have messages, seeded the first time they are asked for and
+// dated back from now; any other account (a new one among them) starts with none.
 import { fail, type Route, type StandinContext, type StandinRequest } from '../server'
+import { chinaStamp } from '../clock'
+import { seedUsers } from '../seed/users'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 
@@ -34,12 +37,16 @@ const samples: [number, string, string, string][] = [
   [3, '04-02', '账户提醒', '请完善您的账户信息'],
 ]
 
-function seed(): Message[] {
+/** Time between two seeded messages, newest first; the newest came a few minutes ago. */
+const MESSAGE_GAP_MS = 5 * 3600_000
+const NEWEST_AGO_MS = 10 * 60_000
+
+function seed(now = Date.now()): Message[] {
   return samples.map(([sendPosition, businessType, tag, content], i) => ({
     id: 900 + i,
     tag,
     content,
-    createTime: `2024-06-${String(20 - Math.floor(i / 2)).padStart(2, '0')} 0${i % 10}:30:00`,
+    createTime: chinaStamp(now - NEWEST_AGO_MS - i * MESSAGE_GAP_MS),
     // The older half is already read.
     status: i >= 9 ? 1 : 0,
     businessType,
@@ -49,6 +56,9 @@ function seed(): Message[] {
   }))
 }
 
+/** Only the seeded accounts of an enterprise have a history of messages. */
+const hasSeededMessages = (userId: string) => seedUsers.some((u) => u.userId === userId && u.biId !== '')
+
 function messagesOf(ctx: StandinContext): Message[] | null {
   const userId = ctx.claims?.userId
   if (userId === undefined || userId === null || userId === '') return null
@@ -56,7 +66,7 @@ function messagesOf(ctx: StandinContext): Message[] | null {
   const seeded = ctx.db.list<string>('messages:seeded')
   if (!seeded.includes(String(userId))) {
     seeded.push(String(userId))
-    list.push(...seed())
+    if (hasSeededMessages(String(userId))) list.push(...seed())
   }
   return list
 }

@@ -1,7 +1,7 @@
 // Purchase and sales settlement on the stand-in: head figures and counterparties, the waybills of
 // a period, settlement prices, saving a sheet (which settles its waybills), the sheets of a
 // counterparty and their waybills. Each enterprise gets its own copy of the seeds on first use.
-import { fail, type Route, type StandinContext, type StandinRequest } from '../server'
+import { fail, isMoneyAmount, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import { seedContracts } from '../seed/contracts'
 import {
@@ -177,7 +177,8 @@ function sideRoutes(side: SettlementSide): Route[] {
         const b = body(req)
         const price = str(b.closingPrice).trim()
         const [start, end] = [str(b.startTime), str(b.endTime)]
-        if (!PLAIN_AMOUNT.test(price)) return fail('结算单价有误')
+        // A price is bounded as a payment's amount is.
+        if (!PLAIN_AMOUNT.test(price) || !isMoneyAmount(price)) return fail('结算单价有误')
         if (!DATE_TIME.test(start) || !DATE_TIME.test(end) || start > end) return fail('调价时间段有误')
         for (const w of c.book.waybills) {
           if (

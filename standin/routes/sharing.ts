@@ -54,6 +54,17 @@ export function sharesOf(req: StandinRequest, ctx: StandinContext): Shares {
   return found
 }
 
+/**
+ * A share id no enterprise holds yet: a driver's sheet reaches a share by its id alone. The seeded
+ * shares of every enterprise lie below the first.
+ */
+function nextShareId(ctx: StandinContext): number {
+  const all = ctx.db.list<Shares>('voucherShares')
+  const id = Math.max(...all.map((s) => s.nextId))
+  for (const s of all) s.nextId = id + 1
+  return id
+}
+
 const localTime = chinaInstant
 const pending = (s: VoucherShare) => s.vouchers.filter((v) => v.state === '未接单')
 /** A voucher a driver holds but has not taken into the mine yet can be recalled from him. */
@@ -192,7 +203,7 @@ export const routes: Route[] = [
       if (why) return fail(why)
       const n = Number(body.shareNum)
       const store = sharesOf(req, ctx)
-      const id = store.nextId++
+      const id = nextShareId(ctx)
       const first = batch.voucherNos.length ? Number(batch.voucherNos[0]) : 2409000000 + id * 100
       const numbers = Array.from({ length: n }, (_, k) => batch.voucherNos[k] ?? String(first + k))
       batch.voucherNos = batch.voucherNos.slice(n)
@@ -240,7 +251,11 @@ export const routes: Route[] = [
     key: 'newGetShareDetail',
     handler: (req, ctx) => {
       const s = sharesOf(req, ctx).shares.find((x) => str(x.id) === str(req.query.shareId))
-      if (!s) return fail('分享记录不存在')
+      if (!s) {
+        // The after-share lookup of a delivery-note share asks the same service.
+        const b = recordsOf(req, ctx).noteShares.find((x) => str(x.id) === str(req.query.shareId))
+        return b ? ok200({ ...noteShareRow(b), shareTypes: 1 }) : fail('分享记录不存在')
+      }
       return ok200({
         ...shareRow(s),
         totalMap: Object.fromEntries(

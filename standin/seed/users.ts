@@ -230,8 +230,9 @@ export const seedUsers: readonly StandinUser[] = [
     joinStatus: '0',
     joinName: '晋南示范煤业有限公司',
     notAuditRoleType: 'employee',
-    auditUserName: '张三',
-    auditUserPhone: SeedPhone.member,
+    // The colliery's administrator reviews who joins it.
+    auditUserName: '陈矿长',
+    auditUserPhone: SeedPhone.colliery,
   },
   adminOf('10008', SeedPhone.colliery, '陈矿长', '140105198007071234', '20001', { isColliery: '1' }),
   adminOf('10009', SeedPhone.infoDepart, '刘信息', '140105198908081234', '20003'),
@@ -249,6 +250,40 @@ export function enterprises(db: Db): StandinEnterprise[] {
   const list = db.list<StandinEnterprise>('enterprises')
   if (!list.length) list.push(...seedEnterprises.map((e) => ({ ...e })))
   return list
+}
+
+/** How long the platform takes to approve a real-name check submitted on the stand-in. */
+export const REAL_NAME_REVIEW_MS = 10_000
+
+interface RealNameReview {
+  userId: string
+  dueAt: number
+}
+
+const reviews = (db: Db) => db.list<RealNameReview>('realNameReviews')
+
+/** A real-name check submitted now is approved once the review time has passed. */
+export function startRealNameReview(db: Db, user: StandinUser, now = Date.now()): void {
+  const list = reviews(db)
+  const kept = list.filter((r) => r.userId !== user.userId)
+  list.splice(0, list.length, ...kept, { userId: user.userId, dueAt: now + REAL_NAME_REVIEW_MS })
+}
+
+/** Approves the account's submitted real-name check when its review time is over. */
+export function settleRealNameReview(db: Db, user: StandinUser, now = Date.now()): void {
+  const list = reviews(db)
+  const i = list.findIndex((r) => r.userId === user.userId)
+  if (i < 0 || list[i]!.dueAt > now) return
+  list.splice(i, 1)
+  if (user.certStatus === '0') {
+    user.certStatus = '1'
+    user.userReason = ''
+  }
+}
+
+/** The administrator of an enterprise: the account that created it. */
+export function administratorOf(db: Db, biId: string): StandinUser | undefined {
+  return users(db).find((u) => u.roleType === 'company_admin' && u.companyBiId === biId)
 }
 
 export function findUser(db: Db, phone: string): StandinUser | undefined {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import { createStandin, type StandinRequest } from './server'
 import { routes } from './routes/identity'
-import { SeedPhone } from './seed/users'
+import { REAL_NAME_REVIEW_MS, SeedPhone } from './seed/users'
 
 type Body = { code: unknown; msg?: string; result?: unknown; data?: unknown }
 
@@ -196,6 +196,83 @@ describe('stand-in identity road', () => {
       jwt: string
     }
     expect(claimsOf(r.jwt)).toMatchObject({ certStatus: '0', name: '刘示例' })
+  })
+
+  describe('the review of a real-name check', () => {
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    const certAfter = async (call: ReturnType<typeof setup>['call'], token: string) => {
+      const r = (await call('GET', '/dvx-user/login/logistics/refresh', { token })).body.result as {
+        jwt: string
+      }
+      return JSON.parse(Buffer.from(r.jwt.split('.')[1]!, 'base64url').toString()).certStatus as string
+    }
+
+    it.each([
+      ['the automatic check', 'POST', '/autoAuth/submitIdCard'],
+      ['the manual review', 'PUT', '/traInfo/certification'],
+    ])('approves %s once its review time is over, and not before', async (_kind, method, path) => {
+      vi.useFakeTimers({ now: Date.parse('2026-12-29T02:00:00Z'), toFake: ['Date'] })
+      const { call } = setup()
+      const token = await tokenOf(call, SeedPhone.newUser)
+      const fields = { name: '刘示例', idCard: '14010519900307123x', phone: SeedPhone.newUser }
+      const sent = await call(
+        method,
+        path,
+        method === 'PUT' ? { token, query: fields } : { token, body: fields },
+      )
+      expect(sent.body.code).toBe(9000)
+      vi.advanceTimersByTime(REAL_NAME_REVIEW_MS - 1000)
+      expect(await certAfter(call, token)).toBe('0')
+      vi.advanceTimersByTime(1000)
+      expect(await certAfter(call, token)).toBe('1')
+    })
+
+    it('leaves the seeded account in review where it is, at any time', async () => {
+      vi.useFakeTimers({ now: Date.parse('2026-12-29T02:00:00Z'), toFake: ['Date'] })
+      const { call } = setup()
+      const token = await tokenOf(call, SeedPhone.inReview)
+      vi.advanceTimersByTime(24 * 3600_000)
+      expect(await certAfter(call, token)).toBe('0')
+    })
+
+    it('times a check sent again from the second sending', async () => {
+      vi.useFakeTimers({ now: Date.parse('2026-12-29T02:00:00Z'), toFake: ['Date'] })
+      const { call } = setup()
+      const token = await tokenOf(call, SeedPhone.rejected)
+      const body = { name: '赵驳回', idCard: '14010519900307123x', phone: SeedPhone.rejected }
+      await call('POST', '/autoAuth/submitIdCard', { token, body })
+      vi.advanceTimersByTime(REAL_NAME_REVIEW_MS - 2000)
+      await call('POST', '/autoAuth/submitIdCard', { token, body })
+      vi.advanceTimersByTime(3000)
+      expect(await certAfter(call, token)).toBe('0')
+      vi.advanceTimersByTime(REAL_NAME_REVIEW_MS)
+      expect(await certAfter(call, token)).toBe('1')
+    })
+  })
+
+  it("names the colliery's administrator as the reviewer of a join, as for the seeded applicant", async () => {
+    const { call, claimsOf } = setup()
+    const pending = claimsOf(await tokenOf(call, SeedPhone.joinPending))
+    expect(pending).toMatchObject({ auditUserName: '陈矿长', auditUserPhone: SeedPhone.colliery })
+    const token = await tokenOf(call, SeedPhone.inReview)
+    await call('GET', '/traInfo/joinCompany', { token, query: { infoId: '20001', roleType: 'employee' } })
+    const r = (await call('GET', '/dvx-user/login/logistics/refresh', { token })).body.result as {
+      jwt: string
+    }
+    expect(claimsOf(r.jwt)).toMatchObject({ auditUserName: '陈矿长', auditUserPhone: SeedPhone.colliery })
+    // The platform reviews the other channel's enterprises: nobody is named.
+    const other = await tokenOf(call, SeedPhone.rejected)
+    await call('GET', '/traInfo/joinCompany', {
+      token: other,
+      query: { infoId: '20002', roleType: 'employee' },
+    })
+    const o = (await call('GET', '/dvx-user/login/logistics/refresh', { token: other })).body.result as {
+      jwt: string
+    }
+    expect(claimsOf(o.jwt)).toMatchObject({ auditUserName: '', auditUserPhone: '' })
   })
 
   it('joins an enterprise, then withdraws the application', async () => {

@@ -1,7 +1,16 @@
 import { inflateSync } from 'node:zlib'
 import { createStandin, type StandinRequest } from './server'
 import { routes } from './routes/identity'
-import { CHAT_PNG, CHECK_PNG, PLACEHOLDER_PNG, placeholderFor, solidPng } from './placeholderImage'
+import {
+  BANNER_PNG,
+  CHAT_PNG,
+  CHECK_PNG,
+  ICONS,
+  PLACEHOLDER_PNG,
+  STATUS_STAMPS,
+  placeholderFor,
+  solidPng,
+} from './placeholderImage'
 
 /** Reads the chunks of a PNG, checking each chunk's CRC the way a decoder does. */
 function readPng(png: Buffer) {
@@ -100,6 +109,36 @@ describe('drawn pictures by name', () => {
     const c = readPng(png)
     expect(c.IHDR!.readUInt32BE(0)).toBe(96)
     expect(inflateSync(c.IDAT!)).toHaveLength(96 * (1 + 96 * 4))
+  })
+
+  it.each([
+    ['logistics/status-0.png', STATUS_STAMPS[0]],
+    ['logistics/status-3.png', STATUS_STAMPS[3]],
+    ['AppPackage/deliveryFormBg.png', BANNER_PNG],
+    ['user-centre/entrust.png', ICONS.document],
+    ['user-centre/settings.png', ICONS.gear],
+    ['%20application/trader-map-icon3.png', ICONS.chevronDown],
+    ['%20application/trader-map-icon4.png', ICONS.chevronUp],
+    ['%20application/trader-map-icon5.png', ICONS.chevronRight],
+    ['%20application/trader-map-icon7.png', ICONS.info],
+    ['AppPackage/magnifierSearch.png', ICONS.magnifier],
+    ['AppPackage/addressSeat.png', ICONS.pin],
+    ['identity/identity-employee.png', ICONS.person],
+  ])('%s is an icon on a clear ground, not a tile', (name, png) => {
+    expect(placeholderFor(name).equals(png!)).toBe(true)
+    const c = readPng(png!)
+    const width = c.IHDR!.readUInt32BE(0)
+    const raw = inflateSync(c.IDAT!)
+    // The corners of an icon are see-through, where a tile has its ground.
+    const alphaAt = (x: number, y: number) => raw[y * (1 + width * 4) + 1 + x * 4 + 3]
+    expect([alphaAt(0, 0), alphaAt(width - 1, 0), alphaAt(0, c.IHDR!.readUInt32BE(4) - 1)]).toEqual([0, 0, 0])
+    expect(png).not.toBe(PLACEHOLDER_PNG)
+  })
+
+  it('draws the header band wide and low, as the band shows it', () => {
+    const c = readPng(BANNER_PNG)
+    expect([c.IHDR!.readUInt32BE(0), c.IHDR!.readUInt32BE(4)]).toEqual([750, 200])
+    expect(inflateSync(c.IDAT!)).toHaveLength(200 * (1 + 750 * 4))
   })
 
   it('draws shapes: the icons are not one flat colour', () => {

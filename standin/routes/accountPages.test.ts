@@ -58,6 +58,20 @@ describe('address book stand-in', () => {
 })
 
 describe('entrustment stand-in', () => {
+  it("names the colliery's administrator as the contact of an application to join it", async () => {
+    const s = standin()
+    const token = tokenOf(s, SeedPhone.creator)
+    const pending = await call(s, 'GET', '/dvx-user/base-info-clients/getClientsPageByStatus', token, {
+      status: '0',
+      page: '1',
+      rows: '10',
+    })
+    const join = pending.result.records.find(
+      (r: { biId: string; id?: string }) => r.biId === '20001' && !r.id,
+    )
+    expect(join).toMatchObject({ contactsName: '陈矿长', phone: SeedPhone.colliery })
+  })
+
   it('lists by state and releases an approved relation only', async () => {
     const s = standin()
     const token = tokenOf(s, SeedPhone.member)

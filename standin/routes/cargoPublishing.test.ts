@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createStandin } from '../server'
 import { caller } from '../testing'
 import { routes as identity } from './identity'
@@ -51,6 +51,58 @@ describe('stand-in cargo publishing', () => {
     expect(byId.result.owner).toBeUndefined()
     const last = await call('GET', '/dvx-community/logistics-message/getLastLogistics', { token })
     expect(last.result).toMatchObject({ id, extra: 'kept' })
+  })
+
+  describe('what the service works out of a publication', () => {
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    it.each([
+      ['a stake truck', { carType: '1', carTypeTwo: '' }, '高栏车'],
+      ['a dump truck of a kind', { carType: '3', carTypeTwo: '2' }, '自卸车(半挂自卸)'],
+      ['no vehicle type', { carType: '' }, ''],
+    ])(
+      'reads back %s with the publisher, take-down time, loading hours and load freight',
+      async (_n, car, text) => {
+        // 10:00 in China: vehicles are due at the mine at 16:00 the next day.
+        vi.useFakeTimers({ now: Date.parse('2026-12-29T02:00:00Z'), toFake: ['Date'] })
+        const { call, session } = setup()
+        const token = await session(SeedPhone.creator)
+        const body = {
+          ...publication,
+          ...car,
+          loadTime: '2026-12-30 16:00:00',
+          loadTimeText: '2026-12-30 16',
+        }
+        const id = (await call('POST', SAVE, { token, body })).result as number
+        const byId = await call('GET', '/dvx-community/logistics-message/getById', {
+          query: { id: String(id) },
+        })
+        expect(byId.result).toMatchObject({
+          carType: car.carType,
+          carTypeStr: text,
+          validTime: '2026-12-30 16:00:00',
+          loadingPeriod: 30,
+          estimatedFreight: 2752,
+          biName: '晋北远航物流有限公司',
+          userName: '王创建',
+          userPhone: SeedPhone.creator,
+        })
+      },
+    )
+
+    it('pads a deadline written without leading zeros, and gives no hours to one already past', async () => {
+      vi.useFakeTimers({ now: Date.parse('2026-12-29T02:00:00Z'), toFake: ['Date'] })
+      const { call, session } = setup()
+      const token = await session(SeedPhone.creator)
+      const body = { ...publication, loadTime: '2026-1-5 08:00:00' }
+      const id = (await call('POST', SAVE, { token, body })).result as number
+      const byId = await call('GET', '/dvx-community/logistics-message/getById', {
+        query: { id: String(id) },
+      })
+      expect(byId.result).toMatchObject({ validTime: '2026-01-05 08:00:00', loadingPeriod: 0 })
+    })
   })
 
   it.each([

@@ -44,6 +44,27 @@ describe('stand-in customer books', () => {
     expect((await list({ clientOrPerson: '王经理2' })).data.total).toBe(1)
   })
 
+  it('gives each customer row the type and the time added that its detail has', async () => {
+    const { call, session } = setup()
+    const token = await session(SeedPhone.member)
+    const rows = (
+      await call('GET', '/bu-customer/getCustomerListByBiId', {
+        token,
+        query: { page: '1', size: '10', clientOrPerson: '' },
+      })
+    ).data.records as { biId: number; roleTypeName: string; createTime: string }[]
+    expect(rows.length).toBeGreaterThan(0)
+    for (const row of rows) {
+      const detail = await call('GET', '/bu-customer/getCustomerInfoByBiId', {
+        token,
+        query: { biId: String(row.biId) },
+      })
+      expect(row.roleTypeName).toBeTruthy()
+      expect(row.createTime).toBeTruthy()
+      expect(detail.data).toMatchObject({ roleTypeName: row.roleTypeName, createTime: row.createTime })
+    }
+  })
+
   it("leaves of each sales contract's tonnage what it has not sold", async () => {
     const { call, session } = setup()
     const token = await session(SeedPhone.member)

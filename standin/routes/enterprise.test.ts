@@ -66,3 +66,27 @@ describe('stand-in entrustments and switching', () => {
     expect(found.map((f) => f.name)).toEqual(['晋北<em>远航</em>物流有限公司'])
   })
 })
+
+describe('stand-in enterprise creation', () => {
+  it('puts a created enterprise in review as its creator: both states read "0"', async () => {
+    const { call, session, claims } = setup()
+    // An approved account without an enterprise: the one whose real-name check is approved.
+    const token = await session(SeedPhone.newUser)
+    const created = await call('POST', '/traInfo/saveCompany', {
+      token,
+      body: {
+        updateName: '太原示例运输有限公司',
+        updateCreditCode: '91140100MA0R000011',
+        code: '14|1401|140105',
+        roleType: 'goods_transport',
+      },
+    })
+    expect(created.code).toBe(9000)
+    const r = (await call('GET', '/dvx-user/login/logistics/refresh', { token })).result as { jwt: string }
+    expect(claims(r.jwt)).toMatchObject({
+      companyOrCollieryStatus: '0',
+      joinStatus: '0',
+      companyOrCollieryName: '太原示例运输有限公司',
+    })
+  })
+})

@@ -2,6 +2,9 @@ import { createStandin } from '../server'
 import { routes as home } from './home'
 import { routes as messages } from './messages'
 import { routes as menu } from './menu'
+import { chinaStamp } from '../clock'
+import { LAUNCH_NOTICE_ID } from '../seed/launchNotice'
+import { claimsOf, registerUser } from '../seed/users'
 
 const standin = () => createStandin({ log: () => {}, jwtKey: 'k', routes: [...home, ...messages, ...menu] })
 
@@ -98,9 +101,56 @@ describe('messages', () => {
     expect(system.result.records).toEqual([])
   })
 
+  it('gives a new account no messages and so no unread count', async () => {
+    const s = standin()
+    const fresh = s.sign(claimsOf(registerUser(s.db, '13712345678')))
+    const guest = s.sign({ userId: '10001' })
+    for (const token of [fresh, guest]) {
+      const unread = await call(s, 'GET', '/dvx-notify/message-app/getUnreadMessage', { token })
+      expect(unread.result).toEqual({ totalNum: 0, businessNum: 0, activityNum: 0, systemNum: 0 })
+      const list = await call(s, 'GET', '/dvx-notify/message-app/getMessageList', {
+        token,
+        query: { sendPosition: '', page: '1', rows: '10' },
+      })
+      expect(list.result).toMatchObject({ records: [], total: 0 })
+    }
+  })
+
+  it('dates the seeded messages back from now, newest first, none ahead of it', async () => {
+    const s = standin()
+    const token = s.sign({ userId: '10005' })
+    const before = chinaStamp()
+    const list = await call(s, 'GET', '/dvx-notify/message-app/getMessageList', {
+      token,
+      query: { sendPosition: '', page: '1', rows: '100' },
+    })
+    const times = list.result.records!.map((m) => String(m.createTime))
+    expect(times.length).toBeGreaterThan(0)
+    expect(times[0]!.slice(0, 10) >= chinaStamp(Date.now() - 86400_000).slice(0, 10)).toBe(true)
+    expect(times.every((t) => t <= before)).toBe(true)
+    expect([...times].sort().reverse()).toEqual(times)
+  })
+
   it('refuses a caller without a session', async () => {
     const r = await call(standin(), 'GET', '/dvx-notify/message-app/getUnreadMessage')
     expect(r.code).toBe('151001')
+  })
+})
+
+describe('launch notices', () => {
+  it('holds one card notice with a link into the app, the same on every ask', async () => {
+    const s = standin()
+    const ask = async () =>
+      (await call(s, 'POST', '/dvx-core/send-mesg/getBaseSendResPushType', {
+        body: { sendSources: '3', sendReceiver: '2', pushType: '1' },
+      })) as unknown as { code: unknown; result: Record<string, unknown>[] }
+    const first = await ask()
+    expect(first.code).toBe('200')
+    expect(first.result).toEqual([
+      expect.objectContaining({ id: LAUNCH_NOTICE_ID, pushMode: '1', receiverType: '0' }),
+    ])
+    expect(String(first.result[0]!.imageJumpUrl)).toMatch(/^\/pages\//)
+    expect((await ask()).result).toEqual(first.result)
   })
 })
 

@@ -1,5 +1,14 @@
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, openRoute, pageOf, screenshot, sessionToken } from './support/browser'
+import {
+  launchBrowser,
+  openApp,
+  openRoute,
+  pageOf,
+  screenshot,
+  sessionToken,
+  settledScreenshot,
+  tradePasswordKey,
+} from './support/browser'
 
 let browser: Browser
 
@@ -57,6 +66,67 @@ describe('live grab sheet in Chromium', () => {
     await expect.poll(() => page.locator('.van-toast:visible', { hasText: '正在加载' }).count()).toBe(0)
     await screenshot(page, 'grab-sheet-failed')
   })
+})
+
+describe("a share made in the app, grabbed on a driver's sheet", () => {
+  // The information department's enterprise: no other road shares from it.
+  const SHARER = '13900000009'
+  const INVENTORY = 'voucher-pages/voucher-forward/voucher-inventory-page'
+  const FORM = 'voucher-pages/voucher-share/tmd-share-new'
+  const PROMPT = 'voucher-pages/voucher-share/tmd-share-modal-page'
+  const key = tradePasswordKey
+
+  it('the sharer shares three vouchers, a driver opens the sheet in a browser of his own and the drivers grab them all; the sharer sees who took them', async () => {
+    const page = await openRoute(browser, SHARER, INVENTORY)
+    const inventory = pageOf(page, INVENTORY)
+    await inventory.getByRole('tab', { name: /委托拉运/ }).click()
+    const card = inventory.locator('[data-tab="1"] .public-item').first()
+    await card.getByRole('button', { name: '分享给司机' }).click()
+    const form = pageOf(page, FORM)
+    await expect
+      .poll(() => form.getByPlaceholder('请输入收货单位(必填)').inputValue())
+      .toBe('唐山示范钢铁有限公司')
+    await form.getByPlaceholder('请输入分享数量').fill('3')
+    await form.locator('.share-form__upstream .share-form__price').fill('60')
+    await form.locator('.share-form__downstream .share-form__price').fill('86')
+    await form.getByText('展开', { exact: true }).click()
+    await form.getByText('截止入矿时间:').click()
+    const picker = page.locator('.van-popup--bottom').filter({ hasText: '截止入矿时间' })
+    await picker.locator('.van-picker__confirm').click()
+    await picker.waitFor({ state: 'hidden' })
+    await form.getByRole('button', { name: '确认分享' }).click()
+    await key(page, '1').waitFor()
+    for (const d of '123456') await key(page, d).click()
+    await pageOf(page, PROMPT).waitFor()
+    const shareId = await page.evaluate(() => new URLSearchParams(location.hash.split('?')[1]).get('id'))
+    expect(shareId).toMatch(/^\d+$/)
+
+    // The driver: another browser, not signed in, opens the sheet of the share just made.
+    const driver = await openApp(browser, `#/${SHEET}?shareId=${shareId}`)
+    const sheet = pageOf(driver, SHEET)
+    await sheet.getByText('后结束抢单').waitFor()
+    expect(await leftCount(driver)).toBe(3)
+    await sheet.getByRole('button', { name: '立即抢单' }).click()
+    await driver.getByText('当前环境无法打开小程序').waitFor()
+    await sheet.getByText('已抢光').waitFor({ timeout: 20_000 })
+    expect(await leftCount(driver)).toBe(0)
+    await expect.poll(() => sheet.locator('.grab-sheet__grabber').count()).toBe(3)
+    await screenshot(driver, 'share-grab-sheet-gone')
+    await driver.context().close()
+
+    // The sharer's records show the drivers who took the vouchers.
+    await page.context().close()
+    const app = await openRoute(
+      browser,
+      SHARER,
+      `voucher-pages/voucher-share/tmd-share-detail-page?id=${shareId}`,
+    )
+    const detail = pageOf(app, 'voucher-pages/voucher-share/tmd-share-detail-page')
+    await detail.getByText('王师傅').first().waitFor()
+    await expect.poll(() => detail.locator('.share-detail__driver').count()).toBe(3)
+    await settledScreenshot(app, 'share-grab-sharer-detail')
+    await app.context().close()
+  }, 60_000)
 })
 
 describe('order-receiving detail in Chromium', () => {

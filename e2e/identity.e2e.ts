@@ -1,6 +1,16 @@
 // The sign-in and identity roads in Chromium, against the built app and the stand-in.
 import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openApp, pageOf, screenshot, sessionToken, standinApi } from './support/browser'
+import {
+  asNewcomer,
+  launchBrowser,
+  openApp,
+  pageOf,
+  screenshot,
+  sessionToken,
+  standinApi,
+} from './support/browser'
+import { drawnPng } from '../standin/placeholderImage'
+import { REAL_NAME_REVIEW_MS } from '../standin/seed/users'
 
 let browser: Browser
 
@@ -59,6 +69,92 @@ describe('sign-in and identity roads', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('phone'))).toContain('13755550001')
     await settled(page)
     await screenshot(page, 'identity-2-new-number-real-name')
+    await page.context().close()
+  })
+
+  it('takes a new number through the real-name check and its review, the identity choice and a created enterprise', async () => {
+    const page = await openApp(browser, '#/pages/login/login-page')
+    await signIn(page, '13755550002')
+    const verify = pageOf(page, 'packages/user-info/user-verification-page')
+    await verify.locator('.card-upload__add').first().waitFor()
+    const card = {
+      name: 'card.png',
+      mimeType: 'image/png',
+      buffer: drawnPng(64, (x) => [x * 4, 120, 90, 255]),
+    }
+    for (const side of ['头像面', '国徽面']) {
+      await verify.locator('.card-upload__add').first().click()
+      const chooser = page.waitForEvent('filechooser')
+      await page.getByText('从相册选择').click()
+      await (await chooser).setFiles(card)
+      await verify.locator(`img[alt="${side}"]`).waitFor()
+    }
+    await verify.locator('.verify__btn').click()
+    const guide = pageOf(page, 'packages/user-info/fill-userinfo-guide-page')
+    await guide.getByText('证件审核中').waitFor()
+    await settled(page)
+    await screenshot(page, 'identity-6a-new-number-in-review')
+
+    // The stand-in approves the check after its review time; the guide's button reads the result.
+    await page.waitForTimeout(REAL_NAME_REVIEW_MS)
+    await guide.getByText('查看审核结果').click()
+    await guide.getByText('证件审核通过').waitFor()
+    await guide.getByText('下一步').click()
+    const choice = pageOf(page, 'packages/user-info/identitySelection')
+    await choice.getByText('请选择您的身份').waitFor()
+    await settled(page)
+    await screenshot(page, 'identity-6b-identity-choice')
+
+    await choice.getByText('我是员工').click()
+    const join = pageOf(page, 'packages/user-info/join-enterprise-page')
+    await join.locator('input').fill('示例')
+    await join.locator('input').press('Enter')
+    await join.getByText('点击创建').click()
+    const create = pageOf(page, 'packages/user-info/create-enterprise-page')
+    await create.getByLabel('上传营业执照').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('从相册选择').click()
+    await (await chooser).setFiles({ ...card, name: 'licence.png' })
+    await create.locator('img[alt="营业执照"]').waitFor()
+    // the licence is read: the registry's name fills the form
+    await expect
+      .poll(() => create.locator('.create-enterprise__name input').inputValue())
+      .toBe('太原示例运输有限公司')
+    await create.locator('.select-menu-new__item').first().click()
+    await create.getByPlaceholder('请选择所在地区').click()
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => create.getByPlaceholder('请选择所在地区').inputValue()).toContain('山西省')
+    await settled(page)
+    await screenshot(page, 'identity-6c-enterprise-form')
+    await create.getByText('提交', { exact: true }).click()
+    await page.getByText('企业创建成功，请等待平台审核').waitFor()
+    await page.getByRole('button', { name: '确定' }).click()
+    // a guide of its own over the road's pages
+    const created = guide.last()
+    await created.getByText('创建企业审核中').waitFor()
+    await created.getByText('太原示例运输有限公司').waitFor()
+    await settled(page)
+    await screenshot(page, 'identity-6d-enterprise-in-review')
+    await page.context().close()
+  }, 60_000)
+
+  it('shows a newcomer the launch notice once, not again after a reload', async () => {
+    const page = await openApp(browser, '#/pages/login/login-page')
+    await asNewcomer(page.context())
+    await page.reload()
+    await signIn(page, '13900000004')
+    const notice = page.locator('.notice-card')
+    await notice.getByText('Drovix物流版上线啦').waitFor()
+    await settled(page)
+    await screenshot(page, 'identity-7-launch-notice')
+    await notice.getByRole('button', { name: '关闭' }).click()
+    await notice.waitFor({ state: 'detached' })
+    await page.reload()
+    await pageOf(page, 'pages/home_page/index').waitFor()
+    await settled(page)
+    // the home tab asks for notices when it is built: give the answer time to come
+    await page.waitForTimeout(1000)
+    expect(await page.locator('.notice-card').count()).toBe(0)
     await page.context().close()
   })
 

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core'
 import {
+  fillShareForm,
   launchBrowser,
   openApp,
   openRoute,
@@ -86,12 +87,7 @@ describe("a share made in the app, grabbed on a driver's sheet", () => {
     await expect
       .poll(() => form.getByPlaceholder('请输入收货单位(必填)').inputValue())
       .toBe('唐山示范钢铁有限公司')
-    await form.getByPlaceholder('请输入分享数量').fill('3')
-    await form.locator('.share-form__upstream .share-form__price').fill('60')
-    await form.locator('.share-form__downstream .share-form__price').fill('86')
-    await form.getByText('展开', { exact: true }).click()
-    await form.getByText('截止入矿时间:').click()
-    const picker = page.locator('.van-popup--bottom').filter({ hasText: '截止入矿时间' })
+    const picker = await fillShareForm(page, form, '3')
     await picker.locator('.van-picker__confirm').click()
     await picker.waitFor({ state: 'hidden' })
     await form.getByRole('button', { name: '确认分享' }).click()

@@ -4,6 +4,7 @@
 // stock and the shares of the account whose enterprise no other road shares from.
 import type { Browser } from 'playwright-core'
 import {
+  fillShareForm,
   launchBrowser,
   openApp,
   openRoute,
@@ -65,15 +66,8 @@ describe('sharing vouchers to drivers in Chromium', () => {
     await form.getByPlaceholder('请输入分享数量').fill('500')
     // more than the batch holds becomes what it holds
     await expect.poll(() => form.getByPlaceholder('请输入分享数量').inputValue()).toBe(String(before))
-    await form.getByPlaceholder('请输入分享数量').fill('3')
-    await form.locator('.share-form__upstream .share-form__price').fill('60')
-    await form.locator('.share-form__downstream .share-form__price').fill('86')
-    await form.getByText('展开', { exact: true }).click()
-
     // the required deadline: the picker opens validity + 8 hours ahead, which is accepted
-    await form.getByText('截止入矿时间:').click()
-    const picker = page.locator('.van-popup--bottom').filter({ hasText: '截止入矿时间' })
-    await picker.locator('.van-picker__confirm').waitFor()
+    const picker = await fillShareForm(page, form, '3')
     await shot(page, 'sharing-deadline-picker')
     await picker.locator('.van-picker__confirm').click()
     await picker.waitFor({ state: 'hidden' })

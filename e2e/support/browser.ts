@@ -117,6 +117,21 @@ export async function settledScreenshot(page: Page, name: string): Promise<void>
   await screenshot(page, name)
 }
 
+/**
+ * Fills the share form for `count` vouchers (the upstream and downstream prices, the more fields
+ * shown) and opens its entry-deadline picker, which it answers.
+ */
+export async function fillShareForm(page: Page, form: Locator, count: string): Promise<Locator> {
+  await form.getByPlaceholder('请输入分享数量').fill(count)
+  await form.locator('.share-form__upstream .share-form__price').fill('60')
+  await form.locator('.share-form__downstream .share-form__price').fill('86')
+  await form.getByText('展开', { exact: true }).click()
+  await form.getByText('截止入矿时间:').click()
+  const picker = page.locator('.van-popup--bottom').filter({ hasText: '截止入矿时间' })
+  await picker.locator('.van-picker__confirm').waitFor()
+  return picker
+}
+
 /** A key of the trade-password keyboard. */
 export const tradePasswordKey = (page: Page, d: string) =>
   page.locator(`.trad-password__key[data-key="${d === '0' ? 10 : Number(d) - 1}"]`)

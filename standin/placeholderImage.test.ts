@@ -124,6 +124,8 @@ describe('drawn pictures by name', () => {
     ['AppPackage/magnifierSearch.png', ICONS.magnifier],
     ['AppPackage/addressSeat.png', ICONS.pin],
     ['identity/identity-employee.png', ICONS.person],
+    ['logistics/countdown.png', ICONS.clock],
+    ['user-centre/under-review.png', ICONS.clock],
   ])('%s is an icon on a clear ground, not a tile', (name, png) => {
     expect(placeholderFor(name).equals(png!)).toBe(true)
     const c = readPng(png!)

@@ -134,6 +134,7 @@ export const CHECK_PNG = layered(S, [
 type Shape = (u: number, v: number) => boolean
 const BLUE: Rgba = [0x00, 0x97, 0xff, 0xff]
 const GREY: Rgba = [0x99, 0x99, 0x99, 0xff]
+const ORANGE: Rgba = [0xff, 0x8a, 0x00, 0xff]
 const glyph = (colour: Rgba, shape: Shape) => layered(S, [[colour, at(shape)]])
 const ring =
   (cx: number, cy: number, r: number, w: number): Shape =>
@@ -189,6 +190,7 @@ export const ICONS = {
     ),
   ),
   gear: glyph(BLUE, gear),
+  clock: glyph(ORANGE, any(ring(24, 24, 17, 3), line(3.5, 24, 14, 24, 25, 31, 29))),
   info: glyph(GREY, any(ring(24, 24, 15, 3), dot(24, 16, 2.2), line(3.5, 24, 22, 24, 32))),
 }
 
@@ -222,6 +224,7 @@ const NAMED: [RegExp, Buffer][] = [
   [/customer-service/i, CHAT_PNG],
   [/deliveryFormBg\.png$/, BANNER_PNG],
   [/entrust\.png$/i, ICONS.document],
+  [/countdown\.png$|under-review\.png$/i, ICONS.clock],
   [/identity-employee/i, ICONS.person],
   [/identity-client/i, ICONS.document],
   [/settings\.png$/i, ICONS.gear],

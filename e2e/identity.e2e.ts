@@ -42,6 +42,41 @@ async function settled(page: Page) {
   await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
 }
 
+const card = { name: 'card.png', mimeType: 'image/png', buffer: drawnPng(64, (x) => [x * 4, 120, 90, 255]) }
+
+/**
+ * A new number signs in, uploads both sides of the identity card and submits them; the stand-in
+ * approves the check after its review time, and the guide leads on to the identity choice.
+ */
+async function throughRealName(phone: string, shots: string) {
+  const page = await openApp(browser, '#/pages/login/login-page')
+  await signIn(page, phone)
+  const verify = pageOf(page, 'packages/user-info/user-verification-page')
+  await verify.locator('.card-upload__add').first().waitFor()
+  for (const side of ['头像面', '国徽面']) {
+    await verify.locator('.card-upload__add').first().click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('从相册选择').click()
+    await (await chooser).setFiles(card)
+    await verify.locator(`img[alt="${side}"]`).waitFor()
+  }
+  await verify.locator('.verify__btn').click()
+  const guide = pageOf(page, 'packages/user-info/fill-userinfo-guide-page')
+  await guide.getByText('证件审核中').waitFor()
+  await settled(page)
+  await screenshot(page, `${shots}a-new-number-in-review`)
+
+  await page.waitForTimeout(REAL_NAME_REVIEW_MS)
+  await guide.getByText('查看审核结果').click()
+  await guide.getByText('证件审核通过').waitFor()
+  await guide.getByText('下一步').click()
+  const choice = pageOf(page, 'packages/user-info/identitySelection')
+  await choice.getByText('请选择您的身份').waitFor()
+  await settled(page)
+  await screenshot(page, `${shots}b-identity-choice`)
+  return { page, guide, choice }
+}
+
 describe('sign-in and identity roads', () => {
   it('opens a fresh launch on the guest home with the tab bar', async () => {
     const page = await openApp(browser)
@@ -73,38 +108,7 @@ describe('sign-in and identity roads', () => {
   })
 
   it('takes a new number through the real-name check and its review, the identity choice and a created enterprise', async () => {
-    const page = await openApp(browser, '#/pages/login/login-page')
-    await signIn(page, '13755550002')
-    const verify = pageOf(page, 'packages/user-info/user-verification-page')
-    await verify.locator('.card-upload__add').first().waitFor()
-    const card = {
-      name: 'card.png',
-      mimeType: 'image/png',
-      buffer: drawnPng(64, (x) => [x * 4, 120, 90, 255]),
-    }
-    for (const side of ['头像面', '国徽面']) {
-      await verify.locator('.card-upload__add').first().click()
-      const chooser = page.waitForEvent('filechooser')
-      await page.getByText('从相册选择').click()
-      await (await chooser).setFiles(card)
-      await verify.locator(`img[alt="${side}"]`).waitFor()
-    }
-    await verify.locator('.verify__btn').click()
-    const guide = pageOf(page, 'packages/user-info/fill-userinfo-guide-page')
-    await guide.getByText('证件审核中').waitFor()
-    await settled(page)
-    await screenshot(page, 'identity-6a-new-number-in-review')
-
-    // The stand-in approves the check after its review time; the guide's button reads the result.
-    await page.waitForTimeout(REAL_NAME_REVIEW_MS)
-    await guide.getByText('查看审核结果').click()
-    await guide.getByText('证件审核通过').waitFor()
-    await guide.getByText('下一步').click()
-    const choice = pageOf(page, 'packages/user-info/identitySelection')
-    await choice.getByText('请选择您的身份').waitFor()
-    await settled(page)
-    await screenshot(page, 'identity-6b-identity-choice')
-
+    const { page, guide, choice } = await throughRealName('13755550002', 'identity-6')
     await choice.getByText('我是员工').click()
     const join = pageOf(page, 'packages/user-info/join-enterprise-page')
     await join.locator('input').fill('示例')
@@ -135,6 +139,24 @@ describe('sign-in and identity roads', () => {
     await created.getByText('太原示例运输有限公司').waitFor()
     await settled(page)
     await screenshot(page, 'identity-6d-enterprise-in-review')
+    await page.context().close()
+  }, 60_000)
+
+  it('takes a new number through the real-name check and the identity choice to joining the colliery', async () => {
+    const { page, guide, choice } = await throughRealName('13755550003', 'identity-8')
+    await choice.getByText('我是员工').click()
+    const join = pageOf(page, 'packages/user-info/join-enterprise-page')
+    await join.locator('input').fill('晋南')
+    await join.locator('input').press('Enter')
+    await join.locator('.join__item', { hasText: '晋南示范煤业有限公司' }).getByText('加入').click()
+    await page.locator('.join-modal').getByText('确定').click()
+    // the colliery's administrator reviews the application
+    const joining = guide.last()
+    await joining.getByText('加入企业审核中').waitFor()
+    await joining.getByText('审核人:陈矿长').waitFor()
+    await joining.getByText('13900000008').waitFor()
+    await settled(page)
+    await screenshot(page, 'identity-8c-joining-in-review')
     await page.context().close()
   }, 60_000)
 

@@ -385,6 +385,17 @@ const REFUSED: [SideKey, string, OpenOptions, Step[], string][] = [
   ],
   [
     'vouchers',
+    'a count below zero, with both prices',
+    {},
+    [
+      ['.fwd__price', '80', 0],
+      ['.fwd__count', '-3', 0],
+      ['.fwd__price', '95', 1],
+    ],
+    '请输入转发数量',
+  ],
+  [
+    'vouchers',
     'a sale without its price',
     { type: '0', batch: { stockState: 0 } },
     [['.fwd__count', '3', 0]],
@@ -398,6 +409,17 @@ const REFUSED: [SideKey, string, OpenOptions, Step[], string][] = [
     [
       ['.fwd__price', '80', 0],
       ['.fwd__count', '0', 0],
+    ],
+    '请输入转发数量',
+  ],
+  [
+    'notes',
+    'a count below zero, with both prices',
+    {},
+    [
+      ['.fwd__price', '80', 0],
+      ['.fwd__price', '95', 1],
+      ['.fwd__count', '-3', 0],
     ],
     '请输入转发数量',
   ],

@@ -105,6 +105,23 @@ describe('delivery statistics and registration in Chromium', () => {
       .not.toContain(voucherNo)
   })
 
+  it('the filter is a white sheet from the bottom as high as the page below its bar; a tap on the bar closes it', async () => {
+    const page = await openAt(LIST)
+    const list = pageOf(page, LIST)
+    await list.locator('.delivery-cell').first().waitFor()
+    await list.getByText('展开').click()
+    const sheet = page.locator('.unfold-sizer')
+    await sheet.getByText('请选择磅单审核状态').waitFor()
+    const box = (await sheet.boundingBox())!
+    const bar = (await list.locator('.dv-navbar').boundingBox())!
+    expect([box.y, box.y + box.height, box.width]).toEqual([bar.y + bar.height, 844, 390])
+    expect(await sheet.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)')
+    await screenshot(page, 'delivery-statistics-filter-sheet')
+    await page.mouse.click(195, bar.y + bar.height / 2)
+    await sheet.waitFor({ state: 'hidden' })
+    await expect.poll(() => page.evaluate(() => location.hash)).toContain(LIST)
+  })
+
   it('completes a delivery code with a mine, prices and a loss rule, then shows the codes afresh', async () => {
     const page = await openAt(WAREHOUSING)
     const warehousing = pageOf(page, WAREHOUSING)

@@ -1,4 +1,4 @@
-import { digitsInput, integerOf, keepDigits } from './digits'
+import { ANY_PLACES, decimalInput, digitsInput, integerOf, keepDigits } from './digits'
 
 describe('digits-only fields', () => {
   it.each([
@@ -24,6 +24,47 @@ describe('digits-only fields', () => {
     field.value = '1x2y3'
     field.dispatchEvent(new Event('input'))
     expect([field.value, taken]).toEqual(['123', ['123']])
+  })
+})
+
+describe('decimal fields', () => {
+  const typeInto = (typed: string, places?: number) => {
+    const field = document.createElement('input')
+    const taken: string[] = []
+    field.addEventListener(
+      'input',
+      decimalInput((v) => taken.push(v), places),
+    )
+    field.value = typed
+    field.dispatchEvent(new Event('input'))
+    return { shown: field.value, taken }
+  }
+
+  it.each([
+    ['ab-3.5x', '3.5'],
+    ['-12', '12'],
+    ['+7', '7'],
+    ['1e5', '15'],
+    ['12.345', '12.34'],
+    ['8.999', '8.99'],
+    ['1.2.3', '1.2'],
+    ['1,234.5', '1234.5'],
+    ['.5', ''],
+    ['05', '5'],
+    ['0.5', '0.5'],
+    ['0', '0'],
+    ['12.', '12.'],
+    ['', ''],
+  ])('%j typed keeps %j in the field and hands it on', (typed, kept) => {
+    expect(typeInto(typed)).toEqual({ shown: kept, taken: [kept] })
+  })
+
+  it.each([
+    [0, '12.5', '12.'],
+    [3, '0.1256', '0.125'],
+    [ANY_PLACES, '0.12567a', '0.12567'],
+  ])('with %s places %j keeps %j', (places, typed, kept) => {
+    expect(typeInto(typed, places).shown).toBe(kept)
   })
 })
 

@@ -1,5 +1,8 @@
-// Number fields (phone numbers, SMS codes) hold digits only: whatever is typed or pasted is cut
-// down to its digits, at most `max` of them, before it stays in the field.
+// Number fields hold what their number can: digits-only fields (phone numbers, SMS codes) keep at
+// most `max` digits, decimal fields (amounts, prices, tonnages, qualities) a decimal number with at
+// most two places unless told otherwise. Whatever is typed or pasted is cleaned before it stays in
+// the field, and the field shows what was kept.
+import { formatDecimal } from './checks'
 
 /** The digits of `text`, at most `max` of them. */
 export function keepDigits(text: string, max: number): string {
@@ -7,18 +10,32 @@ export function keepDigits(text: string, max: number): string {
 }
 
 /**
- * An input handler for a digits-only field: it puts the cleaned text back into the field (so a
- * letter never stays there) and hands it on.
+ * An input handler that puts the cleaned text back into the field (so a letter never stays there)
+ * and hands it on.
  */
-export function digitsInput(max: number, take: (clean: string) => void = () => undefined) {
+function cleanedInput(clean: (text: string) => string, take: (clean: string) => void) {
   return (event: Event): void => {
     const field = event.target as HTMLInputElement | null
     if (!field) return
-    const clean = keepDigits(field.value, max)
-    if (field.value !== clean) field.value = clean
-    take(clean)
+    const kept = clean(field.value)
+    if (field.value !== kept) field.value = kept
+    take(kept)
   }
 }
+
+/** The input handler of a digits-only field. */
+export const digitsInput = (max: number, take: (clean: string) => void = () => undefined) =>
+  cleanedInput((text) => keepDigits(text, max), take)
+
+/** Places for a decimal field that keeps every decimal typed (its point and digits still cleaned). */
+export const ANY_PLACES = Number.POSITIVE_INFINITY
+
+/**
+ * The input handler of every decimal field: the text is cleaned by `formatDecimal` as typed
+ * (letters, signs and a second point go; decimals beyond `places` are cut).
+ */
+export const decimalInput = (take: (clean: string) => void, places = 2) =>
+  cleanedInput((text) => formatDecimal(text, places), take)
 
 /** A query value read as an integer, as parseInt reads it ("12abc" is 12); undefined when none. */
 export function integerOf(value: unknown): number | undefined {

@@ -5,7 +5,7 @@ import type { Api } from '@/common/http'
 import type { Code } from '@/common/contracts/contract'
 import { sum } from '@/common/decimal'
 import { hasValue, type QualityItem } from '@/common/products'
-import { isCode200, isCode200Text, type MaybeEnvelope } from '@/common/reply'
+import { isCode200Text, type MaybeEnvelope } from '@/common/reply'
 import {
   PRODUCT_DETAIL,
   PRODUCT_FORM,
@@ -267,7 +267,7 @@ export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
     // Every match at once: the search asks for one page this large.
     search: (api, keyword) =>
       api.getSalesProductList({ page: 1, rows: 99999999, isSale: '', productName: keyword }),
-    rule: isCode200,
+    rule: isCode200Text,
     groups: (result) => readGroups(result),
     count: (_groups, total) => total ?? 0,
     products: (g) => productsOf(g as SupplierProductGroup),

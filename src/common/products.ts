@@ -1,6 +1,5 @@
-// What purchase and sales products share: the six coal-quality items, the cleaning of typed
-// figures, and the times of a price adjustment and of the monthly price record.
-import { formatDecimal } from '@/common/checks'
+// What purchase and sales products share: the six coal-quality items
+// and the times of a price adjustment and of the monthly price record.
 
 export interface QualityItem {
   description: string
@@ -73,9 +72,6 @@ export const QUALITY = [
     field: 'aar',
   },
 ] as const
-
-/** Every number field keeps at most two decimals while typed. */
-export const cleanNumber = (typed: string): string => formatDecimal(typed, 2)
 
 export const hasValue = (v: unknown) => v !== null && v !== undefined && v !== ''
 

@@ -155,16 +155,17 @@ describe('login routes by identity state', () => {
       })
   })
 
-  it('registers the push id before it switches to the home tab', async () => {
-    const { store } = await start()
-    const order: string[] = []
+  it('starts the push registration and switches to the home tab without waiting for its reply', async () => {
+    const { store, urls } = await start()
     t.reply('GET', '/dvx-user/login/logistics/refresh', { code: 200, result: {} })
-    t.reply('POST', '/dvx-notify/jpush/saveRid', () => (order.push('saveRid'), { code: 200 }))
-    vi.mocked(t.drovix.runtime.switchTab).mockImplementation(
-      async () => (order.push('switchTab'), { ok: true, errMsg: '' }),
-    )
-    await store.login({ jwt: makeToken(claims({})), isColliery: '0' })
-    expect(order).toEqual(['saveRid', 'switchTab'])
+    // A push service that never answers (within the test).
+    t.reply('POST', '/dvx-notify/jpush/saveRid', { body: { code: 200 }, delay: 3_600_000 })
+    let done = false
+    void store.login({ jwt: makeToken(claims({})), isColliery: '0' }).then(() => (done = true))
+    await t.flush()
+    expect(urls()).toEqual(['switchTab /pages/home_page/index'])
+    expect(t.requests('/dvx-notify/jpush/saveRid')).toHaveLength(1)
+    expect(done).toBe(true)
   })
 
   it.each([

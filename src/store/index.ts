@@ -157,7 +157,8 @@ export const useStore = defineStore('main', () => {
     const route = routeFor(claims, payload.isRefresh === true)
     if (route.kind === 'stay') return
     if (route.kind === 'home') {
-      await user.setPushRidFun()
+      // The registration's replies are only logged: the user goes home without waiting for them.
+      void user.setPushRidFun()
       await nav.switchTab({ url: route.url })
       return
     }

@@ -11,7 +11,6 @@ import {
   type MinePick,
 } from './contract'
 import type { ContractSide } from './sides'
-import { formatDecimal } from '@/common/checks'
 
 export interface ContractForm {
   id?: Code
@@ -123,9 +122,6 @@ export const takeMine = (form: ContractForm, mine: MinePick): void => {
   form.deliveryLocationLat = mine.deliveryLocationLat
   form.deliveryLocationName = mine.deliveryLocationName
 }
-
-/** Typed amounts and tonnages keep at most two decimals. */
-export const cleanFigure = (typed: string): string => formatDecimal(typed, 2)
 
 /**
  * A day picked for the start or the end: the new `startTime` and `endTime` and the toast, if any.

@@ -59,8 +59,11 @@ export interface ContractSide {
     /** 'filled': a tinted tag per state; 'outlined': a round tag in the state's colour. */
     tag: 'filled' | 'outlined'
   }
-  /** A pull-down of the list drops the rows at once (otherwise they stay until page 1 answers). */
-  pullClears: boolean
+  /**
+   * A new filter drops the rows at once, as a search and its clear do; otherwise they stay until
+   * page 1 answers, and through a failed one. A pull-down never drops them.
+   */
+  filterClears: boolean
   list: PagePath
   detail: PagePath
   form: PagePath
@@ -96,7 +99,7 @@ export const CONTRACT_SIDES: Record<SideName, ContractSide> = {
       created: '创建时间：',
       tag: 'filled',
     },
-    pullClears: true,
+    filterClears: false,
     list: PURCHASE_CONTRACT_LIST,
     detail: PURCHASE_CONTRACT_DETAIL,
     form: PURCHASE_CONTRACT_FORM,
@@ -130,7 +133,7 @@ export const CONTRACT_SIDES: Record<SideName, ContractSide> = {
       created: '添加时间：',
       tag: 'outlined',
     },
-    pullClears: false,
+    filterClears: true,
     list: SALES_CONTRACT_LIST,
     detail: SALES_CONTRACT_DETAIL,
     form: SALES_CONTRACT_FORM,

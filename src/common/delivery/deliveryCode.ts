@@ -62,6 +62,9 @@ export const scalar = (v: unknown): string | number =>
 export const textOf = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
 
+/** A value for a field the user must fill: a missing one (a number 0 included) starts empty. */
+export const filledText = (v: unknown): string => (isMissing(v) ? '' : textOf(v))
+
 /** A pick-up point out of a hand-back or a history row; anything that is not a record gives null. */
 export function pickUpPointOf(v: unknown): PickUpPoint | null {
   if (!isRow(v)) return null

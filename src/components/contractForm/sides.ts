@@ -16,7 +16,6 @@ import { CONTRACT_SIDES, type ContractSide } from '@/common/contracts/sides'
 import {
   allows,
   checkForm,
-  cleanFigure,
   emptyForm,
   formFromInfo,
   modeOf,
@@ -120,10 +119,9 @@ export interface InputRow<F> extends RowBase {
   field: Field<F>
   placeholder: string
   unit?: string
+  /** A decimal number, cleaned as it is typed; any other text is kept as typed. */
   decimal?: boolean
   maxlength?: number
-  /** What is kept of a text as it is typed; kept as typed otherwise. */
-  clean?: (typed: string) => string
   editable: When
   /** What shows while the opening does not allow a change: the plain text, or the input disabled. */
   locked: 'text' | 'disabled'
@@ -257,7 +255,6 @@ function tradeForm(side: ContractSide): FormSide<ContractForm> {
     placeholder: `请输入${label}`,
     unit,
     decimal: true,
-    clean: cleanFigure,
     editable: 'figures',
     locked: 'disabled',
   })

@@ -87,15 +87,33 @@ describe('forward choice', () => {
     expect(reported().map(ids)).toEqual([['b1']])
     expect(t.toasts()).toEqual(['最多选择1个'])
   })
+})
 
-  it('a tap on the number calls it and also chooses the row', async () => {
-    await open(dvAddressBook, { contacts })
+// A tap on a number dials it; only a tap elsewhere on the row chooses.
+describe.each([
+  ['the base list', () => Promise.resolve(dvAddressBook)],
+  ['the forward list', () => import('./forward.vue').then((m) => m.default)],
+])('a number in %s', (_n, component) => {
+  it.each([
+    ['a lettered group', '13800000001'],
+    ['the recent contacts', '03515550101'],
+  ])('in %s dials and chooses nothing', async (_where, phone) => {
+    await open(await component(), {
+      contacts,
+      commons: [{ biId: 'c1', name: '长治电厂', phone: '03515550101' }],
+      openCheck: true,
+    })
     // Vue skips a bubbling event for handlers attached at the event's own time stamp; on the
     // frozen test clock that would be every handler, so let the clock move first.
     await t.advance(1)
-    t.find('.address-book__phone')[0]!.click()
+    t.find('.address-book__phone')
+      .find((p) => p.textContent?.trim() === phone)!
+      .click()
     await t.flush()
-    expect(t.platform.callsTo('device.makePhoneCall')).toEqual([['13800000001']])
+    expect(t.platform.callsTo('device.makePhoneCall')).toEqual([[phone]])
+    expect(reported()).toEqual([])
+    expect(t.find('[data-checked="1"]')).toHaveLength(0)
+    await tapRow('北方煤业')
     expect(reported().map(ids)).toEqual([['b1']])
   })
 })

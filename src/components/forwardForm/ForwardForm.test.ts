@@ -309,23 +309,28 @@ describe('every forwarding form', () => {
     if (hint !== null) expect(t.text()).toContain(`本批提煤单剩余${hint}张`)
   })
 
-  it.each<[SideKey, string, number]>([
-    ['vouchers', '35', 35],
-    ['notes', '32.5', 32.5],
-    ['older', '35', 35],
-  ])('%s: an edited tonnage per truck reaches the request as typed (%s)', async (key, typed, sent) => {
-    const side = SIDES[key]
-    await open(side, { replies: okReplies(side.service) })
-    await side.fillAll()
-    await t.tap('展开')
-    await fill('.fwd__tonnage', typed)
-    input('.fwd__tonnage').dispatchEvent(new Event('blur'))
-    await t.flush()
-    expect(input('.fwd__tonnage').value).toBe(typed)
-    await send()
-    const body = t.requests(side.service)[0]!.json as Record<string, Record<string, unknown>>
-    expect(body[side.groupKey]!.standardTonnage).toBe(sent)
-  })
+  it.each<[SideKey, string, string, number]>([
+    ['vouchers', '35', '35', 35],
+    ['notes', '32.5', '32.5', 32.5],
+    ['older', '35', '35', 35],
+    ['vouchers', '-3a5.255', '35.25', 35.25],
+    ['older', '+3.5.5', '3.5', 3.5],
+  ])(
+    '%s: an edited tonnage per truck typed %j keeps %j and reaches the request',
+    async (key, typed, kept, sent) => {
+      const side = SIDES[key]
+      await open(side, { replies: okReplies(side.service) })
+      await side.fillAll()
+      await t.tap('展开')
+      await fill('.fwd__tonnage', typed)
+      input('.fwd__tonnage').dispatchEvent(new Event('blur'))
+      await t.flush()
+      expect(input('.fwd__tonnage').value).toBe(kept)
+      await send()
+      const body = t.requests(side.service)[0]!.json as Record<string, Record<string, unknown>>
+      expect(body[side.groupKey]!.standardTonnage).toBe(sent)
+    },
+  )
 
   it.each([
     ['vouchers', 'a refusal with its message', { code: '500', msg: '库存不足' }, ['库存不足']],
@@ -380,6 +385,17 @@ const REFUSED: [SideKey, string, OpenOptions, Step[], string][] = [
   ],
   [
     'vouchers',
+    'a count below zero, with both prices',
+    {},
+    [
+      ['.fwd__price', '80', 0],
+      ['.fwd__count', '-3', 0],
+      ['.fwd__price', '95', 1],
+    ],
+    '请输入转发数量',
+  ],
+  [
+    'vouchers',
     'a sale without its price',
     { type: '0', batch: { stockState: 0 } },
     [['.fwd__count', '3', 0]],
@@ -393,6 +409,17 @@ const REFUSED: [SideKey, string, OpenOptions, Step[], string][] = [
     [
       ['.fwd__price', '80', 0],
       ['.fwd__count', '0', 0],
+    ],
+    '请输入转发数量',
+  ],
+  [
+    'notes',
+    'a count below zero, with both prices',
+    {},
+    [
+      ['.fwd__price', '80', 0],
+      ['.fwd__price', '95', 1],
+      ['.fwd__count', '-3', 0],
     ],
     '请输入转发数量',
   ],

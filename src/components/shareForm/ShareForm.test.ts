@@ -428,6 +428,22 @@ describe.each([VOUCHER, NOTE])('the priced share form $form', (side) => {
       })
     },
   )
+  it('the prices, the tonnage per truck and the fee drop letters and signs as typed, and go out as kept', async () => {
+    await open(side, { replies: [['POST', side.service, { code: '200', result: side.shareId }]] })
+    await side.fillAll()
+    await fill(DOWN_PRICE, 'ab-86.555x')
+    await fill('.share-form__fee', '-3.5元')
+    await t.tap('展开')
+    await fill('.share-form__tonnage', '+35.5.5')
+    expect([DOWN_PRICE, '.share-form__fee', '.share-form__tonnage'].map((f) => input(f).value)).toEqual([
+      '86.55',
+      '3.5',
+      '35.5',
+    ])
+    await send()
+    const body = t.requests(side.service)[0]!.json as Record<string, Record<string, unknown>>
+    expect(body.dstDisPrice!.price).toBe('86.55')
+  })
 })
 
 describe.each([VOUCHER, NOTE, OLDER])('the share form $form', (side) => {

@@ -396,17 +396,19 @@ describe('the freight contract form', () => {
     expect(t.loadingState()).toBe('closed')
   })
 
-  it('sends the figures as they were typed: no check stands between them and the service', async () => {
+  it('sends the figures as the fields kept them: each drops letters and signs and cuts to two places as typed', async () => {
     await openStored()
     await t.type('请输入运费单价,区分是否含税', '12.345')
     await t.type('请输入双方约定吨承运吨数', '-3')
-    await t.type('完善装卸地点，自动计算', 'abc')
+    await t.type('完善装卸地点，自动计算', '1a2.5')
+    await t.type('请输入途损让厘吨数', '0.2.5')
     t.reply('POST', SAVE, { code: 200 })
     await t.tap('提交')
     expect(t.requests(SAVE)[0]!.json).toMatchObject({
-      srcDstPrice: '12.345',
-      transportMeasure: '-3',
-      distance: 'abc',
+      srcDstPrice: '12.34',
+      transportMeasure: '3',
+      distance: '12.5',
+      tonFreight: '0.2',
     })
   })
 })

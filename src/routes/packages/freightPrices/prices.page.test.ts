@@ -83,13 +83,23 @@ describe('dispatch fee', () => {
 
   it.each([
     ['', '请输入运费单价'],
-    ['1.234', '请输入正确的运费单价'],
+    ['12345678901234', '请输入正确的运费单价'],
   ])('refuses the price %j with %s', async (price, toast) => {
     await openFee()
     if (price) await t.type('请输入含税的运费单价', price)
     await t.tap('确认调价')
     expect(t.toasts()).toEqual([toast])
     expect(t.requests(SAVE)).toHaveLength(0)
+  })
+
+  it('keeps only the price of what is typed, cut to two places', async () => {
+    await openFee()
+    t.reply('POST', SAVE, { code: '200', msg: 'ok' })
+    await t.type('请输入含税的运费单价', '-1a30.555')
+    expect((t.find('input[placeholder="请输入含税的运费单价"]')[0] as HTMLInputElement).value).toBe('130.55')
+    await t.tap('确认调价')
+    await t.flush()
+    expect(t.requests(SAVE)[0]!.json).toMatchObject({ productPrice: '130.55' })
   })
 
   it('stays open with its entries after a refused save', async () => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import {
   checkPrice,
   checkProduct,
-  cleanNumber,
   effectiveText,
   emptyProductForm,
   groupOf,
@@ -77,15 +76,6 @@ describe('purchase product form', () => {
     })
     expect(productBody(form)).toMatchObject({ productId: 7, productPrice: '820.00' })
     expect(productFormFromInfo('not json')).toBeNull()
-  })
-
-  it.each([
-    ['12.345', '12.34'],
-    ['8.999', '8.99'],
-    ['.5', ''],
-    ['', ''],
-  ])('typing %j leaves %j', (typed, left) => {
-    expect(cleanNumber(typed)).toBe(left)
   })
 })
 

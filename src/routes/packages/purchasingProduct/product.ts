@@ -4,15 +4,7 @@ import { queryObject, type Code } from '@/common/contracts/contract'
 import { QUALITY, type QualityItem } from '@/common/products'
 import { PRODUCT_SIDES, type ListProduct, type ProductGroup } from '@/common/productSides'
 
-export {
-  cleanNumber,
-  effectiveText,
-  hasValue,
-  monthOf,
-  pickerStart,
-  QUALITY,
-  type QualityItem,
-} from '@/common/products'
+export { effectiveText, hasValue, monthOf, pickerStart, QUALITY, type QualityItem } from '@/common/products'
 export { productCount, type ListProduct, type PriceForm, type ProductGroup } from '@/common/productSides'
 
 export interface ProductForm {

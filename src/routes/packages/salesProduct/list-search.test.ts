@@ -23,8 +23,8 @@ async function openSearch(list: Answer = { code: '200', result: { records: found
   t = await launchApp({
     storage: { token: memberToken() },
     replies: [
-      ['GET', RECENT, { code: 200, result: ['电煤', '焦煤'] }],
-      ['POST', STORE, { code: 200 }],
+      ['GET', RECENT, { code: '200', result: ['电煤', '焦煤'] }],
+      ['POST', STORE, { code: '200' }],
       ['GET', LIST, list],
     ],
   })
@@ -98,8 +98,8 @@ describe('sales product search', () => {
     t = await launchApp({
       storage: { token: memberToken() },
       replies: [
-        ['GET', RECENT, { code: 200, result: [] }],
-        ['POST', STORE, { code: 200 }],
+        ['GET', RECENT, { code: '200', result: [] }],
+        ['POST', STORE, { code: '200' }],
         ['GET', LIST, { code: '200', result: { records: found, total: 2 } }],
       ],
     })

@@ -59,8 +59,14 @@ describe('sales product list', () => {
   })
 
   it.each([
-    ['a plain list of groups and no total', { code: 200, result: groups }, '产品数量:0', true],
+    ['a plain list of groups and no total', { code: '200', result: groups }, '产品数量:0', true],
     ['a refusal', { code: 500, msg: '加载失败' }, '产品数量:0', false],
+    [
+      'a numeric 200, which is no success',
+      { code: 200, result: { records: groups, total: 3 } },
+      '产品数量:0',
+      false,
+    ],
   ])('after %s shows %s', async (_what, answer, count, rows) => {
     await openList(answer)
     expect(t.text()).toContain(count)
@@ -106,6 +112,7 @@ describe('sales product list', () => {
 
   it.each([
     ['a refusal empties the form', { code: 500, msg: '价格无效' }, ['价格无效'], ''],
+    ['a numeric 200 is a refusal and empties the form', { code: 200, msg: '价格无效' }, ['价格无效'], ''],
     ['no reply keeps it', { fail: 'network' }, [], '700'],
   ])('%s for the next product', async (_what, answer, toasts, kept) => {
     await openList()

@@ -374,11 +374,15 @@ describe('cargo form page', () => {
     expect(t.requests(SAVE)[0]!.json).toMatchObject({ ...stored, loadTime: '2024-5-7 02:00:00' })
   })
 
-  it('keeps only digits in a digits-only field, and points in the loss tonnes', async () => {
+  it('keeps only digits in a digits-only field, and one point in the loss tonnes', async () => {
     await openForm()
     await t.type('请输入自定义车数', '1a2')
     expect((t.find('input[placeholder="请输入自定义车数"]')[0] as HTMLInputElement).value).toBe('12')
+    const loss = () => (t.find('input[placeholder="注意吨位小数点，如0.2吨"]')[0] as HTMLInputElement).value
     await t.type('注意吨位小数点，如0.2吨', '0.2t')
-    expect((t.find('input[placeholder="注意吨位小数点，如0.2吨"]')[0] as HTMLInputElement).value).toBe('0.2')
+    expect(loss()).toBe('0.2')
+    // One point, every decimal typed.
+    await t.type('注意吨位小数点，如0.2吨', '-0.125.5')
+    expect(loss()).toBe('0.125')
   })
 })

@@ -153,8 +153,6 @@ export function kmOf(metres: number): number {
 }
 
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '')
-/** Transit-loss tonnes keep their points. */
-export const lossDigits = (text: string) => text.replace(/[^0-9.]/g, '')
 
 const empty = (v: unknown) => v === undefined || v === null || String(v) === ''
 

@@ -89,7 +89,7 @@ describe('home tab: lists and filters', () => {
     expect(t.text()).toContain('塔山煤矿 > 小店')
   })
 
-  it('switching tabs resets the region, keeps the chips, and does not filter cargo by them', async () => {
+  it('switching tabs resets the region and keeps the chips, which go with the cargo list too', async () => {
     t = await launchApp({ storage: { token: memberToken() }, replies: replies() })
     await t.tap('预定货源')
     expect(lastQuery(VEHICLES).IsUrgentJob).toBe('true')
@@ -99,7 +99,12 @@ describe('home tab: lists and filters', () => {
     expect(lastQuery(VEHICLES)).toMatchObject({ loadProvinceValue: '14', loadCityValue: '' })
 
     await t.tap('货源信息')
-    expect(lastQuery(CARGO)).toMatchObject({ IsUrgentJob: 'false', loadProvinceValue: '', page: '1' })
+    expect(lastQuery(CARGO)).toMatchObject({
+      IsUrgentJob: 'true',
+      IsCooperation: 'false',
+      loadProvinceValue: '',
+      page: '1',
+    })
     expect(t.text()).not.toContain('山西省')
     expect(t.text()).not.toContain('预定货源')
     expect(t.text()).toContain('装货点1')
@@ -166,7 +171,7 @@ describe('home tab: lists and filters', () => {
       page: '1',
       loadProvinceValue: '',
       unloadProvinceValue: '',
-      IsCooperation: index === 0 ? 'true' : 'false',
+      IsCooperation: 'true',
     })
     expect(t.find('.home__region-name').map((n) => n.textContent)).toEqual(['全国', '全国'])
   })

@@ -66,20 +66,13 @@ describe('region answers', () => {
 })
 
 describe('the list request', () => {
-  const chips = { IsUrgentJob: true, IsCooperation: true }
-  it.each([
-    [0, true],
-    [1, false],
-  ])('on tab %i sends the chips as %s', (tab, sent) => {
-    const r = listRequest(tab, 2, 10, chips, emptyRegionFilter())
-    expect(r).toMatchObject({
-      page: 2,
-      rows: 10,
-      IsUrgentJob: sent,
-      IsCooperation: sent,
-      loadProvinceValue: null,
-    })
-  })
+  it.each([[{ IsUrgentJob: true, IsCooperation: false }], [{ IsUrgentJob: false, IsCooperation: true }]])(
+    'sends the chips %j',
+    (chips) => {
+      const r = listRequest(2, 10, chips, emptyRegionFilter())
+      expect(r).toMatchObject({ page: 2, rows: 10, ...chips, loadProvinceValue: null })
+    },
+  )
 })
 
 describe('vehicle card texts', () => {

@@ -71,22 +71,20 @@ export type ListRequest = RegionFilter & {
 }
 
 /**
- * One page of the shown list. The chips are drawn on the vehicle tab only, so the cargo list
- * is not filtered by them: a filter the user cannot see would hide cargo without a reason.
+ * One page of the shown list. Both lists send the chips as last set on the vehicle tab, where
+ * they are drawn.
  */
 export function listRequest(
-  tab: number,
   page: number,
   rows: number,
   chips: { IsUrgentJob: boolean; IsCooperation: boolean },
   filter: RegionFilter,
 ): ListRequest {
-  const vehicles = tab === 0
   return {
     page,
     rows,
-    IsUrgentJob: vehicles && chips.IsUrgentJob,
-    IsCooperation: vehicles && chips.IsCooperation,
+    IsUrgentJob: chips.IsUrgentJob,
+    IsCooperation: chips.IsCooperation,
     ...filter,
   }
 }

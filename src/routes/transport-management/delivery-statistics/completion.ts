@@ -2,7 +2,7 @@
 // transit-loss rule page and the mine search that serve it and the registration.
 import { parseJsonQuery } from '@/runtime/url'
 import {
-  isMissing,
+  filledText,
   isPositiveDecimal,
   isRow,
   scalar,
@@ -40,9 +40,6 @@ export const emptyCompletion = (): CompletionForm => ({
   productContractPrice: '',
 })
 
-/** An absent, empty or zero value starts as an empty field. */
-const filled = (v: unknown): string => (isMissing(v) ? '' : textOf(v))
-
 /**
  * The form of the code handed in as `data` (JSON text, or already a record); unreadable or no
  * `data` leaves the form empty.
@@ -53,15 +50,15 @@ export function completionOf(data: unknown): CompletionForm {
   return {
     id: scalar(code.id),
     collieryBiId: scalar(code.collieryBiId),
-    collieryName: filled(code.collieryName),
+    collieryName: filledText(code.collieryName),
     deliveryLocationLng: scalar(code.deliveryLocationLng),
     deliveryLocationLat: scalar(code.deliveryLocationLat),
-    deliveryLocationName: filled(code.deliveryLocationName),
-    freightPrice: filled(code.freightPrice),
-    transitTonFreight: filled(code.transitTonFreight),
-    transitAmountFreight: filled(code.transitAmountFreight),
+    deliveryLocationName: filledText(code.deliveryLocationName),
+    freightPrice: filledText(code.freightPrice),
+    transitTonFreight: filledText(code.transitTonFreight),
+    transitAmountFreight: filledText(code.transitAmountFreight),
     productId: scalar(code.productId),
-    productContractPrice: filled(code.productContractPrice),
+    productContractPrice: filledText(code.productContractPrice),
   }
 }
 

@@ -166,7 +166,22 @@ describe('delivery bill detail', () => {
       expect(query(APPROVE).netWeight).toBe('32.10')
     })
 
-    it.each(['', '0', '0.00', 'abc', '1.2.3'])('refuses the net weight %j before asking', async (typed) => {
+    it.each([
+      ['ab-3.5x', '3.5'],
+      ['1.2.3', '1.2'],
+      ['31.456', '31.45'],
+    ])('typing %j keeps %j in the field, and that is the weight sent', async (typed, kept) => {
+      await detail()
+      t.reply('GET', APPROVE, { code: 9000 })
+      await t.type('', typed)
+      expect((t.find('.section__input')[0] as HTMLInputElement).value).toBe(kept)
+      await t.tap('通过')
+      await t.answerModal(true)
+      await t.flush()
+      expect(query(APPROVE).netWeight).toBe(kept)
+    })
+
+    it.each(['', '0', '0.00', 'abc'])('refuses the net weight %j before asking', async (typed) => {
       await detail()
       ;(t.find('.section__input')[0] as HTMLInputElement).value = typed
       t.find('.section__input')[0]!.dispatchEvent(new Event('input'))

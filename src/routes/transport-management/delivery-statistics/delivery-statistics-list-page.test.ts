@@ -1,5 +1,6 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { SessionKey } from '@/common/storageKeys'
 
 let t: Harness
 beforeAll(async () => {
@@ -280,5 +281,36 @@ describe('delivery statistics list', () => {
       await cancelFirst({ code: 9000, msg: '作废成功' }, false)
       expect(t.requests(CANCEL)).toHaveLength(0)
     })
+  })
+})
+
+describe('delivery statistics list across a reload', () => {
+  it('comes back under a reloaded detail on the tab and with the filter chosen before', async () => {
+    await openList()
+    await t.tap('已交货/6')
+    await t.tap('展开')
+    await t.type('客户名称', '东山')
+    await t.tap('查询')
+    await t.flush()
+    await t.allowStrays(() => t.tap('JHD1'))
+    const sessionStorage = { [SessionKey.pageKeep]: t.platform.sessionStorage.get(SessionKey.pageKeep) }
+    const stack = t.drovix.runtime.getCurrentPages().map((p) => ({ route: p.route, query: p.options }))
+    t.unmount()
+
+    t = await launchApp({
+      storage: { token: memberToken() },
+      sessionStorage,
+      reloaded: stack,
+      replies: [
+        ['POST', LIST, listReply([bill(1)])],
+        ['GET', '/deliveryStatistics/getDeliveryStatisticsInfo', { code: 9000, data: bill(1) }],
+      ],
+    })
+    await t.flush()
+    expect(t.stack().slice(-2)).toEqual([LIST_PAGE, DETAIL_PAGE])
+    expect(sent(0)).toMatchObject({ type: 2, customerName: '东山', page: 1 })
+    await t.drovix.runtime.navigateBack()
+    await t.flush()
+    expect(t.find('.kit-tabs__item--cur').map((e) => e.textContent?.trim())).toEqual(['已交货/6'])
   })
 })

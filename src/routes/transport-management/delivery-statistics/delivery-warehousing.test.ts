@@ -280,6 +280,23 @@ describe('delivery registration', () => {
     expect(t.text()).toContain('途损让厘：0.3吨 途损单价：550元/吨')
   })
 
+  it.each([
+    ['a loss allowance of 0', { transitTon: 0, transitAmount: 600 }, '请输入途损让厘'],
+    ['a loss price of 0', { transitTon: 0.2, transitAmount: 0 }, '请输入途损单价'],
+    [
+      'a purchase price of 0',
+      { productContractPrice: 0, transitTon: 0.2, transitAmount: 600 },
+      '请输入产品单价',
+    ],
+  ])('a product with %s, as the number it arrives as, counts as missing it', async (_n, prices, toast) => {
+    await registrationTab()
+    t.reply('GET', PRICES, { code: 200, result: { productContractPrice: 520, ...prices } })
+    await fillRegistration('5')
+    await t.tap('登记入库', { nth: 1 })
+    expect(t.toasts()).toEqual([toast])
+    expect(t.text()).not.toContain('交货单登记确认')
+  })
+
   it('a contract with its own point shows it without an arrow and its row ignores taps; another contract clears it', async () => {
     await registrationTab()
     t.reply('GET', FIXED, {

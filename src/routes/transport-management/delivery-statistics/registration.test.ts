@@ -121,6 +121,19 @@ describe('delivery registration rules', () => {
     })
   })
 
+  it('a price or loss value that arrives as the number 0 is missing, as an empty one is', () => {
+    expect(productPricesOf({ productContractPrice: 0, transitAmount: 0, transitTon: 0 })).toEqual({
+      productContractPrice: '',
+      transitAmount: '',
+      transitTon: '',
+    })
+    expect(productPricesOf({ productContractPrice: '0', transitAmount: 0.5, transitTon: '0.2' })).toEqual({
+      productContractPrice: '0',
+      transitAmount: '0.5',
+      transitTon: '0.2',
+    })
+  })
+
   it.each([
     ['12a3', '123'],
     ['123456', '1234'],

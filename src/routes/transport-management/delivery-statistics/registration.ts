@@ -2,6 +2,7 @@
 // "登记入库" in order, the request body, the confirmation summary and the replies that fill the form.
 import type { ForwardVoucher } from '@/store'
 import {
+  filledText,
   hasPickUpMine,
   isMissing,
   isRow,
@@ -117,15 +118,18 @@ export function fixedPointOf(result: unknown): PickUpPoint | null {
   }
 }
 
-/** The prices of a product: the purchase price as it comes, the loss values or empty texts. */
+/**
+ * The prices of a product as texts. A value that is absent or arrives as the number 0 is missing,
+ * so it becomes an empty text that "登记入库" asks for (a text "0" stays, as if typed).
+ */
 export function productPricesOf(
   result: unknown,
 ): Pick<RegisterForm, 'productContractPrice' | 'transitAmount' | 'transitTon'> {
   const r = isRow(result) ? result : {}
   return {
-    productContractPrice: textOf(r.productContractPrice),
-    transitAmount: textOf(r.transitAmount),
-    transitTon: textOf(r.transitTon),
+    productContractPrice: filledText(r.productContractPrice),
+    transitAmount: filledText(r.transitAmount),
+    transitTon: filledText(r.transitTon),
   }
 }
 

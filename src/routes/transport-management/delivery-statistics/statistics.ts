@@ -44,6 +44,23 @@ export const emptyFilter = (): StatisticsFilter => ({
   waybillStatus: 0,
 })
 
+/** A kept tab index: one of the four tabs, else the first. */
+export const readTabIndex = (saved: unknown): number =>
+  typeof saved === 'number' && Number.isInteger(saved) && saved >= 0 && saved < TABS.length ? saved : 0
+
+/** A kept filter: its texts, and the audit status as a text or number; anything else empty. */
+export function readFilter(saved: unknown): StatisticsFilter {
+  const r = isRow(saved) ? saved : {}
+  const status = r.waybillStatus
+  return {
+    startDate: textOf(r.startDate),
+    endDate: textOf(r.endDate),
+    searchText: textOf(r.searchText),
+    customerName: textOf(r.customerName),
+    waybillStatus: typeof status === 'string' || typeof status === 'number' ? status : 0,
+  }
+}
+
 export function listBody(filter: StatisticsFilter, type: number, page: number, size: number) {
   return {
     page,

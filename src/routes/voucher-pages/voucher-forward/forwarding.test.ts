@@ -207,6 +207,18 @@ describe('checks of 确认转发, in order', () => {
       { toast: '请输入转发数量', focusRow: 1 },
     ],
     [
+      'a count below zero in the second row, though priced',
+      haulageBatch,
+      1,
+      withUpstream,
+      rowsFor([
+        { forwardNum: 3, ...priced(1) },
+        { forwardNum: -2, ...priced(1) },
+      ]),
+      false,
+      { toast: '请输入转发数量', focusRow: 1 },
+    ],
+    [
       'a row without its price',
       saleBatch,
       0,
@@ -231,6 +243,7 @@ describe('checks of 确认转发, in order', () => {
 
   it.each([
     ['a count cleared to 0', counts(3, 0), {}, false, { toast: '请输入转发数量', focusRow: 1 }],
+    ['a count below zero', counts(3, -2), {}, false, { toast: '请输入转发数量', focusRow: 1 }],
     ['balance short comes before the product', counts(3), { contract: { id: 'c' } }, true, { balance: true }],
     [
       'a contract without a product',

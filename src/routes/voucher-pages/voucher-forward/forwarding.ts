@@ -240,7 +240,8 @@ export function firstProblem(
   if (isEmpty(upstream.price) && String(batch.stockState) !== '0') {
     return { toast: `请输入${sale ? '采购单价' : '承运单价'}` }
   }
-  const missing = rows.findIndex((r) => countOf(r.forwardNum) === 0)
+  // A count below zero is as unusable as none.
+  const missing = rows.findIndex((r) => !(countOf(r.forwardNum) > 0))
   if (missing >= 0) return { toast: '请输入转发数量', focusRow: missing }
   if (rows.some((r) => isEmpty(r.dstDisPrice.price)))
     return { toast: `请输入${sale ? '销售单价' : '发运单价'}` }
@@ -253,7 +254,8 @@ export function firstProblemOlder(
   fv: ForwardVoucher,
   short: boolean,
 ): Check {
-  const missing = rows.findIndex((r) => countOf(r.forwardNum) === 0)
+  // A count below zero is as unusable as none.
+  const missing = rows.findIndex((r) => !(countOf(r.forwardNum) > 0))
   if (missing >= 0) return { toast: '请输入转发数量', focusRow: missing }
   if (short) return { balance: true }
   if (holds(fv.contract) && !holds(fv.product)) return { toast: '请选择产品' }

@@ -43,12 +43,16 @@ describe('loss-rule editor', () => {
     ],
     ['an empty price', { giveLet: '1', lossPrice: '' }, [], '请输入途损单价', null],
     ['a prefilled price of 0', { giveLet: '1', lossPrice: 0 }, [], '请输入途损单价', null],
+    ['a prefilled price below zero', { giveLet: '1', lossPrice: -5 }, [], '请输入途损单价', null],
     [
-      'a price below zero',
+      'letters and signs typed, which the fields drop',
       { giveLet: '1', lossPrice: 50 },
-      [['请输入途损单价', '-5']],
-      '请输入途损单价',
+      [
+        ['请输入途损让厘', 'a0.3x'],
+        ['请输入途损单价', '-5.555'],
+      ],
       null,
+      { giveLet: '0.3', lossPrice: '5.55' },
     ],
     [
       'an unreadable obj, then both typed',

@@ -64,6 +64,21 @@ describe('forwarding address book', () => {
   })
 
   it.each([
+    ['forward', undefined, 0],
+    ['forward', undefined, 1],
+    ['customer selection', { selectCustomers: 'true' }, 0],
+    ['customer selection', { selectCustomers: 'true' }, 1],
+  ])('in %s mode a tap on a number (%#) dials it and picks no one', async (_mode, query, nth) => {
+    await openBook({ query, below: OLD_FORM })
+    const before = { ...t.services.store.forwardVoucher }
+    await t.tap('03515550101', { nth })
+    await t.flush()
+    expect(t.platform.callsTo('device.makePhoneCall')).toEqual([['03515550101']])
+    expect(t.services.store.forwardVoucher).toEqual(before)
+    expect(t.stack().slice(-2)).toEqual([OLD_FORM, ROUTE])
+  })
+
+  it.each([
     [
       'forward',
       undefined,

@@ -330,6 +330,30 @@ describe('voucher inventory: filter exchange', () => {
     expect(listAsks().length).toBe(afterFilter + 1)
   })
 
+  it.each([
+    ['查询 on the filter page asks for page 1 of the new filter once', true, '动力煤'],
+    ['leaving the filter page unanswered asks for page 1 again once, as any return does', false, ''],
+  ])('%s', async (_n, answered, product) => {
+    await openInventory({ 0: [batch(1), batch(2, { productName: '动力煤' })] })
+    await t.advance(1000)
+    const asked = listAsks().length
+    const countsAsked = t.requests(COUNTS).length
+    await t.tap('筛选')
+    await t.flush()
+    if (answered) {
+      await t.type('请输入产品名称', product)
+      await t.tap('查询')
+    } else await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    await t.advance(1000)
+    expect(t.stack().at(-1)).toBe(INVENTORY)
+    expect(listAsks().slice(asked)).toEqual([
+      expect.objectContaining({ page: '1', stockType: '0', productName: product }),
+    ])
+    expect(tabEl(0).querySelectorAll('.public-item')).toHaveLength(answered ? 1 : 2)
+    expect(t.requests(COUNTS)).toHaveLength(countsAsked + 1)
+  })
+
   it('_refreshList (the filter page reset) reloads the current tab with the emptied form', async () => {
     await openInventory({ 0: [batch(1), batch(2, { productName: '动力煤' })] })
     await t.tap('筛选')

@@ -94,6 +94,14 @@ describe('weighbill review', () => {
     expect(approvals()).toEqual([])
   })
 
+  it('the weight drops letters and signs as typed, and the approval sends what it kept', async () => {
+    await openReview(record())
+    await t.type('请输入交货净重', 'ab-3.5x')
+    expect(weightBox().value).toBe('3.5')
+    await t.tap('审核通过')
+    expect(approvals()[0]).toMatchObject({ deliveryBillTonnage: '3.5' })
+  })
+
   it('a weight of "0" counts as filled; the approval sends the corrected values, then backs after 2000 ms', async () => {
     await openReview(record())
     await t.type('请输入交货净重', '0')

@@ -160,10 +160,20 @@ describe('freight settlement confirmation', () => {
     expect(t.requests(`${CARRIER}/save`)[0]!.json).toMatchObject({ realClosingAmount: sent })
   })
 
-  it('refuses a typed total that is not an amount', async () => {
+  it('keeps only the amount of what is typed into the total', async () => {
     await openConfirm()
     await t.tap('总价调价')
-    await t.type('请输入实际结算运费', '12abc')
+    await t.type('请输入实际结算运费', '-12abc.505')
+    expect((t.find('input[placeholder="请输入实际结算运费"]')[0] as HTMLInputElement).value).toBe('12.50')
+    await t.tap('确认')
+    await t.advance(300)
+    expect(total()).toBe('12.50')
+  })
+
+  it('refuses a typed total too large to be an amount', async () => {
+    await openConfirm()
+    await t.tap('总价调价')
+    await t.type('请输入实际结算运费', '12345678901234')
     await t.tap('确认')
     expect(t.toasts()).toEqual(['请输入正确的实结金额'])
     expect(total()).toBe('12,014.37')

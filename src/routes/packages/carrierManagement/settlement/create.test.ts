@@ -123,6 +123,14 @@ describe('freight settlement create', () => {
     expect(t.stack().at(-1)).toBe(CREATE)
   })
 
+  it('the products lose the mark of a failed check once the chosen contract ticks them', async () => {
+    await openCreate('0')
+    await t.tap('确认结算')
+    expect(t.find('.field.wrong.products')).toHaveLength(1)
+    await chooseContract()
+    expect(t.find('.field.wrong')).toHaveLength(0)
+  })
+
   it('hands the form with the ticked products to the confirmation, in the order ticked', async () => {
     await openCreate('1')
     await chooseContract()

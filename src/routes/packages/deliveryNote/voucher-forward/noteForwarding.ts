@@ -114,7 +114,8 @@ export type Check = { toast: string; focusRow?: number } | null
 /** The checks of 确认转发 in order: the first that fails, or null when the keyboard may open. */
 export function firstProblem(batch: DeliveryNoteStock, rows: readonly NoteForwardRow[]): Check {
   if (isEmpty(batch.freightPrice)) return { toast: '请输入承运单价' }
-  const missing = rows.findIndex((r) => countOf(r.forwardNum) === 0)
+  // A count below zero is as unusable as none.
+  const missing = rows.findIndex((r) => !(countOf(r.forwardNum) > 0))
   if (missing >= 0) return { toast: '请输入转发数量', focusRow: missing }
   if (rows.some((r) => isEmpty(r.dstDisPrice.price))) return { toast: '请输入发运单价' }
   return null

@@ -63,6 +63,18 @@ describe('delivery-note recipients', () => {
   })
 
   it.each([
+    ['recent contacts', 0],
+    ['the indexed list', 1],
+  ])('a tap on a number among %s dials it and picks no one', async (_n, nth) => {
+    await openBook()
+    await t.tap('03515550101', { nth })
+    await t.flush()
+    expect(t.platform.callsTo('device.makePhoneCall')).toEqual([['03515550101']])
+    expect(t.services.store.forwardVoucher).toEqual({ voucher: { id: 9100 }, forwardType: '0' })
+    expect(t.stack().slice(-2)).toEqual([INVENTORY, ROUTE])
+  })
+
+  it.each([
     ['another code', lists({}, 9001)],
     ['the number 200', lists({}, 200)],
     ['a failed request', { status: 500, body: '' }],

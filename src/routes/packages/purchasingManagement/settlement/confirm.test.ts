@@ -172,9 +172,11 @@ describe('settlement confirmation', () => {
   it('refuses a total that is not an amount, and recomputes over a typed total on a tick', async () => {
     await openConfirm()
     await t.tap('调价', { nth: 1 })
-    await t.type('请输入实结金额', '12abc')
+    await t.type('请输入实结金额', '12345678901234')
     await t.tap('保存')
     expect(t.toasts()).toEqual(['请输入正确的实结金额'])
+    await t.type('请输入实结金额', '9a9.')
+    expect((t.find('input[placeholder="请输入实结金额"]')[0] as HTMLInputElement).value).toBe('99.')
     await t.type('请输入实结金额', '99')
     await t.tap('保存')
     await t.advance(300)

@@ -89,4 +89,21 @@ describe('settlement create', () => {
       type: 0,
     })
   })
+
+  it('a field marked by a failed check loses its mark once it is filled', async () => {
+    await openCreate('0')
+    const marked = () => t.find('.field.wrong').map((e) => e.querySelector('.label')?.textContent)
+    await t.tap('确认结算')
+    expect(marked()).toEqual(['采购合同'])
+    await pick('请选择采购合同', { contractId: 8001, contractName: '晋北煤业年度长协合同1号' })
+    expect(marked()).toEqual([])
+    await t.tap('确认结算')
+    expect(marked()).toEqual(['采购产品'])
+    await pick('请选择采购产品', { productId: 7001, coalName: '5500大卡动力煤', price: '820.00' })
+    expect(marked()).toEqual([])
+    await t.tap('确认结算')
+    expect(marked()).toEqual(['结算开始'])
+    await confirmPicker('结算开始')
+    expect(marked()).toEqual([])
+  })
 })

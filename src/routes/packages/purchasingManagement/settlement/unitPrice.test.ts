@@ -39,7 +39,11 @@ describe('settlement unit price', () => {
     const heard = await page.open(type)
     await page.chooseToday()
     page.t.reply('POST', path, { code: 500, msg: '调价失败' })
-    await page.t.type('请输入结算单价', '612.5')
+    // Letters, signs and a third decimal go as they are typed.
+    await page.t.type('请输入结算单价', '-6x12.505')
+    expect(
+      page.t.find('input[placeholder="请输入结算单价"]').map((e) => (e as HTMLInputElement).value),
+    ).toEqual(['612.50'])
     await page.t.tap('调价')
     await page.t.flush()
     expect(page.t.stack().at(-1)).toBe(UNIT_PRICE)
@@ -50,7 +54,7 @@ describe('settlement unit price', () => {
     expect(page.t.requests(path).at(-1)!.json).toMatchObject({
       contractId: '8001',
       productId: '7001',
-      closingPrice: '612.5',
+      closingPrice: '612.50',
     })
     expect(heard).toEqual(['priceChanged'])
     expect(page.t.stack().at(-1)).not.toBe(UNIT_PRICE)
@@ -59,8 +63,8 @@ describe('settlement unit price', () => {
 
   it.each([
     ['', '请输入结算单价'],
-    ['12.345', '请输入正确的结算单价'],
-    ['abc', '请输入正确的结算单价'],
+    ['abc', '请输入结算单价'],
+    ['12345678901234', '请输入正确的结算单价'],
   ])('refuses the price %j with %s and sends nothing', async (typed, message) => {
     await page.open()
     await page.chooseToday()

@@ -152,13 +152,21 @@ describe('sales statistics', () => {
   it.each([
     ['refused by the client', { code: 500, msg: '统计失败', result: { carNum: 3 } }],
     ['failed', { fail: 'network' }],
-  ])('a head request %s leaves the totals as they were', async (_n, bad) => {
-    await open()
-    t.reply('POST', HEAD, bad)
-    await t.tap('昨日')
-    await t.flush()
-    expect(t.text()).toContain('12 车数 384.00 吨数')
-  })
+  ])(
+    'a head request %s shows its failure, not the totals of the period left; its retry loads them',
+    async (_n, bad) => {
+      await open()
+      t.reply('POST', HEAD, bad)
+      await t.tap('昨日')
+      await t.flush()
+      expect(t.find('.figure-tiles')[0]!.textContent).toBe('加载失败，点击重试')
+      expect(t.text()).not.toContain('12 车数')
+      t.reply('POST', HEAD, { code: 200, result: { carNum: 4 } })
+      await t.tap('加载失败，点击重试')
+      expect(sent(HEAD)).toHaveLength(3)
+      expect(t.text()).toContain('4 车数')
+    },
+  )
 
   it('a new period asks both again for whole days, and replies of the older period are dropped', async () => {
     let release: () => void = () => {}

@@ -1,5 +1,6 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { pullDown } from '@/../tests/support/pullDown'
 import type { RecordedRequest } from '@/platform/fake'
 import { createDate } from '@/common/date'
 
@@ -71,6 +72,16 @@ const scrollDown = async () => {
 }
 
 describe('sales statistics', () => {
+  it('a pull-down after the first load asks the head and page 1 again, and shows the new head', async () => {
+    await open()
+    t.reply('POST', HEAD, { code: 200, result: { ...head, carNum: 31 } })
+    await pullDown(t)
+    expect(sent(HEAD)).toHaveLength(2)
+    expect(sent(ROWS).map((b) => b.page)).toEqual([1, 1])
+    expect(sent(HEAD)[1]).toEqual(sent(HEAD)[0])
+    expect(t.text()).toContain('31 车数')
+  })
+
   it("asks today's head and page 1 with an empty filter; shows the figures as received, the first group unfolded", async () => {
     await open()
     const [startDate, endDate] = createDate({ returnType: 0, format: true })

@@ -589,6 +589,36 @@ describe('the pick-up voucher form', () => {
   })
 
   it.each([
+    ['a prepaid contract', 0, ['0', '0']],
+    ['a contract paid later', 1, ['0', '40']],
+  ])(
+    'with %s and counts beyond the batch, a new tonnage per truck gives the counts %j',
+    async (_n, payType, shown) => {
+      await openForm({
+        type: '0',
+        batch: { stockState: 0, stockNum: 30, canNum: 30 },
+        contacts: recipients,
+        record: {
+          coalCustomer: { biId: '21001', availableBalance: '99999999' },
+          contract: { id: 'c', payType },
+          product: { productId: 'p', productPrice: '600' },
+        },
+      })
+      // A count below zero lets the next one pass the total; the first corrected afterwards to 0
+      // leaves 40 of 30 counted.
+      await fill('.fwd__count', '-10', 0)
+      await fill('.fwd__count', '40', 1)
+      await fill('.fwd__count', '5', 0)
+      expect(counts()).toEqual(['0', '40'])
+      await t.tap('展开')
+      await fill('.fwd__tonnage', '35')
+      input('.fwd__tonnage').dispatchEvent(new Event('blur'))
+      await t.flush()
+      expect(counts()).toEqual(shown)
+    },
+  )
+
+  it.each([
     ['继续转发 opens the keyboard', true, 12],
     ['取消 stops', false, 0],
   ])('a short balance asks first: %s', async (_name, answer, keys) => {

@@ -395,6 +395,29 @@ describe('registration pickers', () => {
       })
     })
 
+    it('with two history rows, a tap on the second takes the second, and "确认" registers it', async () => {
+      await registrationTab()
+      await chooseContract()
+      t.reply('GET', HISTORY, {
+        code: 200,
+        result: {
+          records: [
+            point,
+            { ...point, transportUnitId: 36, transportUnitName: '六号煤矿', deliveryLocationName: '朔州市' },
+          ],
+        },
+      })
+      await t.tap('请选择拉运矿点(必填)')
+      await t.tap('朔州市')
+      await t.tap('确认')
+      await t.flush()
+      expect(t.services.store.forwardVoucher.customerAddress).toMatchObject({
+        transportUnitId: 36,
+        transportUnitName: '六号煤矿',
+      })
+      expect(t.find('[data-row="point"]')[0]!.textContent).toContain('六号煤矿')
+    })
+
     it('a history row does not change the registration until "确认"', async () => {
       await registrationTab()
       await chooseContract()

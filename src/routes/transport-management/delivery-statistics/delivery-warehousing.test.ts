@@ -363,6 +363,19 @@ describe('registration pickers', () => {
     },
   )
 
+  it('a product list that did not come back shows its failure, not its tip; the retry lists them', async () => {
+    await registrationTab()
+    await chooseContract()
+    t.reply('GET', PRODUCTS, { fail: 'network' })
+    await t.tap('请选择产品(必填)')
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('~ 暂无产品数据 ~')
+    t.reply('GET', PRODUCTS, { code: 200, result: [{ id: 'p1', name: '主焦煤' }] })
+    await t.tap('加载失败，点击重试')
+    expect(t.text()).toContain('主焦煤')
+    expect(t.text()).not.toContain('加载失败')
+  })
+
   it('an empty product list shows its tip', async () => {
     await registrationTab()
     await chooseContract()

@@ -52,6 +52,11 @@ export interface PagingState {
   loading: boolean
   /** Whether a further page may exist. */
   hasNext: boolean
+  /**
+   * The last page request failed or was refused. With no rows held, a list shows the failure and
+   * its retry, never its empty view: a load that did not come back is not an empty list.
+   */
+  failed: boolean
 }
 
 /** One page request, as the machine knows it. */
@@ -77,6 +82,7 @@ export function createPaging(options: PagingOptions) {
     refreshing: false,
     loading: false,
     hasNext: true,
+    failed: false,
   })
   let generation = 0
   let inFlight: PageTicket | null = null
@@ -91,6 +97,7 @@ export function createPaging(options: PagingOptions) {
     if (state.status === 'loading') state.status = 'loadmore'
     inFlight = t
     state.page = 1
+    state.failed = false
     state.refreshing = true
     state.loading = true
     return t
@@ -102,6 +109,7 @@ export function createPaging(options: PagingOptions) {
     const t: PageTicket = { generation, page: state.page + 1 }
     inFlight = t
     state.page = t.page
+    state.failed = false
     state.status = 'loading'
     state.loading = true
     return t
@@ -148,6 +156,7 @@ export function createPaging(options: PagingOptions) {
       // Nothing is held: the next page asked for is page 1 again, not page 2.
       state.page = 0
     }
+    state.failed = true
     done()
     return true
   }
@@ -160,6 +169,7 @@ export function createPaging(options: PagingOptions) {
     state.total = 0
     state.status = 'noshow'
     state.hasNext = true
+    state.failed = false
   }
 
   return { state, beginFirst, beginMore, settle, fail, clear, isCurrent }

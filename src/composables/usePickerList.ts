@@ -38,9 +38,14 @@ export function usePickerList(
   const { call } = useCall()
   const rows = ref<Row[]>([])
   const loaded = ref(false)
+  /** The request did not come back: the picker shows the failure and its retry. */
+  const failed = ref(false)
+  let asked = true
 
   /** `ask` false: there is nothing to ask by (no contract picked), so the list shows loaded and empty. */
   async function load(ask = true) {
+    asked = ask
+    failed.value = false
     if (!ask) {
       rows.value = []
       loaded.value = true
@@ -53,7 +58,11 @@ export function usePickerList(
     const list = pickerListOf(res)
     rows.value = list.rows
     loaded.value = list.loaded
+    failed.value = res.kind === 'failed'
   }
 
-  return { rows, loaded, load }
+  /** Asks again as the last load did. */
+  const retry = () => load(asked)
+
+  return { rows, loaded, failed, load, retry }
 }

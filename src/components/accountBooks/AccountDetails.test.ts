@@ -57,6 +57,18 @@ describe.each(SIDE_TABLE)('$side account details', (s) => {
     expect(t.find('.dealing')).toHaveLength(0)
   })
 
+  it('offline, each part shows its failure, not 0.00; the retry loads both', async () => {
+    await open({ fail: 'network' }, { fail: 'network' })
+    expect(t.text().match(/加载失败，点击重试/g)).toHaveLength(2)
+    expect(t.text()).not.toContain('0.00元')
+    t.reply('GET', s.DETAILS, { code: '200', result: account })
+    t.reply('GET', s.FIVE, { code: 200, result: dealings })
+    await t.tap('加载失败，点击重试', { nth: 0 })
+    expect(t.text()).toContain('1,234.50元')
+    expect(t.text()).toContain('2024-05-02 10:00:00 + 500.00')
+    expect(t.text()).not.toContain('加载失败')
+  })
+
   it('loads again on every later showing', async () => {
     await open()
     await t.allowStrays(() => t.tap('全部往来'))

@@ -109,6 +109,26 @@ describe.each(sides)('the contract form at $route', (side) => {
     expect(t.toasts()).toEqual(['提交成功'])
   })
 
+  it.each([
+    ['a refused save', { delay: 100, body: { code: 500, msg: '合同名称重复' } }, ['合同名称重复']],
+    ['a save that did not come back', { delay: 100, fail: 'network' }, []],
+  ] as const)('after %s the form stays and the next 提交 sends it again', async (_n, first, toasts) => {
+    await openSaved()
+    t.reply('POST', SAVE, first)
+    await t.tap('提交')
+    await t.tap('提交')
+    await t.advance(120)
+    expect(t.requests(SAVE)).toHaveLength(1)
+    expect(t.toasts()).toEqual(toasts)
+    expect(t.stack().at(-1)).toBe(side.route)
+    t.reply('POST', SAVE, { code: 200 })
+    await t.tap('提交')
+    await t.flush()
+    expect(t.requests(SAVE)).toHaveLength(2)
+    expect(t.requests(SAVE)[1]!.json).toEqual(t.requests(SAVE)[0]!.json)
+    expect(t.toasts().at(-1)).toBe('提交成功')
+  })
+
   it('a user who leaves before the list comes stays where they went', async () => {
     await openSaved()
     t.reply('POST', SAVE, { code: 200 })

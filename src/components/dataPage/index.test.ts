@@ -53,6 +53,22 @@ describe('general paged list on a page', () => {
     const img = t.find('img')[0] as HTMLImageElement
     expect(img.getAttribute('src')).toBe(`${t.services.settings.imageBaseUrl}AppPackage/Ndata.png`)
   })
+
+  it('a first page that did not come back shows its failure, not the empty view, and its retry loads', async () => {
+    t = await launchApp({ pages: { [ROUTE]: GeneralProbe } })
+    t.reply('POST', '/bu-contract/getContractList', { fail: 'network' })
+    await t.open(ROUTE)
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('暂无相关数据~')
+    t.reply('POST', '/bu-contract/getContractList', {
+      code: 200,
+      result: { records: [{ name: '合同一' }], total: 1 },
+    })
+    await t.tap('加载失败，点击重试')
+    expect(t.requests('/bu-contract/getContractList')).toHaveLength(2)
+    expect(t.text()).toContain('合同一')
+    expect(t.text()).not.toContain('加载失败')
+  })
 })
 
 const QueueProbe = defineComponent({
@@ -77,5 +93,31 @@ describe('mine-queue paged list on a page', () => {
     expect(t.text()).not.toMatch(/加载更多|没有更多了|暂无相关数据~/)
     await t.tap('回到顶部')
     expect(t.text()).toContain('top false')
+  })
+
+  it('a first page that did not come back shows its failure, and its retry loads', async () => {
+    let calls = 0
+    const Failing = defineComponent({
+      setup() {
+        const rows = ref<unknown[]>([])
+        const api = () =>
+          ++calls === 1
+            ? Promise.reject(new Error('offline'))
+            : Promise.resolve({ data: { code: 200, data: [{ id: 1 }] } })
+        return () =>
+          h(
+            dataByPage,
+            { dataApi: api, size: 10, onGetPage: (p: { list: unknown[] }) => (rows.value = p.list) },
+            { list: () => rows.value.map(() => h('p', { class: 'row' }, '一车')) },
+          )
+      },
+    })
+    t = await launchApp({ pages: { [ROUTE]: Failing } })
+    await t.open(ROUTE)
+    expect(t.text()).toContain('加载失败，点击重试')
+    await t.tap('加载失败，点击重试')
+    expect(calls).toBe(2)
+    expect(t.text()).toContain('一车')
+    expect(t.text()).not.toContain('加载失败')
   })
 })

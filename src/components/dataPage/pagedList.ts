@@ -37,6 +37,8 @@ export interface PagedListState {
   /** Undefined after a `dataByPage` further page whose reply sends no total. */
   total: number | undefined
   isRefres: boolean
+  /** The first page failed and no rows are held: the list shows the failure, not its empty view. */
+  readonly loadFailed: boolean
 }
 
 export interface PagedEvents {
@@ -120,6 +122,9 @@ function viewState(paged: Paged, isRefres: boolean): PagedListState {
     },
     set total(v: number | undefined) {
       paged.state.total = v
+    },
+    get loadFailed() {
+      return paged.state.failed && paged.state.held === 0
     },
     isRefres,
   })

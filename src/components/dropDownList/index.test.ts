@@ -28,11 +28,13 @@ async function open(props: Record<string, unknown>, answer?: Answer) {
     slots: {
       default: ({ item }) => h('p', { class: 'row' }, String((item as { name: string }).name)),
       other: ({ other }) =>
-        h(
-          'p',
-          { class: 'sum' },
-          `共${(other as { total: number }).total}条 ${String((other as { nums: unknown }).nums)}`,
-        ),
+        (other as { failed: boolean }).failed
+          ? []
+          : h(
+              'p',
+              { class: 'sum' },
+              `共${(other as { total: number }).total}条 ${String((other as { nums: unknown }).nums)}`,
+            ),
     },
     launch: { replies: answer ? [['GET', PATH, answer]] : [] },
   }))
@@ -108,6 +110,46 @@ it('leaves rows as they were when a refresh fails, and can be refreshed again', 
   await state.vm.getPage()
   await t.flush()
   expect(shownRows()).toBe(1)
+})
+
+it.each([
+  ['a failed request', { fail: 'network' } as Answer],
+  ['a refused reply', { code: 500, msg: '服务异常' } as Answer],
+  ['records that are a text', { code: 200, result: { records: 'abcdef', total: 6, nums: 5 } } as Answer],
+  ['records that are a record', { code: 200, result: { records: { a: 1 }, total: 1, nums: 5 } } as Answer],
+])('a first page of %s is a failure with its retry: no rows, no empty view, no figure', async (_, answer) => {
+  await open({}, answer)
+  expect(shownRows()).toBe(0)
+  expect(t.text()).toContain('加载失败，点击重试')
+  expect(t.text()).not.toContain('暂无相关数据')
+  expect(t.text()).not.toContain('共')
+  t.reply('GET', PATH, pages(3))
+  await t.tap('加载失败，点击重试')
+  expect(sent().map((q) => q.page)).toEqual(['1', '1'])
+  expect(shownRows()).toBe(3)
+  expect(t.text()).toContain('共3条 99')
+  expect(t.text()).not.toContain('加载失败')
+})
+
+it('a failed next page offers its retry, which asks for that page again', async () => {
+  await open({}, pages(25))
+  t.reply('GET', PATH, { code: 200, result: { records: 'xyz', total: 25 } })
+  await reachBottom()
+  expect(shownRows()).toBe(10)
+  t.reply('GET', PATH, pages(25))
+  await t.tap('加载失败，点击重试')
+  expect(sent().map((q) => q.page)).toEqual(['1', '2', '2'])
+  expect(shownRows()).toBe(20)
+})
+
+it('a failed load for changed params leaves none of the old rows under the new params', async () => {
+  await open({ params: { q: 'a' } }, pages(3))
+  t.reply('GET', PATH, { fail: 'network' })
+  state.props.params = { q: 'b' }
+  await t.flush()
+  expect(sent().map((q) => q.q)).toEqual(['a', 'b'])
+  expect(shownRows()).toBe(0)
+  expect(t.text()).toContain('加载失败，点击重试')
 })
 
 it('asks for the same page again after a failed next page', async () => {

@@ -536,6 +536,57 @@ describe('the pick-up voucher form', () => {
       expect(JSON.parse(t.drovix.runtime.getCurrentPages().at(-1)!.options.data!)).toMatchObject({ id: 'u9' })
     })
 
+    it.each([
+      [
+        'the contract',
+        (late: boolean) =>
+          late
+            ? {
+                body: { code: 200, result: { infoType: '1', id: 'old', name: '旧合同', srcDstPrice: 70 } },
+                delay: 1000,
+              }
+            : { code: 200, result: { infoType: '1', id: 'c8', name: '新合同', srcDstPrice: 90 } },
+        { code: 200, result: 260 } as Answer,
+        ['新合同...', '途损单价：90元/吨'],
+        ['旧合同', '70元'],
+      ],
+      [
+        'the loss price',
+        () => ({ code: 200, result: null }),
+        ((n: number) =>
+          n <= 2
+            ? { body: { code: 200, result: 999 }, delay: 1000 }
+            : { code: 200, result: 111 }) as unknown as Answer,
+        ['途损单价：111元/吨'],
+        ['999'],
+      ],
+    ])(
+      'a late %s of the unit chosen first cannot replace that of the unit chosen since',
+      async (_n, contract, ton, shown, gone) => {
+        let tons = 0
+        await openForm({
+          batch: { receivingUnitNavigation: null },
+          replies: [
+            ['GET', CONTRACT, (r) => contract(r.url.includes('receivingBiId=u1'))],
+            ['GET', TON, typeof ton === 'function' ? () => (ton as (n: number) => unknown)(++tons) : ton],
+          ],
+        })
+        for (const [id, name] of [
+          ['u1', '邯郸示范电厂'],
+          ['u2', '石家庄示范电厂'],
+        ]) {
+          await tapUnit(0)
+          answerPick(t, { id, name, lat: '36.6', lon: '114.4' })
+          await t.drovix.runtime.navigateBack()
+          await t.flush()
+        }
+        await t.advance(1000)
+        await t.flush()
+        for (const x of shown) expect(t.text()).toContain(x)
+        for (const x of gone) expect(t.text()).not.toContain(x)
+      },
+    )
+
     it('a unit on the batch shows in every row and a tap opens nothing', async () => {
       await openForm({ contacts: recipients })
       expect(t.find('.fwd__unit').map((e) => e.textContent)).toEqual([
@@ -614,6 +665,36 @@ describe('the pick-up voucher form', () => {
       expect(t.text().includes('变更')).toBe(offered)
     })
   })
+
+  it.each([
+    ['a prepaid contract', 0, ['0', '0']],
+    ['a contract paid later', 1, ['0', '40']],
+  ])(
+    'with %s and counts beyond the batch, a new tonnage per truck gives the counts %j',
+    async (_n, payType, shown) => {
+      await openForm({
+        type: '0',
+        batch: { stockState: 0, stockNum: 30, canNum: 30 },
+        contacts: recipients,
+        record: {
+          coalCustomer: { biId: '21001', availableBalance: '99999999' },
+          contract: { id: 'c', payType },
+          product: { productId: 'p', productPrice: '600' },
+        },
+      })
+      // A count below zero lets the next one pass the total; the first corrected afterwards to 0
+      // leaves 40 of 30 counted.
+      await fill('.fwd__count', '-10', 0)
+      await fill('.fwd__count', '40', 1)
+      await fill('.fwd__count', '5', 0)
+      expect(counts()).toEqual(['0', '40'])
+      await t.tap('展开')
+      await fill('.fwd__tonnage', '35')
+      input('.fwd__tonnage').dispatchEvent(new Event('blur'))
+      await t.flush()
+      expect(counts()).toEqual(shown)
+    },
+  )
 
   it.each([
     ['继续转发 opens the keyboard', true, 12],

@@ -572,6 +572,34 @@ describe('the pick-up voucher share form', () => {
       expect(input('.share-form__unit-name').value).toBe('邯郸示范电厂')
     })
 
+    it('a late loss price of the earlier receiving unit cannot replace the one of the unit chosen since', async () => {
+      let asked = 0
+      await openForm({
+        forwardType: 0,
+        replies: [
+          ['GET', CONTRACT, { code: 200, result: null }],
+          // The first unit's two loss prices come late; those of the unit chosen since at once.
+          [
+            'GET',
+            TON,
+            () =>
+              ++asked <= 2 ? { body: { code: 200, result: 999 }, delay: 1000 } : { code: 200, result: 111 },
+          ],
+        ],
+      })
+      expect(asked).toBe(2)
+      t.find('.share-form__unit')[0]!.click()
+      await t.flush()
+      answerPick(t, { id: '50002', name: '邯郸示范电厂', lat: '36.61', lon: '114.49' })
+      await t.drovix.runtime.navigateBack()
+      await t.flush()
+      expect(asked).toBe(4)
+      await t.advance(1000)
+      const losses = t.find('.share-form__loss').map((e) => e.textContent!.replace(/\s+/g, ''))
+      expect(losses.join()).not.toContain('999')
+      expect(losses.map((l) => l.includes('途损单价：111元/吨'))).toEqual([true, true])
+    })
+
     it('a haulage batch with its own receiving unit keeps it: the row opens nothing', async () => {
       await openForm({ forwardType: 1 })
       t.find('.share-form__unit')[0]!.click()

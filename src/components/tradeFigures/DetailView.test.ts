@@ -159,19 +159,24 @@ describe.each(SIDES)('$name detail', (side) => {
     ['a numeric 200', { code: 200, result: { carNum: 7, pages: { records: [load(1)] } } }],
     ['a refusal', { code: 500, msg: '查询失败' }],
     ['a transport failure', { fail: 'network' }],
-  ])('%s ends the load as failed: the rows and totals stay, a tap retries', async (_n, bad) => {
-    await open()
-    t.reply('POST', side.list, bad)
-    await t.tap('昨日')
-    await t.flush()
-    expect(t.text()).toContain('加载失败，点击重试')
-    expect(t.text()).toContain('25 车数')
-    expect(t.text()).not.toContain('7 车数')
-    t.reply('POST', side.list, pages(2))
-    await t.tap('加载失败，点击重试')
-    await t.flush()
-    expect(t.find('.wide-table__row')).toHaveLength(2)
-  })
+  ])(
+    '%s ends the load as failed: no rows or tiles of the period left, a tap on either retry loads both',
+    async (_n, bad) => {
+      await open()
+      t.reply('POST', side.list, bad)
+      await t.tap('昨日')
+      await t.flush()
+      expect(t.find('.figure-tiles .kit-loadmore')[0]?.textContent).toBe('加载失败，点击重试')
+      expect(t.text()).not.toContain('25 车数')
+      expect(t.text()).not.toContain('7 车数')
+      t.reply('POST', side.list, pages(2))
+      await t.tap('加载失败，点击重试')
+      await t.flush()
+      expect(t.find('.wide-table__row')).toHaveLength(2)
+      expect(t.text()).toContain('25 车数')
+      expect(t.text()).not.toContain('加载失败')
+    },
+  )
 
   it('a plate with GPS writes the voucher to the store before opening the trajectory; without GPS a toast', async () => {
     await open({ code: '200', result: { pages: { records: [load(1), load(2, { isActivateGps: '0' })] } } })

@@ -141,6 +141,23 @@ describe('device answers', () => {
   })
 })
 
+describe('network answers', () => {
+  it('an answer that is a promise arrives when it settles, as a body or a reply record', async () => {
+    let release: (v: unknown) => void = () => {}
+    fake.net.reply('GET', '/late', () => new Promise((r) => (release = r)))
+    fake.net.reply('GET', '/late-record', () => Promise.resolve({ status: 500, body: { code: 500 } }))
+    const order: string[] = []
+    const late = fake.net
+      .request({ url: 'https://x/api/late', method: 'GET', header: {} })
+      .then((res) => order.push(`late ${JSON.stringify(res.data)}`))
+    const record = await fake.net.request({ url: 'https://x/api/late-record', method: 'GET', header: {} })
+    order.push(`record ${String(record.statusCode)}`)
+    release({ code: 200, result: 7 })
+    await late
+    expect(order).toEqual(['record 500', 'late {"code":200,"result":7}'])
+  })
+})
+
 describe('sockets', () => {
   it('opens on the next tick, carries server texts and closes once', async () => {
     const task = fake.net.connectSocket('wss://x/api/dvx-core/websocket/9')

@@ -56,6 +56,9 @@ const isReply = (a: unknown): a is FakeDownloadReply & FakeReply =>
   Object.keys(a).length > 0 &&
   Object.keys(a).every((k) => REPLY_KEYS.has(k))
 
+const isThenable = (a: unknown): a is PromiseLike<unknown> =>
+  typeof a === 'object' && a !== null && typeof (a as { then?: unknown }).then === 'function'
+
 interface Route {
   method?: string
   pattern: string | RegExp
@@ -88,6 +91,8 @@ function answer<Req>(
     if (!matches(route, method, url)) continue
     if (route.once) routes.splice(i, 1)
     const a = typeof route.answer === 'function' ? (route.answer as (r: Req) => unknown)(req) : route.answer
+    // A promise is a reply that arrives when it settles: a test holds a reply back to make it late.
+    if (isThenable(a)) return Promise.resolve(a).then((v) => (isReply(v) ? v : { body: v }))
     return isReply(a) ? a : { body: a }
   }
   const what = `${kind} ${method ?? ''} ${url}`.replace(/\s+/g, ' ')
@@ -179,7 +184,7 @@ export function createFakeNet(rec: NetRecords, calls: FakeCall[]): NetPort & Fak
       }
       if (typeof record.json === 'string' && record.json === req.body) record.json = undefined // not JSON
       rec.requests.push(record)
-      const reply = answer(routes.request, method, req.url, record, 'request', unscripted)
+      const reply = await answer(routes.request, method, req.url, record, 'request', unscripted)
       if (await arrive(reply, req.timeout))
         return { header: {}, data: undefined, errMsg: 'request:fail timeout' }
       if (reply.fail === 'network')
@@ -194,7 +199,7 @@ export function createFakeNet(rec: NetRecords, calls: FakeCall[]): NetPort & Fak
     async upload(req): Promise<NetUploadResult> {
       const record: RecordedUpload = { ...req, ...splitUrl(req.url) }
       rec.uploads.push(record)
-      const reply = answer(routes.upload, undefined, req.url, record, 'upload', unscripted)
+      const reply = await answer(routes.upload, undefined, req.url, record, 'upload', unscripted)
       if (await arrive(reply, req.timeout)) return { errMsg: 'uploadFile:fail timeout' }
       if (reply.fail === 'network') return { errMsg: 'uploadFile:fail network error' }
       return { statusCode: reply.status ?? 200, data: wireText(reply.body) }
@@ -203,7 +208,7 @@ export function createFakeNet(rec: NetRecords, calls: FakeCall[]): NetPort & Fak
     async download(req): Promise<NetDownloadResult> {
       const record: RecordedDownload = { ...req, ...splitUrl(req.url) }
       rec.downloads.push(record)
-      const reply: FakeDownloadReply = answer(
+      const reply: FakeDownloadReply = await answer(
         routes.download,
         undefined,
         req.url,

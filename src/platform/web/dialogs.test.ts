@@ -62,3 +62,43 @@ describe('web dialogs while Vant loads', () => {
     expect(shown('.van-action-sheet')).toEqual([])
   })
 })
+
+describe('web modal buttons', () => {
+  const buttons = () => shown('.van-dialog__footer .van-button').map((b) => b.textContent?.trim())
+  const tap = async (which: 'confirm' | 'cancel') => {
+    shown(`.van-dialog__${which}`).at(-1)!.click()
+    await flush()
+  }
+
+  it.each([
+    ['without showCancel', {}, ['取消', '确定']],
+    [
+      'with showCancel true and its own texts',
+      { showCancel: true, cancelText: '再想想', confirmText: '删除' },
+      ['再想想', '删除'],
+    ],
+    ['with showCancel false', { showCancel: false }, ['确定']],
+  ])('a modal %s offers its buttons in order', async (_n, options, offered) => {
+    const { dialogs, loaded } = await freshDialogs()
+    await loaded()
+    const asked = dialogs.showModal({ title: '提示', content: '确定删除吗？', ...options })
+    await flush()
+    expect(buttons()).toEqual(offered)
+    await tap('confirm')
+    await expect(asked).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  it('the default cancel button answers cancel, and the next modal is asked afresh', async () => {
+    const { dialogs, loaded } = await freshDialogs()
+    await loaded()
+    const first = dialogs.showModal({ content: '确定删除吗？' })
+    await flush()
+    await tap('cancel')
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true })
+    const second = dialogs.showModal({ content: '确定退出吗？' })
+    await flush()
+    expect(buttons()).toEqual(['取消', '确定'])
+    await tap('confirm')
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+})

@@ -145,11 +145,15 @@ describe('earnings statistics', () => {
     expect(totalsCard()).toContain(shown)
   })
 
-  it('a failed totals request leaves the totals as they were', async () => {
+  it('a failed totals request shows its failure, not the figures of the period left; its retry loads them', async () => {
     await open()
     t.reply('GET', TOTALS, { fail: 'network' })
     await t.tap('昨日')
-    expect(totalsCard()).toContain('1,234,567.90')
+    expect(totalsCard()).toBe('加载失败，点击重试')
+    t.reply('GET', TOTALS, { code: 200, result: { ...totals, netProfit: '8' } })
+    await t.tap('加载失败，点击重试')
+    expect(sent(TOTALS)).toHaveLength(3)
+    expect(totalsCard()).toContain('净收益8.00元')
   })
 
   it.each([

@@ -139,4 +139,22 @@ describe('staff list', () => {
     await t.answerModal(true)
     expect(t.toasts()).toContain('暂无权限')
   })
+
+  it.each([0, 1, 2])(
+    'a failed load of tab %s shows the failure, not an empty list, and its retry loads the tab',
+    async (type) => {
+      t = await launchApp({
+        storage: { token: memberToken() },
+        replies: [['GET', LIST, { fail: 'network' }]],
+      })
+      await t.open('packages/myStaff/list', { type })
+      expect(t.text()).toContain('加载失败，点击重试')
+      expect(t.text()).not.toContain('暂无相关数据~')
+      t.reply('GET', LIST, serveTabs({ [type]: [person(7, type)] }))
+      await t.tap('加载失败，点击重试')
+      expect(statusesAsked()).toEqual([String(type), String(type)])
+      expect(t.text()).toContain('员工7')
+      expect(t.text()).not.toContain('加载失败')
+    },
+  )
 })

@@ -77,12 +77,15 @@ describe('review page', () => {
 
   it.each([
     ['a quiet refusal', { code: '3003', msg: '申请已处理' }, '申请已处理'],
+    // Another tab approved the applicant first: the client turns the reply away with its message.
+    ['a refusal the client turns away', { code: 9003, msg: '该申请已处理', data: null }, '该申请已处理'],
     ['a failed request', { fail: 'network' as const }, '提交失败，请检查网络是否正常'],
-  ])('stays on the page after %s', async (_, answer, toast) => {
+  ])('stays on the page after %s, saying only what happened', async (_, answer, toast) => {
     t.reply('GET', '/empAudit/adopt', answer)
+    const before = t.toasts().length
     await t.tap('审核通过')
     expect(t.stack().at(-1)).toBe('packages/myStaff/examine')
-    expect(t.toasts()).toContain(toast)
+    expect(t.toasts().slice(before)).toEqual([toast])
     expect(t.loading()).toBe(false)
   })
 })

@@ -151,4 +151,15 @@ describe('plan list', () => {
     expect(t.find('.plan-row')).toHaveLength(1)
     expect(t.loadingState()).toBe('closed')
   })
+
+  it('a first page that did not come back shows its failure, not an empty list; its retry loads', async () => {
+    t = await launchApp({ storage: { token: memberToken() }, replies: [['GET', LIST, { fail: 'network' }]] })
+    await t.open(ROUTE)
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('暂无相关数据~')
+    t.reply('GET', LIST, serve([mine(1)]))
+    await t.tap('加载失败，点击重试')
+    expect(t.text()).toContain('煤矿1')
+    expect(t.text()).not.toContain('加载失败')
+  })
 })

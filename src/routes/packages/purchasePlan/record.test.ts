@@ -51,6 +51,18 @@ describe('plan report record', () => {
     expect(t.loadingState()).toBe('closed')
   })
 
+  it('a load that did not come back shows its failure, not the empty state; its retry loads', async () => {
+    t = await launchApp({ storage: { token: memberToken() } })
+    t.reply('GET', RECORDS, { fail: 'network' })
+    await t.open('packages/purchasePlan/record', { id: '50001', name: '红柳林煤矿' })
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('暂无相关数据~')
+    t.reply('GET', RECORDS, { code: '200', result: [] })
+    await t.tap('加载失败，点击重试')
+    expect(t.requests(RECORDS)).toHaveLength(2)
+    expect(t.text()).toContain('暂无相关数据~')
+  })
+
   it('reloads on a pull-down at most once in two seconds', async () => {
     await openRecord([])
     await pullDown(t)

@@ -71,6 +71,19 @@ describe('plan report', () => {
     expect(t.text()).toContain('暂无相关数据~')
   })
 
+  it('a load that did not come back shows its failure, not the empty state; its retry loads', async () => {
+    t = await launchApp({ storage: { token: memberToken() } })
+    vi.setSystemTime(NOW)
+    t.reply('GET', DETAIL, { fail: 'network' })
+    await t.open(ROUTE, { id: '50001' })
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('暂无相关数据~')
+    t.reply('GET', DETAIL, { code: '200', result: { config: config(), list: [product(1)] } })
+    await t.tap('加载失败，点击重试')
+    expect(t.requests(DETAIL)).toHaveLength(2)
+    expect(t.text()).toContain('上报计划')
+  })
+
   it('refuses an empty count without sending', async () => {
     await openReport()
     await t.tap('上报计划')

@@ -1,5 +1,6 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { pullDown } from '@/../tests/support/pullDown'
 import type { RecordedRequest } from '@/platform/fake'
 import { createDate } from '@/common/date'
 
@@ -62,6 +63,31 @@ const openFlags = () =>
   [...t.topElement().querySelectorAll('.stat-group')].map((g) => g.getAttribute('data-open'))
 
 describe('purchase statistics', () => {
+  it.each([
+    ['提煤单', 'head0', 'rows0'],
+    ['交货单', 'head1', 'rows1'],
+  ] as const)(
+    'on %s a pull-down after the first load asks the head and page 1 again, and shows the new head',
+    async (tab, h, rows) => {
+      await open()
+      if (tab === '交货单') await t.tap('交货单')
+      t.reply('POST', PATHS[h], { code: 200, result: { ...head, carNum: 31 } })
+      const before = [sent(h).length, sent(rows).length]
+      await pullDown(t)
+      expect([sent(h).length, sent(rows).length]).toEqual([before[0]! + 1, before[1]! + 1])
+      expect(sent(rows).at(-1)).toMatchObject({ page: 1 })
+      expect(t.text()).toContain('31 车数')
+    },
+  )
+
+  it('a head request that did not come back shows its failure, not figures; its retry loads them', async () => {
+    await open({ head0: { fail: 'network' } })
+    expect(t.find('.figure-tiles')[0]!.textContent).toBe('加载失败，点击重试')
+    t.reply('POST', PATHS.head0, { code: 200, result: head })
+    await t.tap('加载失败，点击重试')
+    expect(t.text()).toContain('12 车数 384.00 吨数 2.4 金额(万元)')
+  })
+
   it("asks today's head and first page of groups of the vouchers, and shows them", async () => {
     await open()
     const [startDate, endDate] = createDate({ returnType: 0, format: true })

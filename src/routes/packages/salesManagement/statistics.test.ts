@@ -1,5 +1,6 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { pullDown } from '@/../tests/support/pullDown'
 import type { RecordedRequest } from '@/platform/fake'
 import { createDate } from '@/common/date'
 
@@ -71,6 +72,16 @@ const scrollDown = async () => {
 }
 
 describe('sales statistics', () => {
+  it('a pull-down after the first load asks the head and page 1 again, and shows the new head', async () => {
+    await open()
+    t.reply('POST', HEAD, { code: 200, result: { ...head, carNum: 31 } })
+    await pullDown(t)
+    expect(sent(HEAD)).toHaveLength(2)
+    expect(sent(ROWS).map((b) => b.page)).toEqual([1, 1])
+    expect(sent(HEAD)[1]).toEqual(sent(HEAD)[0])
+    expect(t.text()).toContain('31 车数')
+  })
+
   it("asks today's head and page 1 with an empty filter; shows the figures as received, the first group unfolded", async () => {
     await open()
     const [startDate, endDate] = createDate({ returnType: 0, format: true })
@@ -152,13 +163,21 @@ describe('sales statistics', () => {
   it.each([
     ['refused by the client', { code: 500, msg: '统计失败', result: { carNum: 3 } }],
     ['failed', { fail: 'network' }],
-  ])('a head request %s leaves the totals as they were', async (_n, bad) => {
-    await open()
-    t.reply('POST', HEAD, bad)
-    await t.tap('昨日')
-    await t.flush()
-    expect(t.text()).toContain('12 车数 384.00 吨数')
-  })
+  ])(
+    'a head request %s shows its failure, not the totals of the period left; its retry loads them',
+    async (_n, bad) => {
+      await open()
+      t.reply('POST', HEAD, bad)
+      await t.tap('昨日')
+      await t.flush()
+      expect(t.find('.figure-tiles')[0]!.textContent).toBe('加载失败，点击重试')
+      expect(t.text()).not.toContain('12 车数')
+      t.reply('POST', HEAD, { code: 200, result: { carNum: 4 } })
+      await t.tap('加载失败，点击重试')
+      expect(sent(HEAD)).toHaveLength(3)
+      expect(t.text()).toContain('4 车数')
+    },
+  )
 
   it('a new period asks both again for whole days, and replies of the older period are dropped', async () => {
     let release: () => void = () => {}

@@ -184,6 +184,35 @@ describe('colliery sales statistics', () => {
     expect(sent('coal')).toHaveLength(3)
   })
 
+  it('a late totals reply of the period left cannot replace the totals of the period chosen since', async () => {
+    await open()
+    const [startOfYesterday] = yesterday
+    t.reply('GET', P.totals, (req: RecordedRequest) =>
+      params(req).startDate === startOfYesterday
+        ? { body: { code: '200', result: { totalVehicle: 999 } }, delay: 500 }
+        : { code: '200', result: { totalWeight: '1.00', totalAmount: '2.00', totalVehicle: 7 } },
+    )
+    await t.tap('昨日')
+    await t.tap('本月')
+    await t.advance(600)
+    await t.flush()
+    expect(sent('totals')).toHaveLength(3)
+    expect(t.text()).toContain('车数共计 7 车')
+    expect(t.text()).not.toContain('999')
+  })
+
+  it('a totals request that did not come back shows its failure, not figures; its retry loads them', async () => {
+    await open({}, { totals: { fail: 'network' } })
+    expect(t.find('.totals-strip')[0]!.textContent).toBe('加载失败，点击重试')
+    expect(t.text()).not.toContain('车数共计')
+    t.reply('GET', P.totals, {
+      code: '200',
+      result: { totalWeight: '1.00', totalAmount: '2.00', totalVehicle: 7 },
+    })
+    await t.tap('加载失败，点击重试')
+    expect(t.text()).toContain('车数共计 7 车')
+  })
+
   it('switching tabs keeps the period and the rows until page 1 of the new grouping arrives', async () => {
     await open()
     t.reply('GET', P.product, { body: rows('动力煤'), delay: 100 })

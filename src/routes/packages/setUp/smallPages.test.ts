@@ -111,4 +111,15 @@ describe('release notes', () => {
     await t.open('packages/setUp/versionFeatures')
     expect(new URL(t.requests(LIST)[0]!.url, 'http://x').searchParams.get('terminalType')).toBe('2')
   })
+
+  it('a first page that did not come back shows its failure; its retry loads the notes', async () => {
+    t = await start()
+    t.reply('GET', LIST, { fail: 'network' })
+    await t.open('packages/setUp/versionFeatures')
+    expect(t.text()).toContain('加载失败，点击重试')
+    t.reply('GET', LIST, { code: 200, result: { records: [note(1)], total: 1 } })
+    await t.tap('加载失败，点击重试')
+    expect(t.text()).toContain('Drovix物流版1.1主要更新')
+    expect(t.text()).not.toContain('加载失败')
+  })
 })

@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
+import { pullDown } from '@/../tests/support/pullDown'
 
 let t: Harness
 beforeAll(async () => {
@@ -37,6 +38,11 @@ const deliveryGroups = [
   { orgId: 'O2', orgName: '华能电厂', num: 1, current: 0 },
 ]
 
+const groupsReply = {
+  code: '200',
+  result: { pageData: { records: deliveryGroups }, totalNum: 3, coalTypeTotalNum: 2 },
+}
+
 async function openList(route: string) {
   t = await launchApp({
     storage: { token: memberToken() },
@@ -45,11 +51,7 @@ async function openList(route: string) {
       ['GET', BY_MINE, { code: '200', result: [] }],
       ['GET', COAL_BY_ENTERPRISE, { code: 200, result: 2 }],
       ['GET', COAL_BY_MINE, { code: 200, result: 0 }],
-      [
-        'POST',
-        GROUPS,
-        { code: '200', result: { pageData: { records: deliveryGroups }, totalNum: 3, coalTypeTotalNum: 2 } },
-      ],
+      ['POST', GROUPS, groupsReply],
       [
         'POST',
         COAL_TYPES,
@@ -213,4 +215,31 @@ describe('delivery-order lists', () => {
     expect(sent.deliveryOrderStatus).toBe('0')
     expect(t.text()).toContain('张')
   })
+})
+
+describe('a head that did not load', () => {
+  it.each([
+    ['the voucher groups', 'packages/shipping/oreDrawing', 'GET', BY_ENTERPRISE, '7 已出矿车数'],
+    ['the coal-type total', 'packages/shipping/oreDrawing', 'GET', COAL_BY_ENTERPRISE, '7 已出矿车数'],
+    ['the delivery groups', 'packages/shipping/deliverying', 'POST', GROUPS, '3 已接单车数'],
+  ] as const)(
+    'offline on %s shows its failure, not 0; its retry loads the figures',
+    async (_n, route, method, path, shown) => {
+      await openList(route)
+      t.reply(method, path, { fail: 'network' })
+      await pullDown(t)
+      expect(t.find('.shipping-figures')[0]!.textContent).toBe('加载失败，点击重试')
+      t.reply(
+        method,
+        path,
+        path === GROUPS
+          ? groupsReply
+          : path === COAL_BY_ENTERPRISE
+            ? { code: 200, result: 2 }
+            : { code: '200', result: voucherGroups },
+      )
+      await t.tap('加载失败，点击重试', { nth: 0 })
+      expect(t.text()).toContain(shown)
+    },
+  )
 })

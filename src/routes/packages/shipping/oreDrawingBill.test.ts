@@ -65,6 +65,7 @@ describe('weighbridge voucher', () => {
     expect(text).toMatch(/单\s+价: \*\* 元\/吨/)
     expect(text).toContain('过空时间: T-empty')
     expect(text).toContain('大同一矿 过磅凭证')
+    expect(t.drovix.runtime.top()!.bar.title).not.toBe('交货凭证')
     expect(t.loadingState()).toBe('closed')
     expect(await drawn()).toBe(1)
     expect(t.find('.ore-bill__row').some((r) => r.textContent?.includes('\u00a0'.repeat(7)))).toBe(true)
@@ -73,6 +74,8 @@ describe('weighbridge voucher', () => {
   it('a delivery order swaps the weighings and the times and is titled 交货凭证', async () => {
     await openBill({ id: 'D9', type: '1' }, { code: '200', result: { ...reply, id: 'D9' } })
     expect(params(t.requests(MINING_SCALE)[0]!)).toEqual({ id: 'D9' })
+    // The bar's title, not the body (whose heading has the word anyway).
+    expect(t.drovix.runtime.top()!.bar.title).toBe('交货凭证')
     const text = t.text()
     expect(text).toContain('交货凭证')
     expect(text).toContain('交货单号: TMD1')

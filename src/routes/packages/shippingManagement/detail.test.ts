@@ -231,7 +231,11 @@ describe('waybill detail rows and weighbills', () => {
   })
 
   it.each([
-    ['a failed totals request keeps the tiles', { fail: 'network' } as Answer, '9 出矿车数'],
+    [
+      'a failed totals request shows its failure, not the tiles of the period left',
+      { fail: 'network' } as Answer,
+      '筛选 加载失败，点击重试',
+    ],
     ['a totals reply without result shows --', { code: '200' } as Answer, '-- 出矿车数 -- 出矿吨数'],
   ])('%s', async (_n, second, shown) => {
     await open(s)
@@ -239,6 +243,18 @@ describe('waybill detail rows and weighbills', () => {
     await t.tap('昨日')
     await t.flush()
     expect(t.text()).toContain(shown)
+    expect(t.text()).not.toContain('9 出矿车数')
+  })
+
+  it('the retry of failed totals asks for them again and shows them', async () => {
+    await open(s)
+    t.reply('GET', s.totals, { fail: 'network' })
+    await t.tap('昨日')
+    t.reply('GET', s.totals, { code: 200, result: { carNum: 4 } })
+    await t.tap('加载失败，点击重试')
+    expect(t.requests(s.totals)).toHaveLength(3)
+    expect(t.text()).toContain('4 出矿车数')
+    expect(t.text()).not.toContain('加载失败')
   })
 
   it('drops a late totals reply of the period it left', async () => {

@@ -98,7 +98,8 @@ describe.each(SIDES)('waybill statistics, $side side', (s) => {
   })
 
   it('shows its missing-value text before the head answers', async () => {
-    await open(s, () => new Promise(() => {}))
+    // Still under way when the test looks (the clock never reaches it).
+    await open(s, { status: 200, body: { code: 200, result: head }, delay: 50_000 })
     expect(tiles()).toEqual([s.unset, s.unset, s.unset, s.unset, s.unset])
   })
 

@@ -248,3 +248,15 @@ describe('actions', () => {
     expect(t.modals().filter((m) => m.content?.includes('电话服务'))).toHaveLength(modals)
   })
 })
+
+describe('a failed load', () => {
+  it('shows its failure, not an empty list, and its retry loads the applications', async () => {
+    await openPage({ type: 1, id: 9001, carNumber: 5, status: 0 }, { fail: 'network' })
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('暂无相关数据~')
+    t.reply('GET', PAGE, reply([application(1)]) as never)
+    await t.tap('加载失败，点击重试')
+    expect(t.text()).toContain('王师傅1')
+    expect(t.text()).not.toContain('加载失败')
+  })
+})

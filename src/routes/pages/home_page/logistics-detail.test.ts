@@ -100,13 +100,31 @@ describe('loading the cargo source', () => {
   })
 
   it.each([
-    ['a code other than "200"', cargo(), '500'],
-    ['the number 200', cargo(), 200],
-  ])('%s leaves the page empty', async (_name, record, code) => {
-    await openDetail(record, { type: '0', id: '88' }, code as string)
+    ['a code other than "200"', cargo(), '500', '0'],
+    ['the number 200', cargo(), 200, '0'],
+    ['a "200" without a record', null, '200', '0'],
+    ['a "200" with an empty record', {}, '200', '1'],
+    ['a refusal of an own publication', cargo(), '500', '1'],
+  ])('%s says the cargo is not there and offers no action on it', async (_name, record, code, type) => {
+    await openDetail(record, { type, id: '404' }, code as string)
+    expect(t.text()).toContain('该货源不存在')
     expect(t.text()).not.toContain('晋北运销公司')
-    expect(t.text()).not.toContain('下架剩余时间')
-    expect(t.text()).toContain('货运信息')
+    expect(t.text()).not.toContain('货运信息')
+    expect(t.find('footer button')).toHaveLength(0)
+    expect(t.text()).not.toMatch(/修改重发|取消要车|分享到微信|电话联系/)
+  })
+
+  it('a request that did not come back offers its retry, which loads the record', async () => {
+    t = await launchApp({ storage: { token: memberToken() } })
+    vi.setSystemTime(NOW)
+    t.reply('GET', '/getReleaseLogisticsById', { fail: 'network' })
+    await t.open(ROUTE, { type: '1', id: '88' })
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('修改重发')
+    t.reply('GET', '/getReleaseLogisticsById', { code: '200', result: cargo({ status: 1 }) })
+    await t.tap('加载失败，点击重试')
+    expect(t.text()).toContain('晋北运销公司')
+    expect(t.find('footer button').map((b) => b.textContent!.trim())).toEqual(['修改重发'])
   })
 
   it('without a granted location the distance reads 0', async () => {

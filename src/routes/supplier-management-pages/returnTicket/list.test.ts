@@ -104,6 +104,19 @@ describe('invoice record list', () => {
     expect(t.find('.chip')).toHaveLength(1)
   })
 
+  it('offline, shows the failure and no 价税合计, and its retry loads both once back', async () => {
+    t = await launchApp({ storage: { token: memberToken() } })
+    t.reply('GET', LIST, { fail: 'network' })
+    await t.open(ROUTE, { invoicingType: '0', transportType: '1' })
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('价税合计')
+    expect(t.text()).not.toContain('暂无相关数据')
+    t.reply('GET', LIST, { code: 200, result: { records: [record], total: 1, nums: '98765432.1' } })
+    await t.tap('加载失败，点击重试')
+    expect(t.text()).toContain('价税合计：98,765,432.1元')
+    expect(t.text()).toContain('大同示例矿业')
+  })
+
   it('refreshes when shown again, so a record added on the form shows', async () => {
     await open()
     const before = t.requests(LIST).length

@@ -157,6 +157,23 @@ describe('delivery bill detail', () => {
       expect(t.toasts()).toEqual(['审核通过'])
     })
 
+    it('a cancelled confirm sends no approval and stays; a second 通过 confirmed sends one', async () => {
+      await detail()
+      t.reply('GET', APPROVE, { code: 9000 })
+      await t.tap('通过')
+      expect(t.modals().at(-1)).toMatchObject({ content: '您确定要通过审核吗？' })
+      await t.answerModal(false)
+      await t.flush()
+      expect(t.requests(APPROVE)).toHaveLength(0)
+      expect(t.stack().at(-1)).not.toBe(LIST_PAGE)
+      expect(t.toasts()).toEqual([])
+      await t.tap('通过')
+      await t.answerModal(true)
+      await t.flush()
+      expect(t.requests(APPROVE)).toHaveLength(1)
+      expect(t.stack().at(-1)).toBe(LIST_PAGE)
+    })
+
     it('sends the loaded weight when untouched', async () => {
       await detail()
       t.reply('GET', APPROVE, { code: 9000 })

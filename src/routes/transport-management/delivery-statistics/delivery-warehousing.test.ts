@@ -380,6 +380,19 @@ describe('registration pickers', () => {
     },
   )
 
+  it('a product list that did not come back shows its failure, not its tip; the retry lists them', async () => {
+    await registrationTab()
+    await chooseContract()
+    t.reply('GET', PRODUCTS, { fail: 'network' })
+    await t.tap('请选择产品(必填)')
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('~ 暂无产品数据 ~')
+    t.reply('GET', PRODUCTS, { code: 200, result: [{ id: 'p1', name: '主焦煤' }] })
+    await t.tap('加载失败，点击重试')
+    expect(t.text()).toContain('主焦煤')
+    expect(t.text()).not.toContain('加载失败')
+  })
+
   it('an empty product list shows its tip', async () => {
     await registrationTab()
     await chooseContract()
@@ -410,6 +423,29 @@ describe('registration pickers', () => {
         transportUnitId: 35,
         transportUnitName: '五号煤矿',
       })
+    })
+
+    it('with two history rows, a tap on the second takes the second, and "确认" registers it', async () => {
+      await registrationTab()
+      await chooseContract()
+      t.reply('GET', HISTORY, {
+        code: 200,
+        result: {
+          records: [
+            point,
+            { ...point, transportUnitId: 36, transportUnitName: '六号煤矿', deliveryLocationName: '朔州市' },
+          ],
+        },
+      })
+      await t.tap('请选择拉运矿点(必填)')
+      await t.tap('朔州市')
+      await t.tap('确认')
+      await t.flush()
+      expect(t.services.store.forwardVoucher.customerAddress).toMatchObject({
+        transportUnitId: 36,
+        transportUnitName: '六号煤矿',
+      })
+      expect(t.find('[data-row="point"]')[0]!.textContent).toContain('六号煤矿')
     })
 
     it('a history row does not change the registration until "确认"', async () => {

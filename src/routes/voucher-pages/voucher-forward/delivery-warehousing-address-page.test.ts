@@ -105,6 +105,25 @@ describe('receiving-unit completion', () => {
     expect(t.stack().slice(-1)).toEqual([FORM])
   })
 
+  it('with two entries, a tap on the second fills in the second, and a tap on the first then the first', async () => {
+    const second = { id: 'u7003', name: '晋中钢铁集团', address: '榆次北站货场', lat: '37.69', lon: '112.75' }
+    await openPage({ history: { code: 200, result: { records: [entry, second], total: 2 } } })
+    await t.tap('榆次北站货场')
+    expect(fields()).toEqual(['晋中钢铁集团', '榆次北站货场'])
+    await t.tap('太原第一电厂东门煤场')
+    expect(fields()).toEqual(['太原第一电厂', '太原第一电厂东门煤场'])
+    await t.tap('榆次北站货场')
+    await t.tap('确认')
+    await t.flush()
+    expect(t.requests(SAVE)[0]!.json).toEqual({
+      name: '晋中钢铁集团',
+      type: '1',
+      address: '榆次北站货场',
+      lat: 37.69,
+      lon: 112.75,
+    })
+  })
+
   it('a refused save keeps the page and its fields, and sends nothing back', async () => {
     const form = await openPage({ save: { code: 500, msg: '保存失败' } })
     await t.tap('太原第一电厂东门煤场')

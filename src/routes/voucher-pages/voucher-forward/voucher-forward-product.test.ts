@@ -22,6 +22,18 @@ describe('product picker', () => {
     expect(t.text()).toContain('5500大卡混煤 1,234.50 元/吨 洗精煤 1,680.01 元/吨')
   })
 
+  it('a request that did not come back offers its retry, which lists the products', async () => {
+    t = await openPicker(ROUTE, {
+      record: { contract: { id: 'c3001' } },
+      replies: [['GET', LIST, { fail: 'network' }]],
+    })
+    expect(t.text()).toContain('加载失败，点击重试')
+    t.reply('GET', LIST, { code: 9000, data: products })
+    await t.tap('加载失败，点击重试')
+    expect(t.text()).toContain('洗精煤 1,680.01 元/吨')
+    expect(t.text()).not.toContain('加载失败')
+  })
+
   it.each([
     ['with the prepaid count check below', true],
     ['without it', false],

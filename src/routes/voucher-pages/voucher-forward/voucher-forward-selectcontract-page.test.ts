@@ -45,4 +45,15 @@ describe('sales contract picker', () => {
     expect(t.text().includes('~ 暂无销售合同 ~')).toBe(empty)
     expect(t.loadingState()).not.toBe('shown')
   })
+
+  it('a request that did not come back offers its retry, which lists the contracts', async () => {
+    t = await openPicker(ROUTE, { replies: [['GET', LIST, { fail: 'network' }]] })
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('~ 暂无销售合同 ~')
+    t.reply('GET', LIST, { code: 9000, data: contracts })
+    await t.tap('加载失败，点击重试')
+    expect(t.requests(LIST)).toHaveLength(2)
+    expect(t.text()).toContain('冬储补充协议')
+    expect(t.text()).not.toContain('加载失败')
+  })
 })

@@ -141,4 +141,21 @@ describe('share destination picker', () => {
     await t.flush()
     expect(answers).toEqual(['none'])
   })
+
+  it('a first page that did not come back shows its failure, not an empty list; its retry loads', async () => {
+    t = await launchApp({
+      storage: { token: memberToken() },
+      pages: { [OPENER]: Opener },
+      replies: [['GET', ALL, { fail: 'network' }]],
+    })
+    await t.open(OPENER)
+    await t.tap('open')
+    expect(rows()).toEqual([])
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('暂无相关数据')
+    t.reply('GET', ALL, serve(names(2), 0))
+    await t.tap('加载失败，点击重试')
+    expect(rows()).toHaveLength(2)
+    expect(t.text()).not.toContain('加载失败')
+  })
 })

@@ -1,4 +1,6 @@
-import type { Harness } from '@/../tests/support/harness'
+import { launchApp, type Harness } from '@/../tests/support/harness'
+import { memberToken } from '@/../tests/support/tokens'
+import { pullDown } from '@/../tests/support/pullDown'
 import { openSettlementList, queryOf as query } from '@/../tests/support/settlement'
 
 let t: Harness
@@ -88,5 +90,48 @@ describe('freight settlement list', () => {
     await openList('1', '/dvx-core/dst-closing', 200)
     expect(t.find('.card')).toHaveLength(0)
     expect(t.text()).toContain('1,381.57')
+  })
+
+  it('a pull-down after the first load asks the head and page 1 again and shows what they bring', async () => {
+    await openList('0', '/dvx-core/src-closing')
+    t.reply('GET', '/dvx-core/src-closing/count', { code: '200', result: { ...head, unClosingAmount: '99' } })
+    t.reply('GET', '/dvx-core/src-closing/countByClosingBiId', {
+      code: '200',
+      result: { total: 1, records: [row(3, '5')] },
+    })
+    await pullDown(t)
+    expect(t.requests('/dvx-core/src-closing/count')).toHaveLength(2)
+    expect(t.requests('/dvx-core/src-closing/countByClosingBiId').map((r) => query(r).page)).toEqual([
+      '1',
+      '1',
+    ])
+    expect(t.text()).toContain('99.00')
+    expect(t.find('.card')).toHaveLength(1)
+    expect(t.text()).toContain('托运单位3')
+  })
+
+  it('offline, the head and the list show their failure, never 0.00; their retries load each once back', async () => {
+    t = await launchApp({
+      storage: { token: memberToken() },
+      replies: [
+        ['GET', '/dvx-core/src-closing/count', { fail: 'network' }],
+        ['GET', '/dvx-core/src-closing/countByClosingBiId', { fail: 'network' }],
+      ],
+    })
+    await t.open('packages/carrierManagement/settlement/list', { type: '0' })
+    await t.flush()
+    expect(t.find('.heads .kit-loadmore')[0]?.textContent).toBe('加载失败，点击重试')
+    expect(t.text()).not.toContain('0.00')
+    expect(t.text()).not.toContain('待结算金额(元)')
+    expect(t.text().match(/加载失败，点击重试/g)).toHaveLength(2)
+    t.reply('GET', '/dvx-core/src-closing/count', { code: '200', result: head })
+    t.reply('GET', '/dvx-core/src-closing/countByClosingBiId', { code: '200', result: { total: 2, records } })
+    t.find('.heads .kit-loadmore')[0]!.click()
+    await t.flush()
+    expect(t.text()).toContain('15,678.90')
+    expect(t.find('.card')).toHaveLength(0)
+    await t.tap('加载失败，点击重试')
+    expect(t.find('.card')).toHaveLength(2)
+    expect(t.text()).not.toContain('加载失败')
   })
 })

@@ -111,6 +111,17 @@ describe('delivery-note product picker', () => {
     expect(t.text().includes('暂无相关数据')).toBe(empty)
   })
 
+  it('a request that did not come back offers its retry, which lists the products', async () => {
+    await openPicker(PRODUCT, { contract: { id: 'c3001' } }, { fail: 'network' })
+    expect(t.text()).toContain('加载失败，点击重试')
+    expect(t.text()).not.toContain('暂无相关数据')
+    t.reply('GET', PRODUCTS, { code: 9000, data: [product] })
+    await t.tap('加载失败，点击重试')
+    expect(t.requests(PRODUCTS)).toHaveLength(2)
+    expect(t.text()).not.toContain('加载失败')
+    expect(t.text()).not.toContain('暂无相关数据')
+  })
+
   it.each([
     ['no contract', {}],
     ['a contract without an id', { contract: {} }],

@@ -1,6 +1,6 @@
 // The group lists behind the shipping list components: voucher groups (one whole list per load)
 // with the coal-type total, and delivery groups (paged, their coal types loaded on first expansion).
-import { nextTick, reactive, ref } from 'vue'
+import { computed, nextTick, reactive, ref } from 'vue'
 import { useApi } from '@/composables/services'
 import { isCode200 } from '@/common/reply'
 import type { TimeRange } from '@/common/date'
@@ -49,7 +49,11 @@ export function useVoucherGroups(f: ListFilters, totals: ReturnType<typeof useTo
     onLoaded: () => (totals.count.value = countTotal(paged.list.value)),
   })
 
-  /** The coal-type total; an answer overtaken by a later reset is dropped, a failure changes nothing. */
+  const coalFailed = ref(false)
+  /**
+   * The coal-type total; an answer overtaken by a later reset is dropped, a request that did not
+   * come back keeps the value and says the head failed.
+   */
   async function coalTotal(): Promise<void> {
     const mine = ++asked
     try {
@@ -57,13 +61,18 @@ export function useVoucherGroups(f: ListFilters, totals: ReturnType<typeof useTo
         voucherFields(f.apiType(), f.keyword(), f.range()),
         f.grouping(),
       )
-      if (mine === asked && isCode200(res.data)) totals.coalTypes.value = Number(res.data.result) || 0
+      if (mine !== asked) return
+      coalFailed.value = false
+      if (isCode200(res.data)) totals.coalTypes.value = Number(res.data.result) || 0
     } catch {
-      // The total keeps its value.
+      if (mine === asked) coalFailed.value = true
     }
   }
 
-  return { list: paged.list, serve: paged.serve, clear: paged.clear, coalTotal }
+  /** The head's figures did not load: the groups' first page or the coal-type total failed. */
+  const failed = computed(() => (paged.state.failed && paged.state.held === 0) || coalFailed.value)
+
+  return { list: paged.list, serve: paged.serve, clear: paged.clear, coalTotal, failed }
 }
 
 export function useDeliveryGroups(
@@ -121,6 +130,8 @@ export function useDeliveryGroups(
     list: paged.list,
     serve: paged.serve,
     expand,
+    /** The head's figures come with page 1: it failed and no groups are held. */
+    failed: computed(() => paged.state.failed && paged.state.held === 0),
     /** A reply still on its way is dropped; the groups stay until the next page 1 replaces them. */
     drop: () => paged.paging.clear(),
   }

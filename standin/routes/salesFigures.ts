@@ -4,7 +4,7 @@
 import { numberParseChina } from '../../src/common/money'
 import type { Route, StandinContext, StandinRequest } from '../server'
 import { requireUser } from '../session'
-import { hundredths } from '../seed/waybills'
+import { hundredths } from '../ledger'
 import { seedEarnings, seedSales, type SeedEarning, type SeedSale } from '../seed/salesFigures'
 
 // The colliery 20001 and the transport company 20002 (the seeded administrator's) share one

@@ -41,7 +41,7 @@ export const HAUL_OWNERS: readonly string[] = [HAUL_OWNER, '20002', '20003', '20
 export const seedUnits: readonly SeedUnit[] = [
   { owner: '20001', biId: '21001', biName: '晋南示范一号煤矿', leaf: true },
   { owner: '20001', biId: '21002', biName: '安泽示范洗煤厂', leaf: false },
-  { owner: '20001', biId: '21003', biName: '北山露天煤矿', leaf: true },
+  { owner: '20001', biId: '21003', biName: '北山露天矿', leaf: true },
   { owner: '20001', biId: '21004', biName: 'Zhongtai 示范矿业', leaf: true },
   { owner: '20002', biId: '22001', biName: '晋北远航一号堆场', leaf: true },
 ]

@@ -2,7 +2,7 @@
 // a month's sales statistics to page through its customer groups, and for the earnings cards and
 // voucher table to scroll. Weights are kept in hundredths of a ton and money in cents, so no float
 // error reaches a text.
-import { hundredths } from './waybills'
+import { hundredths } from '../ledger'
 import { chinaClock } from '../clock'
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0')

@@ -17,7 +17,7 @@ import {
   type Side,
 } from '../ledger'
 
-export type WaybillKind = 'purchaseVoucher' | 'purchaseNote' | 'carrier' | 'shipping'
+export type WaybillKind = 'purchaseVoucher' | 'purchaseNote' | 'carrier' | 'shipping' | 'sales'
 
 /** A load as the figure services give it, with its sums in hundredths and cents. */
 export interface FigureWaybill {
@@ -68,6 +68,7 @@ const SIDE_OF: Record<WaybillKind, Side> = {
   purchaseNote: 'purchase',
   carrier: 'carrier',
   shipping: 'shipping',
+  sales: 'sales',
 }
 
 /** The row of a load, for an enterprise that holds it as `kind`. */

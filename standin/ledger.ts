@@ -1,9 +1,28 @@
 // The stand-in's one set of books: the truck loads (seeded once, on first use, from today in China
-// time) and what each enterprise's figures read from them. Every figure service counts these loads,
-// so one enterprise's day reads the same on every page, and a write to a load is seen at once by
+// time) and what each enterprise's figures read from them, and each enterprise's contracts with the
+// waybills and sheets settled on them. Every service counts these, so one enterprise's day reads
+// the same on every page, and a write (a contract, a settlement, an approval) is seen at once by
 // every page that counts it.
 import type { Db } from './db'
 import { seedLedger, type Load } from './seed/ledger'
+import {
+  priceChanges,
+  products,
+  salesPriceChanges,
+  salesProducts,
+  seedContracts,
+  type SeedContract,
+  type SeedPriceChange,
+  type SeedProduct,
+  type SeedSalesProduct,
+} from './seed/contracts'
+import { seedSettlement, type SeedSheet, type SeedWaybill } from './seed/settlement'
+import {
+  seedFreightSettlement,
+  type FreightSheetSeed,
+  type FreightWaybillSeed,
+} from './seed/freightSettlement'
+import { multiply, sum } from '../src/common/decimal'
 
 export type { Load } from './seed/ledger'
 
@@ -72,3 +91,107 @@ export const freightCents = (l: Load) => l.freight * deliveredOf(l) - transitOf(
 export const lossCents = (l: Load) => l.loss * l.price
 /** Cents: the loss within the allowance, which the shipper bears. */
 export const shortCents = (l: Load) => Math.max(0, Math.min(l.loss, GIVE_LET)) * l.price
+
+/** An enterprise's contracts, its purchase and sales products and their price changes. */
+export interface ContractBook {
+  owner: string
+  contracts: SeedContract[]
+  products: SeedProduct[]
+  prices: SeedPriceChange[]
+  sales: SeedSalesProduct[]
+  salesPrices: SeedPriceChange[]
+  nextId: number
+}
+
+/** The contract book of the enterprise `owner` (named `name` on its own side of the contracts). */
+export function contractBook(db: Db, owner: string, name: string): ContractBook {
+  const books = db.list<ContractBook>('contractBooks')
+  let b = books.find((x) => x.owner === owner)
+  if (!b) {
+    b = {
+      owner,
+      contracts: seedContracts({ biId: owner, name }),
+      products: products.map((p) => ({ ...p })),
+      prices: priceChanges.map((p) => ({ ...p })),
+      sales: salesProducts.map((p) => ({ ...p, quality: p.quality.map((e) => ({ ...e })) })),
+      salesPrices: salesPriceChanges.map((p) => ({ ...p })),
+      nextId: 9001,
+    }
+    books.push(b)
+  }
+  return b
+}
+
+/** The waybills of an enterprise's purchase and sales contracts, and the sheets that settled them. */
+export interface SettlementBook {
+  owner: string
+  waybills: SeedWaybill[]
+  sheets: SeedSheet[]
+  nextSheet: number
+}
+
+/** The book of `owner` in the collection `name`, seeded on first use. */
+function bookIn<B extends { owner: string }>(
+  db: Db,
+  name: string,
+  owner: string,
+  seed: () => Omit<B, 'owner'>,
+): B {
+  const books = db.list<B>(name)
+  let b = books.find((x) => x.owner === owner)
+  if (!b) {
+    b = { owner, ...seed() } as B
+    books.push(b)
+  }
+  return b
+}
+
+export const settlementBook = (db: Db, owner: string) =>
+  bookIn<SettlementBook>(db, 'settlementBooks', owner, () => seedSettlement())
+
+/** The waybills of an enterprise's carrier and shipping contracts, and the sheets that settled them. */
+export interface FreightBook {
+  owner: string
+  waybills: FreightWaybillSeed[]
+  sheets: FreightSheetSeed[]
+  nextSheet: number
+}
+
+export const freightBook = (db: Db, owner: string) =>
+  bookIn<FreightBook>(db, 'freightSettlementBooks', owner, () => seedFreightSettlement())
+
+/** What a contract has carried of one product: trucks, tonnes and money (元). */
+export interface Executed {
+  productName: string
+  count: number
+  weight: string
+  amount: string
+}
+
+/**
+ * What the waybills on a contract have carried, per product of the contract (a product without
+ * waybills at zero): a purchase or sales contract at the price it settles at, a freight contract
+ * at its freight.
+ */
+export function executionOf(db: Db, owner: string, c: SeedContract): Executed[] {
+  const freight = c.contractType === '2' || c.contractType === '3'
+  const rows: { productId: number; productName: string; weight: string; amount: string }[] = freight
+    ? freightBook(db, owner)
+        .waybills.filter((w) => w.contractId === c.id)
+        .map((w) => ({ ...w, weight: w.deliveryBillTonnage }))
+    : settlementBook(db, owner)
+        .waybills.filter((w) => w.contractId === c.id)
+        .map((w) => ({ ...w, weight: w.tonnage, amount: multiply(w.closingPrice ?? w.price, w.tonnage) }))
+  const named = new Map<string, string>()
+  for (const p of c.productList ?? []) named.set(String(p.productId), String(p.productName ?? ''))
+  for (const w of rows) if (!named.has(String(w.productId))) named.set(String(w.productId), w.productName)
+  return [...named.entries()].map(([id, productName]) => {
+    const mine = rows.filter((w) => String(w.productId) === id)
+    return {
+      productName,
+      count: mine.length,
+      weight: sum(mine.map((w) => w.weight)),
+      amount: sum(mine.map((w) => w.amount)),
+    }
+  })
+}

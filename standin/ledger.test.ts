@@ -1,7 +1,7 @@
 // The one set of books: for one enterprise and one day every figure service counts the same trucks,
 // tonnes and money, and a write (a contract, a settlement, an approval) shows at once in every
 // service that counts it.
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createStandin } from './server'
 import { call, tokenOf } from './testing'
 import { SeedPhone } from './seed/users'
@@ -277,5 +277,44 @@ describe('a write shows in every service that counts it', () => {
     expect(cents(after.isClosingAmount)).toBe(cents(before.isClosingAmount) + cents(open.realAmount))
     expect(cents(after.unClosingAmount)).toBe(cents(before.unClosingAmount) - cents(open.realAmount))
     expect((await get(`${P}/listWayBill`, token, { page: '1', rows: '50', ...form })).result.carNum).toBe(0)
+  })
+})
+
+describe('a price holds from its chosen time', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['a purchase product', 'purchase'],
+    ['a sales product', 'sales'],
+  ])('%s adjusted five minutes ahead keeps its price until then', async (_what, kind) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const { s, get, post } = setup()
+    const token = tokenOf(s, SeedPhone.creator)
+    const at = chinaStamp(Date.now() + 5 * 60_000)
+    const price = async () =>
+      kind === 'purchase'
+        ? (await get('/dvx-user/contract-v2/getProductDetail', token, { productId: '7001' })).result.basicVo
+            .price
+        : (await get('/dvx-user-app/sale-product/get', token, { id: '9101' })).result.nowPrice
+    const before = await price()
+    const saved =
+      kind === 'purchase'
+        ? await post('/dvx-user/contract-v2/saveProductPrice', token, {
+            productId: 7001,
+            productPrice: '999.00',
+            timeType: '1',
+            effectiveDatetime: at,
+          })
+        : await post('/dvx-user-app/sale-product/updatePrice', token, {
+            productId: 9101,
+            productPrice: '999.00',
+            effectiveDatetime: at,
+          })
+    expect(String(saved.code)).toBe('200')
+    expect(await price()).toBe(before)
+    vi.setSystemTime(Date.now() + 5 * 60_000 + 1000)
+    expect(await price()).toBe('999.00')
   })
 })

@@ -101,6 +101,43 @@ export interface ContractBook {
   sales: SeedSalesProduct[]
   salesPrices: SeedPriceChange[]
   nextId: number
+  /** Price adjustments whose time has not come yet, applied once it has. */
+  scheduled: ScheduledPrice[]
+}
+
+/** A price that holds from `at` (China time): a purchase or sales product's, or a contract's freight. */
+export interface ScheduledPrice {
+  of: 'purchase' | 'sales' | 'freight'
+  id: number
+  price: string
+  at: string
+}
+
+/** Takes a price into the book: the product or contract the adjustment names. */
+function applyPrice(b: ContractBook, p: ScheduledPrice) {
+  if (p.of === 'sales') {
+    const s = b.sales.find((x) => x.id === p.id)
+    if (s) [s.lastPrice, s.nowPrice] = [s.nowPrice, p.price]
+    return
+  }
+  const product = p.of === 'purchase' ? b.products.find((x) => x.productId === p.id) : undefined
+  if (product) [product.lastPrice, product.price] = [product.price, p.price]
+  const contract = p.of === 'freight' ? b.contracts.find((x) => x.id === p.id) : undefined
+  if (contract) contract.srcDstPrice = p.price
+}
+
+/** Applies the adjustments whose time has come by `now`, in the order of their times. */
+export function settlePrices(b: ContractBook, now: string) {
+  const due = b.scheduled.filter((p) => p.at <= now).sort((x, y) => (x.at < y.at ? -1 : x.at > y.at ? 1 : 0))
+  if (!due.length) return
+  b.scheduled = b.scheduled.filter((p) => p.at > now)
+  for (const p of due) applyPrice(b, p)
+}
+
+/** An adjustment: taken at once when its time has come, else kept until it does. */
+export function schedulePrice(b: ContractBook, p: ScheduledPrice, now: string) {
+  b.scheduled.push(p)
+  settlePrices(b, now)
 }
 
 /** The contract book of the enterprise `owner` (named `name` on its own side of the contracts). */
@@ -116,6 +153,7 @@ export function contractBook(db: Db, owner: string, name: string): ContractBook 
       sales: salesProducts.map((p) => ({ ...p, quality: p.quality.map((e) => ({ ...e })) })),
       salesPrices: salesPriceChanges.map((p) => ({ ...p })),
       nextId: 9001,
+      scheduled: [],
     }
     books.push(b)
   }

@@ -18,7 +18,14 @@ import {
   type SeedSalesProduct,
 } from '../seed/contracts'
 import { chinaStamp } from '../clock'
-import { contractBook, executionOf, type ContractBook, type Executed } from '../ledger'
+import {
+  contractBook,
+  executionOf,
+  schedulePrice,
+  settlePrices,
+  type ContractBook,
+  type Executed,
+} from '../ledger'
 import { numberParseChina } from '../../src/common/money'
 import { sum } from '../../src/common/decimal'
 
@@ -38,8 +45,11 @@ const companyOf = (ctx: StandinContext, user: StandinUser) =>
 export const ownerOf = (user: StandinUser) => user.companyBiId || user.biId || user.userId
 
 /** The contract book of the caller's enterprise. */
-export const bookOf = (ctx: StandinContext, user: StandinUser): ContractBook =>
-  contractBook(ctx.db, ownerOf(user), companyOf(ctx, user))
+export function bookOf(ctx: StandinContext, user: StandinUser): ContractBook {
+  const b = contractBook(ctx.db, ownerOf(user), companyOf(ctx, user))
+  settlePrices(b, nowText())
+  return b
+}
 
 function page<T>(req: StandinRequest, rows: T[]) {
   const p = num(req.query.page, 1)
@@ -498,18 +508,17 @@ export const routes: Route[] = [
       if (!p && !contract) return fail('产品不存在')
       const stamp = nowText()
       const last = p ? p.price : str(contract?.srcDstPrice)
+      const at = str(b.timeType) === '0' ? stamp : str(b.effectiveDatetime)
       c.book.prices.push({
         productId: Number(b.productId),
         productPrice: price,
         lastProductPrice: last,
-        effectiveDatetime: str(b.timeType) === '0' ? stamp : str(b.effectiveDatetime),
+        effectiveDatetime: at,
         createDate: stamp,
         createByName: c.user.name || '我',
       })
-      if (p) {
-        p.lastPrice = p.price
-        p.price = price
-      } else if (contract) contract.srcDstPrice = price
+      // The price holds from its time: until then the list shows the one before.
+      schedulePrice(c.book, { of: p ? 'purchase' : 'freight', id: Number(b.productId), price, at }, stamp)
       return TEXT_OK(null)
     },
   },
@@ -652,9 +661,8 @@ export const routes: Route[] = [
         createDate: stamp,
         createByName: c.user.name || '我',
       })
-      // The stand-in applies a scheduled price at once, so the list shows it.
-      p.lastPrice = p.nowPrice
-      p.nowPrice = price
+      // The price holds from its time: until then the list shows the one before.
+      schedulePrice(c.book, { of: 'sales', id: p.id, price, at: str(b.effectiveDatetime) }, stamp)
       return TEXT_OK(null)
     },
   },

@@ -9,6 +9,8 @@ import { chinaClock, chinaStamp } from './clock'
 import { dateOf } from './seed/ledger'
 import { ledgerLoads } from './ledger'
 import { seedLedger } from './seed/ledger'
+import { seedShares } from './seed/sharing'
+import { seedStock } from './seed/vouchers'
 
 const today = dateOf(chinaClock())
 const dayTimes = { startDate: `${today} 00:00:00`, endDate: `${today} 23:59:59` }
@@ -316,5 +318,66 @@ describe('a price holds from its chosen time', () => {
     expect(await price()).toBe(before)
     vi.setSystemTime(Date.now() + 5 * 60_000 + 1000)
     expect(await price()).toBe('999.00')
+  })
+})
+
+describe('a recalled voucher goes back to its own batch', () => {
+  type Batch = { id: number; productName: string; stockNum: number; orgStockNum: number }
+  const STOCK = '/dvx-core/custom-queryV2/getCustomerStock'
+  const stock = async (s: ReturnType<typeof setup>, token: string) =>
+    (await s.get(STOCK, token, { stockType: '0', page: '1', rows: '100' })).result.records as Batch[]
+
+  it('each seeded share is of its batch, whose count leaves the shared vouchers out', () => {
+    const batches = seedStock('20002')
+    for (const share of seedShares()) {
+      const batch = batches.find((b) => b.id === share.stockId)!
+      expect(share.productName).toBe(batch.productName)
+      expect(batch.stockNum + batch.forwardNum).toBeLessThanOrEqual(batch.orgStockNum)
+    }
+  })
+
+  it('recalling every seeded share puts each voucher back without a batch exceeding what it received', async () => {
+    const s = setup()
+    const token = tokenOf(s.s, SeedPhone.creator)
+    const before = await stock(s, token)
+    for (const share of seedShares())
+      await s.post('/dvx-core/custom-distribute/recall_share', token, { shareId: share.id })
+    const after = await stock(s, token)
+    for (const b of after) {
+      expect(b.stockNum).toBeLessThanOrEqual(b.orgStockNum)
+      expect(b.productName).toBe(before.find((x) => x.id === b.id)!.productName)
+    }
+    expect(after.reduce((n, b) => n + b.stockNum, 0)).toBeGreaterThan(
+      before.reduce((n, b) => n + b.stockNum, 0),
+    )
+  })
+
+  it('a recalled forward returns to the batch it left', async () => {
+    const s = setup()
+    const token = tokenOf(s.s, SeedPhone.creator)
+    const of = async () => (await stock(s, token)).find((b) => b.id === 7003)!
+    const before = await of()
+    const sent = await s.post('/dvx-core/custom-distributeV2/forwardV2', token, {
+      stockId: 7003,
+      modeOfDelivery: 0,
+      buVoucherTransmitDTOList: [{ name: '太原第一电厂', forwardNum: 3 }],
+    })
+    expect(sent.code).toBe('200')
+    expect((await of()).stockNum).toBe(before.stockNum - 3)
+    const records = (
+      await s.get('/dvx-core/custom-query/getForwardRecord', token, {
+        page: '1',
+        rows: '50',
+        startDate: '',
+        endDate: '',
+      })
+    ).result.records as { id: number; distributeCoverName: string }[]
+    const group = records.find((r) => r.distributeCoverName === '太原第一电厂')!
+    const back = await s.post('/dvx-core/custom-distribute/recall', token, {
+      disGroupId: group.id,
+      operatorNum: 2,
+    })
+    expect(back.code).toBe('200')
+    expect((await of()).stockNum).toBe(before.stockNum - 1)
   })
 })

@@ -194,7 +194,10 @@ export function seedLedger(now: Date = chinaClock()): Load[] {
         if (d === 0 && second > nowSecond) continue
         const customer = lane.customers[(i + d) % lane.customers.length]!
         const own = customer.biId === DRIVERS.biId
-        const carrier = own ? null : lane.carriers[(i + 2 * d) % lane.carriers.length]!
+        const shipper = own ? null : lane.shipper(customer)
+        const turn = lane.carriers[(i + 2 * d) % lane.carriers.length]!
+        // A shipper hires a carrier other than itself.
+        const carrier = own ? null : turn.biId === shipper?.biId ? SHUNDA : turn
         const [unitBiId, collieryName] = lane.units[(i + d) % lane.units.length]!
         const supplier = lane.paper === 'note' ? SUPPLIERS[(i + d) % SUPPLIERS.length]! : lane.supplier
         const productName = PRODUCTS[Math.floor(i / 2 + d) % PRODUCTS.length]!
@@ -226,7 +229,7 @@ export function seedLedger(now: Date = chinaClock()): Load[] {
           productName,
           supplier,
           customer,
-          shipper: own ? null : lane.shipper(customer),
+          shipper,
           carrier,
           destination,
           address,

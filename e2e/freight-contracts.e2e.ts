@@ -144,7 +144,11 @@ describe('shipping contracts', () => {
     await list.getByText('合同数量:2').waitFor()
     await settled(page)
     await screenshot(page, 'freight-shipping-list-suspended')
+    const answered = page.waitForResponse((r) => r.url().includes('/contract-v2/getContractDetail'))
     await list.locator('.card .title').first().click()
+    // What its waybills carried, in words, as the books give it.
+    const { result } = (await (await answered).json()) as { result: { amountToChinese: string } }
+    expect(result.amountToChinese).toMatch(/元/)
 
     const detail = pageOf(page, 'packages/shippingManagement/contractDetail')
     await detail.getByText('发运金额(万元)').waitFor()
@@ -153,7 +157,7 @@ describe('shipping contracts', () => {
     // its settlement's coal kinds
     await detail.getByText('末煤', { exact: true }).waitFor()
     await detail.locator('[data-amount="sum"]').click()
-    await page.getByText('壹拾玖万叁仟柒佰元整').waitFor()
+    await page.getByText(result.amountToChinese).waitFor()
     await settled(page)
     await screenshot(page, 'freight-shipping-detail-amount')
     await page.locator('.amount-popup .close').click()

@@ -61,8 +61,9 @@ describe('purchase products', () => {
     await screenshot(page, 'purchasing-price-modal')
     await page.getByText('保存').click()
     await page.getByText('调价成功').waitFor()
-    await row.getByText('￥700.99').waitFor()
-    await row.getByText('上次价￥655.55').waitFor()
+    // The picker's time is five minutes ahead: until then the product keeps its price.
+    await row.getByText('￥655.55').waitFor()
+    expect(await row.getByText('￥700.99').count()).toBe(0)
     await screenshot(page, 'purchasing-price-adjusted')
 
     // Its detail lists the change, and the record page the month's adjustments.

@@ -3,6 +3,7 @@
 // the earnings cards leading to an enterprise's detail and a voucher's profit and loss.
 import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
+import { columnTexts } from './support/wideTable'
 import { chinaClock } from '../standin/clock'
 
 const MEMBER = '13900000004'
@@ -97,8 +98,12 @@ describe('sales figures', () => {
     const detail = pageOf(page, SALES_DETAIL)
     await detail.locator('.wide-table__row').first().waitFor()
     await screenshot(page, 'sales-detail')
-    // The first blue delivery weight: reviewed and delivered.
-    await detail.locator('.wide-table__row .cell-hot').nth(1).click()
+    // Yesterday's loads are delivered; the first blue delivery weight is reviewed and delivered.
+    await detail.getByText('昨日').click()
+    const day = dayText(chinaClock(Date.now() - 24 * 3600 * 1000))
+    await expect.poll(async () => (await columnTexts(detail, 6))[0]).toMatch(new RegExp(`^${day} `))
+    await detail.locator('.wide-table__body').evaluate((el) => (el.scrollLeft = 0))
+    await detail.locator('.wide-table__row .wide-table__cell[data-col="4"].cell-hot').first().click()
     await page.locator('.weighbill-pop').getByText('司机上传').waitFor()
     await settled(page)
     await screenshot(page, 'sales-detail-weighbill')

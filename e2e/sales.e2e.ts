@@ -112,8 +112,9 @@ describe('sales products', () => {
     await screenshot(page, 'sales-price-dialog')
     await page.getByText('保存').click()
     await page.getByText('调价成功').waitFor()
-    await row.getByText('￥930.55').waitFor()
-    await row.getByText('上次价￥905.00').waitFor()
+    // The picker's time is five minutes ahead: until then the product keeps its price.
+    await row.getByText('￥905.00').waitFor()
+    expect(await row.getByText('￥930.55').count()).toBe(0)
 
     await row.locator('.name').click()
     const detail = pageOf(page, 'packages/salesProduct/detail')

@@ -7,7 +7,8 @@ import { inject } from 'vitest'
 import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
 import { chinaClock } from '../standin/clock'
 
-const MEMBER = '13900000004'
+// The transport company's administrator: its menu holds the purchase, carrier and shipping figures.
+const MEMBER = '13900000005'
 let browser: Browser
 
 beforeAll(async () => {
@@ -32,6 +33,12 @@ async function openAt(route: string): Promise<Page> {
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
 
+/** Yesterday in China time, as the app's 昨日 reads it. */
+function yesterdayText() {
+  const d = chinaClock(Date.now() - 24 * 3600 * 1000)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
 const DETAIL = 'packages/purchasingManagement/detail'
 const FILTER = 'packages/purchasingManagement/detail-search-page'
 const STATISTICS = 'packages/purchasingManagement/statistics'
@@ -45,9 +52,7 @@ describe('purchase detail and statistics', () => {
     const detail = pageOf(page, DETAIL)
     await detail.locator('.wide-table__row').first().waitFor()
     await screenshot(page, 'waybill-purchase-detail')
-    // the app's 昨日 is yesterday in China time, as the browser runs
-    const yesterday = chinaClock(Date.now() - 24 * 3600 * 1000)
-    const day = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`
+    const day = yesterdayText()
 
     await detail.getByText('昨日').click()
     await expect.poll(async () => (await column(page, DETAIL, 5))[0]).toMatch(new RegExp(`^${day} `))
@@ -118,8 +123,13 @@ describe('carrier and shipping figures', () => {
     const download = await downloaded
     expect(download.suggestedFilename()).toBe('waybills.csv')
 
-    // The first load is delivered and not yet reviewed: its delivery net weight is red.
-    await detail.locator('.wide-table__row').first().locator('.cell-red').click()
+    // Yesterday's loads are delivered; one not yet reviewed shows its delivery net weight in red.
+    await detail.getByText('昨日').click()
+    await expect
+      .poll(async () => (await column(page, route, 7))[0])
+      .toMatch(new RegExp(`^${yesterdayText()} `))
+    await detail.locator('.wide-table__body').evaluate((el) => (el.scrollLeft = 0))
+    await detail.locator('.wide-table__row .cell-red').first().click()
     const pop = page.locator('.weighbill-pop')
     await pop.getByText('司机上传').waitFor()
     await pop.getByText('本条磅单未审核，人工核验，确保数据准确无误').waitFor()

@@ -10,20 +10,24 @@ import {
   customers,
   dictionaries,
   mines,
-  priceChanges,
-  products,
-  salesPriceChanges,
   salesProducts,
-  seedContracts,
   suppliers,
   type SeedContract,
-  type SeedPriceChange,
   type SeedProduct,
   type SeedQuality,
   type SeedSalesProduct,
 } from '../seed/contracts'
 import { chinaStamp } from '../clock'
-import { freightProductsOf } from '../seed/freightSettlement'
+import {
+  contractBook,
+  executionOf,
+  schedulePrice,
+  settlePrices,
+  type ContractBook,
+  type Executed,
+} from '../ledger'
+import { numberParseChina } from '../../src/common/money'
+import { sum } from '../../src/common/decimal'
 
 const TEXT_OK = (result: unknown) => ({ code: '200', msg: '操作成功', result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -35,35 +39,15 @@ const num = (v: unknown, d: number) => {
 const body = (req: StandinRequest): Record<string, unknown> =>
   req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
 
-interface Book {
-  owner: string
-  contracts: SeedContract[]
-  products: SeedProduct[]
-  prices: SeedPriceChange[]
-  sales: SeedSalesProduct[]
-  salesPrices: SeedPriceChange[]
-  nextId: number
-}
-
 const companyOf = (ctx: StandinContext, user: StandinUser) =>
   enterprises(ctx.db).find((e) => e.id === (user.companyBiId || user.biId))?.name || user.companyName
 
-export function bookOf(ctx: StandinContext, user: StandinUser): Book {
-  const owner = user.companyBiId || user.biId || user.userId
-  const books = ctx.db.list<Book>('contractBooks')
-  let b = books.find((x) => x.owner === owner)
-  if (!b) {
-    b = {
-      owner,
-      contracts: seedContracts({ biId: owner, name: companyOf(ctx, user) }),
-      products: products.map((p) => ({ ...p })),
-      prices: priceChanges.map((p) => ({ ...p })),
-      sales: salesProducts.map((p) => ({ ...p, quality: p.quality.map((e) => ({ ...e })) })),
-      salesPrices: salesPriceChanges.map((p) => ({ ...p })),
-      nextId: 9001,
-    }
-    books.push(b)
-  }
+export const ownerOf = (user: StandinUser) => user.companyBiId || user.biId || user.userId
+
+/** The contract book of the caller's enterprise. */
+export function bookOf(ctx: StandinContext, user: StandinUser): ContractBook {
+  const b = contractBook(ctx.db, ownerOf(user), companyOf(ctx, user))
+  settlePrices(b, nowText())
   return b
 }
 
@@ -81,37 +65,31 @@ function caller(req: StandinRequest, ctx: StandinContext, change = false) {
   return { user: r.user, book: bookOf(ctx, r.user) }
 }
 
+/** 元 as 万元 with two decimals, as the freight execution table shows them. */
+const wan = (yuan: string) => (Math.round(Math.round(Number(yuan) * 100) / 10000) / 100).toFixed(2)
+
 /**
- * What the trucks of a freight contract have delivered, per coal kind, with the totals (amounts in
- * 万元 as the table shows them). The kinds are the products its settlement offers. A contract that
- * has not run yet (an id ending in 0, or a new one) has none.
+ * What the waybills on a contract have carried, per product, with the totals: a purchase or sales
+ * contract in 元, a freight contract in 万元 with the amounts in words. A contract nothing has run
+ * on yet (a new one) has only zeros; a freight contract without waybills has no rows.
  */
-function freightExecution(c: SeedContract) {
-  if (c.id % 10 === 0 || c.id > 9000)
-    return { executeList: [], countSum: 0, weightSum: 0, amountSum: 0, amountToChinese: '' }
-  const [first, second] = freightProductsOf(c)
-  const rows = [
-    {
-      productName: first!.name,
-      count: 36,
-      weight: '1224.56',
-      amount: '14.53',
-      amountChinese: '壹拾肆万伍仟叁佰元整',
-    },
-    {
-      productName: second!.name,
-      count: 12,
-      weight: '408.20',
-      amount: '4.84',
-      amountChinese: '肆万捌仟肆佰元整',
-    },
-  ]
+function execution(ctx: StandinContext, owner: string, c: SeedContract) {
+  const freight = c.contractType === '2' || c.contractType === '3'
+  const done: Executed[] = executionOf(ctx.db, owner, c).filter((e) => !freight || e.count > 0)
+  const total = sum(done.map((e) => e.amount))
+  const words = (yuan: string) => (Number(yuan) > 0 ? numberParseChina(yuan) : '')
   return {
-    executeList: rows,
-    countSum: 48,
-    weightSum: '1632.76',
-    amountSum: '19.37',
-    amountToChinese: '壹拾玖万叁仟柒佰元整',
+    executeList: done.map((e) => ({
+      productName: e.productName,
+      count: e.count,
+      weight: e.weight,
+      amount: freight ? wan(e.amount) : e.amount,
+      amountChinese: words(e.amount),
+    })),
+    countSum: done.reduce((s, e) => s + e.count, 0),
+    weightSum: sum(done.map((e) => e.weight)),
+    amountSum: freight ? wan(total) : total,
+    amountToChinese: words(total),
   }
 }
 
@@ -267,30 +245,20 @@ export const routes: Route[] = [
       const found = c.book.contracts.find((x) => String(x.id) === q(req, 'contractId'))
       if (!found) return fail('合同不存在')
       const { urls, logs, ...contract } = found
-      const execute = (found.productList ?? []).map((p, i) => ({
-        productName: p.productName,
-        count: 12 + i * 3,
-        weight: `${(12 + i * 3) * 34}.5`,
-        amount: `${(12 + i * 3) * 28000}.00`,
-        amountChinese: '',
-      }))
+      const executed = execution(ctx, c.book.owner, found)
       if (found.contractType === '2' || found.contractType === '3')
         return ok({
           contract,
           ...(urls.length ? { urlList: urls.map(imageOf) } : {}),
           logsList: logs,
-          ...freightExecution(found),
+          ...executed,
         })
       return ok({
         contract: { ...contract, settlementType: found.settlementNode },
         productInfoList: found.productList ?? [],
         ...(urls.length ? { urlList: urls.map(imageOf) } : {}),
         logsList: logs,
-        executeList: execute,
-        countSum: execute.reduce((s, r) => s + r.count, 0),
-        weightSum: '',
-        amountSum: '',
-        amountToChinese: '',
+        ...executed,
       })
     },
   },
@@ -540,18 +508,17 @@ export const routes: Route[] = [
       if (!p && !contract) return fail('产品不存在')
       const stamp = nowText()
       const last = p ? p.price : str(contract?.srcDstPrice)
+      const at = str(b.timeType) === '0' ? stamp : str(b.effectiveDatetime)
       c.book.prices.push({
         productId: Number(b.productId),
         productPrice: price,
         lastProductPrice: last,
-        effectiveDatetime: str(b.timeType) === '0' ? stamp : str(b.effectiveDatetime),
+        effectiveDatetime: at,
         createDate: stamp,
         createByName: c.user.name || '我',
       })
-      if (p) {
-        p.lastPrice = p.price
-        p.price = price
-      } else if (contract) contract.srcDstPrice = price
+      // The price holds from its time: until then the list shows the one before.
+      schedulePrice(c.book, { of: p ? 'purchase' : 'freight', id: Number(b.productId), price, at }, stamp)
       return TEXT_OK(null)
     },
   },
@@ -695,9 +662,8 @@ export const routes: Route[] = [
         createDate: stamp,
         createByName: c.user.name || '我',
       })
-      // The stand-in applies a scheduled price at once, so the list shows it.
-      p.lastPrice = p.nowPrice
-      p.nowPrice = price
+      // The price holds from its time: until then the list shows the one before.
+      schedulePrice(c.book, { of: 'sales', id: p.id, price, at: str(b.effectiveDatetime) }, stamp)
       return TEXT_OK(null)
     },
   },

@@ -3,6 +3,7 @@ import { createStandin } from '../server'
 import { call, tokenOf } from '../testing'
 import { SeedPhone } from '../seed/users'
 import { routes as delivery } from './delivery'
+import { seedBills } from '../seed/delivery'
 
 function setup() {
   const s = createStandin({ jwtKey: 'test-key', log: () => {}, routes: delivery })
@@ -51,6 +52,34 @@ describe('stand-in delivery statistics and codes', () => {
     expect((await approve(member, '30.5')).code).toBe(9000)
     expect(await info(member)).toMatchObject({ waybillStatus: 2, outNetWeight: '30.50' })
     expect((await approve(member, '30.5')).code).not.toBe(9000)
+  })
+
+  it('works the net weight difference out again from the mine net weight an approval sets', async () => {
+    const { send, list, member } = setup()
+    const bill = (
+      (await list(member, { type: 2, waybillStatus: '1' })).page.records as Record<string, string>[]
+    ).find((r) => r.enterNetWeight)!
+    const mine = (Number(bill.enterNetWeight) + 1.25).toFixed(2)
+    await send('GET', '/deliveryStatistics/approve', {
+      token: member,
+      query: { id: bill.id!, netWeight: mine },
+    })
+    const info = await send('GET', '/deliveryStatistics/getDeliveryStatisticsInfo', {
+      token: member,
+      query: { id: bill.id! },
+    })
+    expect(info.data).toMatchObject({ outNetWeight: mine, netWeightDifference: '1.25' })
+  })
+
+  it.each([
+    ['at dawn', '05:30:00'],
+    ['in the afternoon', '15:00:00'],
+  ])('seeds no order or delivery later than now, %s', (_when, time) => {
+    const now = new Date(`2026-12-29T${time}`)
+    for (const b of seedBills('晋南示范煤业有限公司', '/api/files/', now)) {
+      expect(b.coverOrderTime <= `2026-12-29 ${time}`).toBe(true)
+      if (b.enterTareDate) expect(b.enterTareDate <= `2026-12-29 ${time}`).toBe(true)
+    }
   })
 
   it('cancels a waiting bill once; a delivered one stays', async () => {

@@ -153,8 +153,11 @@ export const routes: Route[] = [
       if (found.error) return found.error
       const weight = hundredths(q(req, 'netWeight'))
       if (weight === null) return fail('矿发净重格式不正确')
+      const delivered = hundredths(found.bill.enterNetWeight)
       Object.assign(found.bill, {
         outNetWeight: tons(weight),
+        // The difference is the mine's net weight less the delivered one: it follows the new figure.
+        ...(delivered === null ? {} : { netWeightDifference: tons(weight - delivered) }),
         waybillStatus: 2,
         waybillStatusName: STATUS_NAMES['2'],
       })

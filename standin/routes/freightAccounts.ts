@@ -1,28 +1,17 @@
-// Freight accounts of the stand-in: receivable freight per consignor (carrier side) and payable
-// freight per carrier unit (shipping side), each with its routes from a mine to a receiving unit
-// and the freight per coal type of a route. Amounts add up from the coal types to the account.
-import type { Route, StandinRequest } from '../server'
+// Freight accounts of the stand-in, counted from the ledger's loads: receivable freight per
+// consignor of the loads the enterprise hauls (carrier side) and payable freight per carrier of the
+// loads it ships (shipping side), each with its routes from a mine to a receiving unit and the
+// freight per coal type of a route. Amounts add up from the coal types to the account.
+import type { Route, StandinContext, StandinRequest } from '../server'
 import { requireUser } from '../session'
 import { numberParseChina } from '../../src/common/money'
+import { deliveredOf, freightCents, loadsOn, type Load } from '../ledger'
 
 const ok = (result: unknown) => ({ code: 200, msg: '操作成功', result })
 const q = (req: StandinRequest, name: string) => {
   const v = req.query[name]
   return typeof v === 'string' ? v.trim() : ''
 }
-
-const MINES = [
-  { collieryBiId: '50001', collieryName: '红柳林煤矿' },
-  { collieryBiId: '50002', collieryName: '塔山煤矿' },
-  { collieryBiId: '50003', collieryName: '补连塔煤矿' },
-]
-const RECEIVERS = [
-  { customCompanyId: '30011', customCompanyName: '华能示范电厂有限公司' },
-  { customCompanyId: '30012', customCompanyName: '大唐示范热电有限公司' },
-]
-const PRODUCTS = ['5500大卡末煤', '5000大卡块煤', '4500大卡混煤']
-const PLACES = ['太原', '大同', '朔州', '忻州', '吕梁', '晋中', '长治', '阳泉']
-const SELF = { biId: '20002', name: '晋北远航物流有限公司' }
 
 interface Coal {
   productName: string
@@ -52,45 +41,48 @@ const routeAmount = (r: AccountRoute) => sum(r.coal.map((c) => c.amountPrecise))
 const accountAmount = (a: Account) => sum(a.routes.map(routeAmount))
 const money = (n: number) => ({ amountPrecise: n, amountCapital: numberParseChina(n) })
 
-function seed(side: 'receivable' | 'payable'): Account[] {
-  return Array.from({ length: 25 }, (_, i) => {
-    const other = {
-      biId: String(41000 + i),
-      name: `${PLACES[i % PLACES.length]}${side === 'receivable' ? '示范煤业' : '顺达运输'}${i + 1}号有限公司`,
-    }
-    const [consignor, carrier] = side === 'receivable' ? [other, SELF] : [SELF, other]
-    const routes = Array.from({ length: 1 + (i % 3) }, (_, k): AccountRoute => {
-      const mine = MINES[(i + k) % MINES.length]!
-      const to = RECEIVERS[(i + k) % RECEIVERS.length]!
-      // Every fifth account has one route settled already.
-      const settled = i % 5 === 4 && k === 0
-      return {
-        ...mine,
-        ...to,
-        startDate: `2026-${String(1 + ((i + k) % 11)).padStart(2, '0')}-0${1 + (k % 9)}`,
-        coal: PRODUCTS.slice(0, 1 + ((i + k) % 3)).map((productName, n) => {
-          const carNum = settled ? 0 : 6 + ((i * 7 + k * 3 + n) % 20)
-          const tons = round2(carNum * 33.4)
-          return {
-            productName,
-            carNum,
-            deliveryBillTonnage: tons,
-            amountPrecise: round2(tons * (36.5 + n * 4.25)),
-          }
-        }),
-      }
-    })
-    return {
-      distributeBiId: consignor.biId,
-      distributeName: consignor.name,
-      distributeCoverBiId: carrier.biId,
-      distributeCoverName: carrier.name,
-      routes,
-    }
-  })
+type Side = 'receivable' | 'payable'
+
+function groupBy<T>(rows: T[], key: (r: T) => string): [string, T[]][] {
+  const m = new Map<string, T[]>()
+  for (const r of rows) m.set(key(r), [...(m.get(key(r)) ?? []), r])
+  return [...m.entries()]
 }
 
-const BOOKS = { receivable: seed('receivable'), payable: seed('payable') }
+/** The accounts of the enterprise `biId`: its hauled loads by consignor, or its shipped loads by carrier. */
+function accountsOf(ctx: StandinContext, biId: string, side: Side): Account[] {
+  const loads =
+    side === 'receivable'
+      ? loadsOn(ctx.db, biId, 'carrier').filter((l) => l.shipper)
+      : loadsOn(ctx.db, biId, 'shipping')
+  return groupBy(loads, (l) => (side === 'receivable' ? l.shipper!.biId : (l.carrier?.biId ?? ''))).map(
+    ([, mine]) => {
+      const l0 = mine[0]!
+      return {
+        distributeBiId: l0.shipper!.biId,
+        distributeName: l0.shipper!.name,
+        distributeCoverBiId: l0.carrier?.biId ?? '',
+        distributeCoverName: l0.carrier?.name ?? '',
+        routes: groupBy(mine, (l) => `${l.unitBiId}>${l.customer.biId}`).map(([, way]) => ({
+          collieryBiId: way[0]!.unitBiId,
+          collieryName: way[0]!.collieryName,
+          customCompanyId: way[0]!.customer.biId,
+          customCompanyName: way[0]!.customer.name,
+          startDate: way
+            .map((l) => l.outTime)
+            .reduce((a, b) => (a < b ? a : b))
+            .slice(0, 10),
+          coal: groupBy(way, (l) => l.productName).map(([productName, of]: [string, Load[]]) => ({
+            productName,
+            carNum: of.length,
+            deliveryBillTonnage: of.reduce((t, l) => t + deliveredOf(l), 0) / 100,
+            amountPrecise: of.reduce((t, l) => t + freightCents(l), 0) / 100,
+          })),
+        })),
+      }
+    },
+  )
+}
 
 const parties = (a: Account) => ({
   distributeBiId: a.distributeBiId,
@@ -99,11 +91,11 @@ const parties = (a: Account) => ({
   distributeCoverName: a.distributeCoverName,
 })
 
-function accountsPage(side: keyof typeof BOOKS, req: StandinRequest) {
+function accountsPage(side: Side, req: StandinRequest, ctx: StandinContext, biId: string) {
   const name = q(req, 'customName')
   const page = Math.max(1, Number(q(req, 'page')) || 1)
   const rows = Math.min(50, Math.max(1, Number(q(req, 'rows')) || 10))
-  const all = BOOKS[side].filter(
+  const all = accountsOf(ctx, biId, side).filter(
     (a) => !name || a.distributeName.includes(name) || a.distributeCoverName.includes(name),
   )
   return ok({
@@ -115,16 +107,16 @@ function accountsPage(side: keyof typeof BOOKS, req: StandinRequest) {
 }
 
 /** The account of a request; the payable side names the carrier unit too. */
-function accountOf(side: keyof typeof BOOKS, req: StandinRequest) {
-  return BOOKS[side].find(
+function accountOf(side: Side, req: StandinRequest, ctx: StandinContext, biId: string) {
+  return accountsOf(ctx, biId, side).find(
     (a) =>
       a.distributeBiId === q(req, 'distributeBiId') &&
       (side === 'receivable' || a.distributeCoverBiId === q(req, 'distributeCoverBiId')),
   )
 }
 
-function routesOf(side: keyof typeof BOOKS, req: StandinRequest) {
-  const a = accountOf(side, req)
+function routesOf(side: Side, req: StandinRequest, ctx: StandinContext, biId: string) {
+  const a = accountOf(side, req, ctx, biId)
   if (!a) return ok([])
   return ok(
     a.routes.map((r) => ({
@@ -139,8 +131,8 @@ function routesOf(side: keyof typeof BOOKS, req: StandinRequest) {
   )
 }
 
-function coalOf(side: keyof typeof BOOKS, req: StandinRequest) {
-  const r = accountOf(side, req)?.routes.find(
+function coalOf(side: Side, req: StandinRequest, ctx: StandinContext, biId: string) {
+  const r = accountOf(side, req, ctx, biId)?.routes.find(
     (x) => x.collieryBiId === q(req, 'collieryBiId') && x.customCompanyId === q(req, 'customCompanyId'),
   )
   if (!r) return ok([])
@@ -156,17 +148,20 @@ function coalOf(side: keyof typeof BOOKS, req: StandinRequest) {
 }
 
 const guarded =
-  (answer: (req: StandinRequest) => unknown): Route['handler'] =>
+  (
+    answer: (side: Side, req: StandinRequest, ctx: StandinContext, biId: string) => unknown,
+    side: Side,
+  ): Route['handler'] =>
   (req, ctx) => {
-    const { deny } = requireUser(req, ctx)
-    return deny ?? answer(req)
+    const { user, deny } = requireUser(req, ctx)
+    return deny ?? answer(side, req, ctx, user.companyBiId || user.biId)
   }
 
 export const routes: Route[] = [
-  { key: 'getAssumeAccountPageV2', handler: guarded((r) => accountsPage('receivable', r)) },
-  { key: 'getDeliverAccountPageV2', handler: guarded((r) => accountsPage('payable', r)) },
-  { key: 'getAssumeAccountLoadUnloadListV2', handler: guarded((r) => routesOf('receivable', r)) },
-  { key: 'getDeliverAccountLoadUnloadListV2', handler: guarded((r) => routesOf('payable', r)) },
-  { key: 'getAssumeAccountDetailsV2', handler: guarded((r) => coalOf('receivable', r)) },
-  { key: 'getDeliverAccountDetailsV2', handler: guarded((r) => coalOf('payable', r)) },
+  { key: 'getAssumeAccountPageV2', handler: guarded(accountsPage, 'receivable') },
+  { key: 'getDeliverAccountPageV2', handler: guarded(accountsPage, 'payable') },
+  { key: 'getAssumeAccountLoadUnloadListV2', handler: guarded(routesOf, 'receivable') },
+  { key: 'getDeliverAccountLoadUnloadListV2', handler: guarded(routesOf, 'payable') },
+  { key: 'getAssumeAccountDetailsV2', handler: guarded(coalOf, 'receivable') },
+  { key: 'getDeliverAccountDetailsV2', handler: guarded(coalOf, 'payable') },
 ]

@@ -6,15 +6,16 @@ import { fail, type Route, type StandinContext, type StandinRequest } from '../s
 import { requireUser } from '../session'
 import { timeText } from '../seed/settlement'
 import {
-  freightContracts,
   freightCounterparty,
   freightProductsOf,
   freightSideOf,
-  seedFreightSettlement,
   type FreightSheetSeed,
   type FreightSide,
   type FreightWaybillSeed,
 } from '../seed/freightSettlement'
+import type { SeedContract } from '../seed/contracts'
+import { freightBook, type FreightBook } from '../ledger'
+import { bookOf, ownerOf } from './contracts'
 import { subtract, sum } from '../../src/common/decimal'
 import { serviceOf, type SettlementOp } from '../../src/common/settlement/kinds'
 import { chinaClock } from '../clock'
@@ -29,29 +30,21 @@ const num = (v: unknown, d: number) => {
 const body = (req: StandinRequest): Record<string, unknown> =>
   req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
 
+/** The freight settlement book and the contracts the heads count: the enterprise's own, as its lists show. */
 interface Book {
-  owner: string
-  waybills: FreightWaybillSeed[]
-  sheets: FreightSheetSeed[]
-  nextSheet: number
-}
-
-function bookOf(ctx: StandinContext, owner: string): Book {
-  const books = ctx.db.list<Book>('freightSettlementBooks')
-  let b = books.find((x) => x.owner === owner)
-  if (!b) {
-    b = { owner, ...seedFreightSettlement() }
-    books.push(b)
-  }
-  return b
+  settled: FreightBook
+  contracts: SeedContract[]
 }
 
 function caller(req: StandinRequest, ctx: StandinContext, change = false) {
   const r = requireUser(req, ctx)
   if (r.deny) return { deny: r.deny }
   if (change && r.user.roleType === 'tourist') return { deny: fail('游客无权操作') }
-  const owner = r.user.companyBiId || r.user.biId || r.user.userId
-  return { user: r.user, book: bookOf(ctx, owner) }
+  const book: Book = {
+    settled: freightBook(ctx.db, ownerOf(r.user)),
+    contracts: bookOf(ctx, r.user).contracts,
+  }
+  return { user: r.user, book }
 }
 
 function paged<T>(req: StandinRequest, rows: T[]) {
@@ -66,20 +59,20 @@ const amountOf = (ws: FreightWaybillSeed[]) => sum(ws.map((w) => w.amount))
 const realAmountOf = (ws: FreightWaybillSeed[]) =>
   subtract(amountOf(ws), sum(ws.map((w) => w.shortFallAmount)))
 
-const contractsOf = (side: FreightSide) => freightContracts().filter((c) => freightSideOf(c) === side)
+const contractsOf = (book: Book, side: FreightSide) => book.contracts.filter((c) => freightSideOf(c) === side)
 
 function counterparties(book: Book, side: FreightSide) {
   const map = new Map<string, { closingBiId: string; closingBiName: string }>()
-  for (const c of contractsOf(side)) {
+  for (const c of contractsOf(book, side)) {
     const cp = freightCounterparty(c)
     if (!map.has(cp.closingBiId)) map.set(cp.closingBiId, cp)
   }
   return [...map.values()].map((cp) => {
-    const mine = book.waybills.filter((w) => w.side === side && w.closingBiId === cp.closingBiId)
+    const mine = book.settled.waybills.filter((w) => w.side === side && w.closingBiId === cp.closingBiId)
     return {
       ...cp,
       isClosingAmount: sum(
-        book.sheets
+        book.settled.sheets
           .filter((s) => s.side === side && s.closingBiId === cp.closingBiId)
           .map((s) => s.realClosingAmount),
       ),
@@ -96,7 +89,7 @@ const productIdsOf = (v: unknown): string[] =>
 function selected(book: Book, side: FreightSide, f: Record<string, unknown>) {
   const ids = new Set(productIdsOf(f.productIds))
   const [start, end] = [str(f.startTime), str(f.endTime)]
-  return book.waybills.filter(
+  return book.settled.waybills.filter(
     (w) =>
       w.side === side &&
       !w.isClosing &&
@@ -121,18 +114,20 @@ function sideRoutes(side: FreightSide): Route[] {
       handler: (req, ctx) => {
         const c = caller(req, ctx)
         if (c.deny) return c.deny
-        const ws = c.book.waybills.filter((w) => w.side === side)
+        const ws = c.book.settled.waybills.filter((w) => w.side === side)
         const open = ws.filter((w) => !w.isClosing)
         const done = ws.filter((w) => w.isClosing)
         return TEXT_OK({
           customerNum: counterparties(c.book, side).length,
-          contractNum: contractsOf(side).length,
+          contractNum: contractsOf(c.book, side).length,
           unClosingCarNum: open.length,
           isClosingCarNum: done.length,
           unClosingWeight: weightOf(open),
           isClosingWeight: weightOf(done),
           unClosingAmount: realAmountOf(open),
-          isClosingAmount: sum(c.book.sheets.filter((s) => s.side === side).map((s) => s.realClosingAmount)),
+          isClosingAmount: sum(
+            c.book.settled.sheets.filter((s) => s.side === side).map((s) => s.realClosingAmount),
+          ),
         })
       },
     },
@@ -149,7 +144,7 @@ function sideRoutes(side: FreightSide): Route[] {
       handler: (req, ctx) => {
         const c = caller(req, ctx)
         if (c.deny) return c.deny
-        const contract = contractsOf(side).find((x) => String(x.id) === q(req, 'contractId'))
+        const contract = contractsOf(c.book, side).find((x) => String(x.id) === q(req, 'contractId'))
         return TEXT_OK(contract ? freightProductsOf(contract) : [])
       },
     },
@@ -190,7 +185,7 @@ function sideRoutes(side: FreightSide): Route[] {
         if (!rows.length) return fail('暂无待结算数据')
         const first = rows[0]!
         const sheet: FreightSheetSeed = {
-          id: c.book.nextSheet++,
+          id: c.book.settled.nextSheet++,
           side,
           closingBiId: first.closingBiId,
           closingName: name,
@@ -212,7 +207,7 @@ function sideRoutes(side: FreightSide): Route[] {
           w.isClosing = 1
           w.sheetId = sheet.id
         }
-        c.book.sheets.unshift(sheet)
+        c.book.settled.sheets.unshift(sheet)
         return TEXT_OK(null, '结算成功')
       },
     },
@@ -225,7 +220,7 @@ function sideRoutes(side: FreightSide): Route[] {
         return TEXT_OK(
           paged(
             req,
-            c.book.sheets.filter((s) => s.side === side && s.closingBiId === id),
+            c.book.settled.sheets.filter((s) => s.side === side && s.closingBiId === id),
           ),
         )
       },
@@ -235,9 +230,9 @@ function sideRoutes(side: FreightSide): Route[] {
       handler: (req, ctx) => {
         const c = caller(req, ctx)
         if (c.deny) return c.deny
-        const sheet = c.book.sheets.find((s) => s.side === side && String(s.id) === q(req, 'id'))
+        const sheet = c.book.settled.sheets.find((s) => s.side === side && String(s.id) === q(req, 'id'))
         if (!sheet) return fail('结算单不存在')
-        return TEXT_OK(paged(req, c.book.waybills.filter((w) => w.sheetId === sheet.id).map(row)))
+        return TEXT_OK(paged(req, c.book.settled.waybills.filter((w) => w.sheetId === sheet.id).map(row)))
       },
     },
     {
@@ -247,7 +242,7 @@ function sideRoutes(side: FreightSide): Route[] {
         if (c.deny) return c.deny
         const id = q(req, 'closingBiId')
         const state = q(req, 'isClosing')
-        const rows = c.book.waybills.filter(
+        const rows = c.book.settled.waybills.filter(
           (w) =>
             w.side === side &&
             w.closingBiId === id &&

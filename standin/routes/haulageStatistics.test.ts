@@ -60,28 +60,43 @@ describe('stand-in haulage statistics', () => {
     expect(r.result.totalVehicle > 0).toBe(seen)
   })
 
-  it('sends the list and colliery amounts in 万元, the detail and the purchase side in 元', async () => {
+  it("sends the list and colliery amounts in 万元, the detail and the purchase side in 元, each of the enterprise's own loads", async () => {
     const { get, member, creator, customer } = setup()
-    const detail = await get('/dvx-core/custom-resport/getLayunStatisticsDetails', creator, {
-      filterStartDate: times.startDate,
-      filterEndDate: times.endDate,
-      page: '1',
-      size: '10',
-    })
-    const yuan = Number(detail.result.totalPrice)
-    expect(yuan).toBeGreaterThan(10000)
-    const wan = (Math.round(Math.round(yuan * 100) / 10000) / 100).toFixed(2)
+    const detailOf = async (token: string) =>
+      (
+        await get('/dvx-core/custom-resport/getLayunStatisticsDetails', token, {
+          filterStartDate: times.startDate,
+          filterEndDate: times.endDate,
+          page: '1',
+          size: '10',
+        })
+      ).result
+    const wanOf = (yuan: string) => (Math.round(Math.round(Number(yuan) * 100) / 10000) / 100).toFixed(2)
+    const hauled = await detailOf(creator)
+    expect(Number(hauled.totalPrice)).toBeGreaterThan(10000)
     const haul = await get('/dvx-core/pull-sales/sales-total', creator, times)
+    expect(haul.result).toMatchObject({
+      totalVehicle: hauled.totalNum,
+      totalAmount: wanOf(hauled.totalPrice),
+    })
+    const sold = await detailOf(member)
     const colliery = await get('/dvx-core/sales/sales-total', member, { startDate: today, endDate: today })
+    expect(colliery.result).toMatchObject({
+      totalVehicle: sold.totalNum,
+      totalAmount: wanOf(sold.totalPrice),
+    })
+    const boughtDetail = await detailOf(customer)
     const bought = await get('/dvx-core/pull-sales/sales-total', customer, times)
-    expect([haul.result.totalAmount, colliery.result.totalAmount, bought.result.totalAmount]).toEqual([
-      wan,
-      wan,
-      detail.result.totalPrice,
-    ])
+    expect(bought.result).toMatchObject({
+      totalVehicle: boughtDetail.totalNum,
+      totalAmount: boughtDetail.totalPrice,
+    })
     const rows = await get('/dvx-core/pull-sales/coal-sales', creator, { ...times, page: '1', rows: '10' })
     const top = rows.result.records as { totalAmount: string }[]
-    expect(top.reduce((a, r) => a + Number(r.totalAmount), 0)).toBeCloseTo(Number(wan), 1)
+    expect(top.reduce((a, r) => a + Number(r.totalAmount), 0)).toBeCloseTo(
+      Number(wanOf(hauled.totalPrice)),
+      1,
+    )
   })
 
   it('reads sales days with or without leading zeros alike', async () => {

@@ -1,19 +1,69 @@
 // Haulage and colliery sales statistics, the haulage detail and the organisation units of an
-// enterprise. Figures are counted from the seeded hauls of the colliery 20001, which the seeded
-// enterprises that haul and buy its coal see too; `chooseBiId` may name the caller's own
-// enterprise or one of its units, anything else sees no figures.
+// enterprise, counted from the ledger's loads: a colliery's are the loads it sells, a coal
+// customer's the loads it buys, a haulier's the loads it hauls or ships. `chooseBiId` may name the
+// caller's own enterprise or one of its units (the loads leaving it), anything else sees no figures.
 import { type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import { enterprises, type StandinUser } from '../seed/users'
-import { HAUL_OWNERS, seedHauls, seedUnits, type SeedHaul, type SeedUnit } from '../seed/haulage'
+import { seedUnits, type SeedUnit } from '../seed/haulage'
+import { goodsCents, hundredths, loadsOf, loadsOn, type Load } from '../ledger'
+import { kindOf } from '../seed/menu'
+
+/** A load as the haulage figures count it. */
+interface SeedHaul {
+  unitBiId: string
+  voucherNo: string
+  collieryName: string
+  destination: string
+  productName: string
+  firstCustomName: string
+  finishCustomName: string
+  driverName: string
+  driverPhone: string
+  vehicleNo: string
+  /** Net tonnes in hundredths. */
+  tonnage: number
+  /** 元 per tonne in cents. */
+  price: number
+  /** tonnage × price, in cents. */
+  amount: number
+  outGrossTime: string
+  /** outGrossTime without its time. */
+  day: string
+}
+
+const haulOf = (l: Load): SeedHaul => ({
+  unitBiId: l.unitBiId,
+  voucherNo: l.voucherNo,
+  collieryName: l.collieryName,
+  destination: l.destination,
+  productName: l.productName,
+  firstCustomName: l.customer.name,
+  finishCustomName: l.shipper?.name ?? '',
+  driverName: l.driverName,
+  driverPhone: l.driverPhone,
+  vehicleNo: l.vehicleNo,
+  tonnage: l.net,
+  price: l.price * 100,
+  amount: goodsCents(l),
+  outGrossTime: l.outTime,
+  day: l.outTime.slice(0, 10),
+})
 
 const OK = (result: unknown) => ({ code: '200', msg: '操作成功', result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-function hauls(ctx: StandinContext): SeedHaul[] {
-  const list = ctx.db.list<SeedHaul>('hauls')
-  if (!list.length) list.push(...seedHauls())
-  return list
+/** The loads an enterprise's haulage figures count, by what kind of enterprise it is. */
+function hauls(ctx: StandinContext, biId: string): SeedHaul[] {
+  const roleType = enterprises(ctx.db).find((e) => e.id === biId)?.roleType ?? ''
+  const kind = kindOf(roleType)
+  const loads =
+    kind === 'colliery'
+      ? loadsOn(ctx.db, biId, 'sales')
+      : kind === 'customer'
+        ? loadsOn(ctx.db, biId, 'purchase')
+        : loadsOf(ctx.db, biId).filter((l) => l.carrier?.biId === biId || l.shipper?.biId === biId)
+  return loads.map(haulOf)
 }
 function units(ctx: StandinContext): SeedUnit[] {
   const list = ctx.db.list<SeedUnit>('organisationUnits')
@@ -28,9 +78,9 @@ function scope(user: StandinUser, chooseBiId: string, ctx: StandinContext): Seed
   const own = enterpriseOf(user)
   if (!own) return []
   const id = chooseBiId || own
-  if (id === own) return HAUL_OWNERS.includes(own) ? hauls(ctx) : []
+  if (id === own) return hauls(ctx, own)
   const unit = units(ctx).find((u) => u.biId === id && u.owner === own)
-  return unit ? hauls(ctx).filter((h) => h.unitBiId === unit.biId) : []
+  return unit ? hauls(ctx, own).filter((h) => h.unitBiId === unit.biId) : []
 }
 
 /** A date as yyyy-mm-dd, whether or not month and day carry a leading zero. */
@@ -47,8 +97,6 @@ function inDays(list: SeedHaul[], start: string, end: string): SeedHaul[] {
   const e = dayOf(end)
   return list.filter((h) => (!s || h.day >= s) && (!e || h.day <= e))
 }
-
-const hundredths = (n: number) => `${Math.trunc(n / 100)}.${String(Math.abs(n) % 100).padStart(2, '0')}`
 
 type Unit = '元' | '万元'
 

@@ -69,6 +69,34 @@ describe('stand-in purchase plans', () => {
     expect(stats.list[0].productList[0]).toMatchObject({ planNum: 7, outNum: 0 })
   })
 
+  it("gives each day its own figures: yesterday's whole day, today's trucks so far, none ahead", async () => {
+    const { call, session } = setup()
+    const token = await session(SeedPhone.creator)
+    const n = chinaClock()
+    const day = (k: number) => dayOf(new Date(n.getFullYear(), n.getMonth(), n.getDate() - k))
+    const stats = async (date: string) =>
+      (await call('GET', `${BASE}getCustomSale`, { token, query: { date } })).result as {
+        planNum: number
+        outNum: number
+        list: { productList: { orderReceivingNum: number; enterNum: number; outNum: number }[] }[]
+      }
+    const [before, yesterday, today, ahead] = [
+      await stats(day(2)),
+      await stats(day(1)),
+      await stats(day(0)),
+      await stats(tomorrow()),
+    ]
+    expect(yesterday).not.toEqual(today)
+    expect(yesterday).not.toEqual(before)
+    expect(ahead.outNum).toBe(0)
+    for (const s of [before, yesterday, today])
+      for (const m of s.list)
+        for (const p of m.productList) {
+          expect(p.enterNum).toBeLessThanOrEqual(p.orderReceivingNum)
+          expect(p.outNum).toBeLessThanOrEqual(p.enterNum)
+        }
+  })
+
   it.each([
     ['a closed mine', { collieryBiId: '50003', productId: '60005', num: '3' }, '该煤矿已关闭计划上报'],
     [

@@ -4,7 +4,7 @@
 import { fail, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import type { StandinUser } from '../seed/users'
-import { seedPlanMines, type SeedPlanMine } from '../seed/purchasePlans'
+import { seedPlanMines, type SeedPlanMine, type SeedPlanProduct } from '../seed/purchasePlans'
 import { chinaClock } from '../clock'
 
 const TEXT_OK = (result: unknown, msg = '操作成功') => ({ code: '200', msg, result })
@@ -87,20 +87,48 @@ const figures = (f: { planNum: number; orderReceivingNum: number; enterNum: numb
   outNum: f.outNum,
 })
 
-/** One day: the plan is the count reported for it (else the issued plan); trucks ran only on past days and today. */
+const DAY_MS = 24 * 3600_000
+
+/** Whole days from `date` to today (0 today, 1 yesterday, negative ahead). */
+function daysAgo(date: string, now: Date): number {
+  const [y, m, d] = date.split('-').map(Number)
+  return Math.round(
+    (new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() -
+      new Date(y!, m! - 1, d!).getTime()) /
+      DAY_MS,
+  )
+}
+
+/**
+ * A product's trucks on a day: each past day's run differs a little from the seeded figures, and
+ * today's are those of the hours gone by (none on a day ahead). Out never exceeds in, nor in the
+ * orders taken.
+ */
+function ran(p: SeedPlanProduct, ago: number, salt: number, now: Date) {
+  if (ago < 0) return { orderReceivingNum: 0, enterNum: 0, outNum: 0 }
+  const share = ago === 0 ? (now.getHours() * 60 + now.getMinutes()) / (24 * 60) : 1
+  const shift = ago === 0 ? 0 : ((ago * 3 + salt) % 5) - 2
+  const at = (n: number) => Math.max(0, Math.floor((n + shift) * share))
+  const orderReceivingNum = at(p.orderReceivingNum)
+  const enterNum = Math.min(orderReceivingNum, at(p.enterNum))
+  return { orderReceivingNum, enterNum, outNum: Math.min(enterNum, at(p.outNum)) }
+}
+
+/**
+ * One day: the plan is the count reported for it (else the issued plan, which varied a little on
+ * past days); trucks ran on past days and today up to now.
+ */
 function dayStatistics(b: Book, date: string) {
-  const ran = date <= dayOf(chinaClock())
-  const list = b.mines.map((mine) => {
-    const productList = mine.products.map((p) => {
+  const now = chinaClock()
+  const ago = daysAgo(date, now)
+  const list = b.mines.map((mine, mi) => {
+    const productList = mine.products.map((p, pi) => {
       const count = reported(b, mine, p.productId, date)
+      const salt = mi * 3 + pi
+      const issued = p.planNum && ago > 0 ? p.planNum + ((ago * 5 + salt) % 4) : p.planNum
       return {
         name: p.productName,
-        ...figures({
-          planNum: count ?? p.planNum,
-          orderReceivingNum: ran ? p.orderReceivingNum : 0,
-          enterNum: ran ? p.enterNum : 0,
-          outNum: ran ? p.outNum : 0,
-        }),
+        ...figures({ planNum: count ?? issued, ...ran(p, ago, salt, now) }),
         list: [],
       }
     })

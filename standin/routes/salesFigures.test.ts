@@ -4,11 +4,13 @@ import { call, tokenOf } from '../testing'
 import { SeedPhone } from '../seed/users'
 import { routes as identity } from './identity'
 import { routes as figures } from './salesFigures'
+import { chinaClock } from '../clock'
+import { dateOf } from '../seed/ledger'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-const today = () => dayOf(new Date())
-const monthStart = () => `${today().slice(0, 8)}01`
+const today = () => dateOf(chinaClock())
+const weekAgo = () => dateOf(chinaClock(Date.now() - 6 * 24 * 3600_000))
+// A month back: early in a month, this month alone holds few loads.
+const monthAgo = () => dateOf(chinaClock(Date.now() - 30 * 24 * 3600_000))
 const sales = (from = today()) => ({ startDate: `${from} 00:00:00`, endDate: `${today()} 23:59:59` })
 const earn = (from = today()) => ({ startTime: `${from} 00:00:00`, endTime: `${today()} 23:59:59` })
 const SALES = '/dvx-core/coalNoteSaleAndProcure-statistics'
@@ -27,19 +29,25 @@ function setup() {
     send,
     member: tokenOf(s, SeedPhone.member),
     creator: tokenOf(s, SeedPhone.creator),
-    other: tokenOf(s, SeedPhone.infoDepart),
+    other: tokenOf(s, SeedPhone.newUser),
   }
 }
 
 describe('stand-in sales figures', () => {
   it("pages a day's sales loads with totals that add up, narrowed by a voucher number", async () => {
     const { send, member } = setup()
-    const all = await send('POST', `${SALES}/getSaleDetail`, member, {}, { page: 1, rows: 20, ...sales() })
+    const all = await send(
+      'POST',
+      `${SALES}/getSaleDetail`,
+      member,
+      {},
+      { page: 1, rows: 20, ...sales(weekAgo()) },
+    )
     expect(all.code).toBe('200')
     expect(all.result.pages.records).toHaveLength(20)
-    expect(all.result.carNum).toBeGreaterThan(20)
+    expect(all.result.carNum).toBeGreaterThan(100)
     expect(
-      all.result.pages.records.every((r: { oreRemovalDate: string }) => r.oreRemovalDate.startsWith(today())),
+      all.result.pages.records.every((r: { oreRemovalDate: string }) => r.oreRemovalDate >= weekAgo()),
     ).toBe(true)
     const no = all.result.pages.records[3].voucherNo as string
     const one = await send(
@@ -47,7 +55,7 @@ describe('stand-in sales figures', () => {
       `${SALES}/getSaleDetail`,
       member,
       {},
-      { page: 1, rows: 20, ...sales(), voucherNo: no },
+      { page: 1, rows: 20, ...sales(weekAgo()), voucherNo: no },
     )
     expect(one.result.carNum).toBe(1)
     expect(one.result.pages.records[0].voucherNo).toBe(no)
@@ -55,13 +63,13 @@ describe('stand-in sales figures', () => {
 
   it("groups a month's sales by customer, enough to page, with coal lines that add up", async () => {
     const { send, member } = setup()
-    const head = await send('POST', `${SALES}/getSalesStatisticsHead`, member, {}, sales(monthStart()))
+    const head = await send('POST', `${SALES}/getSalesStatisticsHead`, member, {}, sales(monthAgo()))
     const page1 = await send(
       'POST',
       `${SALES}/getSalesStatisticsBodyPage`,
       member,
       {},
-      { page: 1, rows: 10, ...sales(monthStart()) },
+      { page: 1, rows: 10, ...sales(monthAgo()) },
     )
     expect(page1.result.records).toHaveLength(10)
     expect(page1.result.total).toBeGreaterThan(10)
@@ -71,7 +79,7 @@ describe('stand-in sales figures', () => {
     expect(head.result.amountCapital).toMatch(/元/)
   })
 
-  it('refuses a request without a session and shows other enterprises no figures', async () => {
+  it('refuses a request without a session and shows an account without an enterprise no figures', async () => {
     const { send, creator, other } = setup()
     expect((await send('POST', `${SALES}/getSalesStatisticsHead`, null, {}, sales())).code).toBe(151001)
     expect((await send('POST', `${SALES}/getSalesStatisticsHead`, other, {}, sales())).result.carNum).toBe(0)
@@ -90,12 +98,12 @@ describe('stand-in earnings', () => {
     const list = await send('GET', `${PROFIT}/getTotalStatisticList`, member, {
       page: '1',
       rows: '100',
-      ...earn(),
+      ...earn(weekAgo()),
     })
     const names = list.result.records.map((r: { biName: string }) => r.biName)
     expect(names).toContain('司机')
     expect(list.result.total).toBe(names.length)
-    const totals = await send('GET', `${PROFIT}/getTotalStatistic`, member, earn())
+    const totals = await send('GET', `${PROFIT}/getTotalStatistic`, member, earn(weekAgo()))
     const cents = (v: string) => Math.round(Number(v) * 100)
     const sum = list.result.records.reduce((a: number, r: { netProfit: string }) => a + cents(r.netProfit), 0)
     expect(sum).toBe(cents(totals.result.netProfit))
@@ -107,7 +115,7 @@ describe('stand-in earnings', () => {
       page: '1',
       rows: '20',
       queryBiId: '61001',
-      ...earn(),
+      ...earn(weekAgo()),
     })
     expect(byId.result.total).toBeGreaterThan(20)
     expect(byId.result.records.every((r: { biId: string }) => r.biId === '61001')).toBe(true)
@@ -115,7 +123,7 @@ describe('stand-in earnings', () => {
       page: '1',
       rows: '20',
       biName: '司机',
-      ...earn(),
+      ...earn(weekAgo()),
     })
     expect(drivers.result.records.every((r: { biName: string }) => r.biName === '司机')).toBe(true)
     const v = byId.result.records[0]

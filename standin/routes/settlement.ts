@@ -3,14 +3,10 @@
 // counterparty and their waybills. Each enterprise gets its own copy of the seeds on first use.
 import { fail, isMoneyAmount, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
-import { seedContracts } from '../seed/contracts'
-import {
-  seedSettlement,
-  timeText,
-  type SeedSheet,
-  type SeedWaybill,
-  type SettlementSide,
-} from '../seed/settlement'
+import type { SeedContract } from '../seed/contracts'
+import { timeText, type SeedSheet, type SeedWaybill, type SettlementSide } from '../seed/settlement'
+import { settlementBook, type SettlementBook } from '../ledger'
+import { bookOf, ownerOf } from './contracts'
 import { multiply, sum } from '../../src/common/decimal'
 import { serviceOf, type SettlementOp } from '../../src/common/settlement/kinds'
 import { chinaClock } from '../clock'
@@ -27,29 +23,19 @@ const body = (req: StandinRequest): Record<string, unknown> =>
 const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 
+/** The settlement book and the contracts the heads count: the enterprise's own, as its lists show. */
 interface Book {
-  owner: string
-  waybills: SeedWaybill[]
-  sheets: SeedSheet[]
-  nextSheet: number
-}
-
-function bookOf(ctx: StandinContext, owner: string): Book {
-  const books = ctx.db.list<Book>('settlementBooks')
-  let b = books.find((x) => x.owner === owner)
-  if (!b) {
-    b = { owner, ...seedSettlement() }
-    books.push(b)
-  }
-  return b
+  settled: SettlementBook
+  contracts: SeedContract[]
 }
 
 function caller(req: StandinRequest, ctx: StandinContext, change = false) {
   const r = requireUser(req, ctx)
   if (r.deny) return { deny: r.deny }
   if (change && r.user.roleType === 'tourist') return { deny: fail('游客无权操作') }
-  const owner = r.user.companyBiId || r.user.biId || r.user.userId
-  return { user: r.user, book: bookOf(ctx, owner) }
+  const owner = ownerOf(r.user)
+  const book: Book = { settled: settlementBook(ctx.db, owner), contracts: bookOf(ctx, r.user).contracts }
+  return { user: r.user, book }
 }
 
 function paged<T>(req: StandinRequest, rows: T[]) {
@@ -63,24 +49,24 @@ const amountOf = (ws: SeedWaybill[]) => sum(ws.map((w) => multiply(w.price, w.to
 const realAmountOf = (ws: SeedWaybill[]) => sum(ws.map((w) => multiply(settledPrice(w), w.tonnage)))
 const weightOf = (ws: SeedWaybill[]) => sum(ws.map((w) => w.tonnage))
 
-const contractsOf = (side: SettlementSide) =>
-  seedContracts().filter((c) => c.contractType === (side === 'sales' ? '1' : '0'))
+const sideContracts = (book: Book, side: SettlementSide) =>
+  book.contracts.filter((c) => c.contractType === (side === 'sales' ? '1' : '0'))
 
 function counterparties(book: Book, side: SettlementSide) {
   const map = new Map<string, { closingBiId: string; closingBiName: string }>()
-  for (const c of contractsOf(side)) {
+  for (const c of sideContracts(book, side)) {
     const id = side === 'sales' ? c.customerBiId : c.supplierBiId
     const name = side === 'sales' ? c.customerBiName : c.supplierBiName
     if (!map.has(id)) map.set(id, { closingBiId: id, closingBiName: name })
   }
   return [...map.values()].map((cp, i) => {
-    const contracts = contractsOf(side).filter(
+    const contracts = sideContracts(book, side).filter(
       (c) => (side === 'sales' ? c.customerBiId : c.supplierBiId) === cp.closingBiId,
     )
-    const open = book.waybills.filter(
+    const open = book.settled.waybills.filter(
       (w) => w.side === side && w.closingBiId === cp.closingBiId && !w.isClosing,
     )
-    const sheets = book.sheets.filter((s) => s.side === side && s.closingBiId === cp.closingBiId)
+    const sheets = book.settled.sheets.filter((s) => s.side === side && s.closingBiId === cp.closingBiId)
     return {
       ...cp,
       contractNum: contracts.length,
@@ -101,7 +87,7 @@ function selected(book: Book, side: SettlementSide, req: StandinRequest) {
     'startTime',
     'endTime',
   ].map((k) => q(req, k)) as [string, string, string, string, string]
-  return book.waybills.filter(
+  return book.settled.waybills.filter(
     (w) =>
       w.side === side &&
       !w.isClosing &&
@@ -135,13 +121,13 @@ function sideRoutes(side: SettlementSide): Route[] {
         const c = caller(req, ctx)
         if (c.deny) return c.deny
         const rows = counterparties(c.book, side)
-        const contracts = contractsOf(side)
+        const contracts = sideContracts(c.book, side)
         return TEXT_OK({
           customerNum: rows.length,
           contractNum: contracts.length,
           contractAmount: sum(contracts.map((x) => x.amount ?? '0')),
           deposit: sum(rows.map((r) => r.deposit)),
-          amount: amountOf(c.book.waybills.filter((w) => w.side === side)),
+          amount: amountOf(c.book.settled.waybills.filter((w) => w.side === side)),
           unClosingAmount: sum(rows.map((r) => r.unClosingAmount)),
         })
       },
@@ -180,7 +166,7 @@ function sideRoutes(side: SettlementSide): Route[] {
         // A price is bounded as a payment's amount is.
         if (!PLAIN_AMOUNT.test(price) || !isMoneyAmount(price)) return fail('结算单价有误')
         if (!DATE_TIME.test(start) || !DATE_TIME.test(end) || start > end) return fail('调价时间段有误')
-        for (const w of c.book.waybills) {
+        for (const w of c.book.settled.waybills) {
           if (
             w.side === side &&
             !w.isClosing &&
@@ -210,7 +196,7 @@ function sideRoutes(side: SettlementSide): Route[] {
         if (!rows.length) return fail('暂无待结算数据')
         const first = rows[0]!
         const sheet: SeedSheet = {
-          id: c.book.nextSheet++,
+          id: c.book.settled.nextSheet++,
           side,
           closingBiId: first.closingBiId,
           closingBiName: first.closingBiName,
@@ -234,7 +220,7 @@ function sideRoutes(side: SettlementSide): Route[] {
           w.isClosing = 1
           w.sheetId = sheet.id
         }
-        c.book.sheets.unshift(sheet)
+        c.book.settled.sheets.unshift(sheet)
         return TEXT_OK(null, '结算成功')
       },
     },
@@ -247,7 +233,7 @@ function sideRoutes(side: SettlementSide): Route[] {
         return TEXT_OK(
           paged(
             req,
-            c.book.sheets.filter((s) => s.side === side && s.closingBiId === id),
+            c.book.settled.sheets.filter((s) => s.side === side && s.closingBiId === id),
           ),
         )
       },
@@ -258,9 +244,11 @@ function sideRoutes(side: SettlementSide): Route[] {
         const c = caller(req, ctx)
         if (c.deny) return c.deny
         const id = q(req, 'id')
-        const sheet = c.book.sheets.find((s) => s.side === side && String(s.id) === id)
+        const sheet = c.book.settled.sheets.find((s) => s.side === side && String(s.id) === id)
         if (!sheet) return fail('结算单不存在')
-        return TEXT_OK(paged(req, c.book.waybills.filter((w) => w.sheetId === sheet.id).map(waybillRow)))
+        return TEXT_OK(
+          paged(req, c.book.settled.waybills.filter((w) => w.sheetId === sheet.id).map(waybillRow)),
+        )
       },
     },
     {
@@ -270,7 +258,7 @@ function sideRoutes(side: SettlementSide): Route[] {
         if (c.deny) return c.deny
         const id = q(req, 'closingBiId')
         const state = q(req, 'isClosing')
-        const rows = c.book.waybills.filter(
+        const rows = c.book.settled.waybills.filter(
           (w) =>
             w.side === side &&
             w.closingBiId === id &&

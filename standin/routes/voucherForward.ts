@@ -108,6 +108,7 @@ export const routes: Route[] = [
           forwardType: mode,
           deliveryAddress: batch.deliveryAddress,
           vouchers,
+          stockId: batch.id,
         }
         recs.forwards.push(group)
       })

@@ -16,6 +16,7 @@ import {
   type VoucherState,
 } from '../seed/voucherRecords'
 import { sharePullData } from './sharing'
+import { recallToBatch, stockOf } from './vouchers'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -376,6 +377,12 @@ export const routes: Route[] = [
       if (!g) return fail('转发记录不存在')
       const taken = takeBack(g.vouchers, operatorNum)
       if (!taken) return fail('召回数量不正确')
+      const batch = stockOf(req, ctx).find((b) => b.id === g.stockId)
+      if (batch)
+        recallToBatch(
+          batch,
+          taken.map((v) => v.voucherNo),
+        )
       addRecall(
         recs,
         0,

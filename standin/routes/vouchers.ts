@@ -21,6 +21,16 @@ export function stockOf(req: StandinRequest, ctx: StandinContext): StockBatch[] 
   return list
 }
 
+/** Recalled vouchers back in the batch they were forwarded from. */
+export function recallToBatch(batch: StockBatch, voucherNos: string[]) {
+  const n = voucherNos.length
+  batch.stockNum += n
+  batch.canNum = batch.isPlanFreeze ? batch.canNum + n : batch.stockNum
+  batch.forwardNum = Math.max(0, batch.forwardNum - n)
+  batch.recallNum += n
+  batch.voucherNos = [...voucherNos, ...batch.voucherNos]
+}
+
 const has = (field: string, wanted: unknown) => {
   const w = str(wanted).trim()
   return !w || field.includes(w)

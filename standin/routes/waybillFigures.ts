@@ -1,15 +1,134 @@
 // The waybill figures: purchase details and statistics (pick-up vouchers and delivery notes),
-// carrier and shipping details and statistics, and the export of a detail as a file. Only the
-// seeded enterprises 20001 and 20002 have loads; every other enterprise sees empty figures.
+// carrier and shipping details and statistics, and the export of a detail as a file. Each
+// enterprise sees the ledger's loads from where it stands on them.
 import { randomUUID } from 'node:crypto'
 import { numberParseChina } from '../../src/common/money'
 import { reply, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
-import { hundredths, seedWaybills, type SeedWaybill, type WaybillKind } from '../seed/waybills'
+import {
+  deliveredOf,
+  hundredths,
+  tenThousands,
+  freightCents,
+  goodsCents,
+  loadsOn,
+  lossCents,
+  type Load,
+  type Side,
+} from '../ledger'
 
-// The colliery 20001 and the transport company 20002 (the seeded administrator's) share one
-// seeded set of loads.
-const OWNERS = ['20001', '20002']
+export type WaybillKind = 'purchaseVoucher' | 'purchaseNote' | 'carrier' | 'shipping' | 'sales'
+
+/** A load as the figure services give it, with its sums in hundredths and cents. */
+export interface FigureWaybill {
+  kind: WaybillKind
+  voucherId: string
+  voucherNo: string
+  vehicleNo: string
+  productName: string
+  collieryName: string
+  isActivateGps: number
+  outTareWeight: string
+  outGrossWeight: string
+  outNetWeight: string
+  oreRemovalDate: string
+  outGrossTime: string
+  supplierBiName: string
+  coalCustomerName: string
+  finishCustomName: string
+  customCompanyAddress: string
+  customCompanyName: string
+  distributeCoverName: string
+  unitPrice: string
+  totalPrice: string
+  productPrice: string
+  amount: string
+  deliveryTareWeight: string
+  deliveryGrossWeight: string
+  deliveryBillTonnage: string
+  deliveryBillTime: string
+  lose: string
+  loseAmount: string
+  examineStatus: number
+  isDis: number
+  coverSrcContractName: string
+  coverSrcPrice: string
+  coverSrcAmount: string
+  coverDstContractName: string
+  coverDstPrice: string
+  coverDstAmount: string
+  net: number
+  money: number
+  loss: number
+  lossMoney: number
+}
+
+const SIDE_OF: Record<WaybillKind, Side> = {
+  purchaseVoucher: 'purchase',
+  purchaseNote: 'purchase',
+  carrier: 'carrier',
+  shipping: 'shipping',
+  sales: 'sales',
+}
+
+/** The row of a load, for an enterprise that holds it as `kind`. */
+export function figureRow(l: Load, kind: WaybillKind): FigureWaybill {
+  const freight = kind === 'carrier' || kind === 'shipping'
+  const goods = goodsCents(l)
+  const carriage = freightCents(l)
+  const dis = l.isDis === 1
+  const carrierName = l.carrier?.name ?? '司机自提'
+  return {
+    kind,
+    voucherId: l.id,
+    voucherNo: l.voucherNo,
+    vehicleNo: l.vehicleNo,
+    productName: l.productName,
+    collieryName: l.collieryName,
+    isActivateGps: l.isActivateGps,
+    outTareWeight: hundredths(l.tare),
+    outGrossWeight: hundredths(l.tare + l.net),
+    outNetWeight: hundredths(l.net),
+    oreRemovalDate: l.outTime,
+    outGrossTime: l.outTime,
+    supplierBiName: l.supplier.name,
+    coalCustomerName: l.customer.name,
+    finishCustomName: kind === 'shipping' ? carrierName : l.customer.name,
+    customCompanyAddress: l.address,
+    customCompanyName: l.customer.name,
+    distributeCoverName: l.shipper?.name ?? l.customer.name,
+    unitPrice: String(l.price),
+    totalPrice: hundredths(goods),
+    productPrice: String(l.price),
+    amount: hundredths(goods),
+    deliveryTareWeight: dis ? hundredths(l.tare) : '',
+    deliveryGrossWeight: dis ? hundredths(l.tare + deliveredOf(l)) : '',
+    deliveryBillTonnage: dis ? hundredths(deliveredOf(l)) : '',
+    deliveryBillTime: dis ? l.deliveryTime : '',
+    lose: dis ? hundredths(l.loss) : '',
+    loseAmount: dis ? hundredths(lossCents(l)) : '',
+    examineStatus: l.examineStatus,
+    isDis: l.isDis,
+    coverSrcContractName: `${l.shipper?.name ?? l.customer.name}承运合同`,
+    coverSrcPrice: String(l.freight),
+    coverSrcAmount: hundredths(carriage),
+    coverDstContractName: `${carrierName}发运合同`,
+    coverDstPrice: String(l.freight),
+    coverDstAmount: hundredths(carriage),
+    net: l.net,
+    money: freight ? carriage : goods,
+    loss: l.loss,
+    lossMoney: lossCents(l),
+  }
+}
+
+/** The loads an enterprise holds as `kind`, as rows. */
+export function figureWaybills(ctx: StandinContext, biId: string, kind: WaybillKind): FigureWaybill[] {
+  const rows = loadsOn(ctx.db, biId, SIDE_OF[kind])
+  const paper = kind === 'purchaseVoucher' ? 'voucher' : kind === 'purchaseNote' ? 'note' : null
+  return (paper ? rows.filter((l) => l.paper === paper) : rows).map((l) => figureRow(l, kind))
+}
+
 const TEXT_OK = (result: unknown) => ({ code: '200', msg: '操作成功', result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -20,17 +139,8 @@ const fieldsOf = (req: StandinRequest): Record<string, unknown> =>
       ? (req.body as Record<string, unknown>)
       : {}
 
-function loads(ctx: StandinContext): SeedWaybill[] {
-  const list = ctx.db.list<SeedWaybill>('figureWaybills')
-  if (!list.length) list.push(...seedWaybills())
-  return list
-}
-
-/** The time a kind's period is read against. */
-const timeOf = (w: SeedWaybill) => (w.kind === 'purchaseNote' ? w.outGrossTime : w.oreRemovalDate)
-
 /** Filter fields and the row fields they match (by part of the text). */
-const MATCHES: Record<string, (w: SeedWaybill) => string[]> = {
+const MATCHES: Record<string, (w: FigureWaybill) => string[]> = {
   vehicleNo: (w) => [w.vehicleNo],
   voucherNo: (w) => [w.voucherNo],
   productName: (w) => [w.productName],
@@ -43,16 +153,14 @@ const MATCHES: Record<string, (w: SeedWaybill) => string[]> = {
   coverDstContractName: (w) => [w.coverDstContractName],
 }
 
-function select(req: StandinRequest, ctx: StandinContext, kind: WaybillKind): SeedWaybill[] | null {
+function select(req: StandinRequest, ctx: StandinContext, kind: WaybillKind): FigureWaybill[] | null {
   const { user, deny } = requireUser(req, ctx)
   if (deny) return null
-  if (!OWNERS.includes(user.companyBiId || user.biId)) return []
   const f = fieldsOf(req)
   const start = str(f.startDate)
   const end = str(f.endDate)
-  return loads(ctx).filter((w) => {
-    if (w.kind !== kind) return false
-    const t = timeOf(w)
+  return figureWaybills(ctx, user.companyBiId || user.biId, kind).filter((w) => {
+    const t = w.oreRemovalDate
     if ((start && t < start) || (end && t > end)) return false
     for (const [field, of] of Object.entries(MATCHES)) {
       const part = str(f[field]).trim()
@@ -62,15 +170,8 @@ function select(req: StandinRequest, ctx: StandinContext, kind: WaybillKind): Se
   })
 }
 
-/** Cents as 万元 with four decimals (as the tiles show them), and as 元. */
-const tenThousands = (cents: number) => {
-  const whole = Math.trunc(cents / 1_000_000)
-  const rest = Math.round((cents % 1_000_000) / 100)
-  return `${whole}.${String(rest).padStart(4, '0')}`
-}
-
-function totalsOf(rows: SeedWaybill[], freight: boolean) {
-  const sum = (f: (w: SeedWaybill) => number) => rows.reduce((a, w) => a + f(w), 0)
+function totalsOf(rows: FigureWaybill[], freight: boolean) {
+  const sum = (f: (w: FigureWaybill) => number) => rows.reduce((a, w) => a + f(w), 0)
   const money = sum((w) => w.money)
   const lossMoney = sum((w) => w.lossMoney)
   return {
@@ -91,7 +192,7 @@ function totalsOf(rows: SeedWaybill[], freight: boolean) {
 }
 
 const ROW_FIELDS_DROPPED = new Set(['kind', 'net', 'money', 'loss', 'lossMoney'])
-const rowOf = (w: SeedWaybill) =>
+const rowOf = (w: FigureWaybill) =>
   Object.fromEntries(Object.entries(w).filter(([k]) => !ROW_FIELDS_DROPPED.has(k)))
 
 function pageOf<T>(req: StandinRequest, all: T[]) {
@@ -102,11 +203,11 @@ function pageOf<T>(req: StandinRequest, all: T[]) {
 }
 
 /** Groups by mine, each with one row per coal type. */
-function groupsOf(rows: SeedWaybill[], freight: boolean) {
-  const byMine = new Map<string, SeedWaybill[]>()
+function groupsOf(rows: FigureWaybill[], freight: boolean) {
+  const byMine = new Map<string, FigureWaybill[]>()
   for (const w of rows) byMine.set(w.collieryName, [...(byMine.get(w.collieryName) ?? []), w])
   return [...byMine.entries()].map(([name, list]) => {
-    const byCoal = new Map<string, SeedWaybill[]>()
+    const byCoal = new Map<string, FigureWaybill[]>()
     for (const w of list) byCoal.set(w.productName, [...(byCoal.get(w.productName) ?? []), w])
     return {
       name,
@@ -145,7 +246,7 @@ interface ExportTicket {
   expires: number
 }
 
-const CSV_COLUMNS: [string, keyof SeedWaybill][] = [
+const CSV_COLUMNS: [string, keyof FigureWaybill][] = [
   ['提煤单号', 'voucherNo'],
   ['车牌号', 'vehicleNo'],
   ['产品名称', 'productName'],
@@ -180,7 +281,7 @@ export const routes: Route[] = [
       const { user } = requireUser(req, ctx)
       const biId = user?.companyBiId || user?.biId || ''
       const kind = EXPORTS[str(req.query.type)]
-      if (!kind || !OWNERS.includes(biId)) return TEXT_OK({ isShow: 0, exportUrl: '' })
+      if (!kind || !biId) return TEXT_OK({ isShow: 0, exportUrl: '' })
       // The address carries a short-lived ticket of its own, never the session.
       const ticket: ExportTicket = { id: randomUUID(), biId, kind, expires: Date.now() + TICKET_MS }
       ctx.db.list<ExportTicket>('exportTickets').push(ticket)
@@ -200,7 +301,7 @@ export const routes: Route[] = [
         .list<ExportTicket>('exportTickets')
         .find((t) => t.id === str(req.query.ticket) && t.expires > Date.now())
       if (!ticket) return reply(404, { code: 404, msg: '导出链接已失效' })
-      const rows = loads(ctx).filter((w) => w.kind === ticket.kind)
+      const rows = figureWaybills(ctx, ticket.biId, ticket.kind)
       const lines = [CSV_COLUMNS.map(([h]) => h), ...rows.map((w) => CSV_COLUMNS.map(([, k]) => w[k]))]
       return {
         status: 200,

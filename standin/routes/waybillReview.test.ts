@@ -4,6 +4,8 @@ import { call, tokenOf } from '../testing'
 import { SeedPhone } from '../seed/users'
 import { routes as identity } from './identity'
 import { routes as review } from './waybillReview'
+import { ledgerLoads } from '../ledger'
+import { chinaStamp } from '../clock'
 
 type Page = { records: Record<string, unknown>[]; total: number }
 
@@ -19,54 +21,67 @@ function setup() {
   const session = async (phone: string) => tokenOf(s, phone)
   const list = async (token: string, body: Record<string, unknown>) =>
     (await send('POST', `${BASE}/getExamine`, { token, body: { page: 1, rows: 50, ...body } })).result as Page
-  return { call: send, session, list }
+  return { s, call: send, session, list }
 }
 
+/** A load the colliery ships, in the given upload and review state. */
+const shipped = (s: ReturnType<typeof createStandin>, isDis: number, examineStatus = 0) =>
+  ledgerLoads(s.db).find(
+    (l) => l.shipper?.biId === '20001' && l.isDis === isDis && l.examineStatus === examineStatus,
+  )!
+
 describe('stand-in weighbill review', () => {
-  it('lists the mine’s waybills by state, upload state and text, with a bare end date taken to the end of its day', async () => {
-    const { session, list } = setup()
+  it('lists the loads the mine ships by state, upload state and text, with a bare end date taken to the end of its day', async () => {
+    const { s, session, list } = setup()
     const token = await session(SeedPhone.member)
     const all = await list(token, { examineStatus: '-1', isDis: -1 })
-    expect(all.total).toBe(24)
+    expect(all.total).toBe(ledgerLoads(s.db).filter((l) => l.shipper?.biId === '20001').length)
     const waiting = await list(token, { examineStatus: '0', isDis: 1 })
+    expect(waiting.total).toBeGreaterThan(0)
     expect(waiting.records.every((r) => r.examineStatus === 0 && r.isDis === 1)).toBe(true)
     const mine = await list(token, { examineStatus: '-1', collieryName: '北山' })
     expect(mine.records.every((r) => r.collieryName === '北山露天矿')).toBe(true)
     const day = String(all.records[0]!.outGrossTime).slice(0, 10)
     const today = await list(token, { examineStatus: '-1', startTime: day, endTime: day })
-    expect(today.total).toBe(14)
+    expect(today.total).toBe(
+      ledgerLoads(s.db).filter((l) => l.shipper?.biId === '20001' && l.outTime.startsWith(day)).length,
+    )
+    // Nothing on the list is later than now.
+    expect(String(all.records[0]!.outGrossTime) <= chinaStamp()).toBe(true)
   })
 
-  it('only the reviewing enterprise sees, urges or approves a weighbill', async () => {
-    const { call, session, list } = setup()
-    const other = await session(SeedPhone.infoDepart)
+  it('only a reviewing enterprise sees, urges or approves a weighbill', async () => {
+    const { s, call, session, list } = setup()
+    const other = await session(SeedPhone.newUser)
     expect((await list(other, { examineStatus: '-1' })).total).toBe(0)
+    const id = shipped(s, 1).id
     const approval = {
-      id: '30001',
+      id,
       deliveryBillTonnage: '30.00',
       deliveryBillTime: '2024-05-01 10:00:00',
       deliveryBillUrl: '/api/files/x',
     }
-    expect((await call('POST', `${BASE}/examineVoucher`, { token: other, body: approval })).code).toBe(500)
-    expect((await call('GET', `${BASE}/getExamineInfo`, { token: other, query: { id: '30001' } })).code).toBe(
-      500,
-    )
+    // The power plant buys loads but neither ships nor hauls them.
+    const plant = await session(SeedPhone.coalCustomer)
+    expect((await call('POST', `${BASE}/examineVoucher`, { token: plant, body: approval })).code).toBe(500)
+    expect((await call('GET', `${BASE}/getExamineInfo`, { token: plant, query: { id } })).code).toBe(500)
     expect((await call('POST', `${BASE}/examineVoucher`, { body: approval })).code).toBe(151001)
   })
 
-  it('approval takes the corrected weight and works out the shortfall; urging works once', async () => {
-    const { call, session } = setup()
+  it('approval takes the corrected weight into the books and works out the shortfall; urging works once', async () => {
+    const { s, call, session } = setup()
     const token = await session(SeedPhone.member)
     const info = async (id: string) =>
       (await call('GET', `${BASE}/getExamineInfo`, { token, query: { id } })).result as Record<
         string,
         unknown
       >
-    // 30004 left the mine with 31.11 t.
-    expect((await info('30004')).outNetWeight).toBe('31.11')
+    const load = shipped(s, 1)
+    const out = Number((await info(load.id)).outNetWeight)
+    const weight = (out - 0.61).toFixed(2)
     const body = {
-      id: '30004',
-      deliveryBillTonnage: '30.5',
+      id: load.id,
+      deliveryBillTonnage: weight,
       deliveryBillTime: '2024-05-01 10:00:00',
       deliveryBillUrl: '/api/files/ticket1',
     }
@@ -74,12 +89,13 @@ describe('stand-in weighbill review', () => {
       code: 200,
       msg: '审核成功',
     })
-    expect(await info('30004')).toMatchObject({
+    expect(await info(load.id)).toMatchObject({
       examineStatus: 1,
-      deliveryBillTonnage: '30.50',
+      deliveryBillTonnage: weight,
       deliveryBillUrl: '/api/files/ticket1',
       shortFall: '0.61',
     })
+    expect(load).toMatchObject({ loss: 61, examineStatus: 1 })
     expect(
       (
         await call('POST', `${BASE}/examineVoucher`, {
@@ -89,13 +105,13 @@ describe('stand-in weighbill review', () => {
       ).code,
     ).toBe(500)
 
-    // 30002 is waiting for its driver.
-    expect(await call('GET', `${BASE}/urgeUpload`, { token, query: { id: '30002' } })).toMatchObject({
+    const waiting = shipped(s, 0)
+    expect(await call('GET', `${BASE}/urgeUpload`, { token, query: { id: waiting.id } })).toMatchObject({
       code: 200,
     })
-    expect(await call('GET', `${BASE}/urgeUpload`, { token, query: { id: '30002' } })).toMatchObject({
+    expect(await call('GET', `${BASE}/urgeUpload`, { token, query: { id: waiting.id } })).toMatchObject({
       msg: '已经催过了',
     })
-    expect((await info('30002')).examineUrge).toBe(1)
+    expect((await info(waiting.id)).examineUrge).toBe(1)
   })
 })

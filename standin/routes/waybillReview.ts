@@ -1,10 +1,10 @@
-// Review of delivery weighbills: the waybills an enterprise reviews, by review state, period and
-// filter; urging a driver to upload; the weighbill record; and its approval, which only the
+// Review of delivery weighbills: the ledger's loads an enterprise ships or hauls, by review state,
+// period and filter; urging a driver to upload; the weighbill record; and its approval, which only the
 // reviewing enterprise may give.
 import { fail, ok, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import { imageBase } from './identity'
-import { chinaClock } from '../clock'
+import { deliveredOf, ledgerLoads, type Load } from '../ledger'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
@@ -32,19 +32,6 @@ export interface ReviewWaybill {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const dateOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-const daysAgo = (n: number, now: Date) => new Date(now.getTime() - n * 24 * 60 * 60 * 1000)
-
-const MINES = ['晋南一号矿', '示范二号井', '北山露天矿']
-const RECEIVERS = ['晋北远航物流有限公司', '太原东山电厂', '晋中储煤场']
-const PRODUCTS = ['5500大卡动力煤', '主焦煤', '洗精煤']
-/** Upload and review states in turn: not uploaded, waiting for review, reviewed. */
-const STATES: [isDis: number, examineStatus: number][] = [
-  [1, 0],
-  [0, 0],
-  [1, 1],
-  [1, 0],
-]
 
 /** Tonnes with two decimals, worked in hundredths so that no float error reaches the text. */
 const tons = (hundredths: number) => {
@@ -58,47 +45,39 @@ const hundredthsOf = (text: string) => {
   return m[1] ? -v : v
 }
 
-/** Waybills of the seeded mine (20001): today's, yesterday's and some of three days ago. */
-export function seedWaybills(now: Date = chinaClock()): ReviewWaybill[] {
-  return Array.from({ length: 24 }, (_, i) => {
-    const day = dateOf(daysAgo(i < 14 ? 0 : i < 20 ? 1 : 3, now))
-    const [isDis, examineStatus] = STATES[i % STATES.length]!
-    const out = 3000 + ((i * 37) % 450)
-    // One uploaded weighbill weighs what left the mine: no shortfall.
-    const loss = i === 2 ? 0 : 10 + ((i * 13) % 60)
-    const uploaded = isDis === 1
-    return {
-      id: String(30001 + i),
-      examineBiId: '20001',
-      contractName: `${RECEIVERS[i % 3]}购销合同`,
-      collieryName: MINES[i % 3]!,
-      customCompanyName: RECEIVERS[(i + 1) % 3]!,
-      productName: PRODUCTS[i % 3]!,
-      voucherNo: `TMD${dateOf(now).replace(/-/g, '')}${String(i + 1).padStart(4, '0')}`,
-      vehicleNo: `晋A${String(52100 + i * 7)}`,
-      driverPhone: `1370000${String(1000 + i)}`,
-      outGrossTime: `${day} ${pad(6 + (i % 12))}:${pad((i * 7) % 60)}:00`,
-      outNetWeight: tons(out),
-      isDis,
-      examineStatus,
-      examineUrge: 0,
-      deliveryBillTonnage: uploaded ? tons(out - loss) : '',
-      deliveryBillTime: uploaded ? `${day} ${pad(9 + (i % 12))}:${pad((i * 11) % 60)}:00` : '',
-      deliveryBillUrl: uploaded ? `${imageBase()}weighbill-seed-${i + 1}.png` : '',
-      shortFall: uploaded ? tons(loss) : '',
-    }
-  })
+/** The enterprises that review a load's delivery weighbill: its shipper and its carrier. */
+const reviewers = (l: Load) => [l.shipper?.biId, l.carrier?.biId].filter((id): id is string => !!id)
+
+/** A ledger load as the review pages read it, for the enterprise `examineBiId`. */
+function reviewRow(l: Load, examineBiId: string): ReviewWaybill {
+  const uploaded = l.isDis === 1
+  return {
+    id: l.id,
+    examineBiId,
+    contractName: `${l.customer.name}购销合同`,
+    collieryName: l.collieryName,
+    customCompanyName: l.customer.name,
+    productName: l.productName,
+    voucherNo: l.voucherNo,
+    vehicleNo: l.vehicleNo,
+    driverPhone: l.driverPhone,
+    outGrossTime: l.outTime,
+    outNetWeight: tons(l.net),
+    isDis: l.isDis,
+    examineStatus: l.examineStatus,
+    examineUrge: l.examineUrge,
+    deliveryBillTonnage: uploaded ? tons(deliveredOf(l)) : '',
+    deliveryBillTime: uploaded ? l.deliveryTime : '',
+    deliveryBillUrl: uploaded
+      ? l.deliveryUrl || `${imageBase()}weighbill-seed-${(Number(l.id) % 24) + 1}.png`
+      : '',
+    shortFall: uploaded ? tons(l.loss) : '',
+  }
 }
 
-/** The enterprises that review the seeded waybills: the mine and the seeded transport company. */
-const REVIEWERS = ['20001', '20002']
-
-const waybills = (ctx: StandinContext) => {
-  const list = ctx.db.list<ReviewWaybill>('reviewWaybills')
-  if (!list.length)
-    for (const examineBiId of REVIEWERS) list.push(...seedWaybills().map((w) => ({ ...w, examineBiId })))
-  return list
-}
+/** The loads the enterprise `biId` reviews. */
+const reviewed = (ctx: StandinContext, biId: string) =>
+  biId ? ledgerLoads(ctx.db).filter((l) => reviewers(l).includes(biId)) : []
 
 const fieldsOf = (req: StandinRequest): Record<string, unknown> =>
   req.body !== null && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
@@ -124,9 +103,9 @@ function matches(w: ReviewWaybill, f: Record<string, unknown>): boolean {
   )
 }
 
-/** The waybill `id` when the caller's enterprise reviews it. */
-function ownWaybill(ctx: StandinContext, biId: string, id: string): ReviewWaybill | undefined {
-  return waybills(ctx).find((w) => w.id === id && w.examineBiId === biId)
+/** The load `id` when the caller's enterprise reviews it. */
+function ownLoad(ctx: StandinContext, biId: string, id: string): Load | undefined {
+  return reviewed(ctx, biId).find((l) => l.id === id)
 }
 
 export const routes: Route[] = [
@@ -138,9 +117,9 @@ export const routes: Route[] = [
       const f = fieldsOf(req)
       const page = Math.max(1, Number(f.page) || 1)
       const rows = Math.min(50, Math.max(1, Number(f.rows) || 10))
-      const all = waybills(ctx)
-        .filter((w) => w.examineBiId === user.biId && matches(w, f))
-        .sort((a, b) => (a.outGrossTime < b.outGrossTime ? 1 : -1))
+      const all = reviewed(ctx, user.biId)
+        .map((l) => reviewRow(l, user.biId))
+        .filter((w) => matches(w, f))
       return ok({ records: all.slice((page - 1) * rows, page * rows), total: all.length })
     },
   },
@@ -149,7 +128,7 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
-      const w = ownWaybill(ctx, user.biId, str(req.query.id))
+      const w = ownLoad(ctx, user.biId, str(req.query.id))
       if (!w) return fail('运单不存在')
       if (w.isDis === 1) return fail('司机已上传磅单')
       if (w.examineUrge === 1) return fail('已经催过了')
@@ -162,8 +141,8 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
-      const w = ownWaybill(ctx, user.biId, str(req.query.id))
-      return w ? ok({ ...w }) : fail('运单不存在')
+      const w = ownLoad(ctx, user.biId, str(req.query.id))
+      return w ? ok(reviewRow(w, user.biId)) : fail('运单不存在')
     },
   },
   {
@@ -173,7 +152,7 @@ export const routes: Route[] = [
       if (deny) return deny
       const f = fieldsOf(req)
       // The reviewing enterprise alone approves, whatever the app showed.
-      const w = ownWaybill(ctx, user.biId, str(f.id))
+      const w = ownLoad(ctx, user.biId, str(f.id))
       if (!w) return fail('无权审核该磅单')
       const weight = hundredthsOf(str(f.deliveryBillTonnage))
       const time = str(f.deliveryBillTime)
@@ -181,12 +160,11 @@ export const routes: Route[] = [
       if (weight === null || weight < 0) return fail('交货净重格式不正确')
       if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(time)) return fail('交货时间格式不正确')
       if (!url.startsWith(imageBase())) return fail('附件地址不正确')
-      const out = hundredthsOf(w.outNetWeight) ?? 0
+      // The approved weighbill is the load's delivery in the books: every page counting it reads it.
       Object.assign(w, {
-        deliveryBillTonnage: tons(weight),
-        deliveryBillTime: time,
-        deliveryBillUrl: url,
-        shortFall: tons(out - weight),
+        loss: w.net - weight,
+        deliveryTime: time,
+        deliveryUrl: url,
         isDis: 1,
         examineStatus: 1,
       })

@@ -101,6 +101,12 @@ const dateOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d
 export const tons = (h: number) =>
   `${h < 0 ? '-' : ''}${Math.trunc(Math.abs(h) / 100)}.${pad(Math.abs(h) % 100)}`
 
+const stampOf = (d: Date) => `${dateOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+
+/** A seeded time, or `minutesAgo` before now when the seeded one is still to come. */
+const notLater = (time: string, now: Date, minutesAgo: number) =>
+  time <= stampOf(now) ? time : stampOf(new Date(now.getTime() - minutesAgo * 60_000))
+
 /** Twenty-six bills: waiting, delivered, and a few delivered with a weight warning. */
 export function seedBills(companyName: string, imageBase: string, now = chinaClock()): SeedDeliveryBill[] {
   return Array.from({ length: 26 }, (_, i) => {
@@ -129,8 +135,11 @@ export function seedBills(companyName: string, imageBase: string, now = chinaClo
       driverName: DRIVERS[i % 4]!,
       vehicleNo: `晋A${String(62100 + i * 7)}`,
       driverPhone: `1380000${String(2000 + i)}`,
-      coverOrderTime: `${day} ${pad(6 + (i % 10))}:${pad((i * 7) % 60)}:00`,
-      enterTareDate: waiting ? '' : `${day} ${pad(12 + (i % 8))}:${pad((i * 11) % 60)}:00`,
+      // Today's bills were ordered and delivered by now.
+      coverOrderTime: notLater(`${day} ${pad(6 + (i % 10))}:${pad((i * 7) % 60)}:00`, now, 150 + i * 5),
+      enterTareDate: waiting
+        ? ''
+        : notLater(`${day} ${pad(12 + (i % 8))}:${pad((i * 11) % 60)}:00`, now, 10 + i * 5),
       outPoundImage: status === 0 ? '' : `${imageBase}pound-seed-${i + 1}.png`,
       outNetWeight: status === 0 ? '' : tons(out),
       enterGrossWeight: waiting ? '' : tons(gross),

@@ -2,7 +2,7 @@
 // for a driver, some grabbed and on their way, dated from the day the stand-in first serves them
 // so that the records of "today" read as in use.
 import { dayTime, nowStamp, type RecordVoucher, type VoucherState } from './voucherRecords'
-import { mines, receivingUnits } from './vouchers'
+import { mines, receivingUnits, SEEDED_SHARES, sharedFromBatch, stockProducts } from './vouchers'
 import { chinaClock } from '../clock'
 
 export interface VoucherShare {
@@ -35,7 +35,6 @@ const drivers = [
   { vehicleNo: '晋M·52C09', driverName: '赵师傅', driverPhone: '13800003333' },
 ]
 const taken: VoucherState[] = ['已接单', '排队中', '已入矿', '已出矿', '已交货']
-const products = ['主焦煤', '动力煤', '1/3焦煤', '肥煤']
 
 const hoursFrom = (stamp: string, h: number) =>
   nowStamp(new Date(new Date(stamp.replace(' ', 'T')).getTime() + h * 3600000))
@@ -68,22 +67,23 @@ export function shareVouchers(
  */
 export function seedShares(now = chinaClock()): VoucherShare[] {
   const out: VoucherShare[] = []
-  for (let i = 0; i < 15; i++) {
+  for (let i = 0; i < SEEDED_SHARES; i++) {
     const daysAgo = i < 12 ? 0 : 1
     const mine = mines[i % 2]!
     const time = dayTime(daysAgo, i, now)
-    const count = 4 + (i % 4)
+    // The share came out of the batch 7000 + i: its product, and vouchers the batch no longer holds.
+    const count = sharedFromBatch(i)
     const first = 2406800100 + i * 100
     const numbers = Array.from({ length: count }, (_, k) => String(first + k))
     const expired = i === 11 || daysAgo === 1
     const unit = i % 3 === 2 ? null : receivingUnits[i % 2]!
     out.push({
       id: 8100 + i,
-      stockId: 7000 + (i % 16),
+      stockId: 7000 + i,
       time,
       deadlineTime: expired ? hoursFrom(time, 0) : hoursFrom(nowStamp(now), 2 + (i % 5)),
       endTime: i === 10 ? nowStamp(now) : '',
-      productName: products[i % products.length]!,
+      productName: stockProducts[i % stockProducts.length]!,
       deliveryAddress: mine.place,
       collieryNavigation: { name: mine.name, mcId: mine.biId },
       receivingUnitNavigation: unit ? { name: unit.name, mcId: unit.mcId } : null,

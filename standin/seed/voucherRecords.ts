@@ -41,6 +41,8 @@ export interface ForwardGroup {
   forwardType: number
   deliveryAddress: string
   vouchers: RecordVoucher[]
+  /** The stock batch the vouchers were forwarded from, which takes recalled ones back. */
+  stockId?: number
 }
 
 /** A forward (or, with `shareNum`, a share) of delivery notes. */

@@ -99,7 +99,11 @@ export const receivingUnits = [
   { name: '邯郸示范电厂', mcId: '50002', lat: '36.61', lon: '114.49' },
 ]
 
-const products = ['1/3焦煤', '主焦煤', '动力煤', '肥煤']
+export const stockProducts = ['1/3焦煤', '主焦煤', '动力煤', '肥煤']
+
+/** The seeded driver shares: one from each of the first fifteen batches, of 4 to 7 vouchers. */
+export const SEEDED_SHARES = 15
+export const sharedFromBatch = (i: number) => (i < SEEDED_SHARES ? 4 + (i % 4) : 0)
 const customers = ['晋南示范煤业有限公司', '唐山示范钢铁有限公司', '邯郸示范电厂']
 const senders = ['示范一号煤矿', '太原示范煤炭贸易有限公司', '示范二号煤矿']
 
@@ -112,7 +116,8 @@ export function seedStock(biId: string): StockBatch[] {
     const haulage = i >= 16
     const mine = mines[i % mines.length]!
     const org = 20 + (i % 5) * 10
-    const stockNum = org - (i % 4) * 3
+    // What the batch received, less what went on downstream and to the seeded driver shares.
+    const stockNum = org - (i % 4) * 3 - sharedFromBatch(i)
     const first = 2406000100 + i * 100
     const nos = Array.from({ length: Math.min(stockNum, 12) }, (_, k) => String(first + k))
     const frozen = i === 2 || i === 5
@@ -138,7 +143,7 @@ export function seedStock(biId: string): StockBatch[] {
       collieryBiId: mine.biId,
       collieryName: mine.name,
       deliveryAddress: mine.place,
-      productName: products[i % products.length]!,
+      productName: stockProducts[i % stockProducts.length]!,
       receivingUnitNavigation: haulage && i !== 18 ? receivingUnits[i % 2]! : null,
       firstCustomName: customers[i % customers.length]!,
       distributeBiName: senders[i % senders.length]!,
@@ -156,7 +161,7 @@ export function seedStock(biId: string): StockBatch[] {
         i % 4 === 3
           ? { gpsInstallState: '1', unloadingScaleState: '0' }
           : { gpsInstallState: '', unloadingScaleState: '' },
-      supplierProductId: `sp${i % products.length}`,
+      supplierProductId: `sp${i % stockProducts.length}`,
       distributeBiId: `2200${i % senders.length}`,
       coalCustomerBiId: '',
       salePrice: haulage ? '' : String(600 + (i % 4) * 20),

@@ -1,0 +1,235 @@
+// The stand-in's one set of books: the truck loads (seeded once, on first use, from today in China
+// time) and what each enterprise's figures read from them, and each enterprise's contracts with the
+// waybills and sheets settled on them. Every service counts these, so one enterprise's day reads
+// the same on every page, and a write (a contract, a settlement, an approval) is seen at once by
+// every page that counts it.
+import type { Db } from './db'
+import { seedLedger, type Load } from './seed/ledger'
+import {
+  priceChanges,
+  products,
+  salesPriceChanges,
+  salesProducts,
+  seedContracts,
+  type SeedContract,
+  type SeedPriceChange,
+  type SeedProduct,
+  type SeedSalesProduct,
+} from './seed/contracts'
+import { seedSettlement, type SeedSheet, type SeedWaybill } from './seed/settlement'
+import {
+  seedFreightSettlement,
+  type FreightSheetSeed,
+  type FreightWaybillSeed,
+} from './seed/freightSettlement'
+import { multiply, sum } from '../src/common/decimal'
+
+export type { Load } from './seed/ledger'
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+/** A whole number of hundredths as a text with two decimals. */
+export const hundredths = (v: number) => {
+  const a = Math.abs(v)
+  return `${v < 0 ? '-' : ''}${Math.trunc(a / 100)}.${pad2(a % 100)}`
+}
+
+/** Cents as 万元 with four decimals, as the figure tiles show them. */
+export const tenThousands = (cents: number) => {
+  const whole = Math.trunc(cents / 1_000_000)
+  const rest = Math.round((cents % 1_000_000) / 100)
+  return `${whole}.${String(rest).padStart(4, '0')}`
+}
+
+/** Where an enterprise stands on a load. */
+export type Side = 'purchase' | 'sales' | 'carrier' | 'shipping'
+
+export function ledgerLoads(db: Db): Load[] {
+  const list = db.list<Load>('ledgerLoads')
+  if (!list.length) list.push(...seedLedger())
+  return list
+}
+
+/** Whether `biId` stands on `side` of the load. */
+export function standsOn(l: Load, biId: string, side: Side): boolean {
+  switch (side) {
+    case 'purchase':
+      return l.customer.biId === biId
+    case 'sales':
+      return l.supplier.biId === biId
+    case 'carrier':
+      return l.carrier?.biId === biId
+    case 'shipping':
+      // Hauling one's own shipment is carriage, not shipping.
+      return l.shipper?.biId === biId && l.carrier?.biId !== biId
+  }
+}
+
+/** The loads `biId` holds on `side`, latest first. */
+export const loadsOn = (db: Db, biId: string, side: Side): Load[] =>
+  biId ? ledgerLoads(db).filter((l) => standsOn(l, biId, side)) : []
+
+/** The loads `biId` has any part in. */
+export const loadsOf = (db: Db, biId: string): Load[] =>
+  biId
+    ? ledgerLoads(db).filter((l) =>
+        (['purchase', 'sales', 'carrier', 'shipping'] as const).some((s) => standsOn(l, biId, s)),
+      )
+    : []
+
+/** The tonnes the haulier may lose without charge, in hundredths. */
+export const GIVE_LET = 20
+
+/** Hundredths of a ton delivered: the net weight less what the road lost (all of it until delivered). */
+export const deliveredOf = (l: Load) => l.net - l.loss
+/** Road loss beyond the allowance, charged to the haulier at the coal's price. */
+export const transitOf = (l: Load) => Math.max(0, l.loss - GIVE_LET)
+/** Cents: the coal's value, what the buyer pays and the seller earns. */
+export const goodsCents = (l: Load) => l.price * l.net
+/** Cents: the haulage, what the shipper pays and the carrier earns (delivered weight, less the charged loss). */
+export const freightCents = (l: Load) => l.freight * deliveredOf(l) - transitOf(l) * l.price
+/** Cents: the coal's value lost on the road. */
+export const lossCents = (l: Load) => l.loss * l.price
+/** Cents: the loss within the allowance, which the shipper bears. */
+export const shortCents = (l: Load) => Math.max(0, Math.min(l.loss, GIVE_LET)) * l.price
+
+/** An enterprise's contracts, its purchase and sales products and their price changes. */
+export interface ContractBook {
+  owner: string
+  contracts: SeedContract[]
+  products: SeedProduct[]
+  prices: SeedPriceChange[]
+  sales: SeedSalesProduct[]
+  salesPrices: SeedPriceChange[]
+  nextId: number
+  /** Price adjustments whose time has not come yet, applied once it has. */
+  scheduled: ScheduledPrice[]
+}
+
+/** A price that holds from `at` (China time): a purchase or sales product's, or a contract's freight. */
+export interface ScheduledPrice {
+  of: 'purchase' | 'sales' | 'freight'
+  id: number
+  price: string
+  at: string
+}
+
+/** Takes a price into the book: the product or contract the adjustment names. */
+function applyPrice(b: ContractBook, p: ScheduledPrice) {
+  if (p.of === 'sales') {
+    const s = b.sales.find((x) => x.id === p.id)
+    if (s) [s.lastPrice, s.nowPrice] = [s.nowPrice, p.price]
+    return
+  }
+  const product = p.of === 'purchase' ? b.products.find((x) => x.productId === p.id) : undefined
+  if (product) [product.lastPrice, product.price] = [product.price, p.price]
+  const contract = p.of === 'freight' ? b.contracts.find((x) => x.id === p.id) : undefined
+  if (contract) contract.srcDstPrice = p.price
+}
+
+/** Applies the adjustments whose time has come by `now`, in the order of their times. */
+export function settlePrices(b: ContractBook, now: string) {
+  const due = b.scheduled.filter((p) => p.at <= now).sort((x, y) => (x.at < y.at ? -1 : x.at > y.at ? 1 : 0))
+  if (!due.length) return
+  b.scheduled = b.scheduled.filter((p) => p.at > now)
+  for (const p of due) applyPrice(b, p)
+}
+
+/** An adjustment: taken at once when its time has come, else kept until it does. */
+export function schedulePrice(b: ContractBook, p: ScheduledPrice, now: string) {
+  b.scheduled.push(p)
+  settlePrices(b, now)
+}
+
+/** The contract book of the enterprise `owner` (named `name` on its own side of the contracts). */
+export function contractBook(db: Db, owner: string, name: string): ContractBook {
+  const books = db.list<ContractBook>('contractBooks')
+  let b = books.find((x) => x.owner === owner)
+  if (!b) {
+    b = {
+      owner,
+      contracts: seedContracts({ biId: owner, name }),
+      products: products.map((p) => ({ ...p })),
+      prices: priceChanges.map((p) => ({ ...p })),
+      sales: salesProducts.map((p) => ({ ...p, quality: p.quality.map((e) => ({ ...e })) })),
+      salesPrices: salesPriceChanges.map((p) => ({ ...p })),
+      nextId: 9001,
+      scheduled: [],
+    }
+    books.push(b)
+  }
+  return b
+}
+
+/** The waybills of an enterprise's purchase and sales contracts, and the sheets that settled them. */
+export interface SettlementBook {
+  owner: string
+  waybills: SeedWaybill[]
+  sheets: SeedSheet[]
+  nextSheet: number
+}
+
+/** The book of `owner` in the collection `name`, seeded on first use. */
+function bookIn<B extends { owner: string }>(
+  db: Db,
+  name: string,
+  owner: string,
+  seed: () => Omit<B, 'owner'>,
+): B {
+  const books = db.list<B>(name)
+  let b = books.find((x) => x.owner === owner)
+  if (!b) {
+    b = { owner, ...seed() } as B
+    books.push(b)
+  }
+  return b
+}
+
+export const settlementBook = (db: Db, owner: string) =>
+  bookIn<SettlementBook>(db, 'settlementBooks', owner, () => seedSettlement())
+
+/** The waybills of an enterprise's carrier and shipping contracts, and the sheets that settled them. */
+export interface FreightBook {
+  owner: string
+  waybills: FreightWaybillSeed[]
+  sheets: FreightSheetSeed[]
+  nextSheet: number
+}
+
+export const freightBook = (db: Db, owner: string) =>
+  bookIn<FreightBook>(db, 'freightSettlementBooks', owner, () => seedFreightSettlement())
+
+/** What a contract has carried of one product: trucks, tonnes and money (元). */
+export interface Executed {
+  productName: string
+  count: number
+  weight: string
+  amount: string
+}
+
+/**
+ * What the waybills on a contract have carried, per product of the contract (a product without
+ * waybills at zero): a purchase or sales contract at the price it settles at, a freight contract
+ * at its freight.
+ */
+export function executionOf(db: Db, owner: string, c: SeedContract): Executed[] {
+  const freight = c.contractType === '2' || c.contractType === '3'
+  const rows: { productId: number; productName: string; weight: string; amount: string }[] = freight
+    ? freightBook(db, owner)
+        .waybills.filter((w) => w.contractId === c.id)
+        .map((w) => ({ ...w, weight: w.deliveryBillTonnage }))
+    : settlementBook(db, owner)
+        .waybills.filter((w) => w.contractId === c.id)
+        .map((w) => ({ ...w, weight: w.tonnage, amount: multiply(w.closingPrice ?? w.price, w.tonnage) }))
+  const named = new Map<string, string>()
+  for (const p of c.productList ?? []) named.set(String(p.productId), String(p.productName ?? ''))
+  for (const w of rows) if (!named.has(String(w.productId))) named.set(String(w.productId), w.productName)
+  return [...named.entries()].map(([id, productName]) => {
+    const mine = rows.filter((w) => String(w.productId) === id)
+    return {
+      productName,
+      count: mine.length,
+      weight: sum(mine.map((w) => w.weight)),
+      amount: sum(mine.map((w) => w.amount)),
+    }
+  })
+}

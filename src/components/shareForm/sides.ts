@@ -15,7 +15,7 @@ import {
   type ShareCheck,
 } from '@/common/sharing/shareForm'
 import { NOTE_INVENTORY, VOUCHER_INVENTORY, type PagePath } from '@/runtime/routes'
-import { batchOf } from '@/routes/packages/deliveryNote/voucher-forward/noteStock'
+import { batchOf } from '@/common/forwarding/noteStock'
 import { noteShareRequest } from '@/routes/packages/deliveryNote/voucher-share/noteShare'
 
 /** What the form holds when it sends; each side's request takes what it carries. */

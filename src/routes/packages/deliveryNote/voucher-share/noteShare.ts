@@ -3,8 +3,8 @@
 // can be invalidated, the prices carry no contract, and the request adds the pick-up point. The
 // rest (counts, validity and deadline, checks, the common request fields) is the share forms' own.
 import { gisState, isEmpty, priceOf, shareBase, type ShareFormValues } from '@/common/sharing/shareForm'
-import { looselyOne } from '../voucher-forward/noteForwarding'
-import type { DeliveryNoteStock } from '../voucher-forward/noteStock'
+import { looselyOne } from '@/common/forwarding/noteForwarding'
+import type { DeliveryNoteStock } from '@/common/forwarding/noteStock'
 
 export type Row = Record<string, unknown>
 

@@ -12,7 +12,7 @@ import {
   withDetail,
 } from './inventory'
 import { emptyRecordFilter, recordFilterKey, toRecordFilter } from '@/common/recordFilter'
-import { mapPointQuery } from '@/components/publicItem/card'
+import { mapPointQuery } from '@/common/forwarding/card'
 
 describe('frozen guard', () => {
   it.each([

@@ -21,8 +21,8 @@ import {
   type ForwardRow,
   type PriceTarget,
   type Row,
-} from '@/routes/voucher-pages/voucher-forward/forwarding'
-import type { VoucherStock } from '@/routes/voucher-pages/voucher-forward/inventory'
+} from '@/common/forwarding/forwarding'
+import type { VoucherStock } from '@/common/forwarding/inventory'
 import {
   FORWARD_OK as NOTE_FORWARD_OK,
   firstProblem as noteFirstProblem,
@@ -32,8 +32,8 @@ import {
   startRows as noteStartRows,
   emptySaleContract,
   type NoteForwardRow,
-} from '@/routes/packages/deliveryNote/voucher-forward/noteForwarding'
-import type { DeliveryNoteStock } from '@/routes/packages/deliveryNote/voucher-forward/noteStock'
+} from '@/common/forwarding/noteForwarding'
+import type { DeliveryNoteStock } from '@/common/forwarding/noteStock'
 
 /** A recipient's row as the form shows it; each side keeps the fields its request carries. */
 export interface FormRow {

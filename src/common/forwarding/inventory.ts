@@ -1,11 +1,11 @@
 // Rules of the voucher inventory and its batch detail: the frozen guard, the forward type, the
 // store record each road starts from, the list query, the tab titles and the detail's lines.
 import type { RecordFilter } from '@/common/recordFilter'
-import type { VoucherStock } from '@/components/publicItem/card'
+import type { VoucherStock } from '@/common/forwarding/card'
 
 export { createThrottle } from '@/common/throttle'
 
-export type { VoucherStock } from '@/components/publicItem/card'
+export type { VoucherStock } from '@/common/forwarding/card'
 
 /** 0 coal sale, 1 commissioned haulage: the sheet stores its entry's number, the direct roads "1". */
 export type ForwardType = 0 | 1 | '1'

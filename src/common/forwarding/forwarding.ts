@@ -168,7 +168,7 @@ export const contractLabel = (name: string): string =>
   name === NO_CONTRACT ? name : `${name.slice(0, 17)}...`
 
 /** The destination a picked record carries, or null when it has no id (the share forms' rule). */
-export { destinationOfPick as destinationOf } from '@/routes/voucher-pages/voucher-share/shareNew'
+export { destinationOfPick as destinationOf } from '@/common/sharing/shareNew'
 
 const notWaybill = (batch: VoucherStock) => Number(batch.isWaybill) !== 1
 

@@ -16,7 +16,7 @@ import {
 } from '@/common/sharing/shareForm'
 import { NOTE_INVENTORY, VOUCHER_INVENTORY, type PagePath } from '@/runtime/routes'
 import { batchOf } from '@/common/forwarding/noteStock'
-import { noteShareRequest } from '@/routes/packages/deliveryNote/voucher-share/noteShare'
+import { noteShareRequest } from '@/common/sharing/noteShare'
 
 /** What the form holds when it sends; each side's request takes what it carries. */
 export interface ShareValues {

@@ -40,8 +40,8 @@ import {
   takeMine as takeFreightMine,
   takeUnit,
   type FreightForm,
-} from '@/routes/packages/freightContracts/form'
-import { CARRIER, SHIPPING, type FreightSide } from '@/routes/packages/freightContracts/sides'
+} from '@/common/contracts/freight/form'
+import { CARRIER, SHIPPING, type FreightSide } from '@/common/contracts/freight/sides'
 import { MINE_PICKER, RECEIVING_UNIT_PAGE, routeUrl, type PagePath, type PageUrl } from '@/runtime/routes'
 
 /** What an opening lets the user change. */

@@ -1,13 +1,13 @@
 // Sales products: the groups of the list and the search, the price adjustment, the form's record,
 // checks and body, and the detail's quality lines.
 import { queryObject, type Code } from '@/common/contracts/contract'
-import { hasValue, QUALITY, type QualityItem } from '@/common/products'
+import { hasValue, QUALITY, type QualityItem } from '@/common/products/quality'
 import {
   PRODUCT_SIDES,
   qualityValue,
   type SalesProduct,
   type SupplierProductGroup,
-} from '@/common/productSides'
+} from '@/common/products/sides'
 
 export {
   monthNumber,
@@ -17,7 +17,7 @@ export {
   type PriceForm,
   type SalesProduct,
   type SupplierProductGroup,
-} from '@/common/productSides'
+} from '@/common/products/sides'
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const code = (v: unknown): Code => (typeof v === 'number' || typeof v === 'string' ? v : '')

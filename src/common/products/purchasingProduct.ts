@@ -1,8 +1,8 @@
 // Purchase products: the quality items, the form's checks and body, the list's counts, and the
 // price adjustment and price record rules.
 import { queryObject, type Code } from '@/common/contracts/contract'
-import { QUALITY, type QualityItem } from '@/common/products'
-import { PRODUCT_SIDES, type ListProduct, type ProductGroup } from '@/common/productSides'
+import { QUALITY, type QualityItem } from '@/common/products/quality'
+import { PRODUCT_SIDES, type ListProduct, type ProductGroup } from '@/common/products/sides'
 
 export {
   cleanNumber,
@@ -12,8 +12,8 @@ export {
   pickerStart,
   QUALITY,
   type QualityItem,
-} from '@/common/products'
-export { productCount, type ListProduct, type PriceForm, type ProductGroup } from '@/common/productSides'
+} from '@/common/products/quality'
+export { productCount, type ListProduct, type PriceForm, type ProductGroup } from '@/common/products/sides'
 
 export interface ProductForm {
   supplierBiName: string

@@ -13,7 +13,7 @@ import {
   productCount,
   productFormFromInfo,
   type ProductForm,
-} from './product'
+} from './purchasingProduct'
 
 const filled = (): ProductForm => ({
   ...emptyProductForm(),

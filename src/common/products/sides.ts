@@ -4,7 +4,7 @@
 import type { Api } from '@/common/http'
 import type { Code } from '@/common/contracts/contract'
 import { sum } from '@/common/decimal'
-import { hasValue, type QualityItem } from '@/common/products'
+import { hasValue, type QualityItem } from '@/common/products/quality'
 import { isCode200, isCode200Text, type MaybeEnvelope } from '@/common/reply'
 import {
   PRODUCT_DETAIL,

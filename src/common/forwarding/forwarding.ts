@@ -4,7 +4,7 @@
 import { compare, multiply } from '@/common/decimal'
 import type { ForwardVoucher } from '@/store'
 import type { VoucherStock } from './inventory'
-import { countsSum } from '@/common/forwardCounts'
+import { countsSum } from '@/common/forwarding/counts'
 
 export {
   MAX_PER_ROW,
@@ -13,7 +13,7 @@ export {
   forwardTotal,
   remainingHint,
   listBelow as inventoryBelow,
-} from '@/common/forwardCounts'
+} from '@/common/forwarding/counts'
 
 export type Row = Record<string, unknown>
 

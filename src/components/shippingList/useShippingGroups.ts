@@ -17,7 +17,7 @@ import {
   type ListKind,
   type VoucherGroup,
   type CoalTypeRow,
-} from '../lists'
+} from '@/common/shipping/lists'
 
 export interface ListFilters {
   kind: ListKind

@@ -1,6 +1,6 @@
 // The three kinds of shipping state list share one list view. Everything in which they differ is
 // in this one record; the page gives its state's codes beside it.
-import type { ListKind } from '../lists'
+import type { ListKind } from './lists'
 
 export interface ShippingListSide {
   kind: ListKind

@@ -1,7 +1,6 @@
 // The registration of delivery notes and the completion of a delivery code are one price form:
 // the rows of their own on top, the purchase and freight prices with the transit-loss rule, and
 // one button that sends the form and leaves. What tells the two apart is in this record.
-import type { CallOptions } from '@/composables/useCall'
 import type { MaybeEnvelope } from '@/common/reply'
 import { APPLICATION_TAB, DELIVERY_WAREHOUSING, type PagePath } from '@/runtime/routes'
 
@@ -16,8 +15,8 @@ export interface PriceFormSide {
   /** The form's fields of the transit-loss rule: the allowance in tons and the price per ton. */
   loss: { ton: LossKey; amount: LossKey }
   saveText: string
-  /** The loading box while the form is sent. */
-  sending: CallOptions<unknown>['loading']
+  /** The loading box while the form is sent, as a call's `loading` option takes it. */
+  sending: string | { title: string; mask?: boolean }
   /** The toast of a stored form. */
   doneText: string
   /**

@@ -2,7 +2,7 @@
 // are one list; what tells them apart is in this record: what they load, what an empty list says
 // and what the chosen row writes into the store's forward record.
 import type { Api } from '@/common/http'
-import type { ForwardVoucher } from '@/store'
+import type { ForwardVoucher } from '@/common/forwarding/record'
 import { scalar, textOf, type Row } from '@/common/delivery/deliveryCode'
 
 export type RegisterPickerName = 'contract' | 'product'

@@ -2,7 +2,7 @@
 // rows, the switches, what a contract lookup writes where, the ordered checks before the trade
 // password, the balance test, and the forward bodies.
 import { compare, multiply } from '@/common/decimal'
-import type { ForwardVoucher } from '@/store'
+import type { ForwardVoucher } from './record'
 import type { VoucherStock } from './inventory'
 import { countsSum } from '@/common/forwarding/counts'
 

@@ -1,7 +1,7 @@
 // Rules of the delivery-note forward: the recipient list's reply, what a pick writes into the
 // store's forward record, the form's rows and preferences, the ordered checks before the trade
 // password and the forward body.
-import type { ForwardVoucher } from '@/store'
+import type { ForwardVoucher } from './record'
 import type { DeliveryNoteStock } from './noteStock'
 
 export type Row = Record<string, unknown>

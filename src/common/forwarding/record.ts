@@ -1,4 +1,21 @@
-// Reading the store's record of a forward in progress, where a picker page needs it.
+// The store's record of a forward in progress, and reading it where a picker page needs it.
+
+/**
+ * The record of a forward or share in progress. Each road replaces it whole, so a member that
+ * road does not set is absent; the forward type is a sheet entry's number or the text "1".
+ */
+export interface ForwardVoucher {
+  voucher?: Record<string, unknown>
+  forwardType?: string | number
+  stockState?: unknown
+  forwardContact?: Record<string, unknown> | Record<string, unknown>[]
+  coalCustomer?: Record<string, unknown>
+  sale?: Record<string, unknown>
+  contract?: Record<string, unknown>
+  product?: Record<string, unknown>
+  customerAddress?: Record<string, unknown>
+  [field: string]: unknown
+}
 
 type Row = Record<string, unknown>
 

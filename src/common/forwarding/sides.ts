@@ -2,7 +2,7 @@
 // form; everything that tells them apart is a value of this record.
 import type { Api } from '@/common/http'
 import type { HttpResponse } from '@/common/http/types'
-import type { ForwardVoucher } from '@/store'
+import type { ForwardVoucher } from './record'
 import { NOTE_INVENTORY, VOUCHER_INVENTORY, type PagePath } from '@/runtime/routes'
 import {
   FORWARD_OK as VOUCHER_FORWARD_OK,

@@ -1,6 +1,6 @@
 // What the two voucher share forms take from the batch and the store, and what a destination
 // pick hands back.
-import type { ForwardVoucher } from '@/store'
+import type { ForwardVoucher } from '@/common/forwarding/record'
 import { isEmpty, isRecord, type Row } from '@/common/sharing/shareForm'
 
 /** The receiving unit fixed on the batch, as the share carries it; empty texts when none. */

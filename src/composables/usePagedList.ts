@@ -43,6 +43,8 @@ export interface PagedListOptions<Row, R extends ReplyOf<unknown>> {
   pullClears?: boolean
   /** With the scroller: told of a pull-down before page 1 is asked for (to reload a head, say). */
   onPull?: () => void
+  /** With the scroller: told of each page it asks for, before the page is sent. */
+  onAsk?: (num: number) => void
   /**
    * With the scroller: whether the page it asks for is sent. Otherwise it is answered as an empty
    * page, with `more` saying whether the scroller may ask again (a list waiting for its query).
@@ -155,6 +157,7 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
     },
     onUp(c) {
       ctrl = c
+      options.onAsk?.(c.num)
       const open = options.gate?.(c.num) ?? true
       if (open !== true) return c.endSuccess(0, open.more)
       void serve(c)
@@ -176,5 +179,20 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
     ctrl?.resetUpScroll()
   }
 
-  return { state: paging.state, list, refresh, reload, loadMore, clear, serve, scroller, restart, paging }
+  /** Scrolls the scroller's box (to the top after a new filter, say). */
+  const scrollTo = (y: number) => ctrl?.scrollTo(y)
+
+  return {
+    state: paging.state,
+    list,
+    refresh,
+    reload,
+    loadMore,
+    clear,
+    serve,
+    scroller,
+    restart,
+    scrollTo,
+    paging,
+  }
 }

@@ -2,6 +2,17 @@
 // store record each road starts from, the list query, the tab titles and the detail's lines.
 import type { RecordFilter } from '@/common/recordFilter'
 import type { VoucherStock } from '@/common/forwarding/card'
+import { asksForwardType, batchOf as stockBatchOf } from './stock'
+
+export {
+  DETAIL_TOP,
+  FORWARD_SHEET,
+  NONE_USABLE,
+  PULL_WINDOW_MS,
+  blockedByFreeze,
+  figure,
+  withDetail,
+} from './stock'
 
 export { createThrottle } from '@/common/throttle'
 
@@ -11,18 +22,9 @@ export type { VoucherStock } from '@/common/forwarding/card'
 export type ForwardType = 0 | 1 | '1'
 
 export const TABS = ['煤炭销售', '委托拉运'] as const
-export const FORWARD_SHEET = { title: '请选择提煤单转发类型', items: ['煤炭销售', '委托拉运'] }
-export const NONE_USABLE = '没有提煤单可用'
 export const NONE_USABLE_MS = 2500
-/** At most one pull-down refresh starts in this window. */
-export const PULL_WINDOW_MS = 2000
 /** The counts are read this long after a list restarts. */
 export const COUNTS_DELAY_MS = 500
-
-/** A frozen batch with nothing usable now can be neither forwarded nor shared. */
-export function blockedByFreeze(batch: VoucherStock): boolean {
-  return Boolean(batch.isPlanFreeze) && Number(batch.canNum ?? 0) === 0
-}
 
 /**
  * Where the forward type comes from: the sheet on the sale tab (and on the detail page for a sale
@@ -31,7 +33,7 @@ export function blockedByFreeze(batch: VoucherStock): boolean {
 export function forwardTypeSource(place: { tab: number } | { detailOf: VoucherStock }): 'sheet' | 'haulage' {
   // Compared loosely, as the back end sends the stock kind as a number or its text.
   if ('tab' in place) return place.tab === 0 ? 'sheet' : 'haulage'
-  return String(place.detailOf.stockState) === '0' ? 'sheet' : 'haulage'
+  return asksForwardType(place.detailOf) ? 'sheet' : 'haulage'
 }
 
 /** The sheet entry's index is the type; a cancel or a tap outside gives none. */
@@ -45,12 +47,6 @@ export const forwardRecord = (voucher: VoucherStock, forwardType: ForwardType) =
 export const shareRecord = (forwardType: number | string, stockState: unknown) => ({
   forwardType,
   stockState,
-})
-
-/** On the detail page the forwarded batch carries the stock detail's figures over the list's. */
-export const withDetail = (batch: VoucherStock, detail: Record<string, unknown> | null): VoucherStock => ({
-  ...batch,
-  ...(detail ?? {}),
 })
 
 /** The query of one page of a tab's list. */
@@ -83,17 +79,7 @@ export function tabTitles(counts: StockCounts | null): string[] {
 }
 
 /** The batch out of the `voucher` query (decoded JSON, or text): null when it is not a record. */
-export function batchOf(value: unknown): VoucherStock | null {
-  let v = value
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v)
-    } catch {
-      return null
-    }
-  }
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as VoucherStock) : null
-}
+export const batchOf = (value: unknown) => stockBatchOf<VoucherStock>(value)
 
 /** One voucher number of the detail: a record, or a bare number shown dark. */
 export function voucherNoLine(entry: unknown): { text: string; dark: boolean } {
@@ -104,12 +90,6 @@ export function voucherNoLine(entry: unknown): { text: string; dark: boolean } {
   }
   return { text: entry === undefined || entry === null ? '' : String(entry), dark: true }
 }
-
-export const DETAIL_TOP = [
-  ['原始接收(张)', 'orgStockNum'],
-  ['被上游召回(张)', 'recallNum'],
-  ['退回给上游(张)', 'returnNum'],
-] as const
 
 export const DETAIL_ROWS = [
   [
@@ -124,9 +104,3 @@ export const DETAIL_ROWS = [
     ['已作废', 'invalidNum'],
   ],
 ] as const
-
-/** A counter's figure: empty until the detail has arrived. */
-export const figure = (detail: Record<string, unknown> | null, key: string): string => {
-  const v = detail?.[key]
-  return v === undefined || v === null ? '' : String(v)
-}

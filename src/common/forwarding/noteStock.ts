@@ -2,6 +2,18 @@
 // buttons and map points, the frozen guard of the detail page, the store record a forward starts
 // from and the detail's counters.
 import type { RecordFilter } from '@/common/recordFilter'
+import { batchOf as stockBatchOf } from './stock'
+
+export {
+  DETAIL_TOP,
+  FORWARD_SHEET,
+  NONE_USABLE,
+  PULL_WINDOW_MS,
+  asksForwardType,
+  blockedByFreeze,
+  figure,
+  withDetail,
+} from './stock'
 
 /** One batch of delivery notes as the stock list returns it (the fields read here). */
 export interface DeliveryNoteStock {
@@ -31,13 +43,10 @@ export interface DeliveryNoteStock {
   [field: string]: unknown
 }
 
-export const PULL_WINDOW_MS = 2000
 /** The list reloads this long after an invalidation, once its toast has been read. */
 export const CANCEL_RELOAD_MS = 2000
-export const NONE_USABLE = '没有提煤单可用'
 export const CANCEL_MODAL = { title: '提示', content: '确定作废交货单', cancelText: '关闭' }
 export const CANCEL_OK = '交货单作废成功'
-export const FORWARD_SHEET = { title: '请选择提煤单转发类型', items: ['煤炭销售', '委托拉运'] }
 
 const isRow = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v)
@@ -103,44 +112,11 @@ export function mapPoint(r: DeliveryNoteStock, which: 'receiving' | 'pickup'): M
   return { latitude, longitude, name: name === undefined || name === null ? '' : String(name), address: '' }
 }
 
-/** A frozen batch with nothing usable now can be neither forwarded nor shared from the detail. */
-export function blockedByFreeze(r: DeliveryNoteStock): boolean {
-  return Boolean(r.isPlanFreeze) && Number(r.canNum ?? 0) === 0
-}
-
-/** Stock kind 0 (sale, compared loosely) asks for a forwarding type first on the detail page. */
-export const asksForwardType = (r: DeliveryNoteStock): boolean => String(r.stockState) === '0'
-
 /** The store record a forward starts from: exactly these two members, always type "0". */
 export const noteForwardRecord = (voucher: DeliveryNoteStock) => ({ voucher, forwardType: '0' as const })
 
-/** On the detail page the forwarded batch carries the stock detail's figures over the list's. */
-export const withDetail = (
-  r: DeliveryNoteStock,
-  detail: Record<string, unknown> | null,
-): DeliveryNoteStock => ({
-  ...r,
-  ...(detail ?? {}),
-})
-
 /** The batch out of the `voucher` query (decoded JSON, or text): null when it is not a record. */
-export function batchOf(value: unknown): DeliveryNoteStock | null {
-  let v = value
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v)
-    } catch {
-      return null
-    }
-  }
-  return isRow(v) ? (v as DeliveryNoteStock) : null
-}
-
-export const DETAIL_TOP = [
-  ['原始接收(张)', 'orgStockNum'],
-  ['被上游召回(张)', 'recallNum'],
-  ['退回给上游(张)', 'returnNum'],
-] as const
+export const batchOf = (value: unknown) => stockBatchOf<DeliveryNoteStock>(value)
 
 export const DETAIL_STATES = [
   ['已转发', 'forwardNum'],
@@ -149,12 +125,6 @@ export const DETAIL_STATES = [
   ['已交货', 'deliveryNum'],
   ['已作废', 'invalidNum'],
 ] as const
-
-/** A counter's figure: empty until the detail has arrived. */
-export const figure = (detail: Record<string, unknown> | null, key: string): string => {
-  const v = detail?.[key]
-  return v === undefined || v === null ? '' : String(v)
-}
 
 /** The stock detail out of its reply (read without a code test): a record, else none. */
 export const detailOf = (result: unknown): Record<string, unknown> | null => (isRow(result) ? result : null)

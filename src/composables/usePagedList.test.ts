@@ -1,6 +1,6 @@
 import { isCode200Text } from '@/common/reply'
 import { createScrollController, startScroller } from '@/kit/pagedScroller'
-import { usePagedList, type PagedEnd, type PageAsker } from './usePagedList'
+import { oneScroller, usePagedList, type PagedEnd, type PageAsker } from './usePagedList'
 
 interface Body {
   code: string
@@ -405,5 +405,34 @@ describe('usePagedList handing the scroller its handlers', () => {
     const t = wired({ gate: () => gate })
     startScroller({}, t.ctrl)
     expect([t.calls.length, t.ctrl.state.loading, t.ctrl.state.hasNext]).toEqual([sent, sent === 1, hasNext])
+  })
+})
+
+describe('oneScroller over two lists', () => {
+  it('serves the list shown, and the other list can restart the scroller once it is shown', async () => {
+    const a = scripted()
+    const b = scripted()
+    const list = (s: ReturnType<typeof scripted>) =>
+      usePagedList<number, { data: Body }>({
+        call: s.call,
+        read: (body) => ({ rows: body?.result?.records ?? [] }),
+        size: 2,
+        end: 'size',
+      })
+    const first = list(a)
+    const second = list(b)
+    let shown = first
+    const h = oneScroller([first, second], () => shown)
+    const ctrl = createScrollController({ up: { page: { size: 2 } } }, { onUp: h.onUp, onDown: h.onDown })
+    h.onInit(ctrl)
+    startScroller({}, ctrl)
+    a.calls[0]!.resolve(ok([1, 2]))
+    await settle()
+    shown = second
+    second.restart()
+    b.calls[0]!.resolve(ok([5]))
+    await settle()
+    ctrl.triggerDownScroll()
+    expect([a.calls.length, b.calls.length, first.list.value, second.list.value]).toEqual([1, 2, [1, 2], [5]])
   })
 })

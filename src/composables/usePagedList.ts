@@ -61,6 +61,21 @@ export interface PageAsker {
   endErr(): void
 }
 
+/**
+ * One scroller over several lists (one a tab, say): every list is told the controller, so each can
+ * restart it, and the list `current` names serves its pages and its pull-down.
+ */
+export function oneScroller(
+  lists: readonly { scroller: ScrollerHandlers }[],
+  current: () => { scroller: ScrollerHandlers },
+): ScrollerHandlers {
+  return {
+    onInit: (c) => lists.forEach((l) => l.scroller.onInit(c)),
+    onUp: (c) => current().scroller.onUp(c),
+    onDown: (c) => current().scroller.onDown(c),
+  }
+}
+
 export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedListOptions<Row, R>) {
   const paging = createPaging({ size: options.size, end: options.end })
   const list: ShallowRef<Row[]> = shallowRef([])

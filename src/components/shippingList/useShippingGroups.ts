@@ -35,7 +35,7 @@ export function useTotals() {
   return { count, coalTypes, zero: () => ((count.value = 0), (coalTypes.value = 0)) }
 }
 
-export function useVoucherGroups(f: ListFilters, totals: ReturnType<typeof useTotals>) {
+export function useVoucherGroups(f: ListFilters, totals: ReturnType<typeof useTotals>, onPull: () => void) {
   const api = useApi()
   let asked = 0
   const paged = usePagedList({
@@ -47,6 +47,7 @@ export function useVoucherGroups(f: ListFilters, totals: ReturnType<typeof useTo
     // The reply holds the whole list.
     end: () => false,
     onLoaded: () => (totals.count.value = countTotal(paged.list.value)),
+    onPull,
   })
 
   /** The coal-type total; an answer overtaken by a later reset is dropped, a failure changes nothing. */
@@ -63,13 +64,14 @@ export function useVoucherGroups(f: ListFilters, totals: ReturnType<typeof useTo
     }
   }
 
-  return { list: paged.list, serve: paged.serve, clear: paged.clear, coalTotal }
+  return { list: paged.list, scroller: paged.scroller, restart: paged.restart, clear: paged.clear, coalTotal }
 }
 
 export function useDeliveryGroups(
   f: ListFilters,
   totals: ReturnType<typeof useTotals>,
   onInit: () => Promise<unknown> | void,
+  onPull: () => void,
 ) {
   const api = useApi()
   const { call } = useCall()
@@ -87,6 +89,7 @@ export function useDeliveryGroups(
     size: DELIVERY_ROWS,
     // A further page only while a full page came back.
     end: 'size',
+    onPull,
     onLoaded: (reply) => {
       const r = reply.data?.result
       totals.count.value = Number(r?.totalNum) || 0
@@ -119,7 +122,8 @@ export function useDeliveryGroups(
 
   return {
     list: paged.list,
-    serve: paged.serve,
+    scroller: paged.scroller,
+    restart: paged.restart,
     expand,
     /** A reply still on its way is dropped; the groups stay until the next page 1 replaces them. */
     drop: () => paged.paging.clear(),

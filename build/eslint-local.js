@@ -35,6 +35,9 @@ const noUnsafeVHtml = {
 // - The fake platform serves tests only; app code never reaches it.
 // - The layers below the composition root (src/app) do not import it, but for its types
 //   (composables, the page shapes, may reach app-level services).
+// - Nothing below the pages imports them: a family's view lives in src/components and its rules
+//   and side record in src/common, so the next fold cannot leave them in a route folder. Only the
+//   composition root reaches a page file (the launch page it mounts).
 const ROOT = path.resolve(import.meta.dirname, '..')
 const SRC = path.join(ROOT, 'src')
 const ROUTES = path.join(SRC, 'routes')
@@ -43,6 +46,8 @@ const APP = path.join(SRC, 'app')
 const BELOW_APP = ['components', 'kit', 'common', 'store', 'runtime', 'platform', 'config'].map((d) =>
   path.join(SRC, d),
 )
+
+const BELOW_ROUTES = [...BELOW_APP, path.join(SRC, 'composables')]
 
 const inside = (dir, file) => file === dir || file.startsWith(dir + path.sep)
 const isTest = (file) => /\.test\.ts$/.test(file) || inside(path.join(ROOT, 'tests'), file)
@@ -66,6 +71,8 @@ const layerImports = {
         'The route root "{{from}}" imports a file of the root "{{to}}": move what both use to a layer folder.',
       fake: 'src/platform/fake is for tests; app code uses the platform port.',
       compositionRoot: 'This layer lies below src/app: reach the services through src/composables/services.',
+      intoRoutes:
+        'This layer lies below the pages: move what it needs from src/routes to src/components (views) or src/common (rules).',
     },
   },
   create(context) {
@@ -74,6 +81,7 @@ const layerImports = {
     const root = routeRoot(file)
     const from = root && !root.includes('.') ? root : null
     const below = BELOW_APP.some((d) => inside(d, file))
+    const belowRoutes = BELOW_ROUTES.some((d) => inside(d, file))
     const check = (node, source) => {
       if (typeof source !== 'string') return
       const to = target(source, file)
@@ -81,6 +89,7 @@ const layerImports = {
       if (inside(FAKE, to) && !inside(FAKE, file)) context.report({ node, messageId: 'fake' })
       if (below && inside(APP, to) && node.importKind !== 'type' && node.exportKind !== 'type')
         context.report({ node, messageId: 'compositionRoot' })
+      if (belowRoutes && inside(ROUTES, to)) context.report({ node, messageId: 'intoRoutes' })
       const toRoot = routeRoot(to)
       if (from && toRoot && toRoot !== from && !toRoot.includes('.'))
         context.report({ node, messageId: 'crossRoot', data: { from, to: toRoot } })

@@ -82,6 +82,38 @@ describe('layer-imports', () => {
       "import { x } from '@/app/switchEnterprise'",
       [],
     ],
+    [
+      'a page file in a component',
+      'src/components/a/b.ts',
+      "import x from '@/routes/pages/a/b.vue'",
+      ['intoRoutes'],
+    ],
+    [
+      "a route folder's rules in a component",
+      'src/components/a/b.ts',
+      "import { x } from '@/routes/packages/c/rules'",
+      ['intoRoutes'],
+    ],
+    [
+      'a type of a route folder in common',
+      'src/common/a.ts',
+      "import type { X } from '../routes/pages/b'",
+      ['intoRoutes'],
+    ],
+    [
+      'a route folder in a composable',
+      'src/composables/a.ts',
+      "export { x } from '@/routes/pages/b'",
+      ['intoRoutes'],
+    ],
+    ['a route folder in the kit', 'src/kit/a.ts', "void import('@/routes/pages/b')", ['intoRoutes']],
+    [
+      'the launch page in the composition root',
+      'src/app/a.ts',
+      "import x from '@/routes/pages/home/index.vue'",
+      [],
+    ],
+    ['a page in a component test', 'src/components/a/b.test.ts', "void import('@/routes/pages/b.vue')", []],
   ])('%s', (_n, file, code, expected) => {
     expect(problems(file, code)).toEqual(expected)
   })

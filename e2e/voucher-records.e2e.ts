@@ -45,7 +45,7 @@ describe('voucher records in Chromium', () => {
       .locator('.forward-detail__row')
       .filter({ has: page.locator('.forward-detail__driver') })
     await taken.first().getByText('查看实时状态').click()
-    await taken.first().locator('.forward-detail__step').first().waitFor()
+    await taken.first().locator('.haul-timeline__step').first().waitFor()
     await screenshot(page, 'voucher-forward-detail')
     await detail.locator('.dv-navbar__back').click()
     await detail.waitFor({ state: 'detached' })

@@ -5,7 +5,7 @@ import type { Ref } from 'vue'
 import { useUtils } from '@/composables/services'
 import { usePick } from '@/composables/usePick'
 import { LOSS_RULE_PAGE, SHARE_DESTINATION_PAGE, routeUrl } from '@/runtime/routes'
-import { destinationOfPick } from '@/routes/voucher-pages/voucher-share/shareNew'
+import { destinationOfPick } from '@/common/sharing/shareNew'
 
 type Row = Record<string, unknown>
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v)

@@ -1,5 +1,6 @@
 import { isCode200Text } from '@/common/reply'
-import { usePagedList, type PagedEnd, type PageAsker } from './usePagedList'
+import { createScrollController, startScroller } from '@/kit/pagedScroller'
+import { oneScroller, usePagedList, type PagedEnd, type PageAsker } from './usePagedList'
 
 interface Body {
   code: string
@@ -329,5 +330,109 @@ describe('usePagedList serving a scroller', () => {
     t.calls[2]!.reject(new Error('x'))
     await settle()
     expect([stale.told, again.told, t.list.list.value]).toEqual([[], ['err'], [1, 2]])
+  })
+})
+
+describe('usePagedList handing the scroller its handlers', () => {
+  /** A real scroller controller answered by the list's own handlers, as `PagedScroller` wires it. */
+  function wired(extra: Partial<Parameters<typeof usePagedList<number, { data: Body }>>[0]> = {}) {
+    const s = scripted()
+    const list = usePagedList<number, { data: Body }>({
+      call: s.call,
+      rule: isCode200Text,
+      read: (b) => ({ rows: b?.result?.records ?? [], total: b?.result?.total }),
+      size: 2,
+      end: 'size',
+      ...extra,
+    })
+    const h = list.scroller
+    const ctrl = createScrollController({ up: { page: { size: 2 } } }, { onUp: h.onUp, onDown: h.onDown })
+    h.onInit(ctrl)
+    return { ...s, list, ctrl }
+  }
+
+  it('serves the pages the scroller asks for, and a pull-down asks for page 1 with the rows kept', async () => {
+    const t = wired()
+    startScroller({}, t.ctrl)
+    t.calls[0]!.resolve(ok([1, 2]))
+    await settle()
+    t.ctrl.triggerUpScroll()
+    t.calls[1]!.resolve(ok([3]))
+    await settle()
+    expect([t.list.list.value, t.ctrl.state.hasNext]).toEqual([[1, 2, 3], false])
+    t.ctrl.triggerDownScroll()
+    expect([t.calls.map((c) => c.page), t.list.list.value]).toEqual([
+      [1, 2, 1],
+      [1, 2, 3],
+    ])
+    t.calls[2]!.resolve(ok([9]))
+    await settle()
+    expect([t.list.list.value, t.ctrl.state.refreshing]).toEqual([[9], false])
+  })
+
+  it.each<[string, { keepRows?: boolean } | undefined, number[]]>([
+    ['empties the list at once', undefined, []],
+    ['keeps the rows until page 1 replaces them', { keepRows: true }, [1, 2]],
+  ])('restart() %s and drops the reply of the old query', async (_n, how, shown) => {
+    const t = wired()
+    startScroller({}, t.ctrl)
+    t.calls[0]!.resolve(ok([1, 2]))
+    await settle()
+    t.ctrl.triggerUpScroll()
+    t.list.restart(how)
+    expect(t.list.list.value).toEqual(shown)
+    t.calls[1]!.resolve(ok([3, 4]))
+    t.calls[2]!.resolve(ok([7]))
+    await settle()
+    expect(t.list.list.value).toEqual([7])
+  })
+
+  it('a pull-down tells onPull and, with pullClears, empties the list before page 1', async () => {
+    const pulls: number[] = []
+    const t = wired({ pullClears: true, onPull: () => pulls.push(t.list.list.value.length) })
+    startScroller({}, t.ctrl)
+    t.calls[0]!.resolve(ok([1, 2]))
+    await settle()
+    t.ctrl.triggerDownScroll()
+    expect([pulls, t.list.list.value, t.calls.length]).toEqual([[2], [], 2])
+  })
+
+  it.each<[string, true | { more: boolean }, number, boolean]>([
+    ['sends the page while the gate is open', true, 1, true],
+    ['answers an empty last page while it waits', { more: false }, 0, false],
+    ['answers an empty page and stays open to asking', { more: true }, 0, true],
+  ])('%s', (_n, gate, sent, hasNext) => {
+    const t = wired({ gate: () => gate })
+    startScroller({}, t.ctrl)
+    expect([t.calls.length, t.ctrl.state.loading, t.ctrl.state.hasNext]).toEqual([sent, sent === 1, hasNext])
+  })
+})
+
+describe('oneScroller over two lists', () => {
+  it('serves the list shown, and the other list can restart the scroller once it is shown', async () => {
+    const a = scripted()
+    const b = scripted()
+    const list = (s: ReturnType<typeof scripted>) =>
+      usePagedList<number, { data: Body }>({
+        call: s.call,
+        read: (body) => ({ rows: body?.result?.records ?? [] }),
+        size: 2,
+        end: 'size',
+      })
+    const first = list(a)
+    const second = list(b)
+    let shown = first
+    const h = oneScroller([first, second], () => shown)
+    const ctrl = createScrollController({ up: { page: { size: 2 } } }, { onUp: h.onUp, onDown: h.onDown })
+    h.onInit(ctrl)
+    startScroller({}, ctrl)
+    a.calls[0]!.resolve(ok([1, 2]))
+    await settle()
+    shown = second
+    second.restart()
+    b.calls[0]!.resolve(ok([5]))
+    await settle()
+    ctrl.triggerDownScroll()
+    expect([a.calls.length, b.calls.length, first.list.value, second.list.value]).toEqual([1, 2, [1, 2], [5]])
   })
 })

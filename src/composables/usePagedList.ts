@@ -1,181 +1,13 @@
-// The one paging state machine of the app. Every paged list (the self-loading lists, the
-// pull-to-refresh scroller and the pages that page by hand) keeps its page number, bottom state
-// and request bookkeeping here, so that crossing replies are handled the same way everywhere:
-//
-// - a first-page load (refresh) starts a new generation; a reply of an older one is dropped, so a
-//   page asked for before a refresh or a change of query never lands in the new list;
-// - one request is in flight: a further page is not asked for while one is loading;
-// - a further page that fails (or whose reply the rule refuses or the reader cannot read) is rolled back: the same page is
-//   asked for next time, and the bottom state leaves "loading";
-// - the end of the list is decided by the total, by a short page, or by the caller's own rule.
-//
-// `createPaging` is the bare machine (for views that load through someone else, such as the
-// scroller whose page answers its requests); `usePagedList` adds the call, the reply rule, the
-// reader and the rows.
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+// A paged list as a page holds it: the call of one page, the reply rule, the reader and the rows,
+// on the app's one paging machine (`common/paging.ts`: generations, one request in flight, failed
+// pages asked for again, the end by total, short page or the caller's rule). It also hands the
+// pull-to-refresh scroller its handlers whole (`scroller`, with `restart()`), so a page places
+// `<PagedScroller :paged="paged.scroller">` and writes no handler of its own.
+import { shallowRef, type ShallowRef } from 'vue'
+import { createPaging, type PagedEnd, type PageTicket } from '@/common/paging'
+import type { ScrollController, ScrollerHandlers } from '@/kit/pagedScroller'
 
-export type PagedStatus = 'noshow' | 'loadmore' | 'loading' | 'nomore'
-
-/** What one settled page tells about the pages after it. */
-export interface EndFacts {
-  /** Rows in this page. */
-  count: number
-  /** Rows held after it. */
-  held: number
-  size: number
-  total: number | undefined
-}
-
-/**
- * How the end of the list is found: `total` (more while fewer than the total are held), `size`
- * (more while the last page was full), or the caller's own rule.
- */
-export type PagedEnd = 'total' | 'size' | ((facts: EndFacts) => boolean)
-
-export interface PagingOptions {
-  size: number | (() => number)
-  end: PagedEnd
-  /** The page number before the first request (default 1). */
-  startPage?: number
-}
-
-export interface PagingState {
-  status: PagedStatus
-  /** The page last asked for (rolled back when a further page fails). */
-  page: number
-  total: number | undefined
-  /** Rows held. */
-  held: number
-  /** A first-page load is in flight. */
-  refreshing: boolean
-  /** Any page request is in flight. */
-  loading: boolean
-  /** Whether a further page may exist. */
-  hasNext: boolean
-  /**
-   * The last page request failed or was refused. With no rows held, a list shows the failure and
-   * its retry, never its empty view: a load that did not come back is not an empty list.
-   */
-  failed: boolean
-}
-
-/** One page request, as the machine knows it. */
-export interface PageTicket {
-  readonly generation: number
-  readonly page: number
-}
-
-export interface SettleFacts {
-  /** Used by the `total` rule; stored as the list's total when given (even as undefined). */
-  total?: number | undefined
-  /** Decides the end for this page, whatever the rule. */
-  more?: boolean
-}
-
-export function createPaging(options: PagingOptions) {
-  const sizeOf = () => (typeof options.size === 'function' ? options.size() : options.size)
-  const state = reactive<PagingState>({
-    status: 'noshow',
-    page: options.startPage ?? 1,
-    total: 0,
-    held: 0,
-    refreshing: false,
-    loading: false,
-    hasNext: true,
-    failed: false,
-  })
-  let generation = 0
-  let inFlight: PageTicket | null = null
-
-  const isCurrent = (t: PageTicket | null): t is PageTicket =>
-    t !== null && t.generation === generation && inFlight === t
-
-  /** Page 1 of a new generation; whatever is in flight becomes stale. */
-  function beginFirst(): PageTicket {
-    const t: PageTicket = { generation: ++generation, page: 1 }
-    // A further page cut off by the refresh is asked for again, not left "loading".
-    if (state.status === 'loading') state.status = 'loadmore'
-    inFlight = t
-    state.page = 1
-    state.failed = false
-    state.refreshing = true
-    state.loading = true
-    return t
-  }
-
-  /** The next page, or null while a request is in flight or the end was reached. */
-  function beginMore(): PageTicket | null {
-    if (inFlight || !state.hasNext) return null
-    const t: PageTicket = { generation, page: state.page + 1 }
-    inFlight = t
-    state.page = t.page
-    state.failed = false
-    state.status = 'loading'
-    state.loading = true
-    return t
-  }
-
-  const done = () => {
-    inFlight = null
-    state.refreshing = false
-    state.loading = false
-  }
-
-  /** A page arrived with `count` rows. False (and nothing changes) for a stale ticket. */
-  function settle(t: PageTicket | null, count: number, facts: SettleFacts = {}): boolean {
-    if (!isCurrent(t)) return false
-    const n = Math.max(0, Number(count) || 0)
-    state.held = t.page <= 1 ? n : state.held + n
-    if ('total' in facts) state.total = facts.total
-    const end = options.end
-    const total = 'total' in facts ? facts.total : state.total
-    const endFacts: EndFacts = { count: n, held: state.held, size: sizeOf(), total }
-    state.hasNext =
-      facts.more ??
-      (end === 'total'
-        ? state.held < (Number(total) || 0)
-        : end === 'size'
-          ? n >= endFacts.size
-          : end(endFacts))
-    state.status = state.hasNext ? 'loadmore' : 'nomore'
-    done()
-    return true
-  }
-
-  /**
-   * The request failed or was refused. A further page is rolled back so that it is asked for
-   * again; a first page leaves the list as it was (and is asked for again when nothing is held).
-   * False for a stale ticket.
-   */
-  function fail(t: PageTicket | null): boolean {
-    if (!isCurrent(t)) return false
-    if (t.page > 1) {
-      state.page = t.page - 1
-      state.status = 'loadmore'
-    } else if (state.held === 0) {
-      // Nothing is held: the next page asked for is page 1 again, not page 2.
-      state.page = 0
-    }
-    state.failed = true
-    done()
-    return true
-  }
-
-  /** Back to an empty list with no bottom state (the request in flight, if any, goes stale). */
-  function clear(): void {
-    generation++
-    if (inFlight) done()
-    state.held = 0
-    state.total = 0
-    state.status = 'noshow'
-    state.hasNext = true
-    state.failed = false
-  }
-
-  return { state, beginFirst, beginMore, settle, fail, clear, isCurrent }
-}
-
-export type Paging = ReturnType<typeof createPaging>
+export type { EndFacts, PagedEnd, PagedStatus, PagingState } from '@/common/paging'
 
 /** Rows and total read out of one reply. */
 export interface PageRead<Row> {
@@ -207,6 +39,17 @@ export interface PagedListOptions<Row, R extends ReplyOf<unknown>> {
   onFailed?: (error: unknown, page: number) => void
   /** Told after an accepted page has been written into `list`. */
   onLoaded?: (reply: R, page: number) => void
+  /** With the scroller: a pull-down empties the list at once (else the rows stay until page 1). */
+  pullClears?: boolean
+  /** With the scroller: told of a pull-down before page 1 is asked for (to reload a head, say). */
+  onPull?: () => void
+  /** With the scroller: told of each page it asks for, before the page is sent. */
+  onAsk?: (num: number) => void
+  /**
+   * With the scroller: whether the page it asks for is sent. Otherwise it is answered as an empty
+   * page, with `more` saying whether the scroller may ask again (a list waiting for its query).
+   */
+  gate?: (num: number) => true | { more: boolean }
 }
 
 /** The page a scroller asks for and how its outcome is reported (see `kit/pagedScroller`). */
@@ -216,6 +59,21 @@ export interface PageAsker {
   endSuccess(count: number, hasNext?: boolean): void
   endBySize(count: number, total: number): void
   endErr(): void
+}
+
+/**
+ * One scroller over several lists (one a tab, say): every list is told the controller, so each can
+ * restart it, and the list `current` names serves its pages and its pull-down.
+ */
+export function oneScroller(
+  lists: readonly { scroller: ScrollerHandlers }[],
+  current: () => { scroller: ScrollerHandlers },
+): ScrollerHandlers {
+  return {
+    onInit: (c) => lists.forEach((l) => l.scroller.onInit(c)),
+    onUp: (c) => current().scroller.onUp(c),
+    onDown: (c) => current().scroller.onDown(c),
+  }
 }
 
 export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedListOptions<Row, R>) {
@@ -305,5 +163,51 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
     tell(o)
   }
 
-  return { state: paging.state, list, refresh, reload, loadMore, clear, serve, paging }
+  let ctrl: ScrollController | null = null
+
+  /** The scroller's handlers, given whole: `<PagedScroller :paged="paged.scroller">`. */
+  const scroller: ScrollerHandlers = {
+    onInit(c) {
+      ctrl = c
+    },
+    onUp(c) {
+      ctrl = c
+      options.onAsk?.(c.num)
+      const open = options.gate?.(c.num) ?? true
+      if (open !== true) return c.endSuccess(0, open.more)
+      void serve(c)
+    },
+    onDown(c) {
+      ctrl = c
+      options.onPull?.()
+      if (options.pullClears) clear()
+      c.resetUpScroll()
+    },
+  }
+
+  /**
+   * Has the scroller ask for page 1 under the query of now. The rows go at once, as a new query's
+   * should; `keepRows` leaves them on screen until page 1 replaces them.
+   */
+  function restart(how: { keepRows?: boolean } = {}): void {
+    if (!how.keepRows) clear()
+    ctrl?.resetUpScroll()
+  }
+
+  /** Scrolls the scroller's box (to the top after a new filter, say). */
+  const scrollTo = (y: number) => ctrl?.scrollTo(y)
+
+  return {
+    state: paging.state,
+    list,
+    refresh,
+    reload,
+    loadMore,
+    clear,
+    serve,
+    scroller,
+    restart,
+    scrollTo,
+    paging,
+  }
 }

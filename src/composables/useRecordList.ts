@@ -14,7 +14,7 @@ import {
   type RecordOp,
   type ScopeOption,
 } from '@/common/voucherRecords'
-import { DEFAULT_PAGE_SIZE, type ScrollController } from '@/kit/pagedScroller'
+import { DEFAULT_PAGE_SIZE } from '@/kit/pagedScroller'
 import { onLoad } from '@/runtime/lifecycle'
 import { RECORD_FILTER_PAGE, routeUrl } from '@/runtime/routes'
 import { usePagedList, type ReplyOf } from './usePagedList'
@@ -56,8 +56,6 @@ export function useRecordList(options: RecordListOptions) {
   const scope = ref<ScopeOption | null>(options.scopes?.[0] ?? null)
   const cardType = computed(() => cardTypeOf(options.op, kind.value))
 
-  let ctrl: ScrollController | null = null
-
   const paged = usePagedList({
     call: (page: number, rows: number) => {
       const q: RecordQuery = {
@@ -84,8 +82,7 @@ export function useRecordList(options: RecordListOptions) {
 
   /** Empties the list and asks for page 1 under what is chosen now. */
   function refresh(): void {
-    paged.clear()
-    ctrl?.resetUpScroll()
+    paged.restart()
   }
 
   function setKind(k: RecordKind): void {
@@ -112,21 +109,6 @@ export function useRecordList(options: RecordListOptions) {
     refresh()
   }
 
-  const scroller = {
-    onInit(c: ScrollController) {
-      ctrl = c
-    },
-    onUp(c: ScrollController) {
-      ctrl = c
-      void paged.serve(c)
-    },
-    /** A pull-down asks for page 1; the rows shown stay until it replaces them. */
-    onDown(c: ScrollController) {
-      ctrl = c
-      c.resetUpScroll()
-    },
-  }
-
   return {
     kind,
     cardType,
@@ -142,7 +124,7 @@ export function useRecordList(options: RecordListOptions) {
     setScope,
     openFilter,
     refresh,
-    scroller,
+    scroller: paged.scroller,
     /** What the filter page's "重置" writes and calls on the page that opened it. */
     exposed: { form, _refreshList: refresh },
   }

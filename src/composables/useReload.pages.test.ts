@@ -47,7 +47,7 @@ describe('after a reload of the tab', () => {
   })
 
   it('a contract form shows the counterparty chosen before the reload', async () => {
-    await import('@/routes/packages/freightContracts/CounterpartyPicker.vue')
+    await import('@/components/freightContracts/CounterpartyPicker.vue')
     t = await launchApp({ storage: { token }, strayRequests: true })
     await t.open(CONTRACT_FORM)
     await t.flush()

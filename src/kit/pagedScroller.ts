@@ -2,10 +2,10 @@
 // `up` (a page is wanted: `num` from 1, `size`), loads that page itself and reports the outcome
 // with endSuccess / endBySize / endErr. The controller keeps the paging honest: one page request
 // at a time, a failed page is asked for again rather than skipped, and a reply always ends the
-// loading state. Its paging is the app's one paged list machine (`createPaging`); a page that
-// holds rows pairs the scroller with `usePagedList` and answers `up` with its `serve`.
+// loading state. Its paging is the app's one paged list machine (`common/paging.ts`); a page that
+// holds rows hands the scroller the handlers of its `usePagedList` whole (`paged` prop).
 import { reactive } from 'vue'
-import { createPaging, type PageTicket } from '@/composables/usePagedList'
+import { createPaging, type PageTicket } from '@/common/paging'
 
 export interface ScrollerDownOptions {
   /** Start with a pull-down when placed (default false). */
@@ -76,6 +76,16 @@ export interface ScrollController {
   removeEmpty(): void
   /** Whether the "no more" footer shows. */
   showNoMore(): boolean
+}
+
+/**
+ * A paged list's answers to its scroller, handed to `PagedScroller` whole (`paged`): the page then
+ * writes no handler of its own (`usePagedList` gives them as `scroller`).
+ */
+export interface ScrollerHandlers {
+  onInit(ctrl: ScrollController): void
+  onUp(ctrl: ScrollController): void
+  onDown(ctrl: ScrollController): void
 }
 
 export interface ControllerHooks {

@@ -10,33 +10,18 @@ import { routeFor, type Claims } from './affiliation'
 import { LOGIN_PAGE } from '@/runtime/routes'
 import { useUserStore } from './modules/user'
 import { useMessageStore } from './modules/message'
+import type { ForwardVoucher } from '@/common/forwarding/record'
 
 export { useUserStore } from './modules/user'
 export { useMessageStore } from './modules/message'
 export { isAffiliated, routeFor } from './affiliation'
+export type { ForwardVoucher } from '@/common/forwarding/record'
 
 /** The token's claims plus what sign-in adds (`isColliery`, the two rejection reasons). */
 export type UserInfo = Claims & {
   isColliery?: unknown
   userReason?: unknown
   companyReason?: unknown
-}
-
-/**
- * The record of a forward or share in progress. Each road replaces it whole, so a member that
- * road does not set is absent; the forward type is a sheet entry's number or the text "1".
- */
-export interface ForwardVoucher {
-  voucher?: Record<string, unknown>
-  forwardType?: string | number
-  stockState?: unknown
-  forwardContact?: Record<string, unknown> | Record<string, unknown>[]
-  coalCustomer?: Record<string, unknown>
-  sale?: Record<string, unknown>
-  contract?: Record<string, unknown>
-  product?: Record<string, unknown>
-  customerAddress?: Record<string, unknown>
-  [field: string]: unknown
 }
 
 export interface ContactGroup {

@@ -1,7 +1,7 @@
 // The amount field of the registration forms: after each keystroke, once the input binding has
 // written the text, it is cut to at most two decimals.
 import { ref } from 'vue'
-import { cutAmount } from './rules'
+import { cutAmount } from '@/common/accountBooks/rules'
 
 export function useTypedAmount() {
   const amount = ref('')

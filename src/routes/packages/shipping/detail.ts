@@ -1,8 +1,8 @@
 // The rules of the shipment detail page and its two further vehicle lists: the query read from
 // the list, the requests, the card texts and buttons, and where a card leads.
-import { same } from './lists'
+import { same } from '@/common/shipping/lists'
 
-export { detailTitle } from './lists'
+export { detailTitle } from '@/common/shipping/lists'
 
 /** The record the detail page reads out of its `data` query (as the state lists write it). */
 export interface DetailQuery {

@@ -1,6 +1,6 @@
 // The weighbridge voucher: which kind a query names, its request, the rows the voucher shows and
 // the verification link its QR code holds.
-import { same } from './lists'
+import { same } from '@/common/shipping/lists'
 
 export type BillKind = 'voucher' | 'delivery'
 

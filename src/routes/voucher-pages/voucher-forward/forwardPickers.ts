@@ -3,7 +3,7 @@
 // loss-rule check and the receiving unit of the completion page.
 import type { ForwardVoucher } from '@/store'
 export { pickerListOf, type PickerList } from '@/composables/usePickerList'
-export { customerAddresses } from '@/common/forwardRecord'
+export { customerAddresses } from '@/common/forwarding/record'
 import { formatMoney } from '@/common/money'
 
 export type Row = Record<string, unknown>

@@ -20,7 +20,7 @@ import {
   shareRecord,
   type ForwardType,
   type VoucherStock,
-} from './inventory'
+} from '@/common/forwarding/inventory'
 
 export function useBatchRoads() {
   const api = useApi()

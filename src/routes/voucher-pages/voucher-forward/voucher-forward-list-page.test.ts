@@ -127,14 +127,12 @@ describe('forward detail', () => {
       ],
     })
     await toggle('100')
-    const steps = row('100').querySelectorAll('.forward-detail__step')
-    expect([...steps].map((s) => s.classList.contains('forward-detail__step--first'))).toEqual([true, false])
-    expect(steps[0]!.querySelector('.forward-detail__step-remark')!.textContent).toBe(
-      '毛重：48吨\n净重：32吨',
-    )
-    expect(steps[1]!.querySelector('.forward-detail__step-remark')).toBeNull()
+    const steps = row('100').querySelectorAll('.haul-timeline__step')
+    expect([...steps].map((s) => s.classList.contains('haul-timeline__step--first'))).toEqual([true, false])
+    expect(steps[0]!.querySelector('.haul-timeline__step-remark')!.textContent).toBe('毛重：48吨\n净重：32吨')
+    expect(steps[1]!.querySelector('.haul-timeline__step-remark')).toBeNull()
     await toggle('100')
-    expect(row('100').querySelector('.forward-detail__timeline')).toBeNull()
+    expect(row('100').querySelector('.haul-timeline')).toBeNull()
     await toggle('100')
     const asked = t.requests(PULL).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))
     expect(asked).toEqual([

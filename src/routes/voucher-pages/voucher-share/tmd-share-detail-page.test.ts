@@ -118,7 +118,7 @@ describe('the timeline', () => {
     await t.tap('查看实时状态', { nth: 0, exact: false })
     const q = Object.fromEntries(new URL(t.requests(PULL)[0]!.url, 'http://x').searchParams)
     expect(q).toEqual({ voucherId: '1', shareId: 'S9' })
-    const remark = t.find('.share-detail__step-remark')[0]!
+    const remark = t.find('.haul-timeline__step-remark')[0]!
     expect(remark.textContent).toBe('<b>东门</b>\n限高4米')
     expect(remark.querySelector('b')).toBeNull()
     await t.tap('查看实时状态', { nth: 0, exact: false })

@@ -3,7 +3,6 @@ import { ref } from 'vue'
 import { useApi, useNav, usePlatform } from '@/composables/services'
 import { isCode200 } from '@/common/reply'
 import { usePagedList } from '@/composables/usePagedList'
-import type { ScrollController } from '@/kit/pagedScroller'
 import { onLoad } from '@/runtime/lifecycle'
 import { furtherRequest, type FurtherList, type FurtherQuery } from '../detail'
 
@@ -35,12 +34,10 @@ export function useFurtherList(page: FurtherList) {
     loaded.value = true
   })
 
-  const serve = (ctrl: ScrollController) => void paged.serve(ctrl)
-  const refresh = (ctrl: ScrollController) => ctrl.resetUpScroll()
   const call = (phone: unknown) => {
     if (phone === undefined || phone === null || phone === '') return
     void platform.device.makePhoneCall(String(phone)).catch(() => undefined)
   }
 
-  return { q, loaded, count, rows: paged.list, serve, refresh, call }
+  return { q, loaded, count, rows: paged.list, scroller: paged.scroller, call }
 }

@@ -47,7 +47,13 @@ export interface RecordListOptions {
 }
 
 export function useRecordList(options: RecordListOptions) {
-  const pick = usePick<unknown>()
+  // Also the answer of a filter page that reopened after a reload of the tab.
+  const pick = usePick<unknown>({
+    take: (value) => {
+      form.value = toRecordFilter(value)
+      refresh()
+    },
+  })
   const kind = ref<RecordKind>(0)
   const form = ref<RecordFilter>(emptyRecordFilter())
   const today = createDate({ returnType: 0 })[0]
@@ -106,10 +112,7 @@ export function useRecordList(options: RecordListOptions) {
   }
 
   async function openFilter(): Promise<void> {
-    const r = await pick(routeUrl(RECORD_FILTER_PAGE, { data: form.value, type: kind.value }))
-    if (!r.picked) return
-    form.value = toRecordFilter(r.value)
-    refresh()
+    await pick(routeUrl(RECORD_FILTER_PAGE, { data: form.value, type: kind.value }))
   }
 
   const scroller = {

@@ -309,6 +309,123 @@ describe('a reload of the tab in the middle of a road', () => {
   })
 })
 
+const RECORDS = 'voucher-pages/voucher-forward/voucher-forward-record-page'
+const UNIT = 'voucher-pages/voucher-forward/delivery-warehousing-address-page'
+const UNIT_SAVE = '/dvx-core/custom-company-info/saveCustomInfoByName'
+const LOSS_RULE = 'voucher-pages/voucher-forward/modify'
+
+interface PickRoad {
+  kind: string
+  /** From an opened app to the picker on screen; gives the opener's route. */
+  open: (page: Page) => Promise<{ opener: string; picker: string }>
+  /** On the reloaded picker: the pick. */
+  pick: (page: Page, picker: Locator) => Promise<void>
+  /** On the opener: the answer arrived (or, for a picker that gives way, the form as it was). */
+  landed: (page: Page, opener: Locator) => Promise<void>
+  /** True: the reload takes the user back to the opener instead of reopening the picker. */
+  givesWay?: boolean
+}
+
+const PICK_ROADS: PickRoad[] = [
+  {
+    kind: 'a receiving unit (完善信息 from 收货单位 of the haulage forward form)',
+    async open(page) {
+      const inventory = pageOf(page, INVENTORY)
+      const first = inventory.locator('[data-tab="0"] .public-item').first()
+      await first.waitFor()
+      await first.getByRole('button', { name: '转发给企业' }).click()
+      await page.locator('.van-action-sheet__item', { hasText: '委托拉运' }).click()
+      const book = pageOf(page, BOOK)
+      await book.locator('.address-book__name').first().click()
+      const form = pageOf(page, FORM)
+      await form.locator('.fwd__unit').first().click()
+      await pageOf(page, UNIT).getByText('历史记录').waitFor()
+      return { opener: FORM, picker: UNIT }
+    },
+    async pick(page, unit) {
+      // The save is answered here, so the stand-in keeps its units.
+      await page.route(`**/api${UNIT_SAVE}`, (route) =>
+        route.fulfill({
+          json: { code: 200, result: { id: '88001', name: '秦皇岛港煤炭码头', lat: '39.93', lon: '119.6' } },
+        }),
+      )
+      await unit.getByText('河北省秦皇岛市海港区东港路').click()
+      await unit.getByText('确认', { exact: true }).click()
+    },
+    async landed(_page, form) {
+      await form.locator('.fwd__unit', { hasText: '秦皇岛港煤炭码头' }).first().waitFor()
+      expect(await form.locator('.fwd__unit').first().textContent()).not.toContain('请输入收货单位')
+    },
+  },
+  {
+    kind: 'a record filter (筛选 from 转发记录)',
+    async open(page) {
+      const records = pageOf(page, RECORDS)
+      await records.locator('.record-card').first().waitFor()
+      await records.getByText('筛选', { exact: true }).click()
+      await pageOf(page, FILTER).getByPlaceholder('请输入产品名称').waitFor()
+      return { opener: RECORDS, picker: FILTER }
+    },
+    async pick(_page, filter) {
+      await filter.getByPlaceholder('请输入产品名称').fill('肥煤')
+      await filter.getByText('查询', { exact: true }).click()
+    },
+    async landed(page, records) {
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)))
+        .toContainEqual(expect.stringContaining(`productName=${encodeURIComponent('肥煤')}`))
+      await records.waitFor()
+    },
+  },
+  {
+    kind: 'a loss rule (修改 of the share form), which gives way to the form',
+    givesWay: true,
+    async open(page) {
+      const inventory = pageOf(page, INVENTORY)
+      await inventory.getByRole('tab', { name: /委托拉运/ }).click()
+      const card = inventory.locator('[data-tab="1"] .public-item').first()
+      await card.waitFor()
+      await card.getByRole('button', { name: '分享给司机' }).click()
+      const form = pageOf(page, SHARE_FORM)
+      await form.locator('.share-form__downstream').getByText('修改', { exact: true }).click()
+      await pageOf(page, LOSS_RULE).waitFor()
+      return { opener: SHARE_FORM, picker: LOSS_RULE }
+    },
+    async pick() {},
+    async landed(_page, form) {
+      await expect
+        .poll(() => form.getByPlaceholder('请输入收货单位(必填)').inputValue())
+        .toBe('唐山示范钢铁有限公司')
+    },
+  },
+]
+
+describe('a reload of a pick-once page', () => {
+  it.each(PICK_ROADS)('$kind', async (road) => {
+    const start = road.kind.includes('转发记录') ? RECORDS : INVENTORY
+    const page = await openRoute(browser, road.kind.includes('转发记录') ? MEMBER : CREATOR, start)
+    const { opener, picker } = await road.open(page)
+    const slug = `reload-pick-${PICK_ROADS.indexOf(road)}`
+    await shot(page, `${slug}-before`)
+    await page.reload()
+    await page.locator('#splash').waitFor({ state: 'detached' })
+    const form = pageOf(page, opener)
+    if (road.givesWay) {
+      await expect.poll(() => stackOf(page).then((s) => s.at(-1))).toBe(opener)
+      await pageOf(page, picker).waitFor({ state: 'detached' })
+    } else {
+      const shown = pageOf(page, picker)
+      await shown.waitFor()
+      await shot(page, `${slug}-reloaded`)
+      await road.pick(page, shown)
+      await shown.waitFor({ state: 'detached' })
+    }
+    await road.landed(page, form)
+    await shot(page, `${slug}-after`)
+    await page.context().close()
+  })
+})
+
 /** A share's deadline follows the clock at the moment the picker opens. */
 function withoutDeadline(body: unknown): unknown {
   const { enterEndTime: _end, ...rest } = body as Record<string, unknown>

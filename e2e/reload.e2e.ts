@@ -316,6 +316,9 @@ const LOSS_RULE = 'voucher-pages/voucher-forward/modify'
 
 interface PickRoad {
   kind: string
+  /** Who walks it, from which page (default: the creator, from the inventory). */
+  phone?: string
+  start?: string
   /** From an opened app to the picker on screen; gives the opener's route. */
   open: (page: Page) => Promise<{ opener: string; picker: string }>
   /** On the reloaded picker: the pick. */
@@ -325,6 +328,24 @@ interface PickRoad {
   /** True: the reload takes the user back to the opener instead of reopening the picker. */
   givesWay?: boolean
 }
+
+const CONTRACTS = 'voucher-pages/voucher-forward/voucher-forward-selectcontract-page'
+const PRODUCTS = 'voucher-pages/voucher-forward/voucher-forward-product'
+const CONTRACT = '2026年度电煤销售合同'
+const CARGO_FORM = 'packages/vehicleAndCargo/deliveryForm'
+const CARGO_ADDRESS = 'packages/vehicleAndCargo/addressSelect'
+const REMARKS = 'packages/vehicleAndCargo/driveRemarks'
+
+/** The older forwarding form of a coal-sale forward to 太原第一电厂 (no control opens it). */
+async function toOlderForm(page: Page): Promise<Locator> {
+  const book = await toVoucherBook(page, '煤炭销售')
+  await book.locator('.address-book__name', { hasText: '太原第一电厂' }).first().click()
+  await pageOf(page, FORM).getByPlaceholder('请输入转发数量').waitFor()
+  const form = await reopenOnTopAs(page, OLDER_FORM)
+  await form.locator('.fwd__name', { hasText: '太原第一电厂' }).waitFor()
+  return form
+}
+const cellOf = (form: Locator, label: string) => form.locator('.fwd__cell', { hasText: label })
 
 const PICK_ROADS: PickRoad[] = [
   {
@@ -359,6 +380,8 @@ const PICK_ROADS: PickRoad[] = [
   },
   {
     kind: 'a record filter (筛选 from 转发记录)',
+    phone: MEMBER,
+    start: RECORDS,
     async open(page) {
       const records = pageOf(page, RECORDS)
       await records.locator('.record-card').first().waitFor()
@@ -375,6 +398,81 @@ const PICK_ROADS: PickRoad[] = [
         .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)))
         .toContainEqual(expect.stringContaining(`productName=${encodeURIComponent('肥煤')}`))
       await records.waitFor()
+    },
+  },
+  {
+    kind: 'a sales contract (销售合同 of the older forwarding form)',
+    async open(page) {
+      const form = await toOlderForm(page)
+      await cellOf(form, '销售合同').click()
+      await pageOf(page, CONTRACTS).getByText(CONTRACT).waitFor()
+      return { opener: OLDER_FORM, picker: CONTRACTS }
+    },
+    async pick(_page, picker) {
+      await picker.getByText(CONTRACT).click()
+    },
+    async landed(_page, form) {
+      await cellOf(form, '销售合同').getByText(CONTRACT).waitFor()
+      await cellOf(form, '合同有效期').getByText('2026-01-01 至 2026-12-31').waitFor()
+    },
+  },
+  {
+    kind: 'a product (产品 of the older forwarding form, under the contract picked)',
+    async open(page) {
+      const form = await toOlderForm(page)
+      await cellOf(form, '销售合同').click()
+      await pageOf(page, CONTRACTS).getByText(CONTRACT).click()
+      await cellOf(form, '销售合同').getByText(CONTRACT).waitFor()
+      await cellOf(form, '产品').click()
+      await pageOf(page, PRODUCTS).getByText('洗精煤').waitFor()
+      return { opener: OLDER_FORM, picker: PRODUCTS }
+    },
+    async pick(_page, picker) {
+      await picker.getByText('洗精煤').click()
+    },
+    async landed(_page, form) {
+      await cellOf(form, '产品').getByText('洗精煤').waitFor()
+      await cellOf(form, '销售合同').getByText(CONTRACT).waitFor()
+    },
+  },
+  {
+    kind: 'a cargo address (在哪装 of 发布货源)',
+    phone: MEMBER,
+    start: CARGO_FORM,
+    async open(page) {
+      await page.context().grantPermissions(['geolocation'])
+      await pageOf(page, CARGO_FORM).locator('[data-place="load"]').click()
+      await pageOf(page, CARGO_ADDRESS).getByText('在地图上选择装货位置').waitFor()
+      return { opener: CARGO_FORM, picker: CARGO_ADDRESS }
+    },
+    async pick(page, address) {
+      await address.getByText('在地图上选择装货位置').click()
+      const map = page.locator('[data-subnvue="drawerMap"]')
+      await map.locator('input[placeholder="请输入关键字"]').fill('金桥')
+      await map.getByText('金桥煤炭物流园过磅房', { exact: true }).click()
+      await address.locator('input[placeholder="输入装货联系人"]').fill('李四')
+      await address.locator('input[placeholder="输入装货联系方式"]').fill('13900000004')
+      await address.getByText('确认', { exact: true }).click()
+    },
+    async landed(_page, form) {
+      await form.getByText('金桥煤炭物流园过磅房').waitFor()
+    },
+  },
+  {
+    kind: 'a note to the driver (给司机捎句话 of 发布货源)',
+    phone: MEMBER,
+    start: CARGO_FORM,
+    async open(page) {
+      await pageOf(page, CARGO_FORM).getByText('给司机捎句话').click()
+      await pageOf(page, REMARKS).locator('textarea').waitFor()
+      return { opener: CARGO_FORM, picker: REMARKS }
+    },
+    async pick(_page, remarks) {
+      await remarks.locator('textarea').fill('车辆须带篷布')
+      await remarks.getByText('确认', { exact: true }).click()
+    },
+    async landed(_page, form) {
+      await form.getByText('车辆须带篷布').waitFor()
     },
   },
   {
@@ -402,8 +500,7 @@ const PICK_ROADS: PickRoad[] = [
 
 describe('a reload of a pick-once page', () => {
   it.each(PICK_ROADS)('$kind', async (road) => {
-    const start = road.kind.includes('转发记录') ? RECORDS : INVENTORY
-    const page = await openRoute(browser, road.kind.includes('转发记录') ? MEMBER : CREATOR, start)
+    const page = await openRoute(browser, road.phone ?? CREATOR, road.start ?? INVENTORY)
     const { opener, picker } = await road.open(page)
     const slug = `reload-pick-${PICK_ROADS.indexOf(road)}`
     await shot(page, `${slug}-before`)

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
+import { reloadOf } from '@/../tests/support/reload'
 import { SessionKey } from '@/common/storageKeys'
 import type { PageUrl } from '@/runtime/routes'
 import { usePick, usePickAnswer, type PickFn } from './usePick'
@@ -63,13 +64,7 @@ async function start() {
 
 /** The tab reloads: a fresh app on the stack and the session store the old one left. */
 async function reload() {
-  const h0 = t!
-  const reloaded = h0.drovix.runtime.stack.map((p) => ({ route: p.route, query: { ...p.query } }))
-  const sessionStorage = Object.fromEntries(
-    h0.platform.sessionStorage.keys().map((k) => [k, h0.platform.sessionStorage.get(k)]),
-  )
-  h0.unmount()
-  t = await launchApp({ pages, reloaded, sessionStorage })
+  t = await launchApp({ pages, ...reloadOf(t!) })
 }
 
 /** The pages above the home tab. */

@@ -19,6 +19,7 @@ import { onLoad } from '@/runtime/lifecycle'
 import { RECORD_FILTER_PAGE, routeUrl } from '@/runtime/routes'
 import { usePagedList, type ReplyOf } from './usePagedList'
 import { usePick } from './usePick'
+import { useKeptRef } from './useReload'
 
 export type RecordRow = Record<string, unknown>
 
@@ -56,6 +57,8 @@ export function useRecordList(options: RecordListOptions) {
   })
   const kind = ref<RecordKind>(0)
   const form = ref<RecordFilter>(emptyRecordFilter())
+  // The filter comes back after a reload of the tab, as the inventories' does.
+  useKeptRef('filter', form, toRecordFilter)
   const today = createDate({ returnType: 0 })[0]
   const startDate = ref(today)
   const endDate = ref(today)

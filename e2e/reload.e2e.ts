@@ -199,7 +199,8 @@ describe('a reload of the tab in the middle of a road', () => {
   it('the delivery-note address book, forwarding form and share form come back', async () => {
     const page = await openRoute(browser, CREATOR, NOTE_INVENTORY)
     const inventory = pageOf(page, NOTE_INVENTORY)
-    const card = inventory.locator('.note-item', { hasText: '3306000100-' }).first()
+    // The batches by their range: another road may have forwarded or shared from their front.
+    const card = inventory.locator('.note-item', { hasText: /33060001\d\d-/ }).first()
     await card.waitFor()
     await card.getByRole('button', { name: '转发给企业' }).click()
     let book = pageOf(page, NOTE_BOOK)
@@ -235,7 +236,7 @@ describe('a reload of the tab in the middle of a road', () => {
     await page.goBack()
     await form.waitFor({ state: 'detached' })
     const shares = await refuse(page, NOTE_SHARE)
-    const other = inventory.locator('.note-item', { hasText: '3306000200-' }).first()
+    const other = inventory.locator('.note-item', { hasText: /33060002\d\d-/ }).first()
     await other.getByRole('button', { name: '分享给司机' }).click()
     const shareFill = async (share: Locator) => {
       await share.locator('.share-form__downstream .share-form__price').fill('95')

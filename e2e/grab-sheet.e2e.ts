@@ -61,6 +61,46 @@ describe('live grab sheet in Chromium', () => {
     await screenshot(page, `grab-sheet-${id}`)
   })
 
+  it("a second share's address in the tab of the first opens the second, and a reload keeps it", async () => {
+    const { page, sheet } = await openSheet('880003')
+    await sheet.getByText('抢单已过期', { exact: true }).waitFor()
+    const sockets: string[] = []
+    page.on('websocket', (ws) => sockets.push(ws.url()))
+    // Pasting the link of another share over this one.
+    await page.evaluate(() => {
+      window.location.hash = window.location.hash.replace('shareId=880003', 'shareId=880002')
+    })
+    const second = page.locator(`.dv-page[data-route="${SHEET}"]`).last()
+    await second.getByText('已结束分享', { exact: true }).waitFor()
+    expect(page.url()).toContain('shareId=880002')
+    expect(sockets.some((u) => u.endsWith('/880002'))).toBe(true)
+    await page.reload()
+    await page.locator('#splash').waitFor({ state: 'detached' })
+    await pageOf(page, SHEET).last().getByText('已结束分享', { exact: true }).waitFor()
+    expect(page.url()).toContain('shareId=880002')
+    await screenshot(page, 'grab-sheet-second-address')
+  })
+
+  it("a sheet opened with only the web sheet's token says the share is unknown and opens no socket", async () => {
+    const errors: string[] = []
+    const sockets: string[] = []
+    const page = await openRoute(browser, MEMBER, `${SHEET}?share=AbC123token`)
+    // (The renewal this launch refuses on purpose logs its own failed request.)
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text())
+    })
+    page.on('websocket', (ws) => sockets.push(ws.url()))
+    // Heard from the start of a load: the one the link made, again.
+    await page.reload()
+    await page.locator('#splash').waitFor({ state: 'detached' })
+    const sheet = pageOf(page, SHEET)
+    await sheet.getByText('分享不存在').waitFor()
+    await page.waitForTimeout(500)
+    expect(sockets, sockets.join(' ')).toEqual([])
+    expect(errors, errors.join('\n')).toEqual([])
+    await screenshot(page, 'grab-sheet-no-id')
+  })
+
   it('an unknown share closes the box and says the data could not be had', async () => {
     const { page, sheet } = await openSheet('999999')
     await sheet.locator('.grab-sheet__failed').waitFor()

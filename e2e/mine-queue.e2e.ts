@@ -53,13 +53,19 @@ describe('mine queue', () => {
     await page.locator('.dv-tabbar__item[data-tab="1"]').click()
     await pageOf(page, 'pages/application-menu-page').getByText('周边煤矿', { exact: true }).click()
     const lookup = pageOf(page, LOOKUP)
-    // The mines around the start point show whatever the answer.
-    await lookup.locator('.info-card').first().waitFor({ timeout: 15_000 })
-    await page.getByText('您已拒绝定位服务功能将无法顺利使用当前功能，是否去设置打开？').waitFor()
+    await page
+      .getByText('您已拒绝定位服务功能将无法顺利使用当前功能，是否去设置打开？')
+      .waitFor({ timeout: 15_000 })
     expect(
       await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state),
     ).toBe('denied')
     await screenshot(page, 'mine-queue-location-refused')
+    // Without a position nothing loads: the list waits for a search, which asks from the start point.
+    await page.locator('.van-dialog__cancel').click()
+    await page.getByText('获取定位失败').waitFor()
+    expect(await lookup.locator('.info-card').count()).toBe(0)
+    await lookup.getByPlaceholder('请输入煤矿名称').press('Enter')
+    await lookup.locator('.info-card').first().waitFor()
     await page.context().close()
   })
 })

@@ -199,7 +199,8 @@ describe('a reload of the tab in the middle of a road', () => {
   it('the delivery-note address book, forwarding form and share form come back', async () => {
     const page = await openRoute(browser, CREATOR, NOTE_INVENTORY)
     const inventory = pageOf(page, NOTE_INVENTORY)
-    const card = inventory.locator('.note-item', { hasText: '3306000100-' }).first()
+    // The batches by their range: another road may have forwarded or shared from their front.
+    const card = inventory.locator('.note-item', { hasText: /33060001\d\d-/ }).first()
     await card.waitFor()
     await card.getByRole('button', { name: '转发给企业' }).click()
     let book = pageOf(page, NOTE_BOOK)
@@ -235,7 +236,7 @@ describe('a reload of the tab in the middle of a road', () => {
     await page.goBack()
     await form.waitFor({ state: 'detached' })
     const shares = await refuse(page, NOTE_SHARE)
-    const other = inventory.locator('.note-item', { hasText: '3306000200-' }).first()
+    const other = inventory.locator('.note-item', { hasText: /33060002\d\d-/ }).first()
     await other.getByRole('button', { name: '分享给司机' }).click()
     const shareFill = async (share: Locator) => {
       await share.locator('.share-form__downstream .share-form__price').fill('95')
@@ -305,6 +306,220 @@ describe('a reload of the tab in the middle of a road', () => {
     await map.getByText('暂无拉运信息').waitFor({ state: 'detached' })
     expect(asked).toEqual([asked[0], asked[0]])
     await shot(page, 'reload-trajectory-after')
+    await page.context().close()
+  })
+})
+
+const RECORDS = 'voucher-pages/voucher-forward/voucher-forward-record-page'
+const UNIT = 'voucher-pages/voucher-forward/delivery-warehousing-address-page'
+const UNIT_SAVE = '/dvx-core/custom-company-info/saveCustomInfoByName'
+const LOSS_RULE = 'voucher-pages/voucher-forward/modify'
+
+interface PickRoad {
+  kind: string
+  /** Who walks it, from which page (default: the creator, from the inventory). */
+  phone?: string
+  start?: string
+  /** From an opened app to the picker on screen; gives the opener's route. */
+  open: (page: Page) => Promise<{ opener: string; picker: string }>
+  /** On the reloaded picker: the pick. */
+  pick: (page: Page, picker: Locator) => Promise<void>
+  /** On the opener: the answer arrived (or, for a picker that gives way, the form as it was). */
+  landed: (page: Page, opener: Locator) => Promise<void>
+  /** True: the reload takes the user back to the opener instead of reopening the picker. */
+  givesWay?: boolean
+}
+
+const CONTRACTS = 'voucher-pages/voucher-forward/voucher-forward-selectcontract-page'
+const PRODUCTS = 'voucher-pages/voucher-forward/voucher-forward-product'
+const CONTRACT = '2026年度电煤销售合同'
+const CARGO_FORM = 'packages/vehicleAndCargo/deliveryForm'
+const CARGO_ADDRESS = 'packages/vehicleAndCargo/addressSelect'
+const REMARKS = 'packages/vehicleAndCargo/driveRemarks'
+
+/** The older forwarding form of a coal-sale forward to 太原第一电厂 (no control opens it). */
+async function toOlderForm(page: Page): Promise<Locator> {
+  const book = await toVoucherBook(page, '煤炭销售')
+  await book.locator('.address-book__name', { hasText: '太原第一电厂' }).first().click()
+  await pageOf(page, FORM).getByPlaceholder('请输入转发数量').waitFor()
+  const form = await reopenOnTopAs(page, OLDER_FORM)
+  await form.locator('.fwd__name', { hasText: '太原第一电厂' }).waitFor()
+  return form
+}
+const cellOf = (form: Locator, label: string) => form.locator('.fwd__cell', { hasText: label })
+
+const PICK_ROADS: PickRoad[] = [
+  {
+    kind: 'a receiving unit (完善信息 from 收货单位 of the haulage forward form)',
+    async open(page) {
+      const inventory = pageOf(page, INVENTORY)
+      const first = inventory.locator('[data-tab="0"] .public-item').first()
+      await first.waitFor()
+      await first.getByRole('button', { name: '转发给企业' }).click()
+      await page.locator('.van-action-sheet__item', { hasText: '委托拉运' }).click()
+      const book = pageOf(page, BOOK)
+      await book.locator('.address-book__name').first().click()
+      const form = pageOf(page, FORM)
+      await form.locator('.fwd__unit').first().click()
+      await pageOf(page, UNIT).getByText('历史记录').waitFor()
+      return { opener: FORM, picker: UNIT }
+    },
+    async pick(page, unit) {
+      // The save is answered here, so the stand-in keeps its units.
+      await page.route(`**/api${UNIT_SAVE}`, (route) =>
+        route.fulfill({
+          json: { code: 200, result: { id: '88001', name: '秦皇岛港煤炭码头', lat: '39.93', lon: '119.6' } },
+        }),
+      )
+      await unit.getByText('河北省秦皇岛市海港区东港路').click()
+      await unit.getByText('确认', { exact: true }).click()
+    },
+    async landed(_page, form) {
+      await form.locator('.fwd__unit', { hasText: '秦皇岛港煤炭码头' }).first().waitFor()
+      expect(await form.locator('.fwd__unit').first().textContent()).not.toContain('请输入收货单位')
+    },
+  },
+  {
+    kind: 'a record filter (筛选 from 转发记录)',
+    phone: MEMBER,
+    start: RECORDS,
+    async open(page) {
+      const records = pageOf(page, RECORDS)
+      await records.locator('.record-card').first().waitFor()
+      await records.getByText('筛选', { exact: true }).click()
+      await pageOf(page, FILTER).getByPlaceholder('请输入产品名称').waitFor()
+      return { opener: RECORDS, picker: FILTER }
+    },
+    async pick(_page, filter) {
+      await filter.getByPlaceholder('请输入产品名称').fill('肥煤')
+      await filter.getByText('查询', { exact: true }).click()
+    },
+    async landed(page, records) {
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)))
+        .toContainEqual(expect.stringContaining(`productName=${encodeURIComponent('肥煤')}`))
+      await records.waitFor()
+    },
+  },
+  {
+    kind: 'a sales contract (销售合同 of the older forwarding form)',
+    async open(page) {
+      const form = await toOlderForm(page)
+      await cellOf(form, '销售合同').click()
+      await pageOf(page, CONTRACTS).getByText(CONTRACT).waitFor()
+      return { opener: OLDER_FORM, picker: CONTRACTS }
+    },
+    async pick(_page, picker) {
+      await picker.getByText(CONTRACT).click()
+    },
+    async landed(_page, form) {
+      await cellOf(form, '销售合同').getByText(CONTRACT).waitFor()
+      await cellOf(form, '合同有效期').getByText('2026-01-01 至 2026-12-31').waitFor()
+    },
+  },
+  {
+    kind: 'a product (产品 of the older forwarding form, under the contract picked)',
+    async open(page) {
+      const form = await toOlderForm(page)
+      await cellOf(form, '销售合同').click()
+      await pageOf(page, CONTRACTS).getByText(CONTRACT).click()
+      await cellOf(form, '销售合同').getByText(CONTRACT).waitFor()
+      await cellOf(form, '产品').click()
+      await pageOf(page, PRODUCTS).getByText('洗精煤').waitFor()
+      return { opener: OLDER_FORM, picker: PRODUCTS }
+    },
+    async pick(_page, picker) {
+      await picker.getByText('洗精煤').click()
+    },
+    async landed(_page, form) {
+      await cellOf(form, '产品').getByText('洗精煤').waitFor()
+      await cellOf(form, '销售合同').getByText(CONTRACT).waitFor()
+    },
+  },
+  {
+    kind: 'a cargo address (在哪装 of 发布货源)',
+    phone: MEMBER,
+    start: CARGO_FORM,
+    async open(page) {
+      await page.context().grantPermissions(['geolocation'])
+      await pageOf(page, CARGO_FORM).locator('[data-place="load"]').click()
+      await pageOf(page, CARGO_ADDRESS).getByText('在地图上选择装货位置').waitFor()
+      return { opener: CARGO_FORM, picker: CARGO_ADDRESS }
+    },
+    async pick(page, address) {
+      await address.getByText('在地图上选择装货位置').click()
+      const map = page.locator('[data-subnvue="drawerMap"]')
+      await map.locator('input[placeholder="请输入关键字"]').fill('金桥')
+      await map.getByText('金桥煤炭物流园过磅房', { exact: true }).click()
+      await address.locator('input[placeholder="输入装货联系人"]').fill('李四')
+      await address.locator('input[placeholder="输入装货联系方式"]').fill('13900000004')
+      await address.getByText('确认', { exact: true }).click()
+    },
+    async landed(_page, form) {
+      await form.getByText('金桥煤炭物流园过磅房').waitFor()
+    },
+  },
+  {
+    kind: 'a note to the driver (给司机捎句话 of 发布货源)',
+    phone: MEMBER,
+    start: CARGO_FORM,
+    async open(page) {
+      await pageOf(page, CARGO_FORM).getByText('给司机捎句话').click()
+      await pageOf(page, REMARKS).locator('textarea').waitFor()
+      return { opener: CARGO_FORM, picker: REMARKS }
+    },
+    async pick(_page, remarks) {
+      await remarks.locator('textarea').fill('车辆须带篷布')
+      await remarks.getByText('确认', { exact: true }).click()
+    },
+    async landed(_page, form) {
+      await form.getByText('车辆须带篷布').waitFor()
+    },
+  },
+  {
+    kind: 'a loss rule (修改 of the share form), which gives way to the form',
+    givesWay: true,
+    async open(page) {
+      const inventory = pageOf(page, INVENTORY)
+      await inventory.getByRole('tab', { name: /委托拉运/ }).click()
+      const card = inventory.locator('[data-tab="1"] .public-item').first()
+      await card.waitFor()
+      await card.getByRole('button', { name: '分享给司机' }).click()
+      const form = pageOf(page, SHARE_FORM)
+      await form.locator('.share-form__downstream').getByText('修改', { exact: true }).click()
+      await pageOf(page, LOSS_RULE).waitFor()
+      return { opener: SHARE_FORM, picker: LOSS_RULE }
+    },
+    async pick() {},
+    async landed(_page, form) {
+      await expect
+        .poll(() => form.getByPlaceholder('请输入收货单位(必填)').inputValue())
+        .toBe('唐山示范钢铁有限公司')
+    },
+  },
+]
+
+describe('a reload of a pick-once page', () => {
+  it.each(PICK_ROADS)('$kind', async (road) => {
+    const page = await openRoute(browser, road.phone ?? CREATOR, road.start ?? INVENTORY)
+    const { opener, picker } = await road.open(page)
+    const slug = `reload-pick-${PICK_ROADS.indexOf(road)}`
+    await shot(page, `${slug}-before`)
+    await page.reload()
+    await page.locator('#splash').waitFor({ state: 'detached' })
+    const form = pageOf(page, opener)
+    if (road.givesWay) {
+      await expect.poll(() => stackOf(page).then((s) => s.at(-1))).toBe(opener)
+      await pageOf(page, picker).waitFor({ state: 'detached' })
+    } else {
+      const shown = pageOf(page, picker)
+      await shown.waitFor()
+      await shot(page, `${slug}-reloaded`)
+      await road.pick(page, shown)
+      await shown.waitFor({ state: 'detached' })
+    }
+    await road.landed(page, form)
+    await shot(page, `${slug}-after`)
     await page.context().close()
   })
 })

@@ -11,6 +11,9 @@ import { addThousandthSign, formatMoney, numberParseChina } from './money'
 
 const DEFAULT_TOAST_MS = 2500
 
+/** Said of a road to what this app does not offer (a page or a source it has not got). */
+export const NOT_OPEN = '暂未开通，敬请期待'
+
 /** The value, or "暂无" when it is empty, zero or absent. */
 export function emptyChar<T>(value: T): T | '暂无' {
   return value ? value : '暂无'

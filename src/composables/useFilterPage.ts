@@ -1,10 +1,12 @@
 // The filter exchange: an opener opens a filter page and hears every form it hands back while it
 // lives ("重置" hands back and stays, "查询" hands back and goes back). The answers travel on the
 // event channel of that one opening, so a filter page opened earlier, or by another page, never
-// reaches this one; the listener goes when the filter page closes or the opener unloads.
+// reaches this one; the listener goes when the filter page closes or the opener unloads. A filter
+// page reopened after a reload of the tab hands its forms to the reopened opener (./pickReload.ts).
 import { useNav } from '@/composables/services'
 import { onUnload, useOpenerEventChannel, usePage } from '@/runtime/lifecycle'
 import type { PageUrl } from '@/runtime/routes'
+import { useOpeningKeep, useReopenedOpening } from './pickReload'
 
 /** The channel event the filter pages answer on. */
 export const FILTER_EVENT = 'dataFromOpenedPage'
@@ -14,6 +16,10 @@ export function useFilterExchange(onAnswer: (form: Record<string, unknown>) => v
   const nav = useNav()
   let stop: (() => void) | null = null
   let gone = false
+  const heard = (form: unknown) => {
+    if (!gone) onAnswer(form !== null && typeof form === 'object' ? (form as Record<string, unknown>) : {})
+  }
+  const keep = useOpeningKeep({ listeners: () => ({ [FILTER_EVENT]: heard }) })
   if (usePage())
     onUnload(() => {
       gone = true
@@ -24,16 +30,20 @@ export function useFilterExchange(onAnswer: (form: Record<string, unknown>) => v
     stop?.()
     stop = null
     if (gone) return false
-    const handler = (form: unknown) => {
-      if (!gone) onAnswer(form !== null && typeof form === 'object' ? (form as Record<string, unknown>) : {})
-    }
+    // Each opening listens through its own function, so removing it leaves any other alone.
+    const handler = (form: unknown) => heard(form)
     const r = await nav.navigateTo({ url, events: { [FILTER_EVENT]: handler } })
     const channel = r.eventChannel
     if (!r.ok || !channel) return false
-    const dropClose = channel.onClose(() => channel.off(FILTER_EVENT, handler))
+    const dropKept = keep.opened(channel)
+    const dropClose = channel.onClose(() => {
+      channel.off(FILTER_EVENT, handler)
+      dropKept()
+    })
     stop = () => {
       channel.off(FILTER_EVENT, handler)
       dropClose()
+      dropKept()
     }
     return true
   }
@@ -42,6 +52,7 @@ export function useFilterExchange(onAnswer: (form: Record<string, unknown>) => v
 /** For the filter page (in setup): hand the form back, staying or going back. */
 export function useFilterAnswer<Form extends object>() {
   const nav = useNav()
+  useReopenedOpening()
   const channel = useOpenerEventChannel()
   const hand = (form: Form) => channel?.emit(FILTER_EVENT, { ...form })
   return {

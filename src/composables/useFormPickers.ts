@@ -12,21 +12,26 @@ const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' &
 
 export function useFormPickers(batch: Ref<Row>) {
   const utils = useUtils()
-  const pickDestination = usePick<Row>()
+  // Also the answer of a destination picker that reopened after a reload of the tab. The
+  // loss-rule editor answers into a block of the form's memory, which a reload does not name: a
+  // reloaded editor goes back to the form instead.
+  const pickDestination = usePick<Row>({
+    take: (value) => {
+      const d = destinationOfPick(value)
+      if (!d) return utils.toast('运往地变更失败')
+      batch.value.destination = d.destination
+      batch.value.destinationId = d.destinationId
+    },
+  })
   const pickLoss = usePick<Row>()
 
   async function changeDestination() {
-    const r = await pickDestination(
+    await pickDestination(
       routeUrl(SHARE_DESTINATION_PAGE, {
         collieryBiId: batch.value.collieryBiId,
         destination: batch.value.destination ?? '',
       }),
     )
-    if (!r.picked) return
-    const d = destinationOfPick(r.value)
-    if (!d) return utils.toast('运往地变更失败')
-    batch.value.destination = d.destination
-    batch.value.destinationId = d.destinationId
   }
 
   /** `obj` is what the editor opens on; the answer's rule goes into `block`. */

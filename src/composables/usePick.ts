@@ -1,10 +1,14 @@
 // Pick-once: a form opens a picker page and awaits the one answer of that opening. The answer
 // travels on the event channel of that one navigation, so an answer meant for an earlier opening,
-// or for another form, can never write into this one; app-wide events are not involved.
+// or for another form, can never write into this one; app-wide events are not involved. A reload
+// of the tab loses the opening; a form that says at setup what it does with an answer (`take`)
+// gets it from the reopened picker all the same, and any other form is given back to as it was
+// (./pickReload.ts).
 import { getCurrentInstance, onUnmounted } from 'vue'
 import { useNav } from '@/composables/services'
 import { onUnload, useOpenerEventChannel, usePage } from '@/runtime/lifecycle'
 import type { EventChannel, NavigateOptions } from '@/runtime/types'
+import { useOpeningKeep, useReopenedOpening } from './pickReload'
 
 /** The channel event a picker answers on. */
 export const PICK_EVENT = 'pick'
@@ -24,7 +28,7 @@ export type PickOutcome<T> = { picked: true; value: T } | { picked: false; reaso
 
 export type PickUrl = NavigateOptions['url']
 
-export interface PickOptions {
+export interface PickOptions<T = unknown, C = undefined> {
   /** The channel event the answer travels on, when a picker pair names its own (default `pick`). */
   event?: string
   /**
@@ -32,19 +36,37 @@ export interface PickOptions {
    * page's "重置", which hands back and stays). They never reach another opening.
    */
   hear?: Record<string, (...args: unknown[]) => void>
+  /**
+   * What the form does with an answer, with the context the opening was made with (JSON: it is
+   * kept for a reload). Given, an answer reaches it also from a picker reopened after a reload of
+   * the tab; without it, such a picker goes back to the form, which stays as it was.
+   */
+  take?: (value: T, context: C) => void
 }
+
+export type PickFn<T, C = undefined> = (url: PickUrl, context?: C) => Promise<PickOutcome<T>>
 
 /**
  * For a form (page or component, called in setup): `pick(url)` opens the picker and resolves with
  * its answer, or with `{ picked: false }` when the picker closes without one, the form unloads, or
- * the form opens the picker again. It never rejects. The value is what the picker sent: `T` is the
- * caller's reading of it, so check fields that come from outside before trusting them.
+ * the form opens the picker again. It never rejects; a second call for the same picker while it is
+ * still opening (an impatient tap) is the same opening. The value is what the picker sent: `T` is
+ * the caller's reading of it, so check fields that come from outside before trusting them.
  */
-export function usePick<T = unknown>(options: PickOptions = {}): (url: PickUrl) => Promise<PickOutcome<T>> {
+export function usePick<T = unknown, C = undefined>(options: PickOptions<T, C> = {}): PickFn<T, C> {
   const nav = useNav()
   const event = options.event ?? PICK_EVENT
   const heard = Object.entries(options.hear ?? {}).filter(([name]) => name !== event)
+  const take = options.take
+  const keep = useOpeningKeep({
+    final: event,
+    listeners: (context) =>
+      take
+        ? { ...Object.fromEntries(heard), [event]: (value: unknown) => take(value as T, context as C) }
+        : null,
+  })
   let current: ((outcome: PickOutcome<T>) => void) | null = null
+  let opening: { url: PickUrl; outcome: Promise<PickOutcome<T>> } | null = null
   let gone = false
 
   const endCurrent = (reason: NoPickReason) => current?.({ picked: false, reason })
@@ -55,14 +77,20 @@ export function usePick<T = unknown>(options: PickOptions = {}): (url: PickUrl) 
   if (usePage()) onUnload(leave)
   if (getCurrentInstance()) onUnmounted(leave)
 
-  return (url) => {
+  const pick = (url: PickUrl, context?: C): Promise<PickOutcome<T>> => {
+    if (opening?.url === url) return opening.outcome
     endCurrent('superseded')
     if (gone) return Promise.resolve({ picked: false, reason: 'unloaded' })
-    return new Promise<PickOutcome<T>>((resolve) => {
+    const outcome = new Promise<PickOutcome<T>>((resolve) => {
       let channel: EventChannel | undefined
       let dropClose = () => {}
+      let dropKept = () => {}
       let settled = false
-      const onAnswer = (value: unknown) => finish({ picked: true, value: value as T })
+      const onAnswer = (value: unknown) => {
+        if (settled) return
+        take?.(value as T, context as C)
+        finish({ picked: true, value: value as T })
+      }
       // Each opening hears through its own wrappers, removed with the opening.
       const hearers = heard.map(([name, fn]): [string, (...args: unknown[]) => void] => [
         name,
@@ -78,6 +106,7 @@ export function usePick<T = unknown>(options: PickOptions = {}): (url: PickUrl) 
         channel?.off(event, onAnswer)
         dropHearers()
         dropClose()
+        dropKept()
         resolve(outcome)
       }
       current = finish
@@ -85,6 +114,7 @@ export function usePick<T = unknown>(options: PickOptions = {}): (url: PickUrl) 
       void nav
         .navigateTo({ url, events: { ...Object.fromEntries(hearers), [event]: onAnswer } })
         .then((r) => {
+          if (opening?.outcome === outcome) opening = null
           channel = r.eventChannel
           if (!r.ok || !channel) return finish({ picked: false, reason: 'not-opened' })
           if (settled) {
@@ -92,9 +122,13 @@ export function usePick<T = unknown>(options: PickOptions = {}): (url: PickUrl) 
             return dropHearers()
           }
           dropClose = channel.onClose(() => finish({ picked: false, reason: 'closed' }))
+          dropKept = keep.opened(channel, context)
         })
     })
+    opening = { url, outcome }
+    return outcome
   }
+  return pick
 }
 
 /** Answers on an opened page's channel; what `usePickAnswer` does, for a page's own code and tests. */
@@ -114,9 +148,10 @@ export interface PickAnswer<T> {
 }
 
 /** For a picker page (called in its setup). Opened some other way than `navigateTo`, it answers no one. */
-export function usePickAnswer<T = unknown>(options: PickOptions = {}): PickAnswer<T> {
+export function usePickAnswer<T = unknown>(options: Pick<PickOptions, 'event'> = {}): PickAnswer<T> {
   const nav = useNav()
   const event = options.event ?? PICK_EVENT
+  useReopenedOpening()
   const channel = useOpenerEventChannel()
   let answered = false
   const answer = (value: T) => {

@@ -1,6 +1,7 @@
 // The record-list behaviour every voucher record page shares, tried on each of them.
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 import type { RecordedRequest } from '@/platform/fake'
 
 let t: Harness
@@ -48,15 +49,23 @@ const paramsOf = (r: RecordedRequest): Record<string, unknown> =>
     ? Object.fromEntries(new URL(r.url, 'http://x').searchParams)
     : (r.json as Record<string, unknown>)
 
-async function openPage(route: string, vouchers: string, notes: string, body: Answer) {
+async function openPage(
+  route: string,
+  vouchers: string,
+  notes: string,
+  body: Answer,
+  reload?: ReturnType<typeof reloadOf>,
+) {
   t = await launchApp({
     storage: { token: memberToken() },
     replies: [
       ['GET', vouchers, body],
       ['POST', notes, flat],
     ],
+    ...reload,
   })
-  await t.open(route)
+  if (!reload) await t.open(route)
+  await t.flush()
 }
 
 async function pullDown() {
@@ -79,6 +88,20 @@ describe.each(PAGES)('%s', (_name, route, vouchers, notes, body) => {
     await t.tap('重置')
     expect(t.requests(vouchers)).toHaveLength(3)
     expect(paramsOf(t.requests(vouchers).at(-1)!)).toMatchObject({ voucherNo: '', page: '1' })
+  })
+
+  it('a filter page reloaded answers the reloaded list, whose filter then comes back with a reload of its own', async () => {
+    await openPage(route, vouchers, notes, body)
+    await t.tap('筛选')
+    await openPage(route, vouchers, notes, body, reloadOf(t))
+    expect(t.stack().at(-1)).toBe(FILTER)
+    await t.type('请输入产品名称', '肥煤')
+    await t.tap('查询')
+    expect(t.stack().at(-1)).toBe(route)
+    expect(paramsOf(t.requests(vouchers).at(-1)!)).toMatchObject({ productName: '肥煤', page: '1' })
+    await openPage(route, vouchers, notes, body, reloadOf(t))
+    expect(t.stack().at(-1)).toBe(route)
+    expect(paramsOf(t.requests(vouchers)[0]!)).toMatchObject({ productName: '肥煤', page: '1' })
   })
 
   it('a tab change keeps the filter and the period, and each kind asks its own service', async () => {

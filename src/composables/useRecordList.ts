@@ -19,6 +19,7 @@ import { onLoad } from '@/runtime/lifecycle'
 import { RECORD_FILTER_PAGE, routeUrl } from '@/runtime/routes'
 import { usePagedList, type ReplyOf } from './usePagedList'
 import { usePick } from './usePick'
+import { useKeptRef } from './useReload'
 
 export type RecordRow = Record<string, unknown>
 
@@ -47,9 +48,17 @@ export interface RecordListOptions {
 }
 
 export function useRecordList(options: RecordListOptions) {
-  const pick = usePick<unknown>()
+  // Also the answer of a filter page that reopened after a reload of the tab.
+  const pick = usePick<unknown>({
+    take: (value) => {
+      form.value = toRecordFilter(value)
+      refresh()
+    },
+  })
   const kind = ref<RecordKind>(0)
   const form = ref<RecordFilter>(emptyRecordFilter())
+  // The filter comes back after a reload of the tab, as the inventories' does.
+  useKeptRef('filter', form, toRecordFilter)
   const today = createDate({ returnType: 0 })[0]
   const startDate = ref(today)
   const endDate = ref(today)
@@ -103,10 +112,7 @@ export function useRecordList(options: RecordListOptions) {
   }
 
   async function openFilter(): Promise<void> {
-    const r = await pick(routeUrl(RECORD_FILTER_PAGE, { data: form.value, type: kind.value }))
-    if (!r.picked) return
-    form.value = toRecordFilter(r.value)
-    refresh()
+    await pick(routeUrl(RECORD_FILTER_PAGE, { data: form.value, type: kind.value }))
   }
 
   return {

@@ -3,6 +3,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
+import { reloadOf } from '@/../tests/support/reload'
 import type { RecordedRequest } from '@/platform/fake'
 
 let t: Harness | undefined
@@ -15,16 +16,6 @@ const CONTRACT_FORM = 'packages/shippingManagement/contractAdd'
 const token = memberToken()
 const noRows = { code: '200', result: { totalNum: 0, page: { records: [] } } }
 const params = (r: RecordedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
-
-/** The stack and the tab's session store as a reload finds them. */
-function reloadOf(h: Harness) {
-  const reloaded = h.drovix.runtime.stack.map((p) => ({ route: p.route, query: { ...p.query } }))
-  const sessionStorage = Object.fromEntries(
-    h.platform.sessionStorage.keys().map((k) => [k, h.platform.sessionStorage.get(k)]),
-  )
-  h.unmount()
-  return { reloaded, sessionStorage }
-}
 
 describe('after a reload of the tab', () => {
   it('the haulage detail asks for its rows under the filter it had', async () => {

@@ -24,6 +24,32 @@ import { usePlatform, useStore } from './services'
 /** A page's place: its depth in the stack and its route (one page holds one place at a time). */
 const placeOf = (depth: number, route: string) => `${depth}/${route}`
 
+/** The value kept under `name` for the page at `depth` with `route` (undefined: none). */
+export function keptAt(storage: StoragePort, depth: number, route: string, name: string): unknown {
+  const kept = readKept(storage, SessionKey.pageKeep)[placeOf(depth, route)]
+  return isPlainRecord(kept) ? kept[name] : undefined
+}
+
+/** Keeps `value` under `name` for the page at `depth` with `route`; undefined removes it. */
+export function keepAt(
+  storage: StoragePort,
+  depth: number,
+  route: string,
+  name: string,
+  value: unknown,
+): void {
+  const place = placeOf(depth, route)
+  const all = readKept(storage, SessionKey.pageKeep)
+  const values = isPlainRecord(all[place]) ? { ...all[place] } : {}
+  if (value === undefined) {
+    if (!(name in values)) return
+    delete values[name]
+  } else values[name] = value
+  if (Object.keys(values).length) all[place] = values
+  else delete all[place]
+  writeKept(storage, SessionKey.pageKeep, all)
+}
+
 /**
  * Keeps one value of the page for a reload: `restore` gets it back once, at setup, when the page
  * reopens in the place it was kept for; every change is written. The place is emptied when the
@@ -34,19 +60,11 @@ export function useKeptOnReload<T>(name: string, value: () => T, restore: (saved
   const depth = ctx ? ctx.runtime.stack.indexOf(ctx.page) : -1
   if (!ctx || depth < 0) return
   const storage = usePlatform().sessionStorage
-  const place = placeOf(depth, ctx.page.route)
-  const kept = readKept(storage, SessionKey.pageKeep)[place]
-  if (isPlainRecord(kept) && kept[name] !== undefined) restore(kept[name])
-  const update = (change: (values: Record<string, unknown>) => void) => {
-    const all = readKept(storage, SessionKey.pageKeep)
-    const values = isPlainRecord(all[place]) ? { ...all[place] } : {}
-    change(values)
-    if (Object.keys(values).length) all[place] = values
-    else delete all[place]
-    writeKept(storage, SessionKey.pageKeep, all)
-  }
-  watch(value, (v) => update((values) => (values[name] = v)), { deep: true })
-  onUnload(() => update((values) => delete values[name]))
+  const route = ctx.page.route
+  const kept = keptAt(storage, depth, route, name)
+  if (kept !== undefined) restore(kept)
+  watch(value, (v) => keepAt(storage, depth, route, name, v), { deep: true })
+  onUnload(() => keepAt(storage, depth, route, name, undefined))
 }
 
 /** Keeps a ref for a reload; `read` makes the kept value one of the ref's own again. */

@@ -127,6 +127,44 @@ describe('browser history', () => {
   })
 })
 
+describe('an address typed or pasted into the address bar', () => {
+  /** The browser's own step for a new address: a new entry without our state, then popstate. */
+  const typeAddress = async (hash: string) => {
+    window.history.pushState(null, '', hash)
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await new Promise((r) => setTimeout(r, 20))
+    await runtime.idle()
+  }
+
+  it.each([
+    ['another query of the page on top', '#/p/a?shareId=880002', ['tab/home', 'p/a', 'p/a']],
+    ['another page', '#/p/b?x=1', ['tab/home', 'p/a', 'p/b']],
+  ])('opens its page for %s, in the entry the browser made', async (_n, hash, stack) => {
+    await start()
+    await runtime.navigateTo('/p/a?shareId=880003')
+    const entries = window.history.length
+    await typeAddress(hash)
+    expect(routes()).toEqual(stack)
+    expect(window.location.hash).toBe(hash)
+    expect(window.history.length).toBe(entries + 1)
+    // a reload there reopens it, and back returns to the page before
+    await reload()
+    expect(routes()).toEqual(stack)
+    expect(runtime.top()!.query).toEqual(Object.fromEntries(new URLSearchParams(hash.split('?')[1])))
+    await popTo(-1)
+    expect(routes()).toEqual(['tab/home', 'p/a'])
+    expect(runtime.top()!.query).toEqual({ shareId: '880003' })
+  })
+
+  it('an address of no page leaves the stack, and the address goes back to the page on top', async () => {
+    await start()
+    await runtime.navigateTo('/p/a?id=1')
+    await typeAddress('#/no/such?x=1')
+    expect(routes()).toEqual(['tab/home', 'p/a'])
+    expect(window.location.hash).toBe('#/p/a?id=1')
+  })
+})
+
 describe('reload', () => {
   it('reopens the stack an entry of ours records, and the browser back still goes through it', async () => {
     await start()
@@ -154,9 +192,13 @@ describe('reload', () => {
       () => window.history.replaceState({ dvStack: [{ route: 'p/a', query: 7 }] }, '', '/#/p/a'),
     ],
     ['an empty record', () => window.history.replaceState({ dvStack: [] }, '', '/#/p/a')],
+    [
+      'the same page with another query in the address',
+      () => window.history.replaceState(window.history.state, '', '/#/p/a?shareId=880002'),
+    ],
   ])('is not assumed for %s', async (_n, arrange) => {
     await start()
-    await runtime.navigateTo('/p/a')
+    await runtime.navigateTo('/p/a?shareId=880003')
     arrange()
     expect(readReloadedStack()).toBeNull()
   })

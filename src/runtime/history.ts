@@ -20,6 +20,17 @@ const hashOf = (route: string, query: Record<string, string>) => {
   return `#/${route}${qs ? `?${qs}` : ''}`
 }
 
+/** The page the address bar names, read as `hashOf` writes it. */
+function address(): StackEntry {
+  const [path = '', search = ''] = window.location.hash.replace(/^#/, '').split(/\?(.*)/s)
+  return { route: parseUrl(path).route, query: Object.fromEntries(new URLSearchParams(search)) }
+}
+
+const sameQuery = (a: Record<string, string>, b: Record<string, string>) => {
+  const keys = Object.keys(a)
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k])
+}
+
 const isEntry = (v: unknown): v is StackEntry => {
   if (v === null || typeof v !== 'object') return false
   const { route, query } = v as { route?: unknown; query?: unknown }
@@ -39,9 +50,11 @@ export function readReloadedStack(): StackEntry[] | null {
   const state = window.history.state as Partial<HistoryState> | null
   const stack = state?.dvStack
   if (!Array.isArray(stack) || !stack.length || !stack.every(isEntry)) return null
-  // The address must still be the page on top: an entry whose hash was changed is not ours.
-  const here = parseUrl(window.location.hash.replace(/^#/, '')).route
-  return stack[stack.length - 1]!.route === here
+  // The address must still be the page on top, query and all: an entry whose hash was changed
+  // (another share's link pasted over this one) is not ours, and opens what it names.
+  const here = address()
+  const top = stack[stack.length - 1]!
+  return top.route === here.route && sameQuery(top.query, here.query)
     ? stack.map((e) => ({ route: e.route, query: { ...e.query } }))
     : null
 }
@@ -111,8 +124,10 @@ export function attachHistory(runtime: Runtime): () => void {
 
   // While the browser itself went back, the stack follows it and the browser must not move again.
   let browserBack = false
+  // While a typed address opens, its entry (made by the browser) takes the page instead of a new one.
+  let typed = false
   const off = runtime.onChange((kind, delta) => {
-    if (kind === 'push') window.history.pushState(state(), '', current())
+    if (kind === 'push' && !typed) window.history.pushState(state(), '', current())
     else if (kind === 'back' && delta > 0 && !browserBack) {
       // The stack already went back; move the browser with it without acting on the pop.
       ignorePops++
@@ -120,11 +135,33 @@ export function attachHistory(runtime: Runtime): () => void {
     } else window.history.replaceState(state(), '', current())
   })
 
+  /** An address the user typed or pasted (an entry without our state): its page opens on top. */
+  async function openTyped(to: StackEntry) {
+    // The address is the user's text: the runtime checks its route like any other.
+    const loose: Runtime<string> = runtime
+    const meta = runtime.meta(to.route)
+    const url = `/${to.route}${buildQuery(to.query)}`
+    typed = true
+    try {
+      if (meta?.isTabBar) await loose.switchTab(`/${to.route}`)
+      else if (meta) await loose.navigateTo(url)
+    } finally {
+      typed = false
+      // Opened or not, the entry now names the page on top.
+      window.history.replaceState(state(), '', current())
+    }
+  }
+
   const onPop = (e: PopStateEvent) => {
     if (ignorePops > 0) {
       ignorePops--
       window.history.replaceState(state(), '', current())
       return
+    }
+    if (!Array.isArray((e.state as Partial<HistoryState> | null)?.dvStack)) {
+      const to = address()
+      const top = runtime.top()
+      if (top && (top.route !== to.route || !sameQuery(top.query, to.query))) return void openTyped(to)
     }
     const target = (e.state as HistoryState | null)?.dvDepth ?? 1
     if (target < depth()) {

@@ -120,9 +120,6 @@ export const VOUCHER_MAP_POINT_PICKER = page('voucher-pages/components/subNvue/a
 export const RECORD_FILTER_PAGE = page('voucher-pages/voucher-share/tmd-share-search-page')
 export const SHARE_DESTINATION_PAGE = page('voucher-pages/voucher-share/tmd-share-destination')
 export const VOUCHER_SHARE_FORM = page('voucher-pages/voucher-share/tmd-share-new')
-export const DELIVER_GOODS_ONE_STEP = page(
-  'voucher-pages/voucher-share/deliverGoods/tmd-deliverGoods-oneStep',
-)
 export const VOUCHER_RECALL_RECORDS = page('voucher-pages/voucher-recall/voucher-recall-record-page')
 export const VOUCHER_BACK_RECORDS = page('voucher-pages/voucher-back/voucher-back-record-page')
 export const VOUCHER_FORWARD_RECORDS = page('voucher-pages/voucher-forward/voucher-forward-record-page')

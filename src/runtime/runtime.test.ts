@@ -101,6 +101,15 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
+/** Draws the runtime made last and opens the home tab. */
+async function mountAtHome() {
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  app = createApp(RuntimeRoot, { runtime })
+  app.mount(el)
+  await runtime.reLaunch('/tab/home')
+}
+
 const routes = () => runtime.getCurrentPages().map((p) => p.route)
 
 describe('page stack operations', () => {
@@ -464,11 +473,7 @@ describe('a file that failed to load', () => {
       },
       log: { warn: vi.fn(), error: vi.fn() },
     })
-    const el = document.createElement('div')
-    document.body.appendChild(el)
-    app = createApp(RuntimeRoot, { runtime })
-    app.mount(el)
-    await runtime.reLaunch('/tab/home')
+    await mountAtHome()
     platform.toasts.length = 0
     return { loads, tableAsked: () => tableAsked }
   }
@@ -488,5 +493,70 @@ describe('a file that failed to load', () => {
     expect(platform.toasts).toHaveLength(1)
     expect(loads.filter((r) => r === 'p/a')).toHaveLength(failures.page ? 2 : 1)
     expect(tableAsked()).toBe(failures.table ? 2 : 1)
+  })
+})
+
+describe('impatient taps while a page is opening', () => {
+  /** A runtime whose page files arrive when the test lets them. */
+  const slowStart = async () => {
+    log = []
+    const loads: string[] = []
+    const waiting: (() => void)[] = []
+    runtime = createRuntime<string>({
+      platform,
+      pageTable: table,
+      tabBar,
+      resolvePage: (route) => () => {
+        loads.push(route)
+        if (route === 'tab/home') return Promise.resolve(recordingPage(route))
+        return new Promise((r) => waiting.push(() => r(recordingPage(route))))
+      },
+      log: { warn: vi.fn(), error: vi.fn() },
+    })
+    await mountAtHome()
+    /** The next page file asked for arrives. */
+    const arrive = async () => {
+      while (!waiting.length) await new Promise((r) => setTimeout(r))
+      waiting.shift()!()
+    }
+    return { loads, arrive }
+  }
+
+  it('a second and third call for the page that is opening open nothing more', async () => {
+    const { loads, arrive } = await slowStart()
+    const calls = [
+      runtime.navigateTo('/p/a?x=1'),
+      runtime.navigateTo('/p/a?x=1'),
+      runtime.navigateTo('/p/a?x=1'),
+    ]
+    arrive()
+    const results = await Promise.all(calls)
+    expect(results.map((r) => r.ok)).toEqual([true, false, false])
+    expect(routes()).toEqual(['tab/home', 'p/a'])
+    expect(loads.filter((r) => r === 'p/a')).toHaveLength(1)
+  })
+
+  it.each([
+    ['another page', '/p/b', ['tab/home', 'p/a', 'p/b']],
+    ['the same page with another query', '/p/a?x=2', ['tab/home', 'p/a', 'p/a']],
+  ])('a call for %s still opens it after the first', async (_n, second, stack) => {
+    const { arrive } = await slowStart()
+    const calls = [runtime.navigateTo('/p/a?x=1'), runtime.navigateTo(second)]
+    await arrive()
+    await calls[0]
+    await arrive()
+    await calls[1]
+    expect(routes()).toEqual(stack)
+  })
+
+  it('once the page has opened, the same call opens it again', async () => {
+    const { arrive } = await slowStart()
+    const first = runtime.navigateTo('/p/a')
+    await arrive()
+    await first
+    const again = runtime.navigateTo('/p/a')
+    await arrive()
+    expect((await again).ok).toBe(true)
+    expect(routes()).toEqual(['tab/home', 'p/a', 'p/a'])
   })
 })

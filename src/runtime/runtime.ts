@@ -15,6 +15,7 @@ import type {
   PageEntry,
   PageMeta,
   PageRecord,
+  ResumableWait,
   SubNVueHandle,
   TabBarConfig,
   UrlOptions,
@@ -56,6 +57,10 @@ export interface PageInstance {
   scrollTo?: (top: number) => void
   mountedResolve: () => void
   mounted: Promise<void>
+  /** The pick-once openings this page makes, in the order it made them: what a reload hands back to. */
+  waits: ResumableWait[]
+  /** Set once this reopened page took up the opening its opener had made before the reload. */
+  resumed: boolean
 }
 
 export interface SubNVueState {
@@ -252,6 +257,24 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
     return run
   }
 
+  // The pages a navigateTo is opening (queued or loading), by route and query.
+  const openingKeys = new Set<string>()
+  const opening = {
+    keyOf: (url: string) => {
+      const { route, query } = parseUrl(url)
+      return `${route}?${new URLSearchParams(Object.entries(query).sort(([a], [b]) => (a < b ? -1 : 1)))}`
+    },
+    has: (key: string) => openingKeys.has(key),
+    async during<T>(key: string, job: () => Promise<T>): Promise<T> {
+      openingKeys.add(key)
+      try {
+        return await job()
+      } finally {
+        openingKeys.delete(key)
+      }
+    },
+  }
+
   const notify = (kind: 'push' | 'replace' | 'back' | 'reset', delta: number) => {
     for (const fn of changeListeners) fn(kind, delta)
   }
@@ -333,6 +356,8 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
       subNVues: reactive(subNVues),
       mountedResolve,
       mounted,
+      waits: [],
+      resumed: false,
     }) as PageInstance
   }
 
@@ -398,20 +423,26 @@ export function createRuntime<U extends string = PageUrl>(opts: RuntimeOptions):
   const nav: Nav<string> = {
     navigateTo(input) {
       const o = resolveUrl(input) as NavigateOptions<string>
-      return serial(async () => {
-        const p = await prepare('navigateTo', o.url)
-        if ('ok' in p) return done(o, p)
-        if (p.meta.isTabBar) return done(o, fail('navigateTo', 'can not navigateTo a tabbar page'))
-        const page = await instantiate(p)
-        page.channel = createChannelPair()
-        for (const [name, fn] of Object.entries(o.events ?? {})) page.channel.opener.on(name, fn)
-        const prev = top()
-        if (prev) fire(prev, 'hide')
-        stack.push(page)
-        notify('push', 1)
-        await page.mounted
-        return done(o, { ...ok('navigateTo'), eventChannel: page.channel.opener })
-      })
+      // An impatient second tap on a slow network asks for the page that is already opening:
+      // it opens nothing more.
+      const key = opening.keyOf(o.url)
+      if (opening.has(key)) return Promise.resolve(done(o, fail('navigateTo', 'the page is already opening')))
+      return opening.during(key, () =>
+        serial(async () => {
+          const p = await prepare('navigateTo', o.url)
+          if ('ok' in p) return done(o, p)
+          if (p.meta.isTabBar) return done(o, fail('navigateTo', 'can not navigateTo a tabbar page'))
+          const page = await instantiate(p)
+          page.channel = createChannelPair()
+          for (const [name, fn] of Object.entries(o.events ?? {})) page.channel.opener.on(name, fn)
+          const prev = top()
+          if (prev) fire(prev, 'hide')
+          stack.push(page)
+          notify('push', 1)
+          await page.mounted
+          return done(o, { ...ok('navigateTo'), eventChannel: page.channel.opener })
+        }),
+      )
     },
 
     redirectTo(input) {

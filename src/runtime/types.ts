@@ -87,6 +87,17 @@ export interface EventChannel {
   onClose(fn: () => void): () => void
 }
 
+/**
+ * A pick-once opening a page makes (a picker or filter page it awaits): after a reload, which
+ * loses the opening, the reopened picker hands its answers to these listeners of its opener.
+ */
+export interface ResumableWait {
+  /** The listeners for an opening made with `context`, by channel event; null: the page gives way. */
+  listeners(context: unknown): Record<string, (...args: unknown[]) => void> | null
+  /** The event that answers once: after it, nothing more of that opening is handed back. */
+  final?: string
+}
+
 /** Navigation urls are page urls of the table; the runtime's own tests drive it with `string`. */
 export interface NavigateOptions<U extends string = PageUrl> {
   url: U

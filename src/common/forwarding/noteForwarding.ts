@@ -8,7 +8,6 @@ export type Row = Record<string, unknown>
 
 export const FORWARD_OK = '交货单转发成功'
 export const RECORDS_DELAY_MS = 2000
-export const NOT_OPEN = '暂未开通，敬请期待'
 /** Layout units per character of the tonnage input, which is as wide as its text. */
 export const TONNAGE_CHAR_RPX = 30
 

@@ -12,6 +12,7 @@ const COUNTERS = '/dvx-receipt/deliveryOrder-manage/getDeliveryOrderShippingStat
 const CLIENTS = '/dvx-user/base-info-clients/getClientsPage'
 const SWITCH = '/dvx-user/entrust/getSwitchJwt'
 const PUSH = '/dvx-notify/jpush/saveRid'
+const STAFF = '/getEmpAudit'
 
 const claims = { ...memberClaims, companyAuth: '1' }
 const entry = (label: string, name = `/packages/x/${label}`) => ({ name, label, meta: { icon: '' } })
@@ -176,6 +177,28 @@ describe('application tab: menu', () => {
     await t.allowStrays(() => t.tap('发运结算'))
     expect(go).toHaveBeenLastCalledWith({ url: '/packages/carrierManagement/settlement/list?type=1' })
     warn.mockRestore()
+  })
+})
+
+describe('application tab: impatient taps', () => {
+  it('three quick taps on an entry open one page, which asks for its list once', async () => {
+    await openTab(claims, [
+      [
+        'GET',
+        MENU,
+        { code: 9000, result: [{ label: '企业', children: [entry('员工管理', '/packages/myStaff/list')] }] },
+      ],
+      ['GET', STAFF, { code: 9000, result: { records: [], total: 0 } }],
+    ])
+    // The taps land before the page's file has come (a slow network): nothing waits between them.
+    const cell = t.find('.apps__cell').find((el) => el.textContent?.includes('员工管理'))!
+    cell.click()
+    cell.click()
+    cell.click()
+    await t.flush()
+    await t.advance(100)
+    expect(t.stack().filter((r) => r === 'packages/myStaff/list')).toHaveLength(1)
+    expect(t.requests(STAFF)).toHaveLength(1)
   })
 })
 

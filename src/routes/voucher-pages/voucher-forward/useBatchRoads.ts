@@ -2,14 +2,10 @@
 import { ref } from 'vue'
 import { useApi, usePlatform, useUtils } from '@/composables/services'
 import { isCode200 } from '@/common/reply'
+import { NOT_OPEN } from '@/common/utils'
 import { useCall } from '@/composables/useCall'
 import { useStore } from '@/store'
-import {
-  DELIVER_GOODS_ONE_STEP,
-  FORWARDING_ADDRESS_BOOK,
-  VOUCHER_SHARE_FORM,
-  routeUrl,
-} from '@/runtime/routes'
+import { FORWARDING_ADDRESS_BOOK, VOUCHER_SHARE_FORM, routeUrl } from '@/runtime/routes'
 import {
   FORWARD_SHEET,
   NONE_USABLE,
@@ -68,10 +64,8 @@ export function useBatchRoads() {
       toast: false,
     })
     if (res.kind !== 'ok') return
-    if (res.body.result === true) {
-      void utils.push(routeUrl(DELIVER_GOODS_ONE_STEP, { data: batch }))
-      return
-    }
+    // Such a mine ships through its one-step delivery page, which this app has not got.
+    if (res.body.result === true) return utils.toast(NOT_OPEN)
     store.forwardVoucher = shareRecord(forwardType, batch.stockState)
     void utils.push(routeUrl(VOUCHER_SHARE_FORM, { data: batch }))
   }

@@ -261,16 +261,15 @@ describe('voucher inventory: frozen guard, forward and share', () => {
     },
   )
 
-  it('share of a one-step mine stores nothing (its page is not among the pages: nothing opens)', async () => {
+  it('share of a one-step mine stores nothing and says its page is not open here', async () => {
     await openInventory({ 0: [batch(1)] })
     const before = store().forwardVoucher
     t.reply('GET', INFO, { code: '200', result: true })
     const urls = opened()
     await tapIn(0, '.public-item__btn:not(.public-item__btn--main)')
     expect(store().forwardVoucher).toBe(before)
-    expect(urls()[0]).toMatch(
-      /^\/voucher-pages\/voucher-share\/deliverGoods\/tmd-deliverGoods-oneStep\?data=/,
-    )
+    expect(urls()).toEqual([])
+    expect(t.toasts()).toEqual(['暂未开通，敬请期待'])
     expect(t.stack().at(-1)).toBe(INVENTORY)
   })
 

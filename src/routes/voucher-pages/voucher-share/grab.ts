@@ -46,6 +46,8 @@ export interface Step {
 export const ENDED_PLACEHOLDER = '【抢单已结束】'
 export const EXPIRED_PLACEHOLDER = '【抢单已过期】'
 export const FAILED_TEXT = '获取数据失败'
+/** A sheet opened without a share id (a web link's `share=` token is for the web sheet). */
+export const UNKNOWN_SHARE_TEXT = '分享不存在'
 
 export const initialGrabState = (): GrabState => ({
   status: null,

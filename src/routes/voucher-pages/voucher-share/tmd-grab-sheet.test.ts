@@ -30,6 +30,25 @@ async function openSheet(shareId = '880001', settings: Record<string, unknown> =
   return t.platform.sockets.at(-1)!
 }
 
+describe('a sheet without a share id', () => {
+  it.each([
+    ["only the web sheet's token", { share: 'a1b2c3' }],
+    ['an empty share id', { shareId: '' }],
+  ])('%s: says the share is unknown and opens no socket', async (_n, query) => {
+    const error = vi.spyOn(console, 'error')
+    t = await launchApp({ storage: { token: memberToken() } })
+    await t.open(ROUTE, query)
+    await t.flush()
+    await t.advance(70_000)
+    expect(t.platform.sockets).toHaveLength(0)
+    expect(t.text()).toContain('分享不存在')
+    expect(t.text()).not.toContain('获取数据失败')
+    expect(t.loadingState()).toBe('closed')
+    expect(error).not.toHaveBeenCalled()
+    error.mockRestore()
+  })
+})
+
 describe('live grab sheet', () => {
   it('connects under the socket base with the share id and keeps the box up until the first status', async () => {
     const socket = await openSheet('880001', { webSocketUrl: 'wss://h.example:8010/api' })

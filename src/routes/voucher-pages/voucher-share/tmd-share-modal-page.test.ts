@@ -69,10 +69,29 @@ describe('opening the prompt', () => {
     },
   )
 
-  it('a refused detail leaves the page empty', async () => {
-    await openPrompt({ id: 'S77' }, { code: '500', msg: '分享不存在' })
+  it.each([
+    ['a refused detail', { code: '500', msg: '分享不存在' }, '分享不存在'],
+    ['a refusal without a message', { code: '500' }, '分享信息加载失败'],
+    ['a lost request', { fail: 'network' as const }, '分享信息加载失败'],
+  ])('%s says so, with the way to the records and a retry', async (_n, reply, said) => {
+    await openPrompt({ id: 'N5', jumpType: '1' }, reply)
     expect(promptShown()).toBe(false)
     expect(t.stack().at(-1)).toBe(PROMPT)
+    expect(t.text()).toContain(said)
+    expect(t.text()).toContain('查看分享记录')
+    expect(t.loadingState()).toBe('closed')
+    // a retry that reads the share shows the prompt
+    t.reply('GET', DETAIL, { code: 9000, result: share() })
+    await t.tap('重新加载')
+    expect(promptShown()).toBe(true)
+    expect(t.text()).not.toContain('查看分享记录')
+  })
+
+  it('from a failed detail, 查看分享记录 takes the place of the page with the records of its kind', async () => {
+    await openPrompt({ id: 'N5', jumpType: '1' }, { code: '500', msg: '分享不存在' })
+    await t.tap('查看分享记录')
+    expect(t.stack().slice(1)).toEqual([INVENTORY, RECORDS])
+    expect(t.drovix.runtime.getCurrentPages().at(-1)?.options).toEqual({ type: '1' })
   })
 })
 

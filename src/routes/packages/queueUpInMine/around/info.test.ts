@@ -2,6 +2,7 @@ import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { PermissionState, RecordedRequest } from '@/platform/fake'
 import { LOCATION_REFUSAL } from '@/components/mapPicker/mapPicker'
+import { pullDown } from '@/../tests/support/pullDown'
 
 let t: Harness
 beforeAll(async () => {
@@ -24,6 +25,7 @@ const mine = (i: number, over: Record<string, unknown> = {}) => ({
 const params = (r: RecordedRequest) => Object.fromEntries(new URL(r.url, 'http://x').searchParams)
 const AT_START = { userLng: '111.781014', userLat: '40.852589' }
 const AT_DEVICE = { userLng: '111.5', userLat: '40.6' }
+type Located = { latitude: number; longitude: number }
 const firstPage = { page: '1', rows: '20', collieryName: '', collieryCode: '' }
 /** The pages asked from the device position (after the start point's first page). */
 const devicePages = () =>
@@ -50,10 +52,14 @@ async function openLookup(
     located?: boolean
     permission?: PermissionState
     prompt?: Exclude<PermissionState, 'notDetermined'>
+    /** The device position comes when the test settles it. */
+    position?: Promise<Located>
   } = {},
 ) {
   t = await launchApp({ storage: { token: memberToken() } })
   t.platform.device.location = { latitude: 40.6, longitude: 111.5 }
+  const later = opts.position
+  if (later) vi.spyOn(t.platform.device, 'getLocation').mockImplementation(() => later)
   if (opts.located === false) t.platform.device.fail.getLocation = 'failed'
   if (opts.permission) t.platform.device.permissions.ACCESS_FINE_LOCATION = opts.permission
   if (opts.prompt) t.platform.device.permissionPrompt = opts.prompt
@@ -74,12 +80,9 @@ const scrollToEnd = async () => {
 }
 
 describe('mine queue lookup', () => {
-  it('shows the mines around the start point first, then asks from the device position, twenty a page, and draws a marker per mine', async () => {
+  it('asks first from the device position, twenty a page, and draws a marker per mine', async () => {
     await openLookup()
-    expect(t.requests(LIST).map(params)).toEqual([
-      { ...firstPage, ...AT_START },
-      { ...firstPage, ...AT_DEVICE },
-    ])
+    expect(t.requests(LIST).map(params)).toEqual([{ ...firstPage, ...AT_DEVICE }])
     expect(view().markers.map((m) => m.id)).toEqual([10000, 10001, 10002])
     expect(view().circles).toEqual([expect.objectContaining({ radius: 200000, fillColor: '#0097FF0D' })])
     expect(view().center).toEqual({ latitude: 40, longitude: 111 })
@@ -87,11 +90,37 @@ describe('mine queue lookup', () => {
     expect(t.text()).toContain('查看煤矿装运时间')
   })
 
-  it('shows "获取定位失败" and keeps the start point’s mines when the position cannot be read', async () => {
+  it('shows "获取定位失败" and no rows when the position cannot be read; a search then asks from the start point', async () => {
     await openLookup({ located: false })
     expect(t.toasts()).toEqual(['获取定位失败'])
+    expect(t.requests(LIST)).toEqual([])
+    expect(t.text()).not.toContain('煤矿0')
+    expect(view().markers).toEqual([])
+    await t.type('请输入煤矿名称', '煤矿')
+    t.find('input[placeholder="请输入煤矿名称"]')[0]!.dispatchEvent(
+      new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }),
+    )
+    await t.flush()
+    expect(t.requests(LIST).map(params)).toEqual([{ ...firstPage, collieryName: '煤矿', ...AT_START }])
+  })
+
+  it('a pull-down before the position asks from the start point, and the position, once it comes, asks again from there', async () => {
+    let settle: (p: Located) => void = () => {}
+    await openLookup({ position: new Promise<Located>((r) => (settle = r)) })
+    expect(t.requests(LIST)).toEqual([])
+    await pullDown(t)
     expect(t.requests(LIST).map(params)).toEqual([{ ...firstPage, ...AT_START }])
     expect(t.text()).toContain('煤矿0')
+    settle({ latitude: 40.6, longitude: 111.5 })
+    await t.flush()
+    expect(t.requests(LIST).map(params)).toEqual([
+      { ...firstPage, ...AT_START },
+      { ...firstPage, ...AT_DEVICE },
+    ])
+    expect(t.toasts()).toEqual([])
+    // and the next pull-down asks from the device position
+    await pullDown(t)
+    expect(params(t.requests(LIST).at(-1)!)).toMatchObject(AT_DEVICE)
   })
 
   it.each([
@@ -111,7 +140,7 @@ describe('mine queue lookup', () => {
       expect(t.modals()).toEqual(modal ? [{ title: '温馨提示', content: LOCATION_REFUSAL }] : [])
       expect(devicePages()).toEqual(located ? ['1'] : [])
       expect(t.toasts()).toEqual(located ? [] : ['获取定位失败'])
-      expect(params(t.requests(LIST)[0]!)).toMatchObject(AT_START)
+      expect(t.requests(LIST)).toHaveLength(located ? 1 : 0)
     },
   )
 

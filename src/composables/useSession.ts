@@ -3,7 +3,7 @@
 import { computed, type ComputedRef } from 'vue'
 import { useServices } from '@/composables/services'
 import { readRenewal, showAccountCancelled } from '@/app/session/renewal'
-import { storedToken } from '@/common/http/interface'
+import { storedToken } from '@/common/http/httpClient'
 import type { JwtClaims } from '@/common/jwt'
 import type { Platform } from '@/platform/types'
 import type { MainStore } from '@/store'

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createFakePlatform } from '@/platform/fake'
 import { loadSettings } from '@/config'
-import { createHttp } from './interface'
+import { createHttp } from './httpClient'
 import { createUploads } from './upload'
 import { createApi, type Api } from './index'
 

@@ -1,7 +1,7 @@
 // The funds flows of both sides: what tells the customer pages from the supplier pages, and the
 // small rules of the list and its details.
 import type { Api } from '@/common/http'
-import type { AccountsDealingsPageRequest } from '@/common/http/supplement'
+import type { AccountsDealingsPageRequest } from '@/common/http/endpoints/supplement'
 import { CUSTOMER_FUNDS_DETAILS, SUPPLIER_FUNDS_DETAILS, type PagePath } from '@/runtime/routes'
 
 export type FundsSideName = 'customer' | 'supplier'

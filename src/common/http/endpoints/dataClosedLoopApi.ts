@@ -1,0 +1,472 @@
+// Counterpart companies, the delivery-note stock with its forwarding, sharing, return, recall and invalidation and their records, map points of mines and receiving units, the standard tonnage, and the own contract and ton price that fill the forwarding and sharing forms.
+import type { Id, NumText, Paged, Table } from '../catalogue'
+
+export const dataClosedLoopApi = [
+  {
+    key: 'getSkyEyeListByName',
+    method: 'GET',
+    path: '/dvx-core/custom-company-info/getSkyEyeListByName',
+    shape: 'standard',
+  },
+  {
+    key: 'pageCustomCompany',
+    method: 'GET',
+    path: '/dvx-core/custom-company-info/pageCustomCompany',
+    shape: 'standard',
+  },
+  {
+    key: 'saveCustomInfoByName',
+    method: 'POST',
+    path: '/dvx-core/custom-company-info/saveCustomInfoByName',
+    shape: 'standard',
+  },
+  {
+    key: 'getDeliveryStock',
+    method: 'GET',
+    path: '/dvx-receipt/delivery-stock/getDeliveryStock',
+    shape: 'standard',
+  },
+  {
+    key: 'getDeliveryStockDetail',
+    method: 'GET',
+    path: '/dvx-receipt/delivery-stock/getDeliveryStockDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'getDeliveryStockCancel',
+    method: 'GET',
+    path: '/dvx-receipt/delivery-stock/getDeliveryStockCancel',
+    shape: 'standard',
+  },
+  { key: 'voucherShare', method: 'POST', path: '/dvx-receipt/basic-receipt/voucherShare', shape: 'standard' },
+  { key: 'getCompanyInfo', method: 'GET', path: '/dvx-user/receipt/getCompanyInfo', shape: 'standard' },
+  {
+    key: 'deliveryNoteForwarding',
+    method: 'POST',
+    path: '/dvx-receipt/deliveryOrder-manage/deliveryNoteForwarding',
+    shape: 'standard',
+  },
+  {
+    key: 'returnDeliveryNote',
+    method: 'POST',
+    path: '/dvx-receipt/deliveryOrder-manage/returnDeliveryNote',
+    shape: 'standard',
+  },
+  {
+    key: 'getDeliveryNoteForwardRecordPage',
+    method: 'POST',
+    path: '/dvx-receipt/deliveryOrder-manage/getDeliveryNoteForwardRecordPage',
+    shape: 'standard',
+  },
+  {
+    key: 'recallDeliveryNote',
+    method: 'POST',
+    path: '/dvx-receipt/deliveryOrder-manage/recallDeliveryNote',
+    shape: 'standard',
+  },
+  {
+    key: 'getForwardDetails',
+    method: 'GET',
+    path: '/dvx-receipt/deliveryOrder-manage/getForwardDetails',
+    shape: 'standard',
+  },
+  {
+    key: 'getSharingRecords',
+    method: 'POST',
+    path: '/dvx-receipt/manifest-manage/getSharingRecords',
+    shape: 'standard',
+  },
+  {
+    key: 'getSharingRecordsDetail',
+    method: 'GET',
+    path: '/dvx-receipt/manifest-manage/getSharingRecordsDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'getReturnRecords',
+    method: 'POST',
+    path: '/dvx-receipt/manifest-manage/getReturnRecords',
+    shape: 'standard',
+  },
+  {
+    key: 'getReturnRecordsDetail',
+    method: 'GET',
+    path: '/dvx-receipt/manifest-manage/getReturnRecordsDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'getRecallRecords',
+    method: 'POST',
+    path: '/dvx-receipt/manifest-manage/getRecallRecords',
+    shape: 'standard',
+  },
+  {
+    key: 'getCallRecordsDetail',
+    method: 'GET',
+    path: '/dvx-receipt/manifest-manage/getCallRecordsDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'updateDeliveryCancel',
+    method: 'GET',
+    path: '/dvx-receipt/manifest-manage/updateDeliveryCancel',
+    shape: 'standard',
+  },
+  {
+    key: 'recallOneDeliveryNote',
+    method: 'POST',
+    path: '/dvx-receipt/deliveryOrder-manage/recallOneDeliveryNote',
+    shape: 'standard',
+  },
+  { key: 'cancelShare', method: 'POST', path: '/dvx-receipt/basic-receipt/cancelShare', shape: 'standard' },
+  { key: 'recallShare', method: 'POST', path: '/dvx-receipt/basic-receipt/recallShare', shape: 'standard' },
+  {
+    key: 'aloneRecallShare',
+    method: 'POST',
+    path: '/dvx-receipt/basic-receipt/aloneRecallShare',
+    shape: 'standard',
+  },
+  {
+    key: 'getNavigationById',
+    method: 'GET',
+    path: '/dvx-core/custom-company-info/getNavigationById',
+    shape: 'standard',
+  },
+  {
+    key: 'getMaxTonnage',
+    method: 'GET',
+    path: '/dvx-receipt/delivery-stock/getMaxTonnage',
+    shape: 'standard',
+  },
+  {
+    key: 'getDeliveryInvalidRecords',
+    method: 'POST',
+    path: '/dvx-receipt/delivery-records/getDeliveryInvalidRecords',
+    shape: 'standard',
+  },
+  { key: 'getSelfContract', method: 'GET', path: '/dvx-user/contract-v2/getSelfContract', shape: 'standard' },
+  {
+    key: 'getInvalidRecord',
+    method: 'GET',
+    path: '/dvx-core/custom-queryV2/getInvalidRecord',
+    shape: 'standard',
+  },
+  { key: 'getTonAmount', method: 'GET', path: '/dvx-user/contract-v2/getTonAmount', shape: 'standard' },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface DataClosedLoopApiShapes {
+  aloneRecallShare: { req: { voucherId?: Id; remarks?: string; [field: string]: unknown } }
+  getCallRecordsDetail: {
+    req: { callBackId?: Id; [field: string]: unknown }
+    res: { callBackCount?: number; voucherNos?: unknown[]; [field: string]: unknown }
+  }
+  getDeliveryInvalidRecords: {
+    req: {
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      [field: string]: unknown
+    }
+    res: Paged<{
+      productName?: string
+      disCount?: number
+      createTime?: string
+      transportUnitName?: string
+      receivingUnitName?: string
+      viewVoucherNos?: unknown
+      [field: string]: unknown
+    }>
+  }
+  getDeliveryNoteForwardRecordPage: {
+    req: {
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      stockState?: NumText
+      [field: string]: unknown
+    }
+    res: Paged<{
+      createTime?: string
+      receivedOrderNum?: number
+      transportUnitName?: string
+      receivingUnitName?: string
+      deliveryLocationLat?: NumText
+      deliveryLocationLng?: NumText
+      deliveryLocationName?: string
+      receivingLocationLat?: NumText
+      receivingLocationLng?: NumText
+      receivingLocationName?: string
+      [field: string]: unknown
+    }>
+  }
+  getForwardDetails: {
+    req: { recordId?: Id; [field: string]: unknown }
+    res: {
+      pendingOrdersNum?: number
+      waitNum?: number
+      deliveredNum?: number
+      recalledNum?: number
+      returnedNum?: number
+      voidedNum?: number
+      forwardOrderDataVOS?: {
+        id?: Id
+        dispatchId?: Id
+        voucherNo?: string
+        voucherStateStr?: string
+        vehicleNo?: string
+        driverName?: string
+        isCanRecall?: unknown
+        isCanCancel?: unknown
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  getInvalidRecord: {
+    req: {
+      pageType?: NumText
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      [field: string]: unknown
+    }
+    res: Paged<{
+      productName?: string
+      cancelTime?: string
+      collieryNavigation?: unknown
+      receivingUnitNavigation?: unknown
+      voucherNo?: string
+      vehicleNo?: string
+      firstCustomName?: string
+      finishLogisticsName?: string
+      [field: string]: unknown
+    }>
+  }
+  getNavigationById: {
+    req: { type?: NumText; id?: Id; [field: string]: unknown }
+    res: { lat?: NumText; lon?: NumText; name?: string; [field: string]: unknown }
+  }
+  getRecallRecords: {
+    req: {
+      pageType?: NumText
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      [field: string]: unknown
+    }
+    res: Paged<{ createTime?: string; [field: string]: unknown }>
+  }
+  getReturnRecords: {
+    req: {
+      pageType?: NumText
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      [field: string]: unknown
+    }
+    res: Paged<{
+      createTime?: string
+      transportUnitName?: string
+      receivingUnitName?: string
+      [field: string]: unknown
+    }>
+  }
+  getReturnRecordsDetail: {
+    req: { callBackId?: Id; [field: string]: unknown }
+    res: { callBackCount?: number; voucherNos?: unknown[]; [field: string]: unknown }
+  }
+  getSelfContract: {
+    req: {
+      intoOutBiId?: Id
+      transportBiId?: Id
+      receivingBiId?: Id
+      type?: NumText
+      infoType?: NumText
+      supplierProductId?: Id
+      [field: string]: unknown
+    }
+    res: {
+      infoType?: NumText
+      id?: Id
+      name?: string
+      productId?: Id
+      productName?: string
+      srcDstPrice?: NumText
+      tonFreight?: NumText
+      [field: string]: unknown
+    }
+  }
+  getSharingRecordsDetail: {
+    req: { shareId?: Id; [field: string]: unknown }
+    res: {
+      totalMap?: {
+        pendingCount?: number
+        pullCount?: number
+        comeCount?: number
+        recallCount?: number
+        returnedCount?: number
+        cancellationCount?: number
+        [field: string]: unknown
+      }
+      voucherList?: {
+        id?: Id
+        voucherNo?: string
+        voucherStateName?: string
+        vehicleNo?: string
+        driverName?: string
+        driverPhone?: string
+        canRecall?: unknown
+        cancel?: unknown
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  getSkyEyeListByName: {
+    req: { name?: string; [field: string]: unknown }
+    res: { name?: string; [field: string]: unknown }[]
+  }
+  getTonAmount: { req: { supplierProductId?: Id; collieryBiId?: Id; [field: string]: unknown }; res: NumText }
+  pageCustomCompany: {
+    req: { type?: NumText; [field: string]: unknown }
+    res: Paged<{
+      id?: Id
+      name?: string
+      address?: string
+      lat?: NumText
+      lon?: NumText
+      [field: string]: unknown
+    }>
+  }
+  recallOneDeliveryNote: { req: { dispatchId?: Id; remarks?: string; [field: string]: unknown } }
+  saveCustomInfoByName: {
+    req: {
+      name?: string
+      type?: NumText
+      address?: string
+      lat?: NumText
+      lon?: NumText
+      [field: string]: unknown
+    }
+    res: { id?: Id; name?: string; address?: string; lat?: NumText; lon?: NumText; [field: string]: unknown }
+  }
+  updateDeliveryCancel: { req: { id?: Id; [field: string]: unknown } }
+  cancelShare: { req: { shareId?: Id; [field: string]: unknown } }
+  deliveryNoteForwarding: {
+    req: {
+      stockId?: Id
+      saleContractVO?: {
+        saleContractId?: Id | null
+        saleContractName?: string | null
+        saleProductId?: Id | null
+        saleProductName?: string | null
+        saleProductPrice?: NumText | null
+        standardTonnage?: NumText
+        [field: string]: unknown
+      }
+      deliveryAddress?: unknown
+      acceptPrice?: NumText
+      transitTonAccept?: NumText
+      transitAmountAccept?: NumText
+      priorityOrderReceivingFlag?: NumText
+      uploadOreWeighingListFlag?: NumText
+      forwardAcceptVOList?: {
+        distributeCoverBiId?: Id
+        distributeCoverName?: string
+        freightPrice?: NumText
+        transitTonFreight?: NumText
+        transitAmountFreight?: NumText
+        forwardNum?: NumText
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  getDeliveryStock: {
+    req: {
+      page?: number
+      rows?: number
+      search?: string
+      pageType?: NumText
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      [field: string]: unknown
+    }
+    res: { carNum?: number; page?: Paged<Record<string, unknown>>; [field: string]: unknown }
+  }
+  getDeliveryStockCancel: { req: { stockId?: Id; [field: string]: unknown } }
+  getDeliveryStockDetail: {
+    req: { stockId?: Id; [field: string]: unknown }
+    res: {
+      orgStockNum?: number
+      recallNum?: number
+      returnNum?: number
+      forwardNum?: number
+      pendingNum?: number
+      enterNum?: number
+      deliveryNum?: number
+      invalidNum?: number
+      stockNum?: number
+      voucherNos?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  getMaxTonnage: { res: NumText }
+  getSharingRecords: {
+    req: {
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  recallShare: { req: { shareId?: Id; remarks?: string; [field: string]: unknown } }
+  voucherShare: {
+    req: {
+      deliveryInfoReqVO?: {
+        id?: Id
+        name?: string
+        lat?: NumText
+        lon?: NumText
+        address?: string
+        [field: string]: unknown
+      }
+      [field: string]: unknown
+    }
+    res: Id
+  }
+}

@@ -1,0 +1,111 @@
+// The user's contacts, and the recipients, contracts and products offered when forwarding.
+import type { Id, NumText, Table } from '../../catalogue'
+
+export const addressBook = [
+  { key: 'getAllAddressBook', method: 'GET', path: '/traMail/getTraMailBySer', shape: 'standard' },
+  { key: 'addMyAddressBook', method: 'POST', path: '/traMail/insertRelationship', shape: 'standard' },
+  {
+    key: 'delMyAddressBook',
+    method: 'DELETE',
+    path: '/traMail/removeRelationship?biAdd={biAdd}&type={type}',
+    shape: 'template',
+    from: 'fields',
+  },
+  { key: 'getMyAddressBook', method: 'GET', path: '/traMail/getTraMailSell', shape: 'standard' },
+  { key: 'getTraMailByForward', method: 'GET', path: '/traMail/getTraMailByForwardV2', shape: 'standard' },
+  {
+    key: 'getTraMailByForwardDelivery',
+    method: 'GET',
+    path: '/traMail/getTraMailByForward',
+    shape: 'standard',
+  },
+  {
+    key: 'getCheckedTraMailContract',
+    method: 'GET',
+    path: '/traMail/getCheckedTraMailContract',
+    shape: 'standard',
+  },
+  {
+    key: 'getCheckedContractProduct',
+    method: 'GET',
+    path: '/traMail/getCheckedContractProduct',
+    shape: 'standard',
+  },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface AddressBookShapes {
+  addMyAddressBook: { req: { biAdd?: Id; roleType?: string; [field: string]: unknown } }
+  delMyAddressBook: { req: { biAdd?: Id; type?: NumText; [field: string]: unknown } }
+  getAllAddressBook: {
+    req: { name?: string; [field: string]: unknown }
+    res: Record<
+      string,
+      { biId?: Id; name?: string; phone?: string; roleType?: string; [field: string]: unknown }[]
+    >
+  }
+  getCheckedContractProduct: {
+    req: { contractId?: Id; [field: string]: unknown }
+    res: { productId?: Id; productAlias?: string; productPrice?: NumText; [field: string]: unknown }[]
+  }
+  getCheckedTraMailContract: {
+    req: { checkBiId?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      name?: string
+      payType?: NumText
+      startTime?: string
+      endTime?: string
+      [field: string]: unknown
+    }[]
+  }
+  getMyAddressBook: {
+    req: { name?: string; pageNum?: number; pageSize?: number; [field: string]: unknown }
+    res: Record<
+      string,
+      {
+        biId?: Id
+        name?: string
+        phone?: string
+        roleType?: string
+        relationshipType?: NumText
+        [field: string]: unknown
+      }[]
+    >
+  }
+  getTraMailByForward: {
+    req: { name?: string; type?: NumText; [field: string]: unknown }
+    res: {
+      lately?: {
+        biId?: Id
+        name?: string
+        phone?: string
+        roleName?: unknown
+        balance?: NumText
+        availableBalance?: NumText
+        addresses?: { areaName?: string; typeName?: string; address?: string; [field: string]: unknown }[]
+        [field: string]: unknown
+      }[]
+      common?: {
+        biId?: Id
+        name?: string
+        phone?: string
+        roleName?: unknown
+        balance?: NumText
+        availableBalance?: NumText
+        addresses?: { areaName?: string; typeName?: string; address?: string; [field: string]: unknown }[]
+        [field: string]: unknown
+      }[]
+      sale?: { sale?: NumText; [field: string]: unknown }[]
+      [field: string]: unknown
+    }
+  }
+  getTraMailByForwardDelivery: {
+    req: { name?: string; type?: NumText; [field: string]: unknown }
+    res: {
+      lately?: { biId?: Id; name?: string; phone?: string; roleName?: unknown; [field: string]: unknown }[]
+      common?: { biId?: Id; name?: string; phone?: string; roleName?: unknown; [field: string]: unknown }[]
+      [field: string]: unknown
+    }
+  }
+}

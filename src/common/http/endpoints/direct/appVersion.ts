@@ -1,0 +1,43 @@
+// Published app versions and user feedback.
+import type { NumText, Paged, Table } from '../../catalogue'
+
+export const appVersion = [
+  {
+    key: 'getLatestVersion',
+    method: 'GET',
+    path: '/dvx-user/dvx-app-version/getLatestVersion',
+    shape: 'standard',
+  },
+  {
+    key: 'getVersionList',
+    method: 'GET',
+    path: '/dvx-user/dvx-app-version/getVersionList',
+    shape: 'standard',
+  },
+  {
+    key: 'addsuggestion',
+    method: 'GET',
+    path: '/dvx-user-app/app-personal/feedbackRecordAdd',
+    shape: 'standard',
+  },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface AppVersionShapes {
+  addsuggestion: { req: { userContent?: string; businessType?: NumText; [field: string]: unknown } }
+  getLatestVersion: {
+    req: { appType?: NumText; terminalType?: NumText; versionNum?: NumText; [field: string]: unknown }
+    res: {
+      versionNum?: NumText
+      versionCode?: string
+      downloadUrl?: string
+      isForceUpdate?: NumText
+      description?: string
+      [field: string]: unknown
+    }
+  }
+  getVersionList: {
+    req: { page?: number; rows?: number; appType?: NumText; terminalType?: NumText; [field: string]: unknown }
+    res: Paged<{ appName?: string; versionCode?: string; description?: string; [field: string]: unknown }>
+  }
+}

@@ -1,0 +1,77 @@
+// Violation reports, their audit and the validity of blacklist entries.
+import type { Id, NumText, Table } from '../../catalogue'
+
+export const blacklist = [
+  {
+    key: 'getViolationReport',
+    method: 'GET',
+    path: '/transport-vehicle-blacklist/getViolationReportByBiId',
+    shape: 'standard',
+  },
+  {
+    key: 'saveVehicleApprove',
+    method: 'POST',
+    path: '/transport-vehicle-blacklist/saveVehicleApprove',
+    shape: 'standard',
+  },
+  {
+    key: 'getViolationReportList',
+    method: 'GET',
+    path: '/transport-vehicle-blacklist/getViolationReportList',
+    shape: 'standard',
+  },
+  {
+    key: 'submitViolationAuditReject',
+    method: 'POST',
+    path: '/transport-vehicle-blacklist/updateViolationAuditRejectList',
+    shape: 'standard',
+  },
+  {
+    key: 'submitViolationReport',
+    method: 'POST',
+    path: '/transport-vehicle-blacklist/updateViolationReportList',
+    shape: 'standard',
+  },
+  {
+    key: 'getVoucherRelateBlacklist',
+    method: 'GET',
+    path: '/transport-vehicle-blacklist/getVoucherRelateBlacklist',
+    shape: 'standard',
+  },
+  {
+    key: 'getBlacklistExplain',
+    method: 'GET',
+    path: '/transport-vehicle-blacklist/getBlacklistExplain',
+    shape: 'standard',
+  },
+  {
+    key: 'getBlacklistRejectExplain',
+    method: 'GET',
+    path: '/transport-vehicle-blacklist/getBlacklistRejectExplain',
+    shape: 'standard',
+  },
+  {
+    key: 'updateBlacklistTime',
+    method: 'GET',
+    path: '/transport-vehicle-blacklist/updateBlacklistTime',
+    shape: 'standard',
+  },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface BlacklistShapes {
+  getVoucherRelateBlacklist: {
+    req: { page?: number; size?: number; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+  }
+  updateBlacklistTime: {
+    req: {
+      id?: Id
+      isVehicleBlacklist?: NumText
+      isDriverBlacklist?: NumText
+      effectTime?: string
+      endTime?: string
+      [field: string]: unknown
+    }
+  }
+}

@@ -1,0 +1,64 @@
+// Earnings totals, per enterprise and in detail.
+import type { Id, NumText, Paged, Table } from '../../catalogue'
+
+export const earnings = [
+  {
+    key: 'getTotalStatistic',
+    method: 'GET',
+    path: '/dvx-core/custom-profit/getTotalStatistic',
+    shape: 'standard',
+  },
+  {
+    key: 'getTotalStatisticList',
+    method: 'GET',
+    path: '/dvx-core/custom-profit/getTotalStatisticList',
+    shape: 'standard',
+  },
+  {
+    key: 'getDetailStatisticList',
+    method: 'GET',
+    path: '/dvx-core/custom-profit/getDetailStatisticList',
+    shape: 'standard',
+  },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface EarningsShapes {
+  getDetailStatisticList: {
+    req: {
+      page?: number
+      rows?: number
+      biName?: string
+      queryBiId?: Id
+      startTime?: string
+      endTime?: string
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getTotalStatistic: {
+    req: { biName?: string; queryBiId?: Id; startTime?: string; endTime?: string; [field: string]: unknown }
+    res: {
+      netProfit?: NumText
+      totalSalePrice?: NumText
+      totalPurchasePrice?: NumText
+      tradeProfit?: NumText
+      totalSrcPrice?: NumText
+      totalDstPrice?: NumText
+      transportProfit?: NumText
+      totalShortPrice?: NumText
+      [field: string]: unknown
+    }
+  }
+  getTotalStatisticList: {
+    req: {
+      page?: number
+      rows?: number
+      biName?: string
+      startTime?: string
+      endTime?: string
+      [field: string]: unknown
+    }
+    res: Paged<{ biId?: Id; biName?: string; [field: string]: unknown }>
+  }
+}

@@ -1,0 +1,112 @@
+// Invoice records with the enterprises and settlement sheets to choose from.
+import type { Id, NumText, Paged, Table } from '../../catalogue'
+
+export const invoices = [
+  {
+    key: 'invoiceRecordsList',
+    method: 'GET',
+    path: '/dvx-user/invoice-records/invoiceRecordsList',
+    shape: 'standard',
+  },
+  {
+    key: 'selectCustomList',
+    method: 'GET',
+    path: '/dvx-user/invoice-records/selectCustomList',
+    shape: 'standard',
+  },
+  {
+    key: 'selectClosingList',
+    method: 'GET',
+    path: '/dvx-user/invoice-records/selectClosingList',
+    shape: 'standard',
+  },
+  {
+    key: 'addInvoiceRecords',
+    method: 'POST',
+    path: '/dvx-user/invoice-records/addInvoiceRecords',
+    shape: 'standard',
+  },
+  {
+    key: 'invoiceRecordsInfo',
+    method: 'GET',
+    path: '/dvx-user/invoice-records/invoiceRecordsInfo',
+    shape: 'standard',
+  },
+  {
+    key: 'recordsSearchList',
+    method: 'GET',
+    path: '/dvx-user/invoice-records/recordsSearchList',
+    shape: 'standard',
+  },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface InvoicesShapes {
+  addInvoiceRecords: {
+    req: {
+      tradeCustomersBiId?: Id
+      tradeCustomersName?: string
+      closingId?: Id
+      closingName?: string
+      taxTotal?: NumText
+      drawerName?: string
+      drawerTime?: string
+      invoicingType?: NumText
+      transportType?: NumText
+      invoiceAttachmentList?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  invoiceRecordsInfo: {
+    req: { id?: Id; [field: string]: unknown }
+    res: {
+      createTime?: string
+      tradeCustomersName?: string
+      closingName?: string
+      taxTotal?: NumText
+      drawerName?: string
+      drawerTime?: string
+      invoiceAttachmentList?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  invoiceRecordsList: {
+    req: {
+      page?: number
+      rows?: number
+      time?: string
+      tradeCustomersBiId?: Id
+      invoicingType?: NumText
+      transportType?: NumText
+      [field: string]: unknown
+    }
+    res: { records?: Record<string, unknown>[]; total?: number; nums?: NumText; [field: string]: unknown }
+  }
+  recordsSearchList: {
+    req: { page?: number; rows?: number; name?: string; [field: string]: unknown }
+    res: Paged<{ id?: Id; name?: string; creditCode?: string; [field: string]: unknown }>
+  }
+  selectClosingList: {
+    req: {
+      page?: number
+      rows?: number
+      invoicingType?: NumText
+      transportType?: NumText
+      name?: string
+      selectBiId?: Id
+      [field: string]: unknown
+    }
+    res: Paged<{ id?: Id; name?: string; [field: string]: unknown }>
+  }
+  selectCustomList: {
+    req: {
+      page?: number
+      rows?: number
+      invoicingType?: NumText
+      transportType?: NumText
+      name?: string
+      [field: string]: unknown
+    }
+    res: Paged<{ id?: Id; name?: string; creditCode?: string; [field: string]: unknown }>
+  }
+}

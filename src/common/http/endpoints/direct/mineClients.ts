@@ -1,0 +1,143 @@
+// Client (entrusted person) applications and relations of enterprises with mines.
+import type { Id, NumText, Paged, Table } from '../../catalogue'
+
+export const mineClients = [
+  {
+    key: 'saveClientsInfo',
+    method: 'POST',
+    path: '/dvx-user/base-info-clients/saveClientsInfo',
+    shape: 'standard',
+  },
+  {
+    key: 'relieveClient',
+    method: 'GET',
+    path: '/dvx-user/base-info-clients/relieveClient',
+    shape: 'standard',
+  },
+  {
+    key: 'getClientsPageByStatus',
+    method: 'GET',
+    path: '/dvx-user/base-info-clients/getClientsPageByStatus',
+    shape: 'standard',
+  },
+  {
+    key: 'getDetailById',
+    method: 'GET',
+    path: '/dvx-user/base-info-clients/getDetailById',
+    shape: 'standard',
+  },
+  {
+    key: 'checkClientInfo',
+    method: 'GET',
+    path: '/dvx-user/base-info-clients/checkClientInfo',
+    shape: 'standard',
+  },
+  {
+    key: 'getClientsPage',
+    method: 'GET',
+    path: '/dvx-user/base-info-clients/getClientsPage',
+    shape: 'standard',
+  },
+  {
+    key: 'getOwnClientsPage',
+    method: 'GET',
+    path: '/dvx-user/base-info-clients/getOwnClients',
+    shape: 'standard',
+  },
+  {
+    key: 'getClientsDetail',
+    method: 'GET',
+    path: '/dvx-user/base-info-clients/getClientsDetail',
+    shape: 'field',
+    field: 'userId',
+  },
+  {
+    key: 'checkMainCompany',
+    method: 'GET',
+    path: '/dvx-user/base-info-clients/checkMainCompany',
+    shape: 'standard',
+  },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface MineClientsShapes {
+  checkClientInfo: { req: { collieryBiId?: Id; biId?: Id; [field: string]: unknown } }
+  checkMainCompany: { res: NumText }
+  getClientsPage: {
+    res: {
+      biId?: Id
+      companyName?: string
+      roleTypeName?: string
+      canLogin?: NumText
+      isCurrent?: NumText
+      [field: string]: unknown
+    }[]
+  }
+  getClientsPageByStatus: {
+    req: { status?: NumText; collieryName?: string; page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      id?: Id
+      biName?: string
+      collieryBiName?: string
+      relationTypeName?: string
+      time?: string
+      status?: NumText
+      relieveType?: NumText
+      contactsName?: string
+      phone?: string
+      credentiaNo?: string
+      createTime?: string
+      [field: string]: unknown
+    }>
+  }
+  getDetailById: {
+    req: { id?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      biId?: Id
+      biName?: string
+      credentiaNo?: string
+      contactsName?: string
+      phone?: string
+      collieryBiName?: string
+      createTime?: string
+      status?: NumText
+      examineBiName?: string
+      examineTime?: string
+      examineMessage?: string
+      relieveType?: NumText
+      relieveTime?: string
+      relieveByName?: string
+      relieveBiName?: string
+      relieveMessage?: string
+      fileUrl?: string
+      [field: string]: unknown
+    }
+  }
+  relieveClient: { req: { id?: Id; [field: string]: unknown } }
+  saveClientsInfo: {
+    req: {
+      biId?: Id
+      companyName?: string
+      credentiaNo?: string
+      contactsName?: string
+      phone?: string
+      fileUrl?: string
+      collieryName?: string
+      collieryBiId?: Id
+      [field: string]: unknown
+    }
+  }
+  getClientsDetail: {
+    res: {
+      clientsInfoList?: unknown[]
+      collieryNum?: number
+      effectiveNum?: number
+      [field: string]: unknown
+    }
+  }
+  getOwnClientsPage: {
+    req: { name?: string; page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{ userId?: Id; userName?: string; [field: string]: unknown }>
+  }
+}

@@ -1,0 +1,40 @@
+// Purchase plans of mines and the reported truck counts.
+import type { Id, NumText, Paged, Table } from '../../catalogue'
+
+export const purchasePlans = [
+  {
+    key: 'getProcurementPlanPage',
+    method: 'GET',
+    path: '/dvx-core/sales-plan/getProcurementPlanPage',
+    shape: 'standard',
+  },
+  {
+    key: 'reportRecordList',
+    method: 'GET',
+    path: '/dvx-core/sales-plan/reportRecordList',
+    shape: 'standard',
+  },
+  {
+    key: 'getProcurementDetail',
+    method: 'GET',
+    path: '/dvx-core/sales-plan/getProcurementDetail',
+    shape: 'standard',
+  },
+  { key: 'operatorPlan', method: 'GET', path: '/dvx-core/sales-plan/operatorPlan', shape: 'standard' },
+  { key: 'getCustomSale', method: 'GET', path: '/dvx-core/sales-plan/getCustomSale', shape: 'standard' },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface PurchasePlansShapes {
+  getProcurementPlanPage: {
+    req: { page?: number; rows?: number; collieryName?: string; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getProcurementDetail: {
+    req: { collieryBiId?: Id; [field: string]: unknown }
+    res: { config?: unknown; list?: unknown[]; [field: string]: unknown }
+  }
+  operatorPlan: { req: { collieryBiId?: Id; productId?: Id; num?: NumText; [field: string]: unknown } }
+  reportRecordList: { req: { collieryBiId?: Id; [field: string]: unknown }; res: Record<string, unknown>[] }
+  getCustomSale: { req: { date?: string; [field: string]: unknown } }
+}

@@ -1,0 +1,86 @@
+// The vehicle and cargo sources of the home tab, the count of pending applications, and one cargo publication for the public or the own detail page.
+import type { Id, NumText, Paged, Table } from '../catalogue'
+
+export const home = [
+  {
+    key: 'getIndexDriverList',
+    method: 'GET',
+    path: '/dvx-community/logistics-driver-info/getIndexDriverList',
+    shape: 'standard',
+  },
+  {
+    key: 'getIndexPage',
+    method: 'GET',
+    path: '/dvx-community/logistics-message/getIndexPage',
+    shape: 'standard',
+  },
+  {
+    key: 'getPendingSum',
+    method: 'GET',
+    path: '/dvx-community/message-orders/getPendingSum',
+    shape: 'standard',
+  },
+  { key: 'getById', method: 'GET', path: '/dvx-community/logistics-message/getById', shape: 'standard' },
+  {
+    key: 'getReleaseLogisticsById',
+    method: 'GET',
+    path: '/dvx-community/logistics-message/getReleaseLogisticsById',
+    shape: 'standard',
+  },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface HomeShapes {
+  getById: {
+    req: { id?: Id; [field: string]: unknown }
+    res: { id?: Id; dictMessage?: unknown; [field: string]: unknown }
+  }
+  getIndexDriverList: {
+    req: {
+      page?: number
+      rows?: number
+      IsUrgentJob?: boolean
+      IsCooperation?: boolean
+      loadProvinceValue?: unknown
+      loadCityValue?: unknown
+      loadAreaValue?: unknown
+      unloadProvinceValue?: unknown
+      unloadCityValue?: unknown
+      unloadAreaValue?: unknown
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getIndexPage: {
+    req: {
+      page?: number
+      rows?: number
+      IsUrgentJob?: boolean
+      IsCooperation?: boolean
+      loadProvinceValue?: unknown
+      loadCityValue?: unknown
+      loadAreaValue?: unknown
+      unloadProvinceValue?: unknown
+      unloadCityValue?: unknown
+      unloadAreaValue?: unknown
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getReleaseLogisticsById: {
+    req: { id?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      dictMessage?: unknown
+      recommendCount?: number
+      viewCount?: number
+      callCount?: number
+      driverOrderCount?: number
+      driverCancelCount?: number
+      informationFee?: NumText
+      loadingFee?: NumText
+      otherFee?: NumText
+      [field: string]: unknown
+    }
+  }
+}

@@ -1,0 +1,713 @@
+// Contracts of every kind on the one contract service, contract and purchase products with their prices, sales products, freight prices, and the four settlement families.
+import type { Id, NumText, Paged, Table } from '../catalogue'
+
+export const managementApi = [
+  {
+    key: 'getSalePurchaseContract',
+    method: 'GET',
+    path: '/dvx-user/contract-v2/getSalePurchaseContract',
+    shape: 'standard',
+  },
+  {
+    key: 'getSrcDstContract',
+    method: 'GET',
+    path: '/dvx-user/contract-v2/getSrcDstContract',
+    shape: 'standard',
+  },
+  {
+    key: 'getPurchasingContractDetail',
+    method: 'GET',
+    path: '/dvx-user/contract-v2/getContractDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'saveSalesPurchasingContract',
+    method: 'POST',
+    path: '/dvx-user/contract-v2/saveContract',
+    shape: 'standard',
+  },
+  { key: 'getSupplierData', method: 'GET', path: '/dvx-user/contract-v2/getSupplierData', shape: 'standard' },
+  { key: 'getCustomerData', method: 'GET', path: '/dvx-user/contract-v2/getCustomerData', shape: 'standard' },
+  {
+    key: 'getContractProductListApi',
+    method: 'GET',
+    path: '/dvx-user/contract-v2/productList',
+    shape: 'standard',
+  },
+  { key: 'getDistance', method: 'GET', path: '/dvx-user/contract-v2/getDistance', shape: 'standard' },
+  {
+    key: 'getProductNoPage',
+    method: 'GET',
+    path: '/dvx-user/contract-v2/getProductNoPage',
+    shape: 'standard',
+  },
+  {
+    key: 'getPurchasingProductData',
+    method: 'GET',
+    path: '/dvx-user/contract-v2/getProductData',
+    shape: 'standard',
+  },
+  {
+    key: 'savePurchasingProductData',
+    method: 'POST',
+    path: '/dvx-user/contract-v2/saveProductData',
+    shape: 'standard',
+  },
+  {
+    key: 'savePurchasingProductPrice',
+    method: 'POST',
+    path: '/dvx-user/contract-v2/saveProductPrice',
+    shape: 'standard',
+  },
+  {
+    key: 'getPurchasingProductDetail',
+    method: 'GET',
+    path: '/dvx-user/contract-v2/getProductDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'getPurchasingProductPriceList',
+    method: 'GET',
+    path: '/dvx-user/contract-v2/getProductPriceList',
+    shape: 'standard',
+  },
+  { key: 'getSalesProductList', method: 'GET', path: '/dvx-user-app/sale-product/page', shape: 'standard' },
+  {
+    key: 'updateSalesPrice',
+    method: 'POST',
+    path: '/dvx-user-app/sale-product/updatePrice',
+    shape: 'standard',
+  },
+  { key: 'saveSalesProduct', method: 'POST', path: '/dvx-user-app/sale-product/save', shape: 'standard' },
+  { key: 'getSalesProductDetail', method: 'GET', path: '/dvx-user-app/sale-product/get', shape: 'standard' },
+  {
+    key: 'getPriceRecordList',
+    method: 'GET',
+    path: '/dvx-user-app/sale-product/priceRecordList',
+    shape: 'standard',
+  },
+  { key: 'updateSalesProduct', method: 'POST', path: '/dvx-user-app/sale-product/update', shape: 'standard' },
+  {
+    key: 'purchaseProductList',
+    method: 'GET',
+    path: '/dvx-user-app/sale-product/purchaseProductList',
+    shape: 'standard',
+  },
+  {
+    key: 'carrierPriceList',
+    method: 'GET',
+    path: '/dvx-user/invoice-records/carrierPriceList',
+    shape: 'standard',
+  },
+  {
+    key: 'getCustomerInfoByName',
+    method: 'GET',
+    path: '/bu-contract/getCustomerInfoByName',
+    shape: 'standard',
+  },
+  {
+    key: 'getProductByBiId',
+    method: 'GET',
+    path: '/dvx-user-web/enterprise-product/getProductByBiId',
+    shape: 'standard',
+  },
+  { key: 'getProcurementCountApi', method: 'GET', path: '/dvx-core/purchase-closing/count', shape: 'none' },
+  {
+    key: 'getCountByClosingBiIdApi',
+    method: 'GET',
+    path: '/dvx-core/purchase-closing/countByClosingBiId',
+    shape: 'standard',
+  },
+  {
+    key: 'getSupplierDetailPageApi',
+    method: 'GET',
+    path: '/dvx-core/purchase-closing/page',
+    shape: 'standard',
+  },
+  {
+    key: 'getListWayBillApi',
+    method: 'GET',
+    path: '/dvx-core/purchase-closing/listWayBill',
+    shape: 'standard',
+  },
+  {
+    key: 'updateClosingPrice',
+    method: 'POST',
+    path: '/dvx-core/purchase-closing/updateClosingPrice',
+    shape: 'standard',
+  },
+  { key: 'saveClosingApi', method: 'POST', path: '/dvx-core/purchase-closing/save', shape: 'standard' },
+  { key: 'getClosingListApi', method: 'GET', path: '/dvx-core/purchase-closing/get', shape: 'standard' },
+  {
+    key: 'getListWayBillDetails',
+    method: 'GET',
+    path: '/dvx-core/purchase-closing/listWayBillDetails',
+    shape: 'standard',
+  },
+  { key: 'getSaleCountApi', method: 'GET', path: '/dvx-core/sale-closing/count', shape: 'none' },
+  {
+    key: 'getSaleByClosingBiIdApi',
+    method: 'GET',
+    path: '/dvx-core/sale-closing/countByClosingBiId',
+    shape: 'standard',
+  },
+  { key: 'getSaleDetailPageApi', method: 'GET', path: '/dvx-core/sale-closing/page', shape: 'standard' },
+  {
+    key: 'getSaleListWayBillApi',
+    method: 'GET',
+    path: '/dvx-core/sale-closing/listWayBill',
+    shape: 'standard',
+  },
+  {
+    key: 'updateSalePrice',
+    method: 'POST',
+    path: '/dvx-core/sale-closing/updateClosingPrice',
+    shape: 'standard',
+  },
+  { key: 'saveSaleApi', method: 'POST', path: '/dvx-core/sale-closing/save', shape: 'standard' },
+  { key: 'getSaleListApi', method: 'GET', path: '/dvx-core/sale-closing/get', shape: 'standard' },
+  {
+    key: 'getSaleListWayBillDetails',
+    method: 'GET',
+    path: '/dvx-core/sale-closing/listWayBillDetails',
+    shape: 'standard',
+  },
+  { key: 'getAssumeCountApi', method: 'GET', path: '/dvx-core/src-closing/count', shape: 'none' },
+  {
+    key: 'getCountByAssumeBiIdApi',
+    method: 'GET',
+    path: '/dvx-core/src-closing/countByClosingBiId',
+    shape: 'standard',
+  },
+  { key: 'getAssumeDetailPageApi', method: 'GET', path: '/dvx-core/src-closing/page', shape: 'standard' },
+  {
+    key: 'getAssumeListWayBillDetails',
+    method: 'GET',
+    path: '/dvx-core/src-closing/listWayBillDetails',
+    shape: 'standard',
+  },
+  { key: 'getAssumeListApi', method: 'GET', path: '/dvx-core/src-closing/get', shape: 'standard' },
+  {
+    key: 'getAssumeProductListApi',
+    method: 'GET',
+    path: '/dvx-core/src-closing/productList',
+    shape: 'standard',
+  },
+  {
+    key: 'getAssumeCountWayBillApi',
+    method: 'GET',
+    path: '/dvx-core/src-closing/countWayBill',
+    shape: 'standard',
+  },
+  {
+    key: 'getAssumeListWayBillApi',
+    method: 'GET',
+    path: '/dvx-core/src-closing/listWayBill',
+    shape: 'standard',
+  },
+  { key: 'saveAssumeApi', method: 'POST', path: '/dvx-core/src-closing/save', shape: 'standard' },
+  { key: 'getShippingCountApi', method: 'GET', path: '/dvx-core/dst-closing/count', shape: 'none' },
+  {
+    key: 'getCountByShippingBiIdApi',
+    method: 'GET',
+    path: '/dvx-core/dst-closing/countByClosingBiId',
+    shape: 'standard',
+  },
+  { key: 'getShippingDetailPageApi', method: 'GET', path: '/dvx-core/dst-closing/page', shape: 'standard' },
+  {
+    key: 'getShippingListWayBillDetails',
+    method: 'GET',
+    path: '/dvx-core/dst-closing/listWayBillDetails',
+    shape: 'standard',
+  },
+  { key: 'getShippingListApi', method: 'GET', path: '/dvx-core/dst-closing/get', shape: 'standard' },
+  {
+    key: 'getShippingProductListApi',
+    method: 'GET',
+    path: '/dvx-core/dst-closing/productList',
+    shape: 'standard',
+  },
+  {
+    key: 'getShippingCountWayBillApi',
+    method: 'GET',
+    path: '/dvx-core/dst-closing/countWayBill',
+    shape: 'standard',
+  },
+  {
+    key: 'getShippingListWayBillApi',
+    method: 'GET',
+    path: '/dvx-core/dst-closing/listWayBill',
+    shape: 'standard',
+  },
+  { key: 'saveShippingApi', method: 'POST', path: '/dvx-core/dst-closing/save', shape: 'standard' },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface ManagementApiShapes {
+  getSalePurchaseContract: {
+    req: {
+      page?: number
+      rows?: number
+      size?: number
+      contractType?: NumText
+      name?: string
+      payType?: NumText
+      state?: NumText
+      createTime?: string
+      supplierBiId?: Id
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getSrcDstContract: {
+    req: {
+      page?: number
+      size?: number
+      rows?: number
+      contractType?: NumText
+      name?: string
+      state?: NumText
+      supplierBiId?: Id
+      [field: string]: unknown
+    }
+    res: Paged<{ transportUnitName?: string; receivingUnitName?: string; [field: string]: unknown }>
+  }
+  getPurchasingContractDetail: {
+    req: { contractId?: Id; contractType?: NumText; [field: string]: unknown }
+    res: {
+      contract?: unknown
+      productInfoList?: unknown[]
+      urlList?: unknown[]
+      logsList?: unknown[]
+      executeList?: unknown[]
+      countSum?: NumText
+      weightSum?: NumText
+      amountSum?: NumText
+      amountToChinese?: string
+      [field: string]: unknown
+    }
+  }
+  saveSalesPurchasingContract: {
+    req: { id?: Id; productList?: unknown[]; contractType?: NumText; url?: unknown; [field: string]: unknown }
+  }
+  getContractProductListApi: {
+    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    res: {
+      productId?: Id
+      coalName?: string
+      price?: NumText
+      supplierName?: string
+      [field: string]: unknown
+    }[]
+  }
+  getSupplierData: {
+    req: { page?: number; rows?: number; name?: string; relType?: NumText; [field: string]: unknown }
+    res: Paged<{
+      id?: Id
+      supplierBiId?: Id
+      supplierBiName?: string
+      creditCode?: string
+      [field: string]: unknown
+    }>
+  }
+  getCustomerData: {
+    req: { page?: number; rows?: number; name?: string; relType?: NumText; [field: string]: unknown }
+    res: Paged<{
+      id?: Id
+      customerBiId?: Id
+      customerBiName?: string
+      creditCode?: string
+      [field: string]: unknown
+    }>
+  }
+  getProductNoPage: {
+    req: { productType?: NumText; name?: string; [field: string]: unknown }
+    res: { productId?: Id; productName?: string; productContractPrice?: NumText; [field: string]: unknown }[]
+  }
+  getDistance: {
+    req: {
+      sourceLon?: NumText
+      sourceLat?: NumText
+      targetLon?: NumText
+      targetLat?: NumText
+      [field: string]: unknown
+    }
+    res: NumText
+  }
+  getPurchasingProductData: {
+    req: { page?: number; rows?: number; name?: string; productType?: NumText; [field: string]: unknown }
+    res: Paged<{
+      supplierBiName?: string
+      productCount?: number
+      productList?: {
+        productId?: Id
+        productName?: string
+        heat?: NumText
+        nowProductPrice?: NumText
+        lastProductPrice?: NumText
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }>
+  }
+  savePurchasingProductData: { req: { productId?: Id; [field: string]: unknown } }
+  getPurchasingProductDetail: {
+    req: { productId?: Id; [field: string]: unknown }
+    res: {
+      aliasProductName?: string
+      basicVo?: {
+        supplierBiName?: string
+        supplierBiId?: Id
+        productName?: string
+        productId?: Id
+        price?: NumText
+        heat?: NumText
+        sulfur?: NumText
+        volatilize?: NumText
+        water?: NumText
+        gvalue?: NumText
+        aar?: NumText
+        createTime?: string
+        [field: string]: unknown
+      }
+      priceList?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  savePurchasingProductPrice: {
+    req: { timeType?: NumText; effectiveDatetime?: string; [field: string]: unknown }
+  }
+  getPurchasingProductPriceList: {
+    req: { page?: number; rows?: number; productId?: Id; date?: string; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  carrierPriceList: {
+    req: { customName?: string; page?: number; size?: number; type?: NumText; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getProcurementCountApi: {
+    res: {
+      customerNum?: number
+      contractNum?: number
+      contractAmount?: NumText
+      deposit?: NumText
+      amount?: NumText
+      unClosingAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getSaleCountApi: {
+    res: {
+      customerNum?: number
+      contractNum?: number
+      contractAmount?: NumText
+      deposit?: NumText
+      amount?: NumText
+      unClosingAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getAssumeCountApi: {
+    res: {
+      customerNum?: number
+      contractNum?: number
+      unClosingCarNum?: number
+      isClosingCarNum?: number
+      unClosingWeight?: NumText
+      isClosingWeight?: NumText
+      unClosingAmount?: NumText
+      isClosingAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getShippingCountApi: {
+    res: {
+      customerNum?: number
+      contractNum?: number
+      unClosingCarNum?: number
+      isClosingCarNum?: number
+      unClosingWeight?: NumText
+      isClosingWeight?: NumText
+      unClosingAmount?: NumText
+      isClosingAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getCountByClosingBiIdApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      closingBiId?: Id
+      closingBiName?: string
+      isClosingAmount?: NumText
+      unClosingAmount?: NumText
+      contractAmount?: NumText
+      deposit?: NumText
+      [field: string]: unknown
+    }>
+  }
+  getSaleByClosingBiIdApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      closingBiId?: Id
+      closingBiName?: string
+      isClosingAmount?: NumText
+      unClosingAmount?: NumText
+      contractAmount?: NumText
+      deposit?: NumText
+      [field: string]: unknown
+    }>
+  }
+  getCountByAssumeBiIdApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      closingBiId?: Id
+      closingBiName?: string
+      isClosingAmount?: NumText
+      unClosingAmount?: NumText
+      [field: string]: unknown
+    }>
+  }
+  getCountByShippingBiIdApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<{
+      closingBiId?: Id
+      closingBiName?: string
+      isClosingAmount?: NumText
+      unClosingAmount?: NumText
+      [field: string]: unknown
+    }>
+  }
+  getAssumeProductListApi: {
+    req: { contractId?: Id; [field: string]: unknown }
+    res: { id?: Id; name?: string; [field: string]: unknown }[]
+  }
+  getShippingProductListApi: {
+    req: { contractId?: Id; [field: string]: unknown }
+    res: { id?: Id; name?: string; [field: string]: unknown }[]
+  }
+  getAssumeCountWayBillApi: {
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      realAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getShippingCountWayBillApi: {
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      realAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getListWayBillApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: {
+      page?: Paged<Record<string, unknown>>
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      realAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getSaleListWayBillApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: {
+      page?: Paged<Record<string, unknown>>
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      realAmount?: NumText
+      [field: string]: unknown
+    }
+  }
+  getAssumeListWayBillApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getShippingListWayBillApi: {
+    req: { page?: number; rows?: number; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  updateClosingPrice: {
+    req: {
+      contractId?: Id
+      productId?: Id
+      startTime?: string
+      endTime?: string
+      closingPrice?: NumText
+      [field: string]: unknown
+    }
+  }
+  updateSalePrice: {
+    req: {
+      contractId?: Id
+      productId?: Id
+      startTime?: string
+      endTime?: string
+      closingPrice?: NumText
+      [field: string]: unknown
+    }
+  }
+  getSupplierDetailPageApi: {
+    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getSaleDetailPageApi: {
+    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getAssumeDetailPageApi: {
+    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getShippingDetailPageApi: {
+    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getListWayBillDetails: {
+    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      wayBillDetails?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  getSaleListWayBillDetails: {
+    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      wayBillDetails?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  getAssumeListWayBillDetails: {
+    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      wayBillDetails?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  getShippingListWayBillDetails: {
+    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    res: {
+      carNum?: number
+      weight?: NumText
+      amount?: NumText
+      wayBillDetails?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  getClosingListApi: {
+    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getSaleListApi: {
+    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getAssumeListApi: {
+    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getShippingListApi: {
+    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    res: Paged<Record<string, unknown>>
+  }
+  getPriceRecordList: {
+    req: { limit?: NumText; month?: string; productId?: Id; [field: string]: unknown }
+    res: {
+      createDate?: string
+      createByName?: string
+      productPrice?: NumText
+      lastProductPrice?: NumText
+      effectiveDatetime?: string
+      [field: string]: unknown
+    }[]
+  }
+  getSalesProductDetail: {
+    req: { id?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      productName?: string
+      productPrice?: NumText
+      nowPrice?: NumText
+      supplierBiName?: string
+      supplierBiId?: Id
+      supplierProductName?: string
+      supplierProductId?: Id
+      quality?: unknown
+      createTime?: string
+      [field: string]: unknown
+    }
+  }
+  getSalesProductList: {
+    req: { page?: number; rows?: number; isSale?: NumText; productName?: string; [field: string]: unknown }
+  }
+  purchaseProductList: {
+    req: { name?: string; supplierBiId?: Id; [field: string]: unknown }
+    res: { id?: Id; productName?: string; productPrice?: NumText; [field: string]: unknown }[]
+  }
+  saveSalesProduct: {
+    req: {
+      id?: Id
+      supplierBiName?: string
+      supplierBiId?: Id
+      supplierProductName?: string
+      supplierProductId?: Id
+      productPrice?: NumText
+      coalName?: string
+      price?: NumText
+      quality?: {
+        description?: string
+        dictKey?: string
+        dictValue?: string
+        typeinfo?: unknown
+        value?: unknown
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  updateSalesProduct: {
+    req: {
+      id?: Id
+      supplierBiName?: string
+      supplierBiId?: Id
+      supplierProductName?: string
+      supplierProductId?: Id
+      productPrice?: NumText
+      coalName?: string
+      price?: NumText
+      quality?: {
+        description?: string
+        dictKey?: string
+        dictValue?: string
+        typeinfo?: unknown
+        value?: unknown
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  updateSalesPrice: {
+    req: {
+      effectiveDatetime?: string
+      productPrice?: NumText
+      productId?: Id
+      timeType?: NumText
+      [field: string]: unknown
+    }
+  }
+}

@@ -1,0 +1,780 @@
+// The pick-up voucher operations of the core service and the `/dvx-park` twins of the park entries above.
+import type { Id, NumText, Paged, Table } from '../catalogue'
+
+export const newVoucherApi = [
+  {
+    key: 'newGetUseSituation',
+    method: 'GET',
+    path: '/dvx-core/coal-used-info/getUseSituation',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetUseCustomerSituation',
+    method: 'GET',
+    shape: 'select',
+    selector: 1,
+    compare: 'loose',
+    paths: [[1, '/dvx-core/coal-used-info/getUseSituation']],
+    otherwise: '/dvx-core/customer-used-info/getCustomerUseStatistics',
+    send: { arg: 0 },
+  },
+  {
+    key: 'newGetTmdRegisterPage',
+    method: 'GET',
+    shape: 'select',
+    selector: 0,
+    compare: 'exact',
+    paths: [
+      [0, '/dvx-core/custom-queryV2/getCustomerStock'],
+      [1, '/bu-voucher-stock/getPage'],
+    ],
+    send: { arg: 1 },
+  },
+  {
+    key: 'newGetCoverRecordsCountInfo',
+    method: 'GET',
+    shape: 'select',
+    selector: 0,
+    compare: 'exact',
+    paths: [
+      [0, '/dvx-core/custom-query/getCustomerStockCount'],
+      [1, '/bu-voucher-stock/getPage'],
+    ],
+    send: { field: 'pageType', arg: 0 },
+  },
+  { key: 'newStockSendBack', method: 'POST', path: '/dvx-core/custom-distribute/return', shape: 'standard' },
+  {
+    key: 'newGetStockDetail',
+    method: 'GET',
+    path: '/dvx-core/custom-query/getStockDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'newVoucherShare',
+    method: 'POST',
+    path: '/dvx-core/custom-distributeV2/customShareActionV2',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetShareRecords',
+    method: 'GET',
+    path: '/dvx-core/custom-query/queryShareRecord',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetShareDetail',
+    method: 'GET',
+    path: '/dvx-core/custom-query/queryShareDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'waybillDetails',
+    method: 'GET',
+    path: '/dvx-core/custom-waybill-distribute/waybillDetails',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetReturnedPage',
+    method: 'GET',
+    path: '/dvx-core/custom-query/queryReturnRecord',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetShareBillDetail',
+    method: 'GET',
+    path: '/dvx-core/custom-query/queryVoucherNosShareDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'newShareReturn',
+    method: 'POST',
+    path: '/dvx-core/custom-distribute/cancelShare',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetDisRecordsPage',
+    method: 'GET',
+    path: '/dvx-core/coal-distribute-group/queryCoalDisGroupPage',
+    shape: 'standard',
+  },
+  {
+    key: 'newStockDistributeRollBack',
+    method: 'POST',
+    path: '/dvx-core/custom-distribute/recall_share',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetSmartQueueStatistical',
+    method: 'GET',
+    path: '/dvx-park/park-config/getSmartQueueStatistical',
+    shape: 'none',
+  },
+  {
+    key: 'newGetVehicleReleaseList',
+    method: 'GET',
+    path: '/dvx-park/vehicles-release/releaseList',
+    shape: 'standard',
+  },
+  {
+    key: 'newConfirmReleaseInfo',
+    method: 'POST',
+    path: '/dvx-park/vehicles-release/saveReleaseList',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetConfirmReleaseOpreRecord',
+    method: 'GET',
+    path: '/dvx-park/vehicles-release/getOpreRecord',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetTimeIntervalApi',
+    method: 'GET',
+    path: '/dvx-park/time-interval/getTimeInterval',
+    shape: 'standard',
+  },
+  {
+    key: 'newUpdateReserveTotalApi',
+    method: 'POST',
+    path: '/dvx-park/time-interval/updateReserveTotal',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetHourTemplateApi',
+    method: 'GET',
+    path: '/dvx-park/time-template/getHourTemplate',
+    shape: 'none',
+  },
+  {
+    key: 'newUpdateReserveTotalBatchApi',
+    method: 'POST',
+    path: '/dvx-park/time-interval/updateReserveTotalBatch',
+    shape: 'standard',
+  },
+  {
+    key: 'newTmdForward',
+    method: 'POST',
+    path: '/dvx-core/custom-distributeV2/forwardV2',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetForwardRecordsPage',
+    method: 'GET',
+    path: '/dvx-core/custom-query/getForwardRecord',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetForwardDetail',
+    method: 'GET',
+    path: '/dvx-core/custom-query/getForwardDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetCallBackDetail',
+    method: 'GET',
+    path: '/dvx-core/custom-query/getCallBackDetail',
+    shape: 'standard',
+  },
+  { key: 'newStockRollBack', method: 'POST', path: '/dvx-core/custom-distribute/recall', shape: 'standard' },
+  {
+    key: 'newShareRecall',
+    method: 'POST',
+    path: '/dvx-core/custom-distribute/recall_driver',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetCallbackPage',
+    method: 'GET',
+    path: '/dvx-core/custom-query/queryRecallRecord',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetAccountStatisticalDetail',
+    method: 'GET',
+    path: '/dvx-core/custom-resport/getLayunStatisticsDetails',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetTransportStatistic',
+    method: 'GET',
+    shape: 'select',
+    selector: 0,
+    compare: 'loose',
+    paths: [[1, '/dvx-core/coal-resport/getTransportStatistic']],
+    otherwise: '/dvx-core/custom-resport/getTransportStatistic',
+    send: 'none',
+  },
+  {
+    key: 'newGetSaleStatistics',
+    method: 'GET',
+    path: '/dvx-core/custom-resport/saleStatisticsByCompany',
+    shape: 'standard',
+  },
+  {
+    key: 'newFindCustomerDeliveryStatistics',
+    method: 'GET',
+    path: '/dvx-core/coal-resport/countCustomOrder',
+    shape: 'standard',
+  },
+  {
+    key: 'newFindSalesTrend',
+    method: 'GET',
+    path: '/dvx-core/coal-resport/findSalesTrend',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetMineSaleStatisticNum',
+    method: 'GET',
+    path: '/dvx-core/coal-resport/getTransportStatistic',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetEntranceList',
+    method: 'POST',
+    path: '/dvx-core/custom_entrance/queryEntranceInfo',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetCompanyByBiId',
+    method: 'GET',
+    path: '/dvx-core/custom-entrance-whitelist/getCompanyWhitelistByBiId',
+    shape: 'standard',
+  },
+  {
+    key: 'newUpdateWhiteCompany',
+    method: 'GET',
+    path: '/dvx-core/custom-entrance-whitelist/updateWhiteCompany',
+    shape: 'standard',
+  },
+  {
+    key: 'newEntranceNotarize',
+    method: 'POST',
+    path: '/dvx-core/custom_entrance/confirmEntrance',
+    shape: 'standard',
+  },
+  {
+    key: 'newRecedeNotarize',
+    method: 'POST',
+    path: '/dvx-core/custom_entrance/returnEntrance',
+    shape: 'standard',
+  },
+  {
+    key: 'newSaveWhiteCompany',
+    method: 'GET',
+    path: '/dvx-core/custom-entrance-whitelist/saveWhiteCompany',
+    shape: 'standard',
+  },
+  {
+    key: 'getShareAllDestination',
+    method: 'GET',
+    path: '/dvx-core/coal-distribute-group/getShareAllDestination',
+    shape: 'standard',
+  },
+  {
+    key: 'getShareOftenDestination',
+    method: 'GET',
+    path: '/dvx-core/coal-distribute-group/getShareOftenDestination',
+    shape: 'standard',
+  },
+  {
+    key: 'getIsOpenChangeDestination',
+    method: 'GET',
+    path: '/dvx-core/coal-distribute-group/getIsOpenChangeDestination',
+    shape: 'standard',
+  },
+  {
+    key: 'checkEnterEndTime',
+    method: 'GET',
+    path: '/dvx-core/custom-distribute/checkEnterEndTime',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetSaleQrCodeInfo',
+    method: 'GET',
+    path: '/dvx-core/custom-query/getSaleQrCodeInfo',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetUseSituationPage',
+    method: 'GET',
+    path: '/dvx-core/coal-used-info/getUseSituationPage',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetCustomerUseStatisticsDetail',
+    method: 'POST',
+    path: '/dvx-core/customer-used-info/getCustomerUseStatisticsDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetDriverReceiveOrderInfo',
+    method: 'GET',
+    path: '/dvx-core/custom-query/getDriverReceiveOrderInfo',
+    shape: 'standard',
+  },
+  {
+    key: 'newSaveReceivingOrders',
+    method: 'GET',
+    path: '/dvx-core/custom-distribute/saveReceivingOrders',
+    shape: 'standard',
+  },
+  {
+    key: 'newUpdateBanDriverReceiveOrder',
+    method: 'GET',
+    path: '/dvx-core/custom-distribute/updateBanDriverReceiveOrder',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetCustomerCanCancelVoucherNo',
+    method: 'GET',
+    path: '/dvx-core/customer-used-info/getCustomerCanCancelVoucherNo',
+    shape: 'standard',
+  },
+  {
+    key: 'newCustomerCancelVoucher',
+    method: 'POST',
+    path: '/dvx-core/custom-distribute/customerCancelVoucher',
+    shape: 'standard',
+  },
+  {
+    key: 'newDestroyRecords',
+    method: 'GET',
+    path: '/dvx-core/custom-query/destroyRecords',
+    shape: 'standard',
+  },
+  {
+    key: 'newMineDestroyRecords',
+    method: 'GET',
+    path: '/dvx-core/coal-distribute-group/destroyRecords',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetAlreadyBanAppointmentListApi',
+    method: 'GET',
+    path: '/dvx-park/time-ban-appointment/getAlreadyBanAppointmentList',
+    shape: 'standard',
+  },
+  {
+    key: 'newUpdateTimeIntervalByProductIdApi',
+    method: 'POST',
+    path: '/dvx-park/time-ban-appointment/updateTimeIntervalByProductId',
+    shape: 'standard',
+  },
+  {
+    key: 'newOnesTimeListApi',
+    method: 'GET',
+    shape: 'select',
+    selector: 1,
+    compare: 'loose',
+    paths: [[0, '/dvx-park/time-ban-appointment/loopTimeList']],
+    otherwise: '/dvx-park/time-ban-appointment/onesTimeList',
+    send: { field: 'productId', arg: 0 },
+  },
+  {
+    key: 'newRelieveForbidTimeApi',
+    method: 'POST',
+    path: '/dvx-park/time-ban-appointment/relieveForbid',
+    shape: 'standard',
+  },
+  {
+    key: 'newTimeIntervalDetailgetAll',
+    method: 'GET',
+    path: '/dvx-park/pl-time-interval-detail/getAll',
+    shape: 'none',
+  },
+  {
+    key: 'newUpdatePlTimeIntervalDetailApi',
+    method: 'GET',
+    path: '/dvx-park/pl-time-interval-detail/updatePlTimeIntervalDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'newUpdateProhibitStatusApi',
+    method: 'GET',
+    path: '/dvx-park/pl-time-interval-detail/updateProhibitStatus',
+    shape: 'standard',
+  },
+  {
+    key: 'newGetPlTimeIntervalDetailApi',
+    method: 'GET',
+    path: '/dvx-park/pl-time-interval-detail/getPlTimeIntervalDetail',
+    shape: 'field',
+    field: 'productId',
+  },
+  {
+    key: 'newGetPutCarRecordApi',
+    method: 'GET',
+    path: '/dvx-park/vehicles-release/getPutCarRecord',
+    shape: 'standard',
+  },
+  {
+    key: 'releaseRecordDistribute',
+    method: 'GET',
+    path: '/dvx-gateway/park-gateway/releaseRecordDistribute',
+    shape: 'standard',
+  },
+  { key: 'newCollieryPutCarApi', method: 'GET', path: '/dvx-park/queue/collieryPutCar', shape: 'none' },
+  { key: 'collieryPutCar', method: 'GET', path: '/dvx-gateway/park-gateway/collieryPutCar', shape: 'none' },
+  {
+    key: 'newGetQueueNumberApi',
+    method: 'GET',
+    path: '/dvx-park/queue/getQueueNumber',
+    shape: 'field',
+    field: 'productId',
+  },
+  {
+    key: 'getQueueNumber',
+    method: 'GET',
+    path: '/dvx-gateway/park-gateway/getQueueNumber',
+    shape: 'standard',
+  },
+  { key: 'newGetPutCarApi', method: 'GET', path: '/dvx-park/queue/putCar', shape: 'standard' },
+  {
+    key: 'coalMineWantsCarDistribute',
+    method: 'GET',
+    path: '/dvx-gateway/park-gateway/coalMineWantsCarDistribute',
+    shape: 'standard',
+  },
+  {
+    key: 'newAsynchronousLoad',
+    method: 'GET',
+    path: '/dvx-core/custom-asynchronous/load?type={type}',
+    shape: 'template',
+    from: 'value',
+  },
+  {
+    key: 'newGetCustomerVoucherStateData',
+    method: 'GET',
+    path: '/dvx-core/custom-query/getCustomerVoucherStateData',
+    shape: 'standard',
+  },
+  {
+    key: 'getLogisticsVoucherStateData',
+    method: 'GET',
+    path: '/dvx-core/custom-query/getLogisticsVoucherStateData',
+    shape: 'standard',
+  },
+  { key: 'getPullData', method: 'GET', path: '/dvx-core/custom-query/getPullData', shape: 'standard' },
+  {
+    key: 'newGetOreVoucherDetail',
+    method: 'GET',
+    path: '/dvx-core/driver-query/getOreVoucherDetail',
+    shape: 'standard',
+  },
+  {
+    key: 'getCustomerVoucherStateDataV2',
+    method: 'GET',
+    path: '/dvx-core/custom-queryV2/getCustomerVoucherStateDataV2',
+    shape: 'standard',
+  },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface NewVoucherApiShapes {
+  getCustomerVoucherStateDataV2: {
+    res: { stateName?: string; count?: number; voucherState?: NumText; [field: string]: unknown }[]
+  }
+  getIsOpenChangeDestination: { req: { collieryBiId?: Id; [field: string]: unknown }; res: boolean }
+  getPullData: {
+    req: { voucherId?: Id; groupId?: Id; shareId?: Id; [field: string]: unknown }
+    res: { title?: string; time?: string; remark?: string; [field: string]: unknown }[]
+  }
+  newGetCallBackDetail: {
+    req: { callBackId?: Id; [field: string]: unknown }
+    res: { callBackCount?: number; voucherNos?: unknown[]; [field: string]: unknown }
+  }
+  newGetCallbackPage: {
+    req: {
+      pageType?: NumText
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      [field: string]: unknown
+    }
+    res: {
+      records?: Paged<{
+        id?: Id
+        pageType?: NumText
+        distributeCoverName?: string
+        vehicleNo?: string
+        recallTime?: string
+        productName?: string
+        disCount?: number
+        collieryNavigation?: unknown
+        receivingUnitNavigation?: unknown
+        viewVoucherNos?: unknown
+        firstCustomName?: string
+        [field: string]: unknown
+      }>
+      [field: string]: unknown
+    }
+  }
+  newGetCoverRecordsCountInfo: {
+    res: {
+      maxTonnage?: NumText
+      allCount?: number
+      saleCount?: number
+      deliveryCountCount?: number
+      [field: string]: unknown
+    }
+  }
+  newGetForwardDetail: {
+    req: { disGroupId?: Id; [field: string]: unknown }
+    res: {
+      dvxCoalDisGroup?: { id?: Id; [field: string]: unknown }
+      list?: {
+        voucherId?: Id
+        voucherNo?: string
+        voucherStateName?: string
+        time?: string
+        vehicleNo?: string
+        driverName?: string
+        [field: string]: unknown
+      }[]
+      totalMap?: {
+        pendingCount?: number
+        pullCount?: number
+        lineCount?: number
+        enterCount?: number
+        comeCount?: number
+        deliveryCount?: number
+        recallCount?: number
+        returnedCount?: number
+        cancellationCount?: number
+        [field: string]: unknown
+      }
+      [field: string]: unknown
+    }
+  }
+  newGetForwardRecordsPage: {
+    req: {
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      stockState?: NumText
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      [field: string]: unknown
+    }
+    res: Paged<{
+      id?: Id
+      distributeCoverName?: string
+      vehicleNo?: string
+      time?: string
+      productName?: string
+      disCount?: number
+      pullCount?: number
+      collieryNavigation?: { name?: string; mcId?: Id; [field: string]: unknown }
+      receivingUnitNavigation?: { name?: string; mcId?: Id; [field: string]: unknown }
+      viewVoucherNos?: unknown
+      firstCustomName?: string
+      forwardType?: NumText
+      canReturnCount?: number
+      canRecall?: unknown
+      deliveryAddress?: string
+      [field: string]: unknown
+    }>
+  }
+  newGetReturnedPage: {
+    req: {
+      pageType?: NumText
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      [field: string]: unknown
+    }
+    res: {
+      records?: Paged<{
+        id?: Id
+        pageType?: NumText
+        distributeCoverName?: string
+        vehicleNo?: string
+        returnTime?: string
+        productName?: string
+        disCount?: number
+        collieryNavigation?: unknown
+        receivingUnitNavigation?: unknown
+        viewVoucherNos?: unknown
+        firstCustomName?: string
+        [field: string]: unknown
+      }>
+      [field: string]: unknown
+    }
+  }
+  newGetStockDetail: {
+    req: { stockId?: Id; [field: string]: unknown }
+    res: {
+      orgStockNum?: number
+      recallNum?: number
+      returnNum?: number
+      forwardNum?: number
+      pendingNum?: number
+      receivedNum?: number
+      enterNum?: number
+      outNum?: number
+      deliveryNum?: number
+      invalidNum?: number
+      stockNum?: number
+      voucherNos?: unknown[]
+      [field: string]: unknown
+    }
+  }
+  newGetTmdRegisterPage: {
+    req: {
+      page?: number
+      rows?: number
+      search?: string
+      stockType?: NumText
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  checkEnterEndTime: { req: { biId?: Id; [field: string]: unknown }; res: boolean }
+  getShareAllDestination: {
+    req: {
+      collieryBiId?: Id
+      destinationName?: string
+      page?: number
+      rows?: number
+      [field: string]: unknown
+    }
+    res: Paged<{
+      destination?: string
+      addressId?: Id
+      destinationId?: Id
+      oftenDestinationCount?: number
+      [field: string]: unknown
+    }>
+  }
+  getShareOftenDestination: {
+    req: {
+      collieryBiId?: Id
+      destinationName?: string
+      page?: number
+      rows?: number
+      [field: string]: unknown
+    }
+    res: Paged<{
+      destination?: string
+      addressId?: Id
+      destinationId?: Id
+      oftenDestinationCount?: number
+      [field: string]: unknown
+    }>
+  }
+  newGetOreVoucherDetail: {
+    req: { id?: Id; voucherNo?: string; collieryBiId?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      voucherNo?: string
+      collieryBiId?: Id
+      collieryName?: string
+      productName?: string
+      secondProductName?: string
+      coalCustomerName?: string
+      vehicleNo?: string
+      outTareWeight?: NumText
+      outGrossWeight?: NumText
+      outNetWeight?: NumText
+      productPrice?: NumText
+      amount?: NumText
+      outTareTime?: string
+      outGrossTime?: string
+      [field: string]: unknown
+    }
+  }
+  newGetShareBillDetail: { req: { shareId?: Id; [field: string]: unknown }; res: unknown[] }
+  newGetShareDetail: {
+    req: { shareId?: Id; [field: string]: unknown }
+    res: {
+      id?: Id
+      productName?: string
+      deliveryAddress?: string
+      deadlineTime?: string
+      shareNum?: number
+      alreadyGrapCount?: number
+      canShare?: unknown
+      shareTypes?: NumText
+      voucherList?: {
+        id?: Id
+        voucherNo?: string
+        voucherStateName?: string
+        time?: string
+        vehicleNo?: string
+        driverName?: string
+        driverPhone?: string
+        canRecall?: unknown
+        [field: string]: unknown
+      }[]
+      totalMap?: {
+        pendingCount?: number
+        pullCount?: number
+        lineCount?: number
+        enterCount?: number
+        comeCount?: number
+        deliveryCount?: number
+        recallCount?: number
+        returnedCount?: number
+        cancellationCount?: number
+        [field: string]: unknown
+      }
+      [field: string]: unknown
+    }
+  }
+  newGetShareRecords: {
+    req: {
+      voucherNo?: string
+      collieryName?: string
+      receivingUnitName?: string
+      productName?: string
+      pageType?: NumText
+      page?: number
+      rows?: number
+      startDate?: string
+      endDate?: string
+      [field: string]: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  newShareRecall: { req: { voucherId?: Id; remarks?: string; [field: string]: unknown } }
+  newShareReturn: { req: { shareId?: Id; [field: string]: unknown } }
+  newStockDistributeRollBack: { req: { shareId?: Id; remarks?: string; [field: string]: unknown } }
+  newVoucherShare: { res: Id }
+  newGetAccountStatisticalDetail: {
+    req: {
+      queryInfo?: string
+      customerName?: string
+      finishCustomName?: string
+      filterStartDate?: string
+      filterEndDate?: string
+      page?: number
+      size?: number
+      [field: string]: unknown
+    }
+    res: {
+      totalPrice?: NumText
+      totalTonnage?: NumText
+      totalCount?: NumText
+      totalNum?: NumText
+      page?: { records?: Record<string, unknown>[]; [field: string]: unknown }
+      [field: string]: unknown
+    }
+  }
+}

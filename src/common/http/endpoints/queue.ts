@@ -1,0 +1,57 @@
+// Queues at mines.
+import type { Id, NumText, Table } from '../catalogue'
+
+export const queue = [
+  {
+    key: 'queryCollieryQueueApi',
+    method: 'GET',
+    path: '/dvx-colliery-location/queryCollieryQueue',
+    shape: 'standard',
+  },
+  {
+    key: 'getCompanyMineQueue',
+    method: 'GET',
+    path: '/dvx-colliery-location/getCompanyMineQueue',
+    shape: 'standard',
+  },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface QueueShapes {
+  getCompanyMineQueue: {
+    req: { collieryCode?: NumText; [field: string]: unknown }
+    res: {
+      mineVehicleNum?: number
+      outGrossIntervalTime?: unknown
+      mineLoadTimeStamp?: number
+      productDictVOList?: {
+        productName?: string
+        mineVehicleNum?: number
+        outGrossIntervalTime?: unknown
+        [field: string]: unknown
+      }[]
+      [field: string]: unknown
+    }
+  }
+  queryCollieryQueueApi: {
+    req: {
+      page?: number
+      rows?: number
+      userLng?: NumText
+      userLat?: NumText
+      collieryName?: string
+      collieryCode?: NumText
+      [field: string]: unknown
+    }
+    res: {
+      id?: Id
+      collieryName?: string
+      collieryAddress?: string
+      collieryCode?: NumText
+      distance?: NumText
+      lat?: NumText
+      lng?: NumText
+      [field: string]: unknown
+    }[]
+  }
+}

@@ -33,16 +33,24 @@ const noUnsafeVHtml = {
 // - A route root (src/routes/<root>/) uses no file of another root: what two roots share lives in
 //   a layer folder (components, composables, common, ...).
 // - The fake platform serves tests only; app code never reaches it.
-// - The layers below the composition root (src/app) do not import it, but for its types
-//   (composables, the page shapes, may reach app-level services).
+// - The layers below the composition root (src/app) do not import it, but for its types: pages
+//   and composables reach its services through what it provides (src/composables/services).
 const ROOT = path.resolve(import.meta.dirname, '..')
 const SRC = path.join(ROOT, 'src')
 const ROUTES = path.join(SRC, 'routes')
 const FAKE = path.join(SRC, 'platform', 'fake')
 const APP = path.join(SRC, 'app')
-const BELOW_APP = ['components', 'kit', 'common', 'store', 'runtime', 'platform', 'config'].map((d) =>
-  path.join(SRC, d),
-)
+const BELOW_APP = [
+  'routes',
+  'composables',
+  'components',
+  'kit',
+  'common',
+  'store',
+  'runtime',
+  'platform',
+  'config',
+].map((d) => path.join(SRC, d))
 
 const inside = (dir, file) => file === dir || file.startsWith(dir + path.sep)
 const isTest = (file) => /\.test\.ts$/.test(file) || inside(path.join(ROOT, 'tests'), file)

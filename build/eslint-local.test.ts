@@ -79,9 +79,28 @@ describe('layer-imports', () => {
     [
       'the composition root in a page',
       'src/routes/pages/a.ts',
-      "import { x } from '@/app/switchEnterprise'",
+      "import { x } from '@/app/update'",
+      ['compositionRoot'],
+    ],
+    [
+      'the composition root in a composable',
+      'src/composables/useA.ts',
+      "import { x } from '../app/messageBox'",
+      ['compositionRoot'],
+    ],
+    [
+      'a type of the composition root in a page',
+      'src/routes/pages/a.ts',
+      "import type { X } from '@/app/messageBox'",
       [],
     ],
+    [
+      'the composition root in a page test',
+      'src/routes/pages/a.test.ts',
+      "import { x } from '@/app/update'",
+      [],
+    ],
+    ['the composition root within itself', 'src/app/a.ts', "import { x } from './update'", []],
   ])('%s', (_n, file, code, expected) => {
     expect(problems(file, code)).toEqual(expected)
   })

@@ -9,7 +9,7 @@ import type { Utils } from '@/common/utils'
 import { StorageKey } from '@/common/storageKeys'
 import { isCode9000Or200Text } from '@/common/reply'
 import { useStore } from '@/store'
-import { useServices } from '@/composables/services'
+import { useServices } from './services'
 import { HOME_PAGE } from '@/runtime/routes'
 
 export interface SwitchResult {

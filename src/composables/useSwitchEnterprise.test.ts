@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { switchEnterprise, type SwitchDeps, type SwitchEnding } from './switchEnterprise'
+import { switchEnterprise, type SwitchDeps, type SwitchEnding } from './useSwitchEnterprise'
 
 function setup(reply: unknown, opts: { rejects?: boolean; refuseWrite?: boolean } = {}) {
   const order: string[] = []

@@ -324,6 +324,33 @@ export type Id = number | string
 /** Amounts, prices, coordinates and coded states: numbers or numeric texts. */
 export type NumText = number | string
 
+/** One page of a list, on the services that call the page length `rows`; pages count from 1. */
+export interface PageQuery {
+  page?: number
+  rows?: number
+}
+
+/** One page of a list, on the services that call the page length `size`; pages count from 1. */
+export interface SizedPageQuery {
+  page?: number
+  size?: number
+}
+
+/** A span of days, both ends as date texts. */
+export interface Period {
+  startDate?: string
+  endDate?: string
+}
+
+/** The search form of the waybill and voucher lists. */
+export interface WaybillFilter extends Period {
+  voucherNo?: string
+  vehicleNo?: string
+  collieryName?: string
+  receivingUnitName?: string
+  productName?: string
+}
+
 /** A page of records. */
 export interface Paged<T> {
   total?: number

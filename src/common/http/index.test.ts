@@ -190,6 +190,7 @@ describe('values put into paths', () => {
     ],
     [
       'deliveryOrderCancellation sends the id alone',
+      // @ts-expect-error a field the row does not send
       (a) => a.deliveryOrderCancellation({ id: 8, voucherNo: 'V1' }),
       'DELETE /bu-voucher-stock-info/deliveryOrderCancellation?id=8 {}',
     ],
@@ -205,6 +206,7 @@ describe('values put into paths', () => {
     ],
     [
       'putUserCertification sends name and phone only',
+      // @ts-expect-error a field the row does not send
       (a) => a.putUserCertification({ name: '张 三', phone: '13800000000', idCard: 'x' }),
       `PUT /traInfo/certification?name=${encodeURIComponent('张 三')}&phone=13800000000 {}`,
     ],
@@ -256,7 +258,7 @@ describe('values put into paths', () => {
 })
 
 describe('paths chosen by a selector', () => {
-  const form = { type: 3, customerName: 'c' }
+  const form = { type: 3, collieryName: 'c' }
   it.each<[string, Call, string]>([
     [
       'grouping 0 picks the customer list',

@@ -1,5 +1,5 @@
 // Counterpart companies, the delivery-note stock with its forwarding, sharing, return, recall and invalidation and their records, map points of mines and receiving units, the standard tonnage, and the own contract and ton price that fill the forwarding and sharing forms.
-import type { Id, NumText, Paged, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Paged, Table, WaybillFilter } from '../catalogue'
 
 export const dataClosedLoopApi = [
   {
@@ -156,23 +156,13 @@ export const dataClosedLoopApi = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface DataClosedLoopApiShapes {
-  aloneRecallShare: { req: { voucherId?: Id; remarks?: string; [field: string]: unknown } }
+  aloneRecallShare: { req: { voucherId?: Id; remarks?: string } }
   getCallRecordsDetail: {
-    req: { callBackId?: Id; [field: string]: unknown }
+    req: { callBackId?: Id }
     res: { callBackCount?: number; voucherNos?: unknown[]; [field: string]: unknown }
   }
   getDeliveryInvalidRecords: {
-    req: {
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      voucherNo?: string
-      collieryName?: string
-      receivingUnitName?: string
-      productName?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery
     res: Paged<{
       productName?: string
       disCount?: number
@@ -184,18 +174,7 @@ export interface DataClosedLoopApiShapes {
     }>
   }
   getDeliveryNoteForwardRecordPage: {
-    req: {
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      voucherNo?: string
-      collieryName?: string
-      receivingUnitName?: string
-      productName?: string
-      stockState?: NumText
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery & { stockState?: NumText }
     res: Paged<{
       createTime?: string
       receivedOrderNum?: number
@@ -211,7 +190,7 @@ export interface DataClosedLoopApiShapes {
     }>
   }
   getForwardDetails: {
-    req: { recordId?: Id; [field: string]: unknown }
+    req: { recordId?: Id }
     res: {
       pendingOrdersNum?: number
       waitNum?: number
@@ -234,18 +213,7 @@ export interface DataClosedLoopApiShapes {
     }
   }
   getInvalidRecord: {
-    req: {
-      pageType?: NumText
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      voucherNo?: string
-      collieryName?: string
-      receivingUnitName?: string
-      productName?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery & { pageType?: NumText }
     res: Paged<{
       productName?: string
       cancelTime?: string
@@ -259,37 +227,15 @@ export interface DataClosedLoopApiShapes {
     }>
   }
   getNavigationById: {
-    req: { type?: NumText; id?: Id; [field: string]: unknown }
+    req: { type?: NumText; id?: Id }
     res: { lat?: NumText; lon?: NumText; name?: string; [field: string]: unknown }
   }
   getRecallRecords: {
-    req: {
-      pageType?: NumText
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      voucherNo?: string
-      collieryName?: string
-      receivingUnitName?: string
-      productName?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery & { pageType?: NumText }
     res: Paged<{ createTime?: string; [field: string]: unknown }>
   }
   getReturnRecords: {
-    req: {
-      pageType?: NumText
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      voucherNo?: string
-      collieryName?: string
-      receivingUnitName?: string
-      productName?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery & { pageType?: NumText }
     res: Paged<{
       createTime?: string
       transportUnitName?: string
@@ -298,7 +244,7 @@ export interface DataClosedLoopApiShapes {
     }>
   }
   getReturnRecordsDetail: {
-    req: { callBackId?: Id; [field: string]: unknown }
+    req: { callBackId?: Id }
     res: { callBackCount?: number; voucherNos?: unknown[]; [field: string]: unknown }
   }
   getSelfContract: {
@@ -309,7 +255,6 @@ export interface DataClosedLoopApiShapes {
       type?: NumText
       infoType?: NumText
       supplierProductId?: Id
-      [field: string]: unknown
     }
     res: {
       infoType?: NumText
@@ -323,7 +268,7 @@ export interface DataClosedLoopApiShapes {
     }
   }
   getSharingRecordsDetail: {
-    req: { shareId?: Id; [field: string]: unknown }
+    req: { shareId?: Id }
     res: {
       totalMap?: {
         pendingCount?: number
@@ -349,12 +294,12 @@ export interface DataClosedLoopApiShapes {
     }
   }
   getSkyEyeListByName: {
-    req: { name?: string; [field: string]: unknown }
+    req: { name?: string }
     res: { name?: string; [field: string]: unknown }[]
   }
-  getTonAmount: { req: { supplierProductId?: Id; collieryBiId?: Id; [field: string]: unknown }; res: NumText }
+  getTonAmount: { req: { supplierProductId?: Id; collieryBiId?: Id }; res: NumText }
   pageCustomCompany: {
-    req: { type?: NumText; [field: string]: unknown }
+    req: { type?: NumText }
     res: Paged<{
       id?: Id
       name?: string
@@ -364,7 +309,7 @@ export interface DataClosedLoopApiShapes {
       [field: string]: unknown
     }>
   }
-  recallOneDeliveryNote: { req: { dispatchId?: Id; remarks?: string; [field: string]: unknown } }
+  recallOneDeliveryNote: { req: { dispatchId?: Id; remarks?: string } }
   saveCustomInfoByName: {
     req: {
       name?: string
@@ -372,12 +317,11 @@ export interface DataClosedLoopApiShapes {
       address?: string
       lat?: NumText
       lon?: NumText
-      [field: string]: unknown
     }
     res: { id?: Id; name?: string; address?: string; lat?: NumText; lon?: NumText; [field: string]: unknown }
   }
-  updateDeliveryCancel: { req: { id?: Id; [field: string]: unknown } }
-  cancelShare: { req: { shareId?: Id; [field: string]: unknown } }
+  updateDeliveryCancel: { req: { id?: Id } }
+  cancelShare: { req: { shareId?: Id } }
   deliveryNoteForwarding: {
     req: {
       stockId?: Id
@@ -388,7 +332,6 @@ export interface DataClosedLoopApiShapes {
         saleProductName?: string | null
         saleProductPrice?: NumText | null
         standardTonnage?: NumText
-        [field: string]: unknown
       }
       deliveryAddress?: unknown
       acceptPrice?: NumText
@@ -403,28 +346,23 @@ export interface DataClosedLoopApiShapes {
         transitTonFreight?: NumText
         transitAmountFreight?: NumText
         forwardNum?: NumText
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }
   }
   getDeliveryStock: {
-    req: {
-      page?: number
-      rows?: number
+    req: PageQuery & {
       search?: string
       pageType?: NumText
       voucherNo?: string
       collieryName?: string
       receivingUnitName?: string
       productName?: string
-      [field: string]: unknown
     }
     res: { carNum?: number; page?: Paged<Record<string, unknown>>; [field: string]: unknown }
   }
-  getDeliveryStockCancel: { req: { stockId?: Id; [field: string]: unknown } }
+  getDeliveryStockCancel: { req: { stockId?: Id } }
   getDeliveryStockDetail: {
-    req: { stockId?: Id; [field: string]: unknown }
+    req: { stockId?: Id }
     res: {
       orgStockNum?: number
       recallNum?: number
@@ -441,20 +379,10 @@ export interface DataClosedLoopApiShapes {
   }
   getMaxTonnage: { res: NumText }
   getSharingRecords: {
-    req: {
-      voucherNo?: string
-      collieryName?: string
-      receivingUnitName?: string
-      productName?: string
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery
     res: Paged<Record<string, unknown>>
   }
-  recallShare: { req: { shareId?: Id; remarks?: string; [field: string]: unknown } }
+  recallShare: { req: { shareId?: Id; remarks?: string } }
   voucherShare: {
     req: {
       deliveryInfoReqVO?: {
@@ -463,9 +391,7 @@ export interface DataClosedLoopApiShapes {
         lat?: NumText
         lon?: NumText
         address?: string
-        [field: string]: unknown
       }
-      [field: string]: unknown
     }
     res: Id
   }

@@ -158,5 +158,5 @@ export const distributeApi = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface DistributeApiShapes {
-  getIsInformation: { req: { collieryBiId?: Id; [field: string]: unknown }; res: boolean }
+  getIsInformation: { req: { collieryBiId?: Id }; res: boolean }
 }

@@ -1,5 +1,5 @@
 // The vehicle and cargo sources of the home tab, the count of pending applications, and one cargo publication for the public or the own detail page.
-import type { Id, NumText, Paged, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Paged, Table } from '../catalogue'
 
 export const home = [
   {
@@ -32,13 +32,11 @@ export const home = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface HomeShapes {
   getById: {
-    req: { id?: Id; [field: string]: unknown }
+    req: { id?: Id }
     res: { id?: Id; dictMessage?: unknown; [field: string]: unknown }
   }
   getIndexDriverList: {
-    req: {
-      page?: number
-      rows?: number
+    req: PageQuery & {
       IsUrgentJob?: boolean
       IsCooperation?: boolean
       loadProvinceValue?: unknown
@@ -47,14 +45,11 @@ export interface HomeShapes {
       unloadProvinceValue?: unknown
       unloadCityValue?: unknown
       unloadAreaValue?: unknown
-      [field: string]: unknown
     }
     res: Paged<Record<string, unknown>>
   }
   getIndexPage: {
-    req: {
-      page?: number
-      rows?: number
+    req: PageQuery & {
       IsUrgentJob?: boolean
       IsCooperation?: boolean
       loadProvinceValue?: unknown
@@ -63,12 +58,11 @@ export interface HomeShapes {
       unloadProvinceValue?: unknown
       unloadCityValue?: unknown
       unloadAreaValue?: unknown
-      [field: string]: unknown
     }
     res: Paged<Record<string, unknown>>
   }
   getReleaseLogisticsById: {
-    req: { id?: Id; [field: string]: unknown }
+    req: { id?: Id }
     res: {
       id?: Id
       dictMessage?: unknown

@@ -1,5 +1,5 @@
 // Contracts of every kind on the one contract service, contract and purchase products with their prices, sales products, freight prices, and the four settlement families.
-import type { Id, NumText, Paged, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Paged, SizedPageQuery, Table } from '../catalogue'
 
 export const managementApi = [
   {
@@ -255,7 +255,6 @@ export interface ManagementApiShapes {
       state?: NumText
       createTime?: string
       supplierBiId?: Id
-      [field: string]: unknown
     }
     res: Paged<Record<string, unknown>>
   }
@@ -268,12 +267,11 @@ export interface ManagementApiShapes {
       name?: string
       state?: NumText
       supplierBiId?: Id
-      [field: string]: unknown
     }
     res: Paged<{ transportUnitName?: string; receivingUnitName?: string; [field: string]: unknown }>
   }
   getPurchasingContractDetail: {
-    req: { contractId?: Id; contractType?: NumText; [field: string]: unknown }
+    req: { contractId?: Id; contractType?: NumText }
     res: {
       contract?: unknown
       productInfoList?: unknown[]
@@ -288,10 +286,10 @@ export interface ManagementApiShapes {
     }
   }
   saveSalesPurchasingContract: {
-    req: { id?: Id; productList?: unknown[]; contractType?: NumText; url?: unknown; [field: string]: unknown }
+    req: { id?: Id; productList?: unknown[]; contractType?: NumText; url?: unknown }
   }
   getContractProductListApi: {
-    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    req: PageQuery & { id?: Id }
     res: {
       productId?: Id
       coalName?: string
@@ -301,7 +299,7 @@ export interface ManagementApiShapes {
     }[]
   }
   getSupplierData: {
-    req: { page?: number; rows?: number; name?: string; relType?: NumText; [field: string]: unknown }
+    req: PageQuery & { name?: string; relType?: NumText }
     res: Paged<{
       id?: Id
       supplierBiId?: Id
@@ -311,7 +309,7 @@ export interface ManagementApiShapes {
     }>
   }
   getCustomerData: {
-    req: { page?: number; rows?: number; name?: string; relType?: NumText; [field: string]: unknown }
+    req: PageQuery & { name?: string; relType?: NumText }
     res: Paged<{
       id?: Id
       customerBiId?: Id
@@ -321,7 +319,7 @@ export interface ManagementApiShapes {
     }>
   }
   getProductNoPage: {
-    req: { productType?: NumText; name?: string; [field: string]: unknown }
+    req: { productType?: NumText; name?: string }
     res: { productId?: Id; productName?: string; productContractPrice?: NumText; [field: string]: unknown }[]
   }
   getDistance: {
@@ -330,12 +328,11 @@ export interface ManagementApiShapes {
       sourceLat?: NumText
       targetLon?: NumText
       targetLat?: NumText
-      [field: string]: unknown
     }
     res: NumText
   }
   getPurchasingProductData: {
-    req: { page?: number; rows?: number; name?: string; productType?: NumText; [field: string]: unknown }
+    req: PageQuery & { name?: string; productType?: NumText }
     res: Paged<{
       supplierBiName?: string
       productCount?: number
@@ -350,9 +347,9 @@ export interface ManagementApiShapes {
       [field: string]: unknown
     }>
   }
-  savePurchasingProductData: { req: { productId?: Id; [field: string]: unknown } }
+  savePurchasingProductData: { req: { productId?: Id } }
   getPurchasingProductDetail: {
-    req: { productId?: Id; [field: string]: unknown }
+    req: { productId?: Id }
     res: {
       aliasProductName?: string
       basicVo?: {
@@ -375,14 +372,14 @@ export interface ManagementApiShapes {
     }
   }
   savePurchasingProductPrice: {
-    req: { timeType?: NumText; effectiveDatetime?: string; [field: string]: unknown }
+    req: { timeType?: NumText; effectiveDatetime?: string }
   }
   getPurchasingProductPriceList: {
-    req: { page?: number; rows?: number; productId?: Id; date?: string; [field: string]: unknown }
+    req: PageQuery & { productId?: Id; date?: string }
     res: Paged<Record<string, unknown>>
   }
   carrierPriceList: {
-    req: { customName?: string; page?: number; size?: number; type?: NumText; [field: string]: unknown }
+    req: SizedPageQuery & { customName?: string; type?: NumText }
     res: Paged<Record<string, unknown>>
   }
   getProcurementCountApi: {
@@ -434,7 +431,7 @@ export interface ManagementApiShapes {
     }
   }
   getCountByClosingBiIdApi: {
-    req: { page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery
     res: Paged<{
       closingBiId?: Id
       closingBiName?: string
@@ -446,7 +443,7 @@ export interface ManagementApiShapes {
     }>
   }
   getSaleByClosingBiIdApi: {
-    req: { page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery
     res: Paged<{
       closingBiId?: Id
       closingBiName?: string
@@ -458,7 +455,7 @@ export interface ManagementApiShapes {
     }>
   }
   getCountByAssumeBiIdApi: {
-    req: { page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery
     res: Paged<{
       closingBiId?: Id
       closingBiName?: string
@@ -468,7 +465,7 @@ export interface ManagementApiShapes {
     }>
   }
   getCountByShippingBiIdApi: {
-    req: { page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery
     res: Paged<{
       closingBiId?: Id
       closingBiName?: string
@@ -478,11 +475,11 @@ export interface ManagementApiShapes {
     }>
   }
   getAssumeProductListApi: {
-    req: { contractId?: Id; [field: string]: unknown }
+    req: { contractId?: Id }
     res: { id?: Id; name?: string; [field: string]: unknown }[]
   }
   getShippingProductListApi: {
-    req: { contractId?: Id; [field: string]: unknown }
+    req: { contractId?: Id }
     res: { id?: Id; name?: string; [field: string]: unknown }[]
   }
   getAssumeCountWayBillApi: {
@@ -504,7 +501,7 @@ export interface ManagementApiShapes {
     }
   }
   getListWayBillApi: {
-    req: { page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery
     res: {
       page?: Paged<Record<string, unknown>>
       carNum?: number
@@ -515,7 +512,7 @@ export interface ManagementApiShapes {
     }
   }
   getSaleListWayBillApi: {
-    req: { page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery
     res: {
       page?: Paged<Record<string, unknown>>
       carNum?: number
@@ -526,11 +523,11 @@ export interface ManagementApiShapes {
     }
   }
   getAssumeListWayBillApi: {
-    req: { page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery
     res: Paged<Record<string, unknown>>
   }
   getShippingListWayBillApi: {
-    req: { page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery
     res: Paged<Record<string, unknown>>
   }
   updateClosingPrice: {
@@ -540,7 +537,6 @@ export interface ManagementApiShapes {
       startTime?: string
       endTime?: string
       closingPrice?: NumText
-      [field: string]: unknown
     }
   }
   updateSalePrice: {
@@ -550,27 +546,26 @@ export interface ManagementApiShapes {
       startTime?: string
       endTime?: string
       closingPrice?: NumText
-      [field: string]: unknown
     }
   }
   getSupplierDetailPageApi: {
-    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    req: PageQuery & { closingBiId?: Id }
     res: Paged<Record<string, unknown>>
   }
   getSaleDetailPageApi: {
-    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    req: PageQuery & { closingBiId?: Id }
     res: Paged<Record<string, unknown>>
   }
   getAssumeDetailPageApi: {
-    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    req: PageQuery & { closingBiId?: Id }
     res: Paged<Record<string, unknown>>
   }
   getShippingDetailPageApi: {
-    req: { page?: number; rows?: number; closingBiId?: Id; [field: string]: unknown }
+    req: PageQuery & { closingBiId?: Id }
     res: Paged<Record<string, unknown>>
   }
   getListWayBillDetails: {
-    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    req: { closingBiId?: Id; isClosing?: NumText }
     res: {
       carNum?: number
       weight?: NumText
@@ -580,7 +575,7 @@ export interface ManagementApiShapes {
     }
   }
   getSaleListWayBillDetails: {
-    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    req: { closingBiId?: Id; isClosing?: NumText }
     res: {
       carNum?: number
       weight?: NumText
@@ -590,7 +585,7 @@ export interface ManagementApiShapes {
     }
   }
   getAssumeListWayBillDetails: {
-    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    req: { closingBiId?: Id; isClosing?: NumText }
     res: {
       carNum?: number
       weight?: NumText
@@ -600,7 +595,7 @@ export interface ManagementApiShapes {
     }
   }
   getShippingListWayBillDetails: {
-    req: { closingBiId?: Id; isClosing?: NumText; [field: string]: unknown }
+    req: { closingBiId?: Id; isClosing?: NumText }
     res: {
       carNum?: number
       weight?: NumText
@@ -610,23 +605,23 @@ export interface ManagementApiShapes {
     }
   }
   getClosingListApi: {
-    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    req: PageQuery & { id?: Id }
     res: Paged<Record<string, unknown>>
   }
   getSaleListApi: {
-    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    req: PageQuery & { id?: Id }
     res: Paged<Record<string, unknown>>
   }
   getAssumeListApi: {
-    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    req: PageQuery & { id?: Id }
     res: Paged<Record<string, unknown>>
   }
   getShippingListApi: {
-    req: { page?: number; rows?: number; id?: Id; [field: string]: unknown }
+    req: PageQuery & { id?: Id }
     res: Paged<Record<string, unknown>>
   }
   getPriceRecordList: {
-    req: { limit?: NumText; month?: string; productId?: Id; [field: string]: unknown }
+    req: { limit?: NumText; month?: string; productId?: Id }
     res: {
       createDate?: string
       createByName?: string
@@ -637,7 +632,7 @@ export interface ManagementApiShapes {
     }[]
   }
   getSalesProductDetail: {
-    req: { id?: Id; [field: string]: unknown }
+    req: { id?: Id }
     res: {
       id?: Id
       productName?: string
@@ -653,10 +648,10 @@ export interface ManagementApiShapes {
     }
   }
   getSalesProductList: {
-    req: { page?: number; rows?: number; isSale?: NumText; productName?: string; [field: string]: unknown }
+    req: PageQuery & { isSale?: NumText; productName?: string }
   }
   purchaseProductList: {
-    req: { name?: string; supplierBiId?: Id; [field: string]: unknown }
+    req: { name?: string; supplierBiId?: Id }
     res: { id?: Id; productName?: string; productPrice?: NumText; [field: string]: unknown }[]
   }
   saveSalesProduct: {
@@ -675,9 +670,7 @@ export interface ManagementApiShapes {
         dictValue?: string
         typeinfo?: unknown
         value?: unknown
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }
   }
   updateSalesProduct: {
@@ -696,9 +689,7 @@ export interface ManagementApiShapes {
         dictValue?: string
         typeinfo?: unknown
         value?: unknown
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }
   }
   updateSalesPrice: {
@@ -707,7 +698,6 @@ export interface ManagementApiShapes {
       productPrice?: NumText
       productId?: Id
       timeType?: NumText
-      [field: string]: unknown
     }
   }
 }

@@ -1,5 +1,5 @@
 // Platform messages, app messages with their read state, car-source messages and the user's message settings.
-import type { Id, NumText, Paged, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Paged, Table } from '../catalogue'
 
 export const messageApi = [
   { key: 'getMesgCount', method: 'POST', path: '/dvx-core/send-mesg/getMesgCount', shape: 'standard' },
@@ -67,7 +67,7 @@ export const messageApi = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface MessageApiShapes {
   getBaseSendResPushType: {
-    req: { sendSources?: string; sendReceiver?: string; pushType?: string; [field: string]: unknown }
+    req: { sendSources?: string; sendReceiver?: string; pushType?: string }
     res: {
       id?: Id
       pushMode?: NumText
@@ -80,18 +80,18 @@ export interface MessageApiShapes {
     }[]
   }
   getConfig: {
-    req: { terminalAppType?: NumText; [field: string]: unknown }
+    req: { terminalAppType?: NumText }
     res: {
       switchList?: { name?: string; value?: unknown; [field: string]: unknown }[]
       [field: string]: unknown
     }
   }
   getMesgCount: {
-    req: { sendSources?: string; sendReceiver?: string; [field: string]: unknown }
+    req: { sendSources?: string; sendReceiver?: string }
     res: { wdCount?: number; [field: string]: unknown }
   }
   getMessageList: {
-    req: { sendPosition?: NumText; page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery & { sendPosition?: NumText }
     res: Paged<{
       id?: Id
       tag?: string
@@ -115,13 +115,12 @@ export interface MessageApiShapes {
   }
   updateConfig: {
     req: {
-      switchList?: { name?: string; value?: unknown; [field: string]: unknown }[]
+      switchList?: { name?: string; value?: unknown }[]
       terminalAppType?: NumText
-      [field: string]: unknown
     }
   }
-  updateMessageDel: { req: { sendPosition?: NumText; [field: string]: unknown } }
+  updateMessageDel: { req: { sendPosition?: NumText } }
   updateMessageStatus: {
-    req: { tagType?: NumText; id?: Id; sendPosition?: NumText; [field: string]: unknown }
+    req: { tagType?: NumText; id?: Id; sendPosition?: NumText }
   }
 }

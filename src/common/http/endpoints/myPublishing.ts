@@ -1,5 +1,5 @@
 // The user's published cargo: its list and totals, the drivers it was recommended to, who called and who viewed it, taking it off line, and the remark tags of the publish form.
-import type { Id, NumText, Paged, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Paged, Table } from '../catalogue'
 
 export const myPublishing = [
   {
@@ -43,22 +43,22 @@ export const myPublishing = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface MyPublishingShapes {
-  takeOff: { req: { logisticsId?: Id; [field: string]: unknown } }
+  takeOff: { req: { logisticsId?: Id } }
   getBeViewInfo: {
-    req: { page?: number; rows?: number; logisticsId?: Id; [field: string]: unknown }
+    req: PageQuery & { logisticsId?: Id }
     res: Record<string, unknown>[]
   }
   getCallInfo: {
-    req: { page?: number; rows?: number; logisticsId?: Id; [field: string]: unknown }
+    req: PageQuery & { logisticsId?: Id }
     res: Record<string, unknown>[]
   }
   getRecommendInfo: {
-    req: { page?: number; rows?: number; logisticsId?: Id; [field: string]: unknown }
+    req: PageQuery & { logisticsId?: Id }
     res: Record<string, unknown>[]
   }
   getRemarksDictList: { res: { name?: string; [field: string]: unknown }[] }
   logisticsMessageList: {
-    req: { page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery
     res: Paged<{
       id?: Id
       status?: NumText

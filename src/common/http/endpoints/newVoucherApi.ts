@@ -1,5 +1,5 @@
 // The pick-up voucher operations of the core service and the `/dvx-park` twins of the park entries above.
-import type { Id, NumText, Paged, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Paged, SizedPageQuery, Table, WaybillFilter } from '../catalogue'
 
 export const newVoucherApi = [
   {
@@ -474,28 +474,17 @@ export interface NewVoucherApiShapes {
   getCustomerVoucherStateDataV2: {
     res: { stateName?: string; count?: number; voucherState?: NumText; [field: string]: unknown }[]
   }
-  getIsOpenChangeDestination: { req: { collieryBiId?: Id; [field: string]: unknown }; res: boolean }
+  getIsOpenChangeDestination: { req: { collieryBiId?: Id }; res: boolean }
   getPullData: {
-    req: { voucherId?: Id; groupId?: Id; shareId?: Id; [field: string]: unknown }
+    req: { voucherId?: Id; groupId?: Id; shareId?: Id }
     res: { title?: string; time?: string; remark?: string; [field: string]: unknown }[]
   }
   newGetCallBackDetail: {
-    req: { callBackId?: Id; [field: string]: unknown }
+    req: { callBackId?: Id }
     res: { callBackCount?: number; voucherNos?: unknown[]; [field: string]: unknown }
   }
   newGetCallbackPage: {
-    req: {
-      pageType?: NumText
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      voucherNo?: string
-      collieryName?: string
-      receivingUnitName?: string
-      productName?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery & { pageType?: NumText }
     res: {
       records?: Paged<{
         id?: Id
@@ -524,7 +513,7 @@ export interface NewVoucherApiShapes {
     }
   }
   newGetForwardDetail: {
-    req: { disGroupId?: Id; [field: string]: unknown }
+    req: { disGroupId?: Id }
     res: {
       dvxCoalDisGroup?: { id?: Id; [field: string]: unknown }
       list?: {
@@ -552,18 +541,7 @@ export interface NewVoucherApiShapes {
     }
   }
   newGetForwardRecordsPage: {
-    req: {
-      voucherNo?: string
-      collieryName?: string
-      receivingUnitName?: string
-      productName?: string
-      stockState?: NumText
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery & { stockState?: NumText }
     res: Paged<{
       id?: Id
       distributeCoverName?: string
@@ -584,18 +562,7 @@ export interface NewVoucherApiShapes {
     }>
   }
   newGetReturnedPage: {
-    req: {
-      pageType?: NumText
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      voucherNo?: string
-      collieryName?: string
-      receivingUnitName?: string
-      productName?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery & { pageType?: NumText }
     res: {
       records?: Paged<{
         id?: Id
@@ -615,7 +582,7 @@ export interface NewVoucherApiShapes {
     }
   }
   newGetStockDetail: {
-    req: { stockId?: Id; [field: string]: unknown }
+    req: { stockId?: Id }
     res: {
       orgStockNum?: number
       recallNum?: number
@@ -633,28 +600,19 @@ export interface NewVoucherApiShapes {
     }
   }
   newGetTmdRegisterPage: {
-    req: {
-      page?: number
-      rows?: number
+    req: PageQuery & {
       search?: string
       stockType?: NumText
       voucherNo?: string
       collieryName?: string
       receivingUnitName?: string
       productName?: string
-      [field: string]: unknown
     }
     res: Paged<Record<string, unknown>>
   }
-  checkEnterEndTime: { req: { biId?: Id; [field: string]: unknown }; res: boolean }
+  checkEnterEndTime: { req: { biId?: Id }; res: boolean }
   getShareAllDestination: {
-    req: {
-      collieryBiId?: Id
-      destinationName?: string
-      page?: number
-      rows?: number
-      [field: string]: unknown
-    }
+    req: PageQuery & { collieryBiId?: Id; destinationName?: string }
     res: Paged<{
       destination?: string
       addressId?: Id
@@ -664,13 +622,7 @@ export interface NewVoucherApiShapes {
     }>
   }
   getShareOftenDestination: {
-    req: {
-      collieryBiId?: Id
-      destinationName?: string
-      page?: number
-      rows?: number
-      [field: string]: unknown
-    }
+    req: PageQuery & { collieryBiId?: Id; destinationName?: string }
     res: Paged<{
       destination?: string
       addressId?: Id
@@ -680,7 +632,7 @@ export interface NewVoucherApiShapes {
     }>
   }
   newGetOreVoucherDetail: {
-    req: { id?: Id; voucherNo?: string; collieryBiId?: Id; [field: string]: unknown }
+    req: { id?: Id; voucherNo?: string; collieryBiId?: Id }
     res: {
       id?: Id
       voucherNo?: string
@@ -700,9 +652,9 @@ export interface NewVoucherApiShapes {
       [field: string]: unknown
     }
   }
-  newGetShareBillDetail: { req: { shareId?: Id; [field: string]: unknown }; res: unknown[] }
+  newGetShareBillDetail: { req: { shareId?: Id }; res: unknown[] }
   newGetShareDetail: {
-    req: { shareId?: Id; [field: string]: unknown }
+    req: { shareId?: Id }
     res: {
       id?: Id
       productName?: string
@@ -739,34 +691,20 @@ export interface NewVoucherApiShapes {
     }
   }
   newGetShareRecords: {
-    req: {
-      voucherNo?: string
-      collieryName?: string
-      receivingUnitName?: string
-      productName?: string
-      pageType?: NumText
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery & { pageType?: NumText }
     res: Paged<Record<string, unknown>>
   }
-  newShareRecall: { req: { voucherId?: Id; remarks?: string; [field: string]: unknown } }
-  newShareReturn: { req: { shareId?: Id; [field: string]: unknown } }
-  newStockDistributeRollBack: { req: { shareId?: Id; remarks?: string; [field: string]: unknown } }
+  newShareRecall: { req: { voucherId?: Id; remarks?: string } }
+  newShareReturn: { req: { shareId?: Id } }
+  newStockDistributeRollBack: { req: { shareId?: Id; remarks?: string } }
   newVoucherShare: { res: Id }
   newGetAccountStatisticalDetail: {
-    req: {
+    req: SizedPageQuery & {
       queryInfo?: string
       customerName?: string
       finishCustomName?: string
       filterStartDate?: string
       filterEndDate?: string
-      page?: number
-      size?: number
-      [field: string]: unknown
     }
     res: {
       totalPrice?: NumText

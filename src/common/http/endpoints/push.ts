@@ -17,8 +17,7 @@ export interface PushShapes {
       userName?: string
       regId?: string
       appType?: NumText
-      [field: string]: unknown
     }
   }
-  delRid: { req: { rId?: string; [field: string]: unknown } }
+  delRid: { req: { rId?: string } }
 }

@@ -1,5 +1,5 @@
 // Queues at mines.
-import type { Id, NumText, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Table } from '../catalogue'
 
 export const queue = [
   {
@@ -19,7 +19,7 @@ export const queue = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface QueueShapes {
   getCompanyMineQueue: {
-    req: { collieryCode?: NumText; [field: string]: unknown }
+    req: { collieryCode?: NumText }
     res: {
       mineVehicleNum?: number
       outGrossIntervalTime?: unknown
@@ -34,15 +34,7 @@ export interface QueueShapes {
     }
   }
   queryCollieryQueueApi: {
-    req: {
-      page?: number
-      rows?: number
-      userLng?: NumText
-      userLat?: NumText
-      collieryName?: string
-      collieryCode?: NumText
-      [field: string]: unknown
-    }
+    req: PageQuery & { userLng?: NumText; userLat?: NumText; collieryName?: string; collieryCode?: NumText }
     res: {
       id?: Id
       collieryName?: string

@@ -1,5 +1,5 @@
 // Shipping lists by voucher state, delivery orders and their details, the customer stock of vouchers and delivery notes, delivery registration (contracts, products, prices, pick-up points, delivery codes) and vehicle tracks.
-import type { Id, NumText, Paged, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Paged, Period, SizedPageQuery, Table } from '../catalogue'
 
 export const realTimeShipping = [
   {
@@ -222,25 +222,11 @@ export interface RealTimeShippingShapes {
     }
   }
   getCustomerCollieryCoalNumV2: {
-    req: {
-      type?: NumText
-      customerName?: string
-      collieryName?: string
-      startDate?: string
-      endDate?: string
-      [field: string]: unknown
-    }
+    req: Period & { type?: NumText; customerName?: string; collieryName?: string }
     res: number
   }
   getCustomerCollieryListV2: {
-    req: {
-      type?: NumText
-      customerName?: string
-      collieryName?: string
-      startDate?: string
-      endDate?: string
-      [field: string]: unknown
-    }
+    req: Period & { type?: NumText; customerName?: string; collieryName?: string }
     res: {
       name?: string
       collieryName?: string
@@ -258,15 +244,12 @@ export interface RealTimeShippingShapes {
     }[]
   }
   getDeliveryOrderData: {
-    req: {
-      page?: number
-      rows?: number
+    req: PageQuery & {
       enterpriseOrCoal?: NumText
       deliveryOrderStatus?: NumText
       keywords?: string
       startTime?: string
       endTime?: string
-      [field: string]: unknown
     }
     res: {
       pageData?: Paged<{
@@ -282,19 +265,11 @@ export interface RealTimeShippingShapes {
     }
   }
   getDeliveryReceivingDetail: {
-    req: {
-      status?: NumText
-      page?: number
-      rows?: number
-      startTime?: string
-      endTime?: string
-      vehicleNo?: string
-      [field: string]: unknown
-    }
+    req: PageQuery & { status?: NumText; startTime?: string; endTime?: string; vehicleNo?: string }
     res: Paged<Record<string, unknown>>
   }
   getMiningScale: {
-    req: { id?: Id; [field: string]: unknown }
+    req: { id?: Id }
     res: {
       id?: Id
       voucherNo?: string
@@ -316,21 +291,11 @@ export interface RealTimeShippingShapes {
     }
   }
   getOrderDetails: {
-    req: {
-      voucherState?: NumText
-      page?: number
-      rows?: number
-      startTime?: string
-      endTime?: string
-      vehiclePlate?: string
-      [field: string]: unknown
-    }
+    req: PageQuery & { voucherState?: NumText; startTime?: string; endTime?: string; vehiclePlate?: string }
     res: Paged<Record<string, unknown>>
   }
   getReceiptCoalTypeListByOrgId: {
-    req: {
-      page?: number
-      rows?: number
+    req: PageQuery & {
       enterpriseOrCoal?: NumText
       deliveryOrderStatus?: NumText
       keywords?: string
@@ -338,7 +303,6 @@ export interface RealTimeShippingShapes {
       isCurrentEnterprise?: unknown
       startTime?: string
       endTime?: string
-      [field: string]: unknown
     }
     res: {
       productName?: string
@@ -349,44 +313,24 @@ export interface RealTimeShippingShapes {
     }[]
   }
   getReceiptDetailsPage: {
-    req: { voucherIdStr?: string; page?: number; rows?: number; vehicleNo?: string; [field: string]: unknown }
+    req: PageQuery & { voucherIdStr?: string; vehicleNo?: string }
     res: Paged<Record<string, unknown>>
   }
   getReceivedCustomerOrCollieryDetailV2: {
-    req: {
-      type?: NumText
-      customerBiId?: Id
-      collieryBiId?: Id
-      page?: number
-      rows?: number
-      productId?: Id
-      vehicleNo?: string
-      startDate?: string
-      endDate?: string
-      [field: string]: unknown
-    }
+    req: PageQuery &
+      Period & { type?: NumText; customerBiId?: Id; collieryBiId?: Id; productId?: Id; vehicleNo?: string }
     res: Paged<Record<string, unknown>>
   }
   getReceivedCustomerOrProductDetail: {
-    req: {
-      type?: NumText
-      collieryBiId?: Id
-      customerBiId?: Id
-      page?: number
-      size?: number
-      startDate?: string
-      endDate?: string
-      productId?: Id
-      [field: string]: unknown
-    }
+    req: SizedPageQuery & Period & { type?: NumText; collieryBiId?: Id; customerBiId?: Id; productId?: Id }
     res: Paged<Record<string, unknown>>
   }
   getShareAndGrab: {
-    req: { collieryBiId?: Id; voucherNo?: string; [field: string]: unknown }
+    req: { collieryBiId?: Id; voucherNo?: string }
     res: { shareId?: Id; [field: string]: unknown }
   }
   getCompanyInfoDelivery: {
-    req: { collieryName?: string; [field: string]: unknown }
+    req: { collieryName?: string }
     res: {
       biId?: Id
       name?: string
@@ -398,11 +342,11 @@ export interface RealTimeShippingShapes {
     }[]
   }
   getCustomerCollieryStockCoalNumV2: {
-    req: { customerName?: string; collieryName?: string; [field: string]: unknown }
+    req: { customerName?: string; collieryName?: string }
     res: number
   }
   getCustomerCollieryStockListV2: {
-    req: { collieryName?: string; customerName?: string; [field: string]: unknown }
+    req: { collieryName?: string; customerName?: string }
     res: {
       name?: string
       isCurrent?: unknown
@@ -412,7 +356,7 @@ export interface RealTimeShippingShapes {
     }[]
   }
   getDeliverHis: {
-    req: { page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery
     res: {
       records?: {
         transportUnitId?: Id
@@ -426,7 +370,7 @@ export interface RealTimeShippingShapes {
     }
   }
   getDeliveryAddressList: {
-    req: { contractId?: Id; [field: string]: unknown }
+    req: { contractId?: Id }
     res: {
       collieryBiId?: Id
       collieryName?: string
@@ -437,11 +381,11 @@ export interface RealTimeShippingShapes {
     }
   }
   getDeliveryCoalList: {
-    req: { type?: NumText; biId?: Id; [field: string]: unknown }
+    req: { type?: NumText; biId?: Id }
     res: { name?: string; num?: number; [field: string]: unknown }[]
   }
   getDeliveryList: {
-    req: { type?: NumText; name?: string; [field: string]: unknown }
+    req: { type?: NumText; name?: string }
     res: {
       carNum?: number
       coalNum?: number
@@ -450,7 +394,7 @@ export interface RealTimeShippingShapes {
     }
   }
   getDeliveryProductPrice: {
-    req: { contractId?: Id; productId?: Id; [field: string]: unknown }
+    req: { contractId?: Id; productId?: Id }
     res: {
       productContractPrice?: NumText
       transitAmount?: NumText
@@ -460,14 +404,14 @@ export interface RealTimeShippingShapes {
   }
   getProductListDelivery: { res: { productId?: Id; productName?: string; [field: string]: unknown }[] }
   getReceiptCode: {
-    req: { name?: string; productId?: Id; [field: string]: unknown }
+    req: { name?: string; productId?: Id }
     res: Record<string, unknown>[]
   }
   getWaybillContractList: {
     res: { id?: Id; name?: string; biId?: Id; biName?: string; [field: string]: unknown }[]
   }
   getWaybillProductList: {
-    req: { contractId?: Id; [field: string]: unknown }
+    req: { contractId?: Id }
     res: { id?: Id; name?: string; [field: string]: unknown }[]
   }
   saveWaybill: {
@@ -487,7 +431,6 @@ export interface RealTimeShippingShapes {
       deliveryLocationLng?: NumText
       deliveryLocationLat?: NumText
       deliveryLocationName?: string
-      [field: string]: unknown
     }
   }
   updateContractDelivery: {
@@ -503,7 +446,6 @@ export interface RealTimeShippingShapes {
       transitAmountFreight?: NumText
       productId?: Id
       productContractPrice?: NumText
-      [field: string]: unknown
     }
   }
 }

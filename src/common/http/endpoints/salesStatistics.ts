@@ -1,5 +1,5 @@
 // Organisation units of an enterprise, sales statistics (totals and rows per mine, customer and product) and haulage statistics (totals and rows per mine and per product).
-import type { Id, NumText, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Period, SizedPageQuery, Table } from '../catalogue'
 
 export const salesStatistics = [
   {
@@ -31,47 +31,19 @@ export const salesStatistics = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface SalesStatisticsShapes {
   getCoalSales: {
-    req: {
-      page?: number
-      size?: number
-      startDate?: string
-      endDate?: string
-      chooseBiId?: Id
-      [field: string]: unknown
-    }
+    req: SizedPageQuery & Period & { chooseBiId?: Id }
     res: { records?: Record<string, unknown>[]; [field: string]: unknown }
   }
   getCustomerSales: {
-    req: {
-      page?: number
-      size?: number
-      startDate?: string
-      endDate?: string
-      chooseBiId?: Id
-      [field: string]: unknown
-    }
+    req: SizedPageQuery & Period & { chooseBiId?: Id }
     res: { records?: Record<string, unknown>[]; [field: string]: unknown }
   }
   getProductSales: {
-    req: {
-      page?: number
-      size?: number
-      startDate?: string
-      endDate?: string
-      chooseBiId?: Id
-      [field: string]: unknown
-    }
+    req: SizedPageQuery & Period & { chooseBiId?: Id }
     res: { records?: Record<string, unknown>[]; [field: string]: unknown }
   }
   getCoalSalesList: {
-    req: {
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      chooseBiId?: Id
-      [field: string]: unknown
-    }
+    req: PageQuery & Period & { chooseBiId?: Id }
     res: {
       records?: {
         name?: string
@@ -86,11 +58,11 @@ export interface SalesStatisticsShapes {
   }
   getOrganizationList: { res: { biId?: Id; biName?: string; leaf?: unknown; [field: string]: unknown }[] }
   getPurchaseStatistics: {
-    req: { startDate?: string; endDate?: string; chooseBiId?: Id; [field: string]: unknown }
+    req: Period & { chooseBiId?: Id }
     res: { totalVehicle?: NumText; totalWeight?: NumText; totalAmount?: NumText; [field: string]: unknown }
   }
   getSalesTotat: {
-    req: { startDate?: string; endDate?: string; chooseBiId?: Id; [field: string]: unknown }
+    req: Period & { chooseBiId?: Id }
     res: { totalWeight?: NumText; totalAmount?: NumText; totalVehicle?: NumText; [field: string]: unknown }
   }
 }

@@ -1,5 +1,5 @@
 // Publishing cargo and handling the drivers' order-taking applications: accept, reject, cancel with reasons, voucher photo.
-import type { Id, NumText, Paged, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Paged, Table } from '../catalogue'
 
 export const vehicleAndCargo = [
   {
@@ -72,14 +72,7 @@ export interface VehicleAndCargoShapes {
     }
   }
   getPendingOrdersPage: {
-    req: {
-      page?: number
-      rows?: number
-      ordersState?: NumText
-      logisticsId?: Id
-      vehiclePlate?: string
-      [field: string]: unknown
-    }
+    req: PageQuery & { ordersState?: NumText; logisticsId?: Id; vehiclePlate?: string }
     res: {
       pages?: Paged<{
         id?: Id
@@ -101,8 +94,8 @@ export interface VehicleAndCargoShapes {
       [field: string]: unknown
     }
   }
-  saveAffirmOrder: { req: { id?: Id; imgUrl?: string; [field: string]: unknown } }
-  saveReasonOrder: { req: { id?: Id; reason?: string; [field: string]: unknown } }
-  saveRejectOrder: { req: { id?: Id; reject?: string; [field: string]: unknown } }
-  uploadingImgUrl: { req: { id?: Id; imgUrl?: string; [field: string]: unknown } }
+  saveAffirmOrder: { req: { id?: Id; imgUrl?: string } }
+  saveReasonOrder: { req: { id?: Id; reason?: string } }
+  saveRejectOrder: { req: { id?: Id; reject?: string } }
+  uploadingImgUrl: { req: { id?: Id; imgUrl?: string } }
 }

@@ -35,21 +35,21 @@ export const addressBook = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface AddressBookShapes {
-  addMyAddressBook: { req: { biAdd?: Id; roleType?: string; [field: string]: unknown } }
-  delMyAddressBook: { req: { biAdd?: Id; type?: NumText; [field: string]: unknown } }
+  addMyAddressBook: { req: { biAdd?: Id; roleType?: string } }
+  delMyAddressBook: { req: { biAdd?: Id; type?: NumText } }
   getAllAddressBook: {
-    req: { name?: string; [field: string]: unknown }
+    req: { name?: string }
     res: Record<
       string,
       { biId?: Id; name?: string; phone?: string; roleType?: string; [field: string]: unknown }[]
     >
   }
   getCheckedContractProduct: {
-    req: { contractId?: Id; [field: string]: unknown }
+    req: { contractId?: Id }
     res: { productId?: Id; productAlias?: string; productPrice?: NumText; [field: string]: unknown }[]
   }
   getCheckedTraMailContract: {
-    req: { checkBiId?: Id; [field: string]: unknown }
+    req: { checkBiId?: Id }
     res: {
       id?: Id
       name?: string
@@ -60,7 +60,7 @@ export interface AddressBookShapes {
     }[]
   }
   getMyAddressBook: {
-    req: { name?: string; pageNum?: number; pageSize?: number; [field: string]: unknown }
+    req: { name?: string; pageNum?: number; pageSize?: number }
     res: Record<
       string,
       {
@@ -74,7 +74,7 @@ export interface AddressBookShapes {
     >
   }
   getTraMailByForward: {
-    req: { name?: string; type?: NumText; [field: string]: unknown }
+    req: { name?: string; type?: NumText }
     res: {
       lately?: {
         biId?: Id
@@ -101,7 +101,7 @@ export interface AddressBookShapes {
     }
   }
   getTraMailByForwardDelivery: {
-    req: { name?: string; type?: NumText; [field: string]: unknown }
+    req: { name?: string; type?: NumText }
     res: {
       lately?: { biId?: Id; name?: string; phone?: string; roleName?: unknown; [field: string]: unknown }[]
       common?: { biId?: Id; name?: string; phone?: string; roleName?: unknown; [field: string]: unknown }[]

@@ -32,7 +32,7 @@ export const addresses = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface AddressesShapes {
   getAddressTreeList: {
-    req: { parentId?: Id; [field: string]: unknown }
+    req: { parentId?: Id }
     res: { value?: NumText; label?: string; parentId?: Id; [field: string]: unknown }[]
   }
   getAllArea: {
@@ -57,7 +57,6 @@ export interface AddressesShapes {
       address?: string
       type?: NumText
       isDefault?: NumText
-      [field: string]: unknown
     }
   }
   uploadAddress: {
@@ -68,7 +67,6 @@ export interface AddressesShapes {
       address?: string
       type?: NumText
       isDefault?: NumText
-      [field: string]: unknown
     }
   }
   usuallyCityList: {

@@ -1,5 +1,5 @@
 // Published app versions and user feedback.
-import type { NumText, Paged, Table } from '../../catalogue'
+import type { NumText, PageQuery, Paged, Table } from '../../catalogue'
 
 export const appVersion = [
   {
@@ -24,9 +24,9 @@ export const appVersion = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface AppVersionShapes {
-  addsuggestion: { req: { userContent?: string; businessType?: NumText; [field: string]: unknown } }
+  addsuggestion: { req: { userContent?: string; businessType?: NumText } }
   getLatestVersion: {
-    req: { appType?: NumText; terminalType?: NumText; versionNum?: NumText; [field: string]: unknown }
+    req: { appType?: NumText; terminalType?: NumText; versionNum?: NumText }
     res: {
       versionNum?: NumText
       versionCode?: string
@@ -37,7 +37,7 @@ export interface AppVersionShapes {
     }
   }
   getVersionList: {
-    req: { page?: number; rows?: number; appType?: NumText; terminalType?: NumText; [field: string]: unknown }
+    req: PageQuery & { appType?: NumText; terminalType?: NumText }
     res: Paged<{ appName?: string; versionCode?: string; description?: string; [field: string]: unknown }>
   }
 }

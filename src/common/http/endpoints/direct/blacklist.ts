@@ -1,5 +1,5 @@
 // Violation reports, their audit and the validity of blacklist entries.
-import type { Id, NumText, Table } from '../../catalogue'
+import type { Id, NumText, SizedPageQuery, Table } from '../../catalogue'
 
 export const blacklist = [
   {
@@ -61,7 +61,7 @@ export const blacklist = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface BlacklistShapes {
   getVoucherRelateBlacklist: {
-    req: { page?: number; size?: number; [field: string]: unknown }
+    req: SizedPageQuery
     res: { records?: Record<string, unknown>[]; [field: string]: unknown }
   }
   updateBlacklistTime: {
@@ -71,7 +71,6 @@ export interface BlacklistShapes {
       isDriverBlacklist?: NumText
       effectTime?: string
       endTime?: string
-      [field: string]: unknown
     }
   }
 }

@@ -1,5 +1,5 @@
 // The older contract services and the contract and voucher expiry warnings.
-import type { Id, NumText, Paged, Table } from '../../catalogue'
+import type { Id, NumText, PageQuery, Paged, SizedPageQuery, Table } from '../../catalogue'
 
 export const contracts = [
   { key: 'getSaleContract', method: 'GET', path: '/bu-contract/getSaleContractByBiId', shape: 'standard' },
@@ -51,7 +51,7 @@ export const contracts = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface ContractsShapes {
   getProductParamBySaleContract: {
-    req: { saleContractId?: Id; [field: string]: unknown }
+    req: { saleContractId?: Id }
     res: {
       productName?: string
       productKind?: string
@@ -66,9 +66,7 @@ export interface ContractsShapes {
     }[]
   }
   getCoalBuContract: {
-    req: {
-      page?: number
-      rows?: number
+    req: PageQuery & {
       contractName?: string
       customerName?: string
       payType?: NumText
@@ -76,7 +74,6 @@ export interface ContractsShapes {
       type?: NumText
       startTime?: string
       collieryBiId?: Id
-      [field: string]: unknown
     }
     res: {
       count?: number
@@ -96,7 +93,7 @@ export interface ContractsShapes {
     }
   }
   getCoalBuContractDetail: {
-    req: { contractId?: Id; collieryBiId?: Id; [field: string]: unknown }
+    req: { contractId?: Id; collieryBiId?: Id }
     res: {
       result?: {
         buContractVOList?: {
@@ -124,15 +121,15 @@ export interface ContractsShapes {
     }
   }
   getContractWarningList: {
-    req: { contractNameOrClientName?: string; page?: number; size?: number; [field: string]: unknown }
+    req: SizedPageQuery & { contractNameOrClientName?: string }
     res: { records?: Record<string, unknown>[]; [field: string]: unknown }
   }
   getSalesContractInfo: {
-    req: { contractId?: Id; [field: string]: unknown }
+    req: { contractId?: Id }
     res: { detail?: unknown[]; [field: string]: unknown }
   }
   getSalesContractList: {
-    req: { contractOrClientName?: string; page?: number; size?: number; [field: string]: unknown }
+    req: SizedPageQuery & { contractOrClientName?: string }
     res: Paged<Record<string, unknown>>
   }
 }

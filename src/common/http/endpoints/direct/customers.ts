@@ -1,5 +1,5 @@
 // Customers and suppliers with their accounts, funds lists and stock.
-import type { Id, NumText, Paged, Table } from '../../catalogue'
+import type { Id, NumText, PageQuery, Paged, SizedPageQuery, Table } from '../../catalogue'
 
 export const customers = [
   { key: 'getCustomerList', method: 'GET', path: '/bu-customer/getCustomerListByBiId', shape: 'standard' },
@@ -78,7 +78,7 @@ export const customers = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface CustomersShapes {
   getCoalAccountDetail: {
-    req: { id?: Id; [field: string]: unknown }
+    req: { id?: Id }
     res: {
       name?: string
       companyType?: string
@@ -91,7 +91,7 @@ export interface CustomersShapes {
     }
   }
   getCoalAccountList: {
-    req: { page?: number; rows?: number; companyName?: string; collieryBiId?: Id; [field: string]: unknown }
+    req: PageQuery & { companyName?: string; collieryBiId?: Id }
     res: {
       count?: number
       baseCompanyVOList?: { id?: Id; name?: string; [field: string]: unknown }[]
@@ -99,11 +99,11 @@ export interface CustomersShapes {
     }
   }
   getCustomerInfo: {
-    req: { biId?: Id; [field: string]: unknown }
+    req: { biId?: Id }
     res: { buBill?: unknown; [field: string]: unknown }
   }
   getCustomerList: {
-    req: { page?: number; size?: number; clientOrPerson?: NumText; [field: string]: unknown }
+    req: SizedPageQuery & { clientOrPerson?: NumText }
     res: Paged<{
       biId?: Id
       customerName?: string
@@ -113,7 +113,7 @@ export interface CustomersShapes {
     }>
   }
   getMyCustomerAccount: {
-    req: { page?: number; size?: number; name?: string; [field: string]: unknown }
+    req: SizedPageQuery & { name?: string }
     res: {
       records?: {
         biId?: Id
@@ -129,11 +129,11 @@ export interface CustomersShapes {
     }
   }
   getStockDetail: {
-    req: { productId?: Id; customerBiId?: Id; page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery & { productId?: Id; customerBiId?: Id }
     res: Paged<Record<string, unknown>>
   }
   getSupplierAccountList: {
-    req: { name?: string; page?: number; size?: number; [field: string]: unknown }
+    req: SizedPageQuery & { name?: string }
     res: {
       records?: {
         parentName?: string
@@ -148,7 +148,7 @@ export interface CustomersShapes {
     }
   }
   getSupplierDealings: {
-    req: { id?: Id; type?: NumText; [field: string]: unknown }
+    req: { id?: Id; type?: NumText }
     res: {
       id?: Id
       name?: string
@@ -162,14 +162,7 @@ export interface CustomersShapes {
     }
   }
   getSupplierInformation: {
-    req: {
-      page?: number
-      rows?: number
-      name?: string
-      relType?: NumText
-      type?: NumText
-      [field: string]: unknown
-    }
+    req: PageQuery & { name?: string; relType?: NumText; type?: NumText }
     res: Paged<{
       id?: Id
       name?: string
@@ -181,5 +174,5 @@ export interface CustomersShapes {
       [field: string]: unknown
     }>
   }
-  supplementSupplier: { req: { relType?: NumText; type?: NumText; [field: string]: unknown }; res: string }
+  supplementSupplier: { req: { relType?: NumText; type?: NumText }; res: string }
 }

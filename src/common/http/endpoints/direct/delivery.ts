@@ -1,5 +1,5 @@
 // Delivery confirmation, delivery registrations and their statistics.
-import type { Id, NumText, Table } from '../../catalogue'
+import type { Id, NumText, Period, SizedPageQuery, Table } from '../../catalogue'
 
 export const delivery = [
   {
@@ -60,20 +60,11 @@ export const delivery = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface DeliveryShapes {
-  approvedDeliveryBill: { req: { id?: Id; netWeight?: NumText; [field: string]: unknown } }
-  getDeliveryStatisticsInfo: { req: { id?: Id; [field: string]: unknown }; res: Record<string, unknown> }
+  approvedDeliveryBill: { req: { id?: Id; netWeight?: NumText } }
+  getDeliveryStatisticsInfo: { req: { id?: Id }; res: Record<string, unknown> }
   getDeliveryStatisticsList: {
-    req: {
-      page?: number
-      size?: number
-      type?: NumText
-      startDate?: string
-      endDate?: string
-      searchParam?: string
-      waybillStatus?: NumText
-      customerName?: string
-      [field: string]: unknown
-    }
+    req: SizedPageQuery &
+      Period & { type?: NumText; searchParam?: string; waybillStatus?: NumText; customerName?: string }
     res: {
       allTotal?: number
       deliveryTotal?: number
@@ -83,6 +74,6 @@ export interface DeliveryShapes {
       [field: string]: unknown
     }
   }
-  onWaybillDispose: { req: { id?: Id; [field: string]: unknown } }
-  rejectedDeliveryBill: { req: { id?: Id; auditReason?: string; [field: string]: unknown } }
+  onWaybillDispose: { req: { id?: Id } }
+  rejectedDeliveryBill: { req: { id?: Id; auditReason?: string } }
 }

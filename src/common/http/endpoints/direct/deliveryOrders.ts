@@ -1,5 +1,5 @@
 // Delivery bills, delivery-order QR codes and order taking on a stock.
-import type { Id, NumText, Paged, Table } from '../../catalogue'
+import type { Id, NumText, Paged, SizedPageQuery, Table } from '../../catalogue'
 
 export const deliveryOrders = [
   {
@@ -63,7 +63,7 @@ export const deliveryOrders = [
 export interface DeliveryOrdersShapes {
   getDeliveryCollieryList: { res: { biId?: Id; collieryName?: string; [field: string]: unknown }[] }
   getDeliveryListByProduct: {
-    req: { name?: string; deliveryBiId?: Id; [field: string]: unknown }
+    req: { name?: string; deliveryBiId?: Id }
     res: {
       deliveryOrderQRVOList?: Record<string, unknown>[]
       productNumber?: NumText
@@ -72,11 +72,11 @@ export interface DeliveryOrdersShapes {
     }
   }
   getDeliveryListImagPath: {
-    req: { name?: string; deliveryBiId?: Id; [field: string]: unknown }
+    req: { name?: string; deliveryBiId?: Id }
     res: string[]
   }
   getDeliveryOrderStockList: {
-    req: { page?: number; size?: number; [field: string]: unknown }
+    req: SizedPageQuery
     res: {
       record?: NumText
       page?: Paged<{

@@ -47,12 +47,12 @@ export const dictionaries = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface DictionariesShapes {
   getDictListByType: {
-    req: { type?: string; [field: string]: unknown }
+    req: { type?: string }
     res: { dictKey?: string; dictValue?: string; [field: string]: unknown }[]
   }
   getUserRetrieveRecords: {
-    req: { dictKey?: string; limit?: number; [field: string]: unknown }
+    req: { dictKey?: string; limit?: number }
     res: string[]
   }
-  saveUserRetrieveRecords: { req: { dictKey?: string; retrieveValue?: string; [field: string]: unknown } }
+  saveUserRetrieveRecords: { req: { dictKey?: string; retrieveValue?: string } }
 }

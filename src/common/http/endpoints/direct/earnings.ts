@@ -1,5 +1,5 @@
 // Earnings totals, per enterprise and in detail.
-import type { Id, NumText, Paged, Table } from '../../catalogue'
+import type { Id, NumText, PageQuery, Paged, Table } from '../../catalogue'
 
 export const earnings = [
   {
@@ -25,19 +25,11 @@ export const earnings = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface EarningsShapes {
   getDetailStatisticList: {
-    req: {
-      page?: number
-      rows?: number
-      biName?: string
-      queryBiId?: Id
-      startTime?: string
-      endTime?: string
-      [field: string]: unknown
-    }
+    req: PageQuery & { biName?: string; queryBiId?: Id; startTime?: string; endTime?: string }
     res: Paged<Record<string, unknown>>
   }
   getTotalStatistic: {
-    req: { biName?: string; queryBiId?: Id; startTime?: string; endTime?: string; [field: string]: unknown }
+    req: { biName?: string; queryBiId?: Id; startTime?: string; endTime?: string }
     res: {
       netProfit?: NumText
       totalSalePrice?: NumText
@@ -51,14 +43,7 @@ export interface EarningsShapes {
     }
   }
   getTotalStatisticList: {
-    req: {
-      page?: number
-      rows?: number
-      biName?: string
-      startTime?: string
-      endTime?: string
-      [field: string]: unknown
-    }
+    req: PageQuery & { biName?: string; startTime?: string; endTime?: string }
     res: Paged<{ biId?: Id; biName?: string; [field: string]: unknown }>
   }
 }

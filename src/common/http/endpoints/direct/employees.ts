@@ -1,5 +1,5 @@
 // Join applications of employees, their roles and permissions; driver and vehicle audit.
-import type { Id, NumText, Paged, Table } from '../../catalogue'
+import type { Id, NumText, Paged, SizedPageQuery, Table } from '../../catalogue'
 
 export const employees = [
   { key: 'getEmpAudit', method: 'GET', path: '/dvx-user/empAudit/getEmpAudit', shape: 'standard' },
@@ -39,7 +39,7 @@ export const employees = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface EmployeesShapes {
   getEmpAudit: {
-    req: { status?: NumText; page?: number; size?: number; [field: string]: unknown }
+    req: SizedPageQuery & { status?: NumText }
     res: Paged<{
       id?: Id
       name?: string
@@ -59,7 +59,7 @@ export interface EmployeesShapes {
     }>
   }
   getInitPermission: {
-    req: { userId?: Id; type?: NumText; [field: string]: unknown }
+    req: { userId?: Id; type?: NumText }
     res: {
       id?: Id
       label?: string
@@ -75,14 +75,13 @@ export interface EmployeesShapes {
     }[]
   }
   getRole: { res: { id?: Id; name?: string; [field: string]: unknown }[] }
-  removeEmployee: { req: { userId?: Id; [field: string]: unknown } }
+  removeEmployee: { req: { userId?: Id } }
   saveUserPermission: {
     req: {
       editionCode?: string
-      permissions?: { userId?: Id; perId?: Id; [field: string]: unknown }[]
-      [field: string]: unknown
+      permissions?: { userId?: Id; perId?: Id }[]
     }
   }
-  submitApproved: { req: { userId?: Id; roleIds?: string; [field: string]: unknown } }
-  submitRejected: { req: { userId?: Id; reason?: string; [field: string]: unknown } }
+  submitApproved: { req: { userId?: Id; roleIds?: string } }
+  submitRejected: { req: { userId?: Id; reason?: string } }
 }

@@ -38,10 +38,10 @@ export const enterprise = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface EnterpriseShapes {
   cancelAudit: {
-    req: { biId?: Id; relationType?: NumText; clientCollieryBiId?: Id; [field: string]: unknown }
+    req: { biId?: Id; relationType?: NumText; clientCollieryBiId?: Id }
   }
   getBaseInfoBySer: {
-    req: { name?: string; [field: string]: unknown }
+    req: { name?: string }
     res: {
       id?: Id
       name?: string
@@ -52,14 +52,14 @@ export interface EnterpriseShapes {
     }[]
   }
   getBusinessBySkyEye: {
-    req: { name?: string; [field: string]: unknown }
+    req: { name?: string }
     res: {
       result?: { items?: { name?: string; [field: string]: unknown }[]; [field: string]: unknown }
       [field: string]: unknown
     }
   }
   getBusinessDetailsBySkyEye: {
-    req: { name?: string; [field: string]: unknown }
+    req: { name?: string }
     res: {
       result?: {
         name?: string
@@ -73,15 +73,15 @@ export interface EnterpriseShapes {
     }
   }
   getCollieryListTwo: {
-    req: { name?: string; [field: string]: unknown }
+    req: { name?: string }
     res: { biId?: Id; collieryName?: string; [field: string]: unknown }[]
   }
   getCompanysNoColliery: {
-    req: { name?: string; [field: string]: unknown }
+    req: { name?: string }
     res: { biId?: Id; name?: string; creditCode?: string; [field: string]: unknown }[]
   }
-  joinCompany: { req: { infoId?: Id; roleType?: string; [field: string]: unknown } }
-  putUserCertification: { req: { name?: string; phone?: string; [field: string]: unknown } }
+  joinCompany: { req: { infoId?: Id; roleType?: string } }
+  putUserCertification: { req: { name?: string; phone?: string } }
   saveCompany: {
     req: {
       name?: string
@@ -96,8 +96,7 @@ export interface EnterpriseShapes {
       updateName?: string
       updateCreditCode?: unknown
       updateLegaldeputy?: unknown
-      [field: string]: unknown
     }
   }
-  submitIdCard: { req: { name?: string; idCard?: string; phone?: string; [field: string]: unknown } }
+  submitIdCard: { req: { name?: string; idCard?: string; phone?: string } }
 }

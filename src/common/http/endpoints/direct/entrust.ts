@@ -1,5 +1,5 @@
 // Entrust relations between enterprises and switching the acting enterprise.
-import type { Id, NumText, Paged, Table } from '../../catalogue'
+import type { Id, NumText, PageQuery, Paged, Table } from '../../catalogue'
 
 export const entrust = [
   { key: 'getSwitchPage', method: 'GET', path: '/entrust/getSwitchPage', shape: 'standard' },
@@ -20,9 +20,9 @@ export const entrust = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface EntrustShapes {
-  addEntrustEnterprise: { req: { biId?: Id; collieryBiId?: Id; image?: string; [field: string]: unknown } }
+  addEntrustEnterprise: { req: { biId?: Id; collieryBiId?: Id; image?: string } }
   getCompanys: {
-    req: { name?: string; [field: string]: unknown }
+    req: { name?: string }
     res: {
       id?: Id
       name?: string
@@ -33,7 +33,7 @@ export interface EntrustShapes {
     }[]
   }
   getSwitchPage: {
-    req: { page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery
     res: {
       mainBiId?: number
       mainName?: string
@@ -50,9 +50,9 @@ export interface EntrustShapes {
       [field: string]: unknown
     }
   }
-  removeSwitchEnterprise: { req: { id?: Id; [field: string]: unknown } }
+  removeSwitchEnterprise: { req: { id?: Id } }
   switchAccount: {
-    req: { biId?: Id; [field: string]: unknown }
+    req: { biId?: Id }
     res: { jwt?: string; userReason?: string; companyReason?: string; [field: string]: unknown }
   }
 }

@@ -39,7 +39,6 @@ export interface ForwardingShapes {
       remarks?: string
       disGroupId?: Id
       version?: unknown
-      [field: string]: unknown
     }
   }
 }

@@ -1,5 +1,5 @@
 // Receivable (carrier) and payable (shipping) freight accounts.
-import type { Id, Paged, Table } from '../../catalogue'
+import type { Id, PageQuery, Paged, Table } from '../../catalogue'
 
 export const freightAccounts = [
   {
@@ -43,23 +43,23 @@ export const freightAccounts = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface FreightAccountsShapes {
   getAssumeAccountPageV2: {
-    req: { page?: number; rows?: number; customName?: string; [field: string]: unknown }
+    req: PageQuery & { customName?: string }
     res: Paged<Record<string, unknown>>
   }
   getDeliverAccountPageV2: {
-    req: { page?: number; rows?: number; customName?: string; [field: string]: unknown }
+    req: PageQuery & { customName?: string }
     res: Paged<Record<string, unknown>>
   }
   getAssumeAccountLoadUnloadListV2: {
-    req: { distributeBiId?: Id; [field: string]: unknown }
+    req: { distributeBiId?: Id }
     res: Record<string, unknown>[]
   }
   getDeliverAccountLoadUnloadListV2: {
-    req: { distributeBiId?: Id; distributeCoverBiId?: Id; [field: string]: unknown }
+    req: { distributeBiId?: Id; distributeCoverBiId?: Id }
     res: Record<string, unknown>[]
   }
   getAssumeAccountDetailsV2: {
-    req: { distributeBiId?: Id; collieryBiId?: Id; customCompanyId?: Id; [field: string]: unknown }
+    req: { distributeBiId?: Id; collieryBiId?: Id; customCompanyId?: Id }
     res: Record<string, unknown>[]
   }
   getDeliverAccountDetailsV2: {
@@ -68,7 +68,6 @@ export interface FreightAccountsShapes {
       collieryBiId?: Id
       customCompanyId?: Id
       distributeCoverBiId?: Id
-      [field: string]: unknown
     }
     res: Record<string, unknown>[]
   }

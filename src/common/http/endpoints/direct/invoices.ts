@@ -1,5 +1,5 @@
 // Invoice records with the enterprises and settlement sheets to choose from.
-import type { Id, NumText, Paged, Table } from '../../catalogue'
+import type { Id, NumText, PageQuery, Paged, Table } from '../../catalogue'
 
 export const invoices = [
   {
@@ -54,11 +54,10 @@ export interface InvoicesShapes {
       invoicingType?: NumText
       transportType?: NumText
       invoiceAttachmentList?: unknown[]
-      [field: string]: unknown
     }
   }
   invoiceRecordsInfo: {
-    req: { id?: Id; [field: string]: unknown }
+    req: { id?: Id }
     res: {
       createTime?: string
       tradeCustomersName?: string
@@ -71,42 +70,24 @@ export interface InvoicesShapes {
     }
   }
   invoiceRecordsList: {
-    req: {
-      page?: number
-      rows?: number
+    req: PageQuery & {
       time?: string
       tradeCustomersBiId?: Id
       invoicingType?: NumText
       transportType?: NumText
-      [field: string]: unknown
     }
     res: { records?: Record<string, unknown>[]; total?: number; nums?: NumText; [field: string]: unknown }
   }
   recordsSearchList: {
-    req: { page?: number; rows?: number; name?: string; [field: string]: unknown }
+    req: PageQuery & { name?: string }
     res: Paged<{ id?: Id; name?: string; creditCode?: string; [field: string]: unknown }>
   }
   selectClosingList: {
-    req: {
-      page?: number
-      rows?: number
-      invoicingType?: NumText
-      transportType?: NumText
-      name?: string
-      selectBiId?: Id
-      [field: string]: unknown
-    }
+    req: PageQuery & { invoicingType?: NumText; transportType?: NumText; name?: string; selectBiId?: Id }
     res: Paged<{ id?: Id; name?: string; [field: string]: unknown }>
   }
   selectCustomList: {
-    req: {
-      page?: number
-      rows?: number
-      invoicingType?: NumText
-      transportType?: NumText
-      name?: string
-      [field: string]: unknown
-    }
+    req: PageQuery & { invoicingType?: NumText; transportType?: NumText; name?: string }
     res: Paged<{ id?: Id; name?: string; creditCode?: string; [field: string]: unknown }>
   }
 }

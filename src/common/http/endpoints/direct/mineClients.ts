@@ -1,5 +1,5 @@
 // Client (entrusted person) applications and relations of enterprises with mines.
-import type { Id, NumText, Paged, Table } from '../../catalogue'
+import type { Id, NumText, PageQuery, Paged, Table } from '../../catalogue'
 
 export const mineClients = [
   {
@@ -61,7 +61,7 @@ export const mineClients = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface MineClientsShapes {
-  checkClientInfo: { req: { collieryBiId?: Id; biId?: Id; [field: string]: unknown } }
+  checkClientInfo: { req: { collieryBiId?: Id; biId?: Id } }
   checkMainCompany: { res: NumText }
   getClientsPage: {
     res: {
@@ -74,7 +74,7 @@ export interface MineClientsShapes {
     }[]
   }
   getClientsPageByStatus: {
-    req: { status?: NumText; collieryName?: string; page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery & { status?: NumText; collieryName?: string }
     res: Paged<{
       id?: Id
       biName?: string
@@ -91,7 +91,7 @@ export interface MineClientsShapes {
     }>
   }
   getDetailById: {
-    req: { id?: Id; [field: string]: unknown }
+    req: { id?: Id }
     res: {
       id?: Id
       biId?: Id
@@ -114,7 +114,7 @@ export interface MineClientsShapes {
       [field: string]: unknown
     }
   }
-  relieveClient: { req: { id?: Id; [field: string]: unknown } }
+  relieveClient: { req: { id?: Id } }
   saveClientsInfo: {
     req: {
       biId?: Id
@@ -125,7 +125,6 @@ export interface MineClientsShapes {
       fileUrl?: string
       collieryName?: string
       collieryBiId?: Id
-      [field: string]: unknown
     }
   }
   getClientsDetail: {
@@ -137,7 +136,7 @@ export interface MineClientsShapes {
     }
   }
   getOwnClientsPage: {
-    req: { name?: string; page?: number; rows?: number; [field: string]: unknown }
+    req: PageQuery & { name?: string }
     res: Paged<{ userId?: Id; userName?: string; [field: string]: unknown }>
   }
 }

@@ -53,5 +53,5 @@ export interface ProfileShapes {
       [field: string]: unknown
     }[]
   }
-  upLoadUserIco: { req: { url?: string; [field: string]: unknown } }
+  upLoadUserIco: { req: { url?: string } }
 }

@@ -1,5 +1,5 @@
 // Purchase plans of mines and the reported truck counts.
-import type { Id, NumText, Paged, Table } from '../../catalogue'
+import type { Id, NumText, PageQuery, Paged, Table } from '../../catalogue'
 
 export const purchasePlans = [
   {
@@ -27,14 +27,14 @@ export const purchasePlans = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface PurchasePlansShapes {
   getProcurementPlanPage: {
-    req: { page?: number; rows?: number; collieryName?: string; [field: string]: unknown }
+    req: PageQuery & { collieryName?: string }
     res: Paged<Record<string, unknown>>
   }
   getProcurementDetail: {
-    req: { collieryBiId?: Id; [field: string]: unknown }
+    req: { collieryBiId?: Id }
     res: { config?: unknown; list?: unknown[]; [field: string]: unknown }
   }
-  operatorPlan: { req: { collieryBiId?: Id; productId?: Id; num?: NumText; [field: string]: unknown } }
-  reportRecordList: { req: { collieryBiId?: Id; [field: string]: unknown }; res: Record<string, unknown>[] }
-  getCustomSale: { req: { date?: string; [field: string]: unknown } }
+  operatorPlan: { req: { collieryBiId?: Id; productId?: Id; num?: NumText } }
+  reportRecordList: { req: { collieryBiId?: Id }; res: Record<string, unknown>[] }
+  getCustomSale: { req: { date?: string } }
 }

@@ -35,15 +35,15 @@ export const session = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface SessionShapes {
   changePassword: {
-    req: { phone?: string; verifyCode?: string; password?: string; [field: string]: unknown }
+    req: { phone?: string; verifyCode?: string; password?: string }
   }
   checkSmsCode: { res: string }
   login: {
-    req: { type?: NumText; phone?: string; verifyCode?: string; [field: string]: unknown }
+    req: { type?: NumText; phone?: string; verifyCode?: string }
     res: { jwt?: string; isColliery?: NumText; [field: string]: unknown }
   }
   refreshLogin: {
     res: { jwt?: string; userReason?: string; companyReason?: string; [field: string]: unknown }
   }
-  removeByIdUser: { req: { id?: Id; [field: string]: unknown } }
+  removeByIdUser: { req: { id?: Id } }
 }

@@ -25,7 +25,7 @@ export const sharing = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface SharingShapes {
   getShareDetail: {
-    req: { id?: Id; [field: string]: unknown }
+    req: { id?: Id }
     res: {
       record?: { grabList?: Record<string, unknown>[]; [field: string]: unknown }
       statistics?: unknown

@@ -1,5 +1,5 @@
 // Statistics reached as plain functions only: purchase, sales, carrier and shipping totals, and the export switch.
-import type { NumText, Table } from '../../catalogue'
+import type { NumText, PageQuery, Period, Table, WaybillFilter } from '../../catalogue'
 
 export const statistics = [
   {
@@ -98,7 +98,7 @@ export const statistics = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface StatisticsShapes {
   getAssumeTotalV2: {
-    req: { startDate?: string; endDate?: string; [field: string]: unknown }
+    req: Period
     res: {
       carNum?: number
       outNetWeight?: NumText
@@ -113,7 +113,7 @@ export interface StatisticsShapes {
     }
   }
   getDeliverTotalV2: {
-    req: { startDate?: string; endDate?: string; [field: string]: unknown }
+    req: Period
     res: {
       carNum?: number
       outNetWeight?: NumText
@@ -128,33 +128,23 @@ export interface StatisticsShapes {
     }
   }
   getAssumeTotalDetailsV2: {
-    req: { page?: number; rows?: number; startDate?: string; endDate?: string; [field: string]: unknown }
+    req: PageQuery & Period
     res: { records?: Record<string, unknown>[]; [field: string]: unknown }
   }
   getDeliverTotalDetailsV2: {
-    req: { page?: number; rows?: number; startDate?: string; endDate?: string; [field: string]: unknown }
+    req: PageQuery & Period
     res: { records?: Record<string, unknown>[]; [field: string]: unknown }
   }
   getAssumeTotalPageV2: {
-    req: { page?: number; rows?: number; startDate?: string; endDate?: string; [field: string]: unknown }
+    req: PageQuery & Period
     res: { records?: Record<string, unknown>[]; [field: string]: unknown }
   }
   getDeliverTotalPageV2: {
-    req: { page?: number; rows?: number; startDate?: string; endDate?: string; [field: string]: unknown }
+    req: PageQuery & Period
     res: { records?: Record<string, unknown>[]; [field: string]: unknown }
   }
   getProcurementDetailsApi: {
-    req: {
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      vehicleNo?: string
-      voucherNo?: string
-      productName?: string
-      collieryName?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery
     res: {
       carNum?: number
       outNetWeight?: NumText
@@ -166,17 +156,7 @@ export interface StatisticsShapes {
     }
   }
   getDeliveryProcurementDetails: {
-    req: {
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      vehicleNo?: string
-      voucherNo?: string
-      productName?: string
-      collieryName?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery
     res: {
       carNum?: number
       outNetWeight?: NumText
@@ -188,13 +168,7 @@ export interface StatisticsShapes {
     }
   }
   getProcurementStatisticsHead: {
-    req: {
-      startDate?: string
-      endDate?: string
-      productName?: string
-      collieryName?: string
-      [field: string]: unknown
-    }
+    req: Period & { productName?: string; collieryName?: string }
     res: {
       carNum?: number
       outNetWeight?: NumText
@@ -205,13 +179,7 @@ export interface StatisticsShapes {
     }
   }
   getDeliveryProcurementHead: {
-    req: {
-      startDate?: string
-      endDate?: string
-      productName?: string
-      collieryName?: string
-      [field: string]: unknown
-    }
+    req: Period & { productName?: string; collieryName?: string }
     res: {
       carNum?: number
       outNetWeight?: NumText
@@ -222,41 +190,15 @@ export interface StatisticsShapes {
     }
   }
   getProcurementStatisticsBodyPage: {
-    req: {
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      productName?: string
-      collieryName?: string
-      [field: string]: unknown
-    }
+    req: PageQuery & Period & { productName?: string; collieryName?: string }
     res: { records?: Record<string, unknown>[]; [field: string]: unknown }
   }
   getDeliveryProcurementStatisticPage: {
-    req: {
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      productName?: string
-      collieryName?: string
-      [field: string]: unknown
-    }
+    req: PageQuery & Period & { productName?: string; collieryName?: string }
     res: { records?: Record<string, unknown>[]; [field: string]: unknown }
   }
   getSaleDetailListApi: {
-    req: {
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      vehicleNo?: string
-      voucherNo?: string
-      productName?: string
-      collieryName?: string
-      [field: string]: unknown
-    }
+    req: WaybillFilter & PageQuery
     res: {
       carNum?: number
       outNetWeight?: NumText
@@ -268,15 +210,7 @@ export interface StatisticsShapes {
     }
   }
   getSalesStatisticsBodyPage: {
-    req: {
-      page?: number
-      rows?: number
-      startDate?: string
-      endDate?: string
-      productName?: string
-      collieryName?: string
-      [field: string]: unknown
-    }
+    req: PageQuery & Period & { productName?: string; collieryName?: string }
     res: {
       records?: {
         name?: string
@@ -300,13 +234,7 @@ export interface StatisticsShapes {
     }
   }
   getSalesStatisticsHead: {
-    req: {
-      startDate?: string
-      endDate?: string
-      productName?: string
-      collieryName?: string
-      [field: string]: unknown
-    }
+    req: Period & { productName?: string; collieryName?: string }
     res: {
       carNum?: number
       outNetWeight?: NumText
@@ -317,7 +245,7 @@ export interface StatisticsShapes {
     }
   }
   isShowExport: {
-    req: { type?: NumText; [field: string]: unknown }
+    req: { type?: NumText }
     res: { isShow?: unknown; exportUrl?: string; [field: string]: unknown }
   }
 }

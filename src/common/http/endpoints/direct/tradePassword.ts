@@ -25,6 +25,6 @@ export const tradePassword = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface TradePasswordShapes {
-  setTransactionPassword: { req: { password?: string; [field: string]: unknown } }
-  verificationPassword: { req: { transactionPassword?: string; [field: string]: unknown }; res: boolean }
+  setTransactionPassword: { req: { password?: string } }
+  verificationPassword: { req: { transactionPassword?: string }; res: boolean }
 }

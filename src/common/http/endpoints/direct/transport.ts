@@ -1,5 +1,5 @@
 // Vehicle queues at mines, transport statistics and payment records.
-import type { Id, NumText, Paged, Table } from '../../catalogue'
+import type { Id, NumText, Paged, SizedPageQuery, Table } from '../../catalogue'
 
 export const transport = [
   {
@@ -99,14 +99,7 @@ export const transport = [
 /** Request and reply payloads, as far as callers rely on them. */
 export interface TransportShapes {
   getAccountStatisticalDetail: {
-    req: {
-      filterStartDate?: string
-      filterEndDate?: string
-      biId?: Id
-      page?: number
-      size?: number
-      [field: string]: unknown
-    }
+    req: SizedPageQuery & { filterStartDate?: string; filterEndDate?: string; biId?: Id }
     res: {
       totalPrice?: NumText
       totalTonnage?: NumText

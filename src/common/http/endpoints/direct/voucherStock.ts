@@ -108,5 +108,5 @@ export const voucherStock = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface VoucherStockShapes {
-  deliveryOrderCancellation: { req: { id?: Id; [field: string]: unknown } }
+  deliveryOrderCancellation: { req: { id?: Id } }
 }

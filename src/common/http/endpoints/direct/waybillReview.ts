@@ -1,5 +1,5 @@
 // Review of the weighbills that drivers upload.
-import type { Id, NumText, Table } from '../../catalogue'
+import type { Id, NumText, PageQuery, Table } from '../../catalogue'
 
 export const waybillReview = [
   { key: 'getExamine', method: 'POST', path: '/dvx-core/custom-examine/getExamine', shape: 'standard' },
@@ -27,13 +27,10 @@ export interface WaybillReviewShapes {
       examineStatus?: NumText
       deliveryBillTonnage?: NumText
       deliveryBillTime?: string
-      [field: string]: unknown
     }
   }
   getExamine: {
-    req: {
-      page?: number
-      rows?: number
+    req: PageQuery & {
       startTime?: string
       endTime?: string
       collieryName?: string
@@ -42,12 +39,11 @@ export interface WaybillReviewShapes {
       productName?: string
       isDis?: NumText
       examineStatus?: NumText
-      [field: string]: unknown
     }
     res: { records?: Record<string, unknown>[]; total?: number; nums?: unknown; [field: string]: unknown }
   }
   getExamineInfo: {
-    req: { id?: Id; [field: string]: unknown }
+    req: { id?: Id }
     res: {
       id?: Id
       voucherNo?: string
@@ -63,5 +59,5 @@ export interface WaybillReviewShapes {
       [field: string]: unknown
     }
   }
-  urgeUpload: { req: { id?: Id; [field: string]: unknown } }
+  urgeUpload: { req: { id?: Id } }
 }

@@ -342,6 +342,14 @@ export interface Period {
   endDate?: string
 }
 
+/**
+ * The request of a key that a page picks by name at run time and sends a form built as a free
+ * record (the settlement family, the drop-down list): the page, not the shape, says what travels.
+ */
+export interface PassedForm {
+  [field: string]: unknown
+}
+
 /** The search form of the waybill and voucher lists. */
 export interface WaybillFilter extends Period {
   voucherNo?: string

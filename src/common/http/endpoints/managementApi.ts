@@ -1,5 +1,5 @@
 // Contracts of every kind on the one contract service, contract and purchase products with their prices, sales products, freight prices, and the four settlement families.
-import type { Id, NumText, PageQuery, Paged, SizedPageQuery, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Paged, PassedForm, SizedPageQuery, Table } from '../catalogue'
 
 export const managementApi = [
   {
@@ -255,7 +255,7 @@ export interface ManagementApiShapes {
       state?: NumText
       createTime?: string
       supplierBiId?: Id
-    }
+    } & PassedForm
     res: Paged<Record<string, unknown>>
   }
   getSrcDstContract: {
@@ -267,7 +267,7 @@ export interface ManagementApiShapes {
       name?: string
       state?: NumText
       supplierBiId?: Id
-    }
+    } & PassedForm
     res: Paged<{ transportUnitName?: string; receivingUnitName?: string; [field: string]: unknown }>
   }
   getPurchasingContractDetail: {
@@ -289,7 +289,7 @@ export interface ManagementApiShapes {
     req: { id?: Id; productList?: unknown[]; contractType?: NumText; url?: unknown }
   }
   getContractProductListApi: {
-    req: PageQuery & { id?: Id }
+    req: PageQuery & { id?: Id } & PassedForm
     res: {
       productId?: Id
       coalName?: string
@@ -431,7 +431,7 @@ export interface ManagementApiShapes {
     }
   }
   getCountByClosingBiIdApi: {
-    req: PageQuery
+    req: PageQuery & PassedForm
     res: Paged<{
       closingBiId?: Id
       closingBiName?: string
@@ -443,7 +443,7 @@ export interface ManagementApiShapes {
     }>
   }
   getSaleByClosingBiIdApi: {
-    req: PageQuery
+    req: PageQuery & PassedForm
     res: Paged<{
       closingBiId?: Id
       closingBiName?: string
@@ -455,7 +455,7 @@ export interface ManagementApiShapes {
     }>
   }
   getCountByAssumeBiIdApi: {
-    req: PageQuery
+    req: PageQuery & PassedForm
     res: Paged<{
       closingBiId?: Id
       closingBiName?: string
@@ -465,7 +465,7 @@ export interface ManagementApiShapes {
     }>
   }
   getCountByShippingBiIdApi: {
-    req: PageQuery
+    req: PageQuery & PassedForm
     res: Paged<{
       closingBiId?: Id
       closingBiName?: string
@@ -475,11 +475,11 @@ export interface ManagementApiShapes {
     }>
   }
   getAssumeProductListApi: {
-    req: { contractId?: Id }
+    req: { contractId?: Id } & PassedForm
     res: { id?: Id; name?: string; [field: string]: unknown }[]
   }
   getShippingProductListApi: {
-    req: { contractId?: Id }
+    req: { contractId?: Id } & PassedForm
     res: { id?: Id; name?: string; [field: string]: unknown }[]
   }
   getAssumeCountWayBillApi: {
@@ -501,7 +501,7 @@ export interface ManagementApiShapes {
     }
   }
   getListWayBillApi: {
-    req: PageQuery
+    req: PageQuery & PassedForm
     res: {
       page?: Paged<Record<string, unknown>>
       carNum?: number
@@ -512,7 +512,7 @@ export interface ManagementApiShapes {
     }
   }
   getSaleListWayBillApi: {
-    req: PageQuery
+    req: PageQuery & PassedForm
     res: {
       page?: Paged<Record<string, unknown>>
       carNum?: number
@@ -523,11 +523,11 @@ export interface ManagementApiShapes {
     }
   }
   getAssumeListWayBillApi: {
-    req: PageQuery
+    req: PageQuery & PassedForm
     res: Paged<Record<string, unknown>>
   }
   getShippingListWayBillApi: {
-    req: PageQuery
+    req: PageQuery & PassedForm
     res: Paged<Record<string, unknown>>
   }
   updateClosingPrice: {
@@ -537,7 +537,7 @@ export interface ManagementApiShapes {
       startTime?: string
       endTime?: string
       closingPrice?: NumText
-    }
+    } & PassedForm
   }
   updateSalePrice: {
     req: {
@@ -546,26 +546,26 @@ export interface ManagementApiShapes {
       startTime?: string
       endTime?: string
       closingPrice?: NumText
-    }
+    } & PassedForm
   }
   getSupplierDetailPageApi: {
-    req: PageQuery & { closingBiId?: Id }
+    req: PageQuery & { closingBiId?: Id } & PassedForm
     res: Paged<Record<string, unknown>>
   }
   getSaleDetailPageApi: {
-    req: PageQuery & { closingBiId?: Id }
+    req: PageQuery & { closingBiId?: Id } & PassedForm
     res: Paged<Record<string, unknown>>
   }
   getAssumeDetailPageApi: {
-    req: PageQuery & { closingBiId?: Id }
+    req: PageQuery & { closingBiId?: Id } & PassedForm
     res: Paged<Record<string, unknown>>
   }
   getShippingDetailPageApi: {
-    req: PageQuery & { closingBiId?: Id }
+    req: PageQuery & { closingBiId?: Id } & PassedForm
     res: Paged<Record<string, unknown>>
   }
   getListWayBillDetails: {
-    req: { closingBiId?: Id; isClosing?: NumText }
+    req: { closingBiId?: Id; isClosing?: NumText } & PassedForm
     res: {
       carNum?: number
       weight?: NumText
@@ -575,7 +575,7 @@ export interface ManagementApiShapes {
     }
   }
   getSaleListWayBillDetails: {
-    req: { closingBiId?: Id; isClosing?: NumText }
+    req: { closingBiId?: Id; isClosing?: NumText } & PassedForm
     res: {
       carNum?: number
       weight?: NumText
@@ -585,7 +585,7 @@ export interface ManagementApiShapes {
     }
   }
   getAssumeListWayBillDetails: {
-    req: { closingBiId?: Id; isClosing?: NumText }
+    req: { closingBiId?: Id; isClosing?: NumText } & PassedForm
     res: {
       carNum?: number
       weight?: NumText
@@ -595,7 +595,7 @@ export interface ManagementApiShapes {
     }
   }
   getShippingListWayBillDetails: {
-    req: { closingBiId?: Id; isClosing?: NumText }
+    req: { closingBiId?: Id; isClosing?: NumText } & PassedForm
     res: {
       carNum?: number
       weight?: NumText
@@ -605,19 +605,19 @@ export interface ManagementApiShapes {
     }
   }
   getClosingListApi: {
-    req: PageQuery & { id?: Id }
+    req: PageQuery & { id?: Id } & PassedForm
     res: Paged<Record<string, unknown>>
   }
   getSaleListApi: {
-    req: PageQuery & { id?: Id }
+    req: PageQuery & { id?: Id } & PassedForm
     res: Paged<Record<string, unknown>>
   }
   getAssumeListApi: {
-    req: PageQuery & { id?: Id }
+    req: PageQuery & { id?: Id } & PassedForm
     res: Paged<Record<string, unknown>>
   }
   getShippingListApi: {
-    req: PageQuery & { id?: Id }
+    req: PageQuery & { id?: Id } & PassedForm
     res: Paged<Record<string, unknown>>
   }
   getPriceRecordList: {

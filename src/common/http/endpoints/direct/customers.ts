@@ -1,5 +1,5 @@
 // Customers and suppliers with their accounts, funds lists and stock.
-import type { Id, NumText, PageQuery, Paged, SizedPageQuery, Table } from '../../catalogue'
+import type { Id, NumText, PageQuery, Paged, PassedForm, SizedPageQuery, Table } from '../../catalogue'
 
 export const customers = [
   { key: 'getCustomerList', method: 'GET', path: '/bu-customer/getCustomerListByBiId', shape: 'standard' },
@@ -162,7 +162,7 @@ export interface CustomersShapes {
     }
   }
   getSupplierInformation: {
-    req: PageQuery & { name?: string; relType?: NumText; type?: NumText }
+    req: PageQuery & { name?: string; relType?: NumText; type?: NumText } & PassedForm
     res: Paged<{
       id?: Id
       name?: string

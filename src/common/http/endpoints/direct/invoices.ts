@@ -1,5 +1,5 @@
 // Invoice records with the enterprises and settlement sheets to choose from.
-import type { Id, NumText, PageQuery, Paged, Table } from '../../catalogue'
+import type { Id, NumText, PageQuery, Paged, PassedForm, Table } from '../../catalogue'
 
 export const invoices = [
   {
@@ -75,7 +75,7 @@ export interface InvoicesShapes {
       tradeCustomersBiId?: Id
       invoicingType?: NumText
       transportType?: NumText
-    }
+    } & PassedForm
     res: { records?: Record<string, unknown>[]; total?: number; nums?: NumText; [field: string]: unknown }
   }
   recordsSearchList: {

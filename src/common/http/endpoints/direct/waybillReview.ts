@@ -1,5 +1,5 @@
 // Review of the weighbills that drivers upload.
-import type { Id, NumText, PageQuery, Table } from '../../catalogue'
+import type { Id, NumText, PageQuery, PassedForm, Table } from '../../catalogue'
 
 export const waybillReview = [
   { key: 'getExamine', method: 'POST', path: '/dvx-core/custom-examine/getExamine', shape: 'standard' },
@@ -39,7 +39,7 @@ export interface WaybillReviewShapes {
       productName?: string
       isDis?: NumText
       examineStatus?: NumText
-    }
+    } & PassedForm
     res: { records?: Record<string, unknown>[]; total?: number; nums?: unknown; [field: string]: unknown }
   }
   getExamineInfo: {

@@ -24,15 +24,46 @@ export const purchasePlans = [
   { key: 'getCustomSale', method: 'GET', path: '/dvx-core/sales-plan/getCustomSale', shape: 'standard' },
 ] as const satisfies Table
 
+/** One mine of the plan list. */
+export interface ProcurementPlanRow {
+  collieryBiId?: string | number
+  collieryName?: string
+  plannedCoalNum?: number | string
+  escalationTotal?: number | string
+  plannedTotal?: number | string
+  escalationEndTime?: string
+  reportPlanSwitch?: number | string
+  reportingStatus?: number | string
+}
+
+/** A mine's plan configuration, as the report page reads it. */
+export interface ProcurementPlanConfig {
+  collieryName?: string
+  reportPlanSwitch?: number | string
+  escalationEndTime?: string
+  prePlanSwitch?: number | string
+}
+
+/** One product of the report page. */
+export interface ProcurementPlanProduct {
+  collieryBiId?: string | number
+  productId?: string | number
+  productName?: string
+  escalationNum?: number | string | null
+  issuedType?: number | string
+  prePlanNum?: number | string
+  planNum?: number | string
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface PurchasePlansShapes {
   getProcurementPlanPage: {
     req: PageQuery & { collieryName?: string }
-    res: Paged<Record<string, unknown>>
+    res: Paged<ProcurementPlanRow>
   }
   getProcurementDetail: {
     req: { collieryBiId?: Id }
-    res: { config?: unknown; list?: unknown[]; [field: string]: unknown }
+    res: { config?: ProcurementPlanConfig; list?: ProcurementPlanProduct[] }
   }
   operatorPlan: { req: { collieryBiId?: Id; productId?: Id; num?: NumText } }
   reportRecordList: { req: { collieryBiId?: Id }; res: Record<string, unknown>[] }

@@ -1,4 +1,5 @@
 // Contracts of every kind on the one contract service, contract and purchase products with their prices, sales products, freight prices, and the four settlement families.
+import type { ContractListRow } from '@/common/contracts/contract'
 import type { Id, NumText, PageQuery, Paged, PassedForm, SizedPageQuery, Table } from '../catalogue'
 
 export const managementApi = [
@@ -256,7 +257,7 @@ export interface ManagementApiShapes {
       createTime?: string
       supplierBiId?: Id
     } & PassedForm
-    res: Paged<Record<string, unknown>>
+    res: Paged<ContractListRow>
   }
   getSrcDstContract: {
     req: {
@@ -268,7 +269,7 @@ export interface ManagementApiShapes {
       state?: NumText
       supplierBiId?: Id
     } & PassedForm
-    res: Paged<{ transportUnitName?: string; receivingUnitName?: string; [field: string]: unknown }>
+    res: Paged<ContractListRow>
   }
   getPurchasingContractDetail: {
     req: { contractId?: Id; contractType?: NumText }

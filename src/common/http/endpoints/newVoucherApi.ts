@@ -469,6 +469,29 @@ export const newVoucherApi = [
   },
 ] as const satisfies Table
 
+/** One batch of pick-up vouchers as the stock list returns it (the fields read here). */
+export interface VoucherStock {
+  id?: string | number
+  stockState?: number | string
+  stockNum?: number
+  orgStockNum?: number
+  isPlanFreeze?: unknown
+  canNum?: number | string
+  freezeData?: { time?: string; list?: { thawTime?: string; thawNum?: number | string }[] } | null
+  canReturn?: unknown
+  collieryBiId?: string | number
+  collieryName?: string
+  deliveryAddress?: string
+  productName?: string
+  receivingUnitNavigation?: { name?: string; mcId?: string | number; lat?: unknown; lon?: unknown } | null
+  firstCustomName?: string
+  distributeBiName?: string
+  voucherNoView?: string
+  forwardTime?: string
+  destination?: string
+  [field: string]: unknown
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface NewVoucherApiShapes {
   getCustomerVoucherStateDataV2: {
@@ -608,7 +631,7 @@ export interface NewVoucherApiShapes {
       receivingUnitName?: string
       productName?: string
     }
-    res: Paged<Record<string, unknown>>
+    res: Paged<VoucherStock>
   }
   checkEnterEndTime: { req: { biId?: Id }; res: boolean }
   getShareAllDestination: {

@@ -58,11 +58,40 @@ export const blacklist = [
   },
 ] as const satisfies Table
 
+export interface BlacklistEntry {
+  id?: number | string
+  vehiclePlate?: string
+  vehicleViolationNum?: number | string
+  vehicleBeenReportNum?: number | string
+  isDriverBlacklist?: number | string
+  isVehicleBlacklist?: number | string
+  reportedName?: string
+  reportedPhone?: string
+  credentiaNo?: string
+  driverViolationNum?: number | string
+  driverBeenReportNum?: number | string
+  remark?: string
+  violationTime?: string
+  createTime?: string
+  submitter?: string
+  voucherNo?: string
+  lastCustomer?: string
+  imageStringList?: string[] | null
+  approveState?: number | string
+  approveMessage?: string
+  approveName?: string
+  approveTime?: string
+  isYxBlacklist?: number | string
+  effectTime?: string
+  endTime?: string
+  [field: string]: unknown
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface BlacklistShapes {
   getVoucherRelateBlacklist: {
     req: SizedPageQuery
-    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+    res: { records?: BlacklistEntry[] }
   }
   updateBlacklistTime: {
     req: {

@@ -48,6 +48,16 @@ export const contracts = [
   },
 ] as const satisfies Table
 
+export interface ContractWarning {
+  contractName?: string
+  customerName?: string
+  warningValue?: string | number | null
+  deadline?: string | number | null
+  endTime?: string
+  earlyTime?: string
+  [field: string]: unknown
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface ContractsShapes {
   getProductParamBySaleContract: {
@@ -122,7 +132,7 @@ export interface ContractsShapes {
   }
   getContractWarningList: {
     req: SizedPageQuery & { contractNameOrClientName?: string }
-    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+    res: { records?: ContractWarning[] }
   }
   getSalesContractInfo: {
     req: { contractId?: Id }

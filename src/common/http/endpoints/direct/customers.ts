@@ -75,6 +75,15 @@ export const customers = [
   { key: 'getSupplierData', method: 'GET', path: '/dvx-user/contract-v2/getSupplierData', shape: 'standard' },
 ] as const satisfies Table
 
+export interface StockVoucher {
+  voucherNo?: string
+  contractName?: string
+  deliveryAddress?: string
+  destination?: string
+  finishCustomName?: string | null
+  [field: string]: unknown
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface CustomersShapes {
   getCoalAccountDetail: {
@@ -130,7 +139,7 @@ export interface CustomersShapes {
   }
   getStockDetail: {
     req: PageQuery & { productId?: Id; customerBiId?: Id }
-    res: Paged<Record<string, unknown>>
+    res: Paged<StockVoucher>
   }
   getSupplierAccountList: {
     req: SizedPageQuery & { name?: string }

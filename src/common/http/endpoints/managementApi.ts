@@ -243,6 +243,30 @@ export const managementApi = [
   { key: 'saveShippingApi', method: 'POST', path: '/dvx-core/dst-closing/save', shape: 'standard' },
 ] as const satisfies Table
 
+export interface RouteContract {
+  id?: string | number
+  supplierBiName?: string
+  customerBiName?: string
+  productPrice?: string | number
+}
+
+export interface FreightRoute {
+  collieryName?: string
+  receivingUnitName?: string
+  productPrice?: string | number
+  comparePrice?: string | number
+  ringPrice?: string | number
+  unitInfoVoList?: RouteContract[]
+}
+
+export interface PriceChange {
+  productPrice?: string | number
+  lastProductPrice?: string | number
+  effectiveDatetime?: string
+  createDate?: string
+  createByName?: string
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface ManagementApiShapes {
   getSalePurchaseContract: {
@@ -377,11 +401,11 @@ export interface ManagementApiShapes {
   }
   getPurchasingProductPriceList: {
     req: PageQuery & { productId?: Id; date?: string }
-    res: Paged<Record<string, unknown>>
+    res: Paged<PriceChange>
   }
   carrierPriceList: {
     req: SizedPageQuery & { customName?: string; type?: NumText }
-    res: Paged<Record<string, unknown>>
+    res: Paged<FreightRoute>
   }
   getProcurementCountApi: {
     res: {

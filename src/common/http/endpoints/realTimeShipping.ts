@@ -210,6 +210,70 @@ export const realTimeShipping = [
   },
 ] as const satisfies Table
 
+export interface NavPoint {
+  name?: string
+  lat?: unknown
+  lon?: unknown
+  [field: string]: unknown
+}
+
+export interface VehicleRow {
+  vehicleNo?: string
+  voucherNo?: string
+  voucherState?: unknown
+  driverName?: string
+  driverPhone?: string
+  receivingDeliveryTime?: string
+  voucherId?: unknown
+  coverOrderTime?: string
+  enterTime?: string
+  outGrossTime?: string
+  deliveryBillTime?: string
+  destination?: string
+  firstCustomName?: string
+  finishLogisticsName?: string
+  disStateGpsInstall?: unknown
+  collieryNavigation?: NavPoint | null
+  receivingUnitNavigation?: NavPoint | null
+  id?: unknown
+  transportUnitName?: string
+  deliveryLocationLat?: unknown
+  deliveryLocationLng?: unknown
+  deliveryLocationName?: string
+  receivingUnitName?: string
+  receivingLocationLat?: unknown
+  receivingLocationLng?: unknown
+  receivingLocationName?: string
+  collieryBiId?: unknown
+  [field: string]: unknown
+}
+
+export interface ReceivingRow {
+  productName?: string
+  vehicleNo?: string
+  vehiclePlate?: string
+  voucherState?: unknown
+  voucherStateName?: string
+  createTime?: string
+  stateTime?: string
+  voucherNo?: string
+  destination?: string
+  customCoalName?: string
+  driverName?: string
+  driverPhone?: string
+  coverOrderTime?: string
+  orderTime?: string
+  collieryNavigation?: (NavPoint & { mcId?: unknown }) | null
+  receivingUnitNavigation?: NavPoint | null
+  transportUnitName?: string
+  deliveryLocationLat?: unknown
+  deliveryLocationLng?: unknown
+  receivingUnitName?: string
+  receivingLocationLat?: unknown
+  receivingLocationLng?: unknown
+  [field: string]: unknown
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface RealTimeShippingShapes {
   getDeliveryOrderShippingStatistics: {
@@ -292,7 +356,7 @@ export interface RealTimeShippingShapes {
   }
   getOrderDetails: {
     req: PageQuery & { voucherState?: NumText; startTime?: string; endTime?: string; vehiclePlate?: string }
-    res: Paged<Record<string, unknown>>
+    res: Paged<ReceivingRow>
   }
   getReceiptCoalTypeListByOrgId: {
     req: PageQuery & {
@@ -319,7 +383,7 @@ export interface RealTimeShippingShapes {
   getReceivedCustomerOrCollieryDetailV2: {
     req: PageQuery &
       Period & { type?: NumText; customerBiId?: Id; collieryBiId?: Id; productId?: Id; vehicleNo?: string }
-    res: Paged<Record<string, unknown>>
+    res: Paged<VehicleRow>
   }
   getReceivedCustomerOrProductDetail: {
     req: SizedPageQuery & Period & { type?: NumText; collieryBiId?: Id; customerBiId?: Id; productId?: Id }

@@ -140,6 +140,19 @@ export interface BiIdRequest {
   biId: number | string
 }
 
+/** One dealing as the funds pages read it. */
+export interface Dealing {
+  subTraderOrgName?: string
+  parentTraderOrgName?: string
+  tradeType?: number | string
+  transactionAmount?: number | string
+  createTime?: string
+  afterTradeAmount?: number | string
+  beforeTradeAmount?: number | string
+  afterAvailableBalance?: number | string
+  [field: string]: unknown
+}
+
 export interface SupplementShapes {
   getGPSVehicleTime: {
     req: { voucherId?: string | number; type?: string }
@@ -153,8 +166,8 @@ export interface SupplementShapes {
   getSupplierAccountsPage: { req: AccountsPageRequest; res: { total?: number; records?: AccountRecord[] } }
   getCustomerAccountsDetails: { req: BiIdRequest; res: AccountRecord }
   getSupplierAccountsDetails: { req: BiIdRequest; res: AccountRecord }
-  getCustomerAccountsDealingsBeforeFive: { req: BiIdRequest; res: Record<string, unknown>[] }
-  getSupplierAccountsDealingsBeforeFive: { req: BiIdRequest; res: Record<string, unknown>[] }
+  getCustomerAccountsDealingsBeforeFive: { req: BiIdRequest; res: Dealing[] }
+  getSupplierAccountsDealingsBeforeFive: { req: BiIdRequest; res: Dealing[] }
   getCustomerAccountsDealingsPage: { req: AccountsDealingsPageRequest; res: DealingsPage }
   getSupplierAccountsDealingsPage: { req: AccountsDealingsPageRequest; res: DealingsPage }
   customerAccountsDealingsPay: { req: AccountsDealingsPayRequest; res: unknown }
@@ -170,5 +183,5 @@ export interface SupplementShapes {
 export interface DealingsPage {
   inTransactionAmount?: number | string
   outTransactionAmount?: number | string
-  pages?: { total?: number; records?: Record<string, unknown>[] }
+  pages?: { total?: number; records?: Dealing[] }
 }

@@ -40,27 +40,54 @@ export const freightAccounts = [
   },
 ] as const satisfies Table
 
+export interface FreightAccount {
+  [field: string]: unknown
+  distributeBiId?: string | number
+  distributeName?: string
+  distributeCoverBiId?: string | number
+  distributeCoverName?: string
+  amountPrecise?: number | string
+  amountCapital?: string
+}
+
+export interface FreightAccountRoute extends FreightAccount {
+  collieryBiId?: string | number
+  collieryName?: string
+  customCompanyId?: string | number
+  customCompanyName?: string
+  startDate?: string
+}
+
+export interface FreightAccountCoalRow {
+  productName?: string
+  carNum?: number | string
+  deliveryBillTonnage?: number | string
+  amount?: number | string
+  amountPrecise?: number | string
+  amountCapital?: string
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface FreightAccountsShapes {
   getAssumeAccountPageV2: {
     req: PageQuery & { customName?: string }
-    res: Paged<Record<string, unknown>>
+    res: Paged<FreightAccount>
   }
   getDeliverAccountPageV2: {
     req: PageQuery & { customName?: string }
-    res: Paged<Record<string, unknown>>
+    res: Paged<FreightAccount>
   }
   getAssumeAccountLoadUnloadListV2: {
     req: { distributeBiId?: Id }
-    res: Record<string, unknown>[]
+    res: FreightAccountRoute[]
   }
   getDeliverAccountLoadUnloadListV2: {
     req: { distributeBiId?: Id; distributeCoverBiId?: Id }
-    res: Record<string, unknown>[]
+    res: FreightAccountRoute[]
   }
   getAssumeAccountDetailsV2: {
     req: { distributeBiId?: Id; collieryBiId?: Id; customCompanyId?: Id }
-    res: Record<string, unknown>[]
+    res: FreightAccountCoalRow[]
   }
   getDeliverAccountDetailsV2: {
     req: {
@@ -69,6 +96,6 @@ export interface FreightAccountsShapes {
       customCompanyId?: Id
       distributeCoverBiId?: Id
     }
-    res: Record<string, unknown>[]
+    res: FreightAccountCoalRow[]
   }
 }

@@ -330,7 +330,7 @@ export interface RealTimeShippingShapes {
   }
   getDeliveryReceivingDetail: {
     req: PageQuery & { status?: NumText; startTime?: string; endTime?: string; vehicleNo?: string }
-    res: Paged<Record<string, unknown>>
+    res: Paged<ReceivingRow>
   }
   getMiningScale: {
     req: { id?: Id }
@@ -378,7 +378,7 @@ export interface RealTimeShippingShapes {
   }
   getReceiptDetailsPage: {
     req: PageQuery & { voucherIdStr?: string; vehicleNo?: string }
-    res: Paged<Record<string, unknown>>
+    res: Paged<VehicleRow>
   }
   getReceivedCustomerOrCollieryDetailV2: {
     req: PageQuery &

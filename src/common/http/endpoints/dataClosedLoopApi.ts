@@ -159,7 +159,7 @@ export interface DataClosedLoopApiShapes {
   aloneRecallShare: { req: { voucherId?: Id; remarks?: string } }
   getCallRecordsDetail: {
     req: { callBackId?: Id }
-    res: { callBackCount?: number; voucherNos?: unknown[]; [field: string]: unknown }
+    res: { callBackCount?: number; voucherNos?: unknown[] }
   }
   getDeliveryInvalidRecords: {
     req: WaybillFilter & PageQuery
@@ -170,7 +170,6 @@ export interface DataClosedLoopApiShapes {
       transportUnitName?: string
       receivingUnitName?: string
       viewVoucherNos?: unknown
-      [field: string]: unknown
     }>
   }
   getDeliveryNoteForwardRecordPage: {
@@ -186,7 +185,6 @@ export interface DataClosedLoopApiShapes {
       receivingLocationLat?: NumText
       receivingLocationLng?: NumText
       receivingLocationName?: string
-      [field: string]: unknown
     }>
   }
   getForwardDetails: {
@@ -207,9 +205,7 @@ export interface DataClosedLoopApiShapes {
         driverName?: string
         isCanRecall?: unknown
         isCanCancel?: unknown
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }
   }
   getInvalidRecord: {
@@ -223,16 +219,15 @@ export interface DataClosedLoopApiShapes {
       vehicleNo?: string
       firstCustomName?: string
       finishLogisticsName?: string
-      [field: string]: unknown
     }>
   }
   getNavigationById: {
     req: { type?: NumText; id?: Id }
-    res: { lat?: NumText; lon?: NumText; name?: string; [field: string]: unknown }
+    res: { lat?: NumText; lon?: NumText; name?: string }
   }
   getRecallRecords: {
     req: WaybillFilter & PageQuery & { pageType?: NumText }
-    res: Paged<{ createTime?: string; [field: string]: unknown }>
+    res: Paged<{ createTime?: string }>
   }
   getReturnRecords: {
     req: WaybillFilter & PageQuery & { pageType?: NumText }
@@ -240,12 +235,11 @@ export interface DataClosedLoopApiShapes {
       createTime?: string
       transportUnitName?: string
       receivingUnitName?: string
-      [field: string]: unknown
     }>
   }
   getReturnRecordsDetail: {
     req: { callBackId?: Id }
-    res: { callBackCount?: number; voucherNos?: unknown[]; [field: string]: unknown }
+    res: { callBackCount?: number; voucherNos?: unknown[] }
   }
   getSelfContract: {
     req: {
@@ -264,7 +258,6 @@ export interface DataClosedLoopApiShapes {
       productName?: string
       srcDstPrice?: NumText
       tonFreight?: NumText
-      [field: string]: unknown
     }
   }
   getSharingRecordsDetail: {
@@ -277,7 +270,6 @@ export interface DataClosedLoopApiShapes {
         recallCount?: number
         returnedCount?: number
         cancellationCount?: number
-        [field: string]: unknown
       }
       voucherList?: {
         id?: Id
@@ -288,14 +280,12 @@ export interface DataClosedLoopApiShapes {
         driverPhone?: string
         canRecall?: unknown
         cancel?: unknown
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }
   }
   getSkyEyeListByName: {
     req: { name?: string }
-    res: { name?: string; [field: string]: unknown }[]
+    res: { name?: string }[]
   }
   getTonAmount: { req: { supplierProductId?: Id; collieryBiId?: Id }; res: NumText }
   pageCustomCompany: {
@@ -306,7 +296,6 @@ export interface DataClosedLoopApiShapes {
       address?: string
       lat?: NumText
       lon?: NumText
-      [field: string]: unknown
     }>
   }
   recallOneDeliveryNote: { req: { dispatchId?: Id; remarks?: string } }
@@ -318,7 +307,7 @@ export interface DataClosedLoopApiShapes {
       lat?: NumText
       lon?: NumText
     }
-    res: { id?: Id; name?: string; address?: string; lat?: NumText; lon?: NumText; [field: string]: unknown }
+    res: { id?: Id; name?: string; address?: string; lat?: NumText; lon?: NumText }
   }
   updateDeliveryCancel: { req: { id?: Id } }
   cancelShare: { req: { shareId?: Id } }
@@ -358,7 +347,7 @@ export interface DataClosedLoopApiShapes {
       receivingUnitName?: string
       productName?: string
     }
-    res: { carNum?: number; page?: Paged<Record<string, unknown>>; [field: string]: unknown }
+    res: { carNum?: number; page?: Paged<Record<string, unknown>> }
   }
   getDeliveryStockCancel: { req: { stockId?: Id } }
   getDeliveryStockDetail: {
@@ -374,7 +363,6 @@ export interface DataClosedLoopApiShapes {
       invalidNum?: number
       stockNum?: number
       voucherNos?: unknown[]
-      [field: string]: unknown
     }
   }
   getMaxTonnage: { res: NumText }

@@ -33,7 +33,7 @@ export const home = [
 export interface HomeShapes {
   getById: {
     req: { id?: Id }
-    res: { id?: Id; dictMessage?: unknown; [field: string]: unknown }
+    res: { id?: Id; dictMessage?: unknown }
   }
   getIndexDriverList: {
     req: PageQuery & {
@@ -74,7 +74,6 @@ export interface HomeShapes {
       informationFee?: NumText
       loadingFee?: NumText
       otherFee?: NumText
-      [field: string]: unknown
     }
   }
 }

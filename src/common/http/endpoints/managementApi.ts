@@ -307,7 +307,6 @@ export interface ManagementApiShapes {
       weightSum?: NumText
       amountSum?: NumText
       amountToChinese?: string
-      [field: string]: unknown
     }
   }
   saveSalesPurchasingContract: {
@@ -320,7 +319,6 @@ export interface ManagementApiShapes {
       coalName?: string
       price?: NumText
       supplierName?: string
-      [field: string]: unknown
     }[]
   }
   getSupplierData: {
@@ -330,7 +328,6 @@ export interface ManagementApiShapes {
       supplierBiId?: Id
       supplierBiName?: string
       creditCode?: string
-      [field: string]: unknown
     }>
   }
   getCustomerData: {
@@ -340,12 +337,11 @@ export interface ManagementApiShapes {
       customerBiId?: Id
       customerBiName?: string
       creditCode?: string
-      [field: string]: unknown
     }>
   }
   getProductNoPage: {
     req: { productType?: NumText; name?: string }
-    res: { productId?: Id; productName?: string; productContractPrice?: NumText; [field: string]: unknown }[]
+    res: { productId?: Id; productName?: string; productContractPrice?: NumText }[]
   }
   getDistance: {
     req: {
@@ -367,9 +363,7 @@ export interface ManagementApiShapes {
         heat?: NumText
         nowProductPrice?: NumText
         lastProductPrice?: NumText
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }>
   }
   savePurchasingProductData: { req: { productId?: Id } }
@@ -390,10 +384,8 @@ export interface ManagementApiShapes {
         gvalue?: NumText
         aar?: NumText
         createTime?: string
-        [field: string]: unknown
       }
       priceList?: unknown[]
-      [field: string]: unknown
     }
   }
   savePurchasingProductPrice: {
@@ -415,7 +407,6 @@ export interface ManagementApiShapes {
       deposit?: NumText
       amount?: NumText
       unClosingAmount?: NumText
-      [field: string]: unknown
     }
   }
   getSaleCountApi: {
@@ -426,7 +417,6 @@ export interface ManagementApiShapes {
       deposit?: NumText
       amount?: NumText
       unClosingAmount?: NumText
-      [field: string]: unknown
     }
   }
   getAssumeCountApi: {
@@ -439,7 +429,6 @@ export interface ManagementApiShapes {
       isClosingWeight?: NumText
       unClosingAmount?: NumText
       isClosingAmount?: NumText
-      [field: string]: unknown
     }
   }
   getShippingCountApi: {
@@ -452,7 +441,6 @@ export interface ManagementApiShapes {
       isClosingWeight?: NumText
       unClosingAmount?: NumText
       isClosingAmount?: NumText
-      [field: string]: unknown
     }
   }
   getCountByClosingBiIdApi: {
@@ -464,7 +452,6 @@ export interface ManagementApiShapes {
       unClosingAmount?: NumText
       contractAmount?: NumText
       deposit?: NumText
-      [field: string]: unknown
     }>
   }
   getSaleByClosingBiIdApi: {
@@ -476,7 +463,6 @@ export interface ManagementApiShapes {
       unClosingAmount?: NumText
       contractAmount?: NumText
       deposit?: NumText
-      [field: string]: unknown
     }>
   }
   getCountByAssumeBiIdApi: {
@@ -486,7 +472,6 @@ export interface ManagementApiShapes {
       closingBiName?: string
       isClosingAmount?: NumText
       unClosingAmount?: NumText
-      [field: string]: unknown
     }>
   }
   getCountByShippingBiIdApi: {
@@ -496,16 +481,15 @@ export interface ManagementApiShapes {
       closingBiName?: string
       isClosingAmount?: NumText
       unClosingAmount?: NumText
-      [field: string]: unknown
     }>
   }
   getAssumeProductListApi: {
     req: { contractId?: Id } & PassedForm
-    res: { id?: Id; name?: string; [field: string]: unknown }[]
+    res: { id?: Id; name?: string }[]
   }
   getShippingProductListApi: {
     req: { contractId?: Id } & PassedForm
-    res: { id?: Id; name?: string; [field: string]: unknown }[]
+    res: { id?: Id; name?: string }[]
   }
   getAssumeCountWayBillApi: {
     res: {
@@ -513,7 +497,6 @@ export interface ManagementApiShapes {
       weight?: NumText
       amount?: NumText
       realAmount?: NumText
-      [field: string]: unknown
     }
   }
   getShippingCountWayBillApi: {
@@ -522,7 +505,6 @@ export interface ManagementApiShapes {
       weight?: NumText
       amount?: NumText
       realAmount?: NumText
-      [field: string]: unknown
     }
   }
   getListWayBillApi: {
@@ -533,7 +515,6 @@ export interface ManagementApiShapes {
       weight?: NumText
       amount?: NumText
       realAmount?: NumText
-      [field: string]: unknown
     }
   }
   getSaleListWayBillApi: {
@@ -544,7 +525,6 @@ export interface ManagementApiShapes {
       weight?: NumText
       amount?: NumText
       realAmount?: NumText
-      [field: string]: unknown
     }
   }
   getAssumeListWayBillApi: {
@@ -596,7 +576,6 @@ export interface ManagementApiShapes {
       weight?: NumText
       amount?: NumText
       wayBillDetails?: unknown[]
-      [field: string]: unknown
     }
   }
   getSaleListWayBillDetails: {
@@ -606,7 +585,6 @@ export interface ManagementApiShapes {
       weight?: NumText
       amount?: NumText
       wayBillDetails?: unknown[]
-      [field: string]: unknown
     }
   }
   getAssumeListWayBillDetails: {
@@ -616,7 +594,6 @@ export interface ManagementApiShapes {
       weight?: NumText
       amount?: NumText
       wayBillDetails?: unknown[]
-      [field: string]: unknown
     }
   }
   getShippingListWayBillDetails: {
@@ -626,7 +603,6 @@ export interface ManagementApiShapes {
       weight?: NumText
       amount?: NumText
       wayBillDetails?: unknown[]
-      [field: string]: unknown
     }
   }
   getClosingListApi: {
@@ -653,7 +629,6 @@ export interface ManagementApiShapes {
       productPrice?: NumText
       lastProductPrice?: NumText
       effectiveDatetime?: string
-      [field: string]: unknown
     }[]
   }
   getSalesProductDetail: {
@@ -669,7 +644,6 @@ export interface ManagementApiShapes {
       supplierProductId?: Id
       quality?: unknown
       createTime?: string
-      [field: string]: unknown
     }
   }
   getSalesProductList: {
@@ -677,7 +651,7 @@ export interface ManagementApiShapes {
   }
   purchaseProductList: {
     req: { name?: string; supplierBiId?: Id }
-    res: { id?: Id; productName?: string; productPrice?: NumText; [field: string]: unknown }[]
+    res: { id?: Id; productName?: string; productPrice?: NumText }[]
   }
   saveSalesProduct: {
     req: {

@@ -76,19 +76,17 @@ export interface MessageApiShapes {
       contents?: string
       receiverType?: NumText
       imageJumpUrl?: string
-      [field: string]: unknown
     }[]
   }
   getConfig: {
     req: { terminalAppType?: NumText }
     res: {
-      switchList?: { name?: string; value?: unknown; [field: string]: unknown }[]
-      [field: string]: unknown
+      switchList?: { name?: string; value?: unknown }[]
     }
   }
   getMesgCount: {
     req: { sendSources?: string; sendReceiver?: string }
-    res: { wdCount?: number; [field: string]: unknown }
+    res: { wdCount?: number }
   }
   getMessageList: {
     req: PageQuery & { sendPosition?: NumText }
@@ -101,7 +99,6 @@ export interface MessageApiShapes {
       businessType?: NumText
       businessId?: Id
       messageId?: Id
-      [field: string]: unknown
     }>
   }
   getUnreadMessage: {
@@ -110,7 +107,6 @@ export interface MessageApiShapes {
       businessNum?: number
       activityNum?: number
       systemNum?: number
-      [field: string]: unknown
     }
   }
   updateConfig: {

@@ -56,7 +56,7 @@ export interface MyPublishingShapes {
     req: PageQuery & { logisticsId?: Id }
     res: Record<string, unknown>[]
   }
-  getRemarksDictList: { res: { name?: string; [field: string]: unknown }[] }
+  getRemarksDictList: { res: { name?: string }[] }
   logisticsMessageList: {
     req: PageQuery
     res: Paged<{
@@ -76,10 +76,9 @@ export interface MyPublishingShapes {
       driverCancelCount?: number
       todoCount?: number
       carNumber?: NumText
-      [field: string]: unknown
     }>
   }
   releaseTotal: {
-    res: { allCount?: number; onlineCount?: number; takeOffCount?: number; [field: string]: unknown }
+    res: { allCount?: number; onlineCount?: number; takeOffCount?: number }
   }
 }

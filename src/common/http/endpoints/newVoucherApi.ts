@@ -495,16 +495,16 @@ export interface VoucherStock {
 /** Request and reply payloads, as far as callers rely on them. */
 export interface NewVoucherApiShapes {
   getCustomerVoucherStateDataV2: {
-    res: { stateName?: string; count?: number; voucherState?: NumText; [field: string]: unknown }[]
+    res: { stateName?: string; count?: number; voucherState?: NumText }[]
   }
   getIsOpenChangeDestination: { req: { collieryBiId?: Id }; res: boolean }
   getPullData: {
     req: { voucherId?: Id; groupId?: Id; shareId?: Id }
-    res: { title?: string; time?: string; remark?: string; [field: string]: unknown }[]
+    res: { title?: string; time?: string; remark?: string }[]
   }
   newGetCallBackDetail: {
     req: { callBackId?: Id }
-    res: { callBackCount?: number; voucherNos?: unknown[]; [field: string]: unknown }
+    res: { callBackCount?: number; voucherNos?: unknown[] }
   }
   newGetCallbackPage: {
     req: WaybillFilter & PageQuery & { pageType?: NumText }
@@ -521,9 +521,7 @@ export interface NewVoucherApiShapes {
         receivingUnitNavigation?: unknown
         viewVoucherNos?: unknown
         firstCustomName?: string
-        [field: string]: unknown
       }>
-      [field: string]: unknown
     }
   }
   newGetCoverRecordsCountInfo: {
@@ -532,13 +530,12 @@ export interface NewVoucherApiShapes {
       allCount?: number
       saleCount?: number
       deliveryCountCount?: number
-      [field: string]: unknown
     }
   }
   newGetForwardDetail: {
     req: { disGroupId?: Id }
     res: {
-      dvxCoalDisGroup?: { id?: Id; [field: string]: unknown }
+      dvxCoalDisGroup?: { id?: Id }
       list?: {
         voucherId?: Id
         voucherNo?: string
@@ -546,7 +543,6 @@ export interface NewVoucherApiShapes {
         time?: string
         vehicleNo?: string
         driverName?: string
-        [field: string]: unknown
       }[]
       totalMap?: {
         pendingCount?: number
@@ -558,9 +554,7 @@ export interface NewVoucherApiShapes {
         recallCount?: number
         returnedCount?: number
         cancellationCount?: number
-        [field: string]: unknown
       }
-      [field: string]: unknown
     }
   }
   newGetForwardRecordsPage: {
@@ -573,15 +567,14 @@ export interface NewVoucherApiShapes {
       productName?: string
       disCount?: number
       pullCount?: number
-      collieryNavigation?: { name?: string; mcId?: Id; [field: string]: unknown }
-      receivingUnitNavigation?: { name?: string; mcId?: Id; [field: string]: unknown }
+      collieryNavigation?: { name?: string; mcId?: Id }
+      receivingUnitNavigation?: { name?: string; mcId?: Id }
       viewVoucherNos?: unknown
       firstCustomName?: string
       forwardType?: NumText
       canReturnCount?: number
       canRecall?: unknown
       deliveryAddress?: string
-      [field: string]: unknown
     }>
   }
   newGetReturnedPage: {
@@ -599,9 +592,7 @@ export interface NewVoucherApiShapes {
         receivingUnitNavigation?: unknown
         viewVoucherNos?: unknown
         firstCustomName?: string
-        [field: string]: unknown
       }>
-      [field: string]: unknown
     }
   }
   newGetStockDetail: {
@@ -619,7 +610,6 @@ export interface NewVoucherApiShapes {
       invalidNum?: number
       stockNum?: number
       voucherNos?: unknown[]
-      [field: string]: unknown
     }
   }
   newGetTmdRegisterPage: {
@@ -641,7 +631,6 @@ export interface NewVoucherApiShapes {
       addressId?: Id
       destinationId?: Id
       oftenDestinationCount?: number
-      [field: string]: unknown
     }>
   }
   getShareOftenDestination: {
@@ -651,7 +640,6 @@ export interface NewVoucherApiShapes {
       addressId?: Id
       destinationId?: Id
       oftenDestinationCount?: number
-      [field: string]: unknown
     }>
   }
   newGetOreVoucherDetail: {
@@ -672,7 +660,6 @@ export interface NewVoucherApiShapes {
       amount?: NumText
       outTareTime?: string
       outGrossTime?: string
-      [field: string]: unknown
     }
   }
   newGetShareBillDetail: { req: { shareId?: Id }; res: unknown[] }
@@ -696,7 +683,6 @@ export interface NewVoucherApiShapes {
         driverName?: string
         driverPhone?: string
         canRecall?: unknown
-        [field: string]: unknown
       }[]
       totalMap?: {
         pendingCount?: number
@@ -708,9 +694,7 @@ export interface NewVoucherApiShapes {
         recallCount?: number
         returnedCount?: number
         cancellationCount?: number
-        [field: string]: unknown
       }
-      [field: string]: unknown
     }
   }
   newGetShareRecords: {
@@ -734,8 +718,7 @@ export interface NewVoucherApiShapes {
       totalTonnage?: NumText
       totalCount?: NumText
       totalNum?: NumText
-      page?: { records?: Record<string, unknown>[]; [field: string]: unknown }
-      [field: string]: unknown
+      page?: { records?: Record<string, unknown>[] }
     }
   }
 }

@@ -28,9 +28,7 @@ export interface QueueShapes {
         productName?: string
         mineVehicleNum?: number
         outGrossIntervalTime?: unknown
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }
   }
   queryCollieryQueueApi: {
@@ -43,7 +41,6 @@ export interface QueueShapes {
       distance?: NumText
       lat?: NumText
       lng?: NumText
-      [field: string]: unknown
     }[]
   }
 }

@@ -282,7 +282,6 @@ export interface RealTimeShippingShapes {
       receivedOrder?: number
       inDelivery?: number
       delivered?: number
-      [field: string]: unknown
     }
   }
   getCustomerCollieryCoalNumV2: {
@@ -302,9 +301,7 @@ export interface RealTimeShippingShapes {
         productName?: string
         productId?: Id
         productNum?: number
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }[]
   }
   getDeliveryOrderData: {
@@ -321,11 +318,9 @@ export interface RealTimeShippingShapes {
         orgName?: string
         num?: number
         current?: unknown
-        [field: string]: unknown
       }>
       totalNum?: number
       coalTypeTotalNum?: number
-      [field: string]: unknown
     }
   }
   getDeliveryReceivingDetail: {
@@ -351,7 +346,6 @@ export interface RealTimeShippingShapes {
       outTareTime?: string
       outGrossTime?: string
       transportUnitName?: string
-      [field: string]: unknown
     }
   }
   getOrderDetails: {
@@ -373,7 +367,6 @@ export interface RealTimeShippingShapes {
       productId?: Id
       num?: number
       voucherIdStr?: string
-      [field: string]: unknown
     }[]
   }
   getReceiptDetailsPage: {
@@ -391,7 +384,7 @@ export interface RealTimeShippingShapes {
   }
   getShareAndGrab: {
     req: { collieryBiId?: Id; voucherNo?: string }
-    res: { shareId?: Id; [field: string]: unknown }
+    res: { shareId?: Id }
   }
   getCompanyInfoDelivery: {
     req: { collieryName?: string }
@@ -402,7 +395,6 @@ export interface RealTimeShippingShapes {
       lat?: NumText
       locationAddress?: string
       creditCode?: string
-      [field: string]: unknown
     }[]
   }
   getCustomerCollieryStockCoalNumV2: {
@@ -415,8 +407,7 @@ export interface RealTimeShippingShapes {
       name?: string
       isCurrent?: unknown
       count?: number
-      productDataList?: { productName?: string; productNum?: number; [field: string]: unknown }[]
-      [field: string]: unknown
+      productDataList?: { productName?: string; productNum?: number }[]
     }[]
   }
   getDeliverHis: {
@@ -428,9 +419,7 @@ export interface RealTimeShippingShapes {
         deliveryLocationLng?: NumText
         deliveryLocationLat?: NumText
         deliveryLocationName?: string
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }
   }
   getDeliveryAddressList: {
@@ -441,20 +430,18 @@ export interface RealTimeShippingShapes {
       deliveryLocationLng?: NumText
       deliveryLocationLat?: NumText
       deliveryLocationName?: string
-      [field: string]: unknown
     }
   }
   getDeliveryCoalList: {
     req: { type?: NumText; biId?: Id }
-    res: { name?: string; num?: number; [field: string]: unknown }[]
+    res: { name?: string; num?: number }[]
   }
   getDeliveryList: {
     req: { type?: NumText; name?: string }
     res: {
       carNum?: number
       coalNum?: number
-      numList?: { biId?: Id; name?: string; isCurrent?: unknown; num?: number; [field: string]: unknown }[]
-      [field: string]: unknown
+      numList?: { biId?: Id; name?: string; isCurrent?: unknown; num?: number }[]
     }
   }
   getDeliveryProductPrice: {
@@ -463,20 +450,19 @@ export interface RealTimeShippingShapes {
       productContractPrice?: NumText
       transitAmount?: NumText
       transitTon?: NumText
-      [field: string]: unknown
     }
   }
-  getProductListDelivery: { res: { productId?: Id; productName?: string; [field: string]: unknown }[] }
+  getProductListDelivery: { res: { productId?: Id; productName?: string }[] }
   getReceiptCode: {
     req: { name?: string; productId?: Id }
     res: Record<string, unknown>[]
   }
   getWaybillContractList: {
-    res: { id?: Id; name?: string; biId?: Id; biName?: string; [field: string]: unknown }[]
+    res: { id?: Id; name?: string; biId?: Id; biName?: string }[]
   }
   getWaybillProductList: {
     req: { contractId?: Id }
-    res: { id?: Id; name?: string; [field: string]: unknown }[]
+    res: { id?: Id; name?: string }[]
   }
   saveWaybill: {
     req: {

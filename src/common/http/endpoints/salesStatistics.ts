@@ -32,15 +32,15 @@ export const salesStatistics = [
 export interface SalesStatisticsShapes {
   getCoalSales: {
     req: SizedPageQuery & Period & { chooseBiId?: Id }
-    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[] }
   }
   getCustomerSales: {
     req: SizedPageQuery & Period & { chooseBiId?: Id }
-    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[] }
   }
   getProductSales: {
     req: SizedPageQuery & Period & { chooseBiId?: Id }
-    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[] }
   }
   getCoalSalesList: {
     req: PageQuery & Period & { chooseBiId?: Id }
@@ -51,18 +51,16 @@ export interface SalesStatisticsShapes {
         totalWeight?: NumText
         totalAmount?: NumText
         list?: unknown[]
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }
   }
-  getOrganizationList: { res: { biId?: Id; biName?: string; leaf?: unknown; [field: string]: unknown }[] }
+  getOrganizationList: { res: { biId?: Id; biName?: string; leaf?: unknown }[] }
   getPurchaseStatistics: {
     req: Period & { chooseBiId?: Id }
-    res: { totalVehicle?: NumText; totalWeight?: NumText; totalAmount?: NumText; [field: string]: unknown }
+    res: { totalVehicle?: NumText; totalWeight?: NumText; totalAmount?: NumText }
   }
   getSalesTotat: {
     req: Period & { chooseBiId?: Id }
-    res: { totalWeight?: NumText; totalAmount?: NumText; totalVehicle?: NumText; [field: string]: unknown }
+    res: { totalWeight?: NumText; totalAmount?: NumText; totalVehicle?: NumText }
   }
 }

@@ -68,7 +68,6 @@ export interface VehicleAndCargoShapes {
       loadAddressName?: string
       unloadAddressName?: string
       dictMessage?: unknown
-      [field: string]: unknown
     }
   }
   getPendingOrdersPage: {
@@ -87,11 +86,9 @@ export interface VehicleAndCargoShapes {
         voucherImgUrl?: string
         poundImgUrl?: string
         unloadImgUrl?: string
-        [field: string]: unknown
       }>
       carNumber?: NumText
       status?: NumText
-      [field: string]: unknown
     }
   }
   saveAffirmOrder: { req: { id?: Id; imgUrl?: string } }

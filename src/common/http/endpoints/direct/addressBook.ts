@@ -39,14 +39,11 @@ export interface AddressBookShapes {
   delMyAddressBook: { req: { biAdd?: Id; type?: NumText } }
   getAllAddressBook: {
     req: { name?: string }
-    res: Record<
-      string,
-      { biId?: Id; name?: string; phone?: string; roleType?: string; [field: string]: unknown }[]
-    >
+    res: Record<string, { biId?: Id; name?: string; phone?: string; roleType?: string }[]>
   }
   getCheckedContractProduct: {
     req: { contractId?: Id }
-    res: { productId?: Id; productAlias?: string; productPrice?: NumText; [field: string]: unknown }[]
+    res: { productId?: Id; productAlias?: string; productPrice?: NumText }[]
   }
   getCheckedTraMailContract: {
     req: { checkBiId?: Id }
@@ -56,7 +53,6 @@ export interface AddressBookShapes {
       payType?: NumText
       startTime?: string
       endTime?: string
-      [field: string]: unknown
     }[]
   }
   getMyAddressBook: {
@@ -69,7 +65,6 @@ export interface AddressBookShapes {
         phone?: string
         roleType?: string
         relationshipType?: NumText
-        [field: string]: unknown
       }[]
     >
   }
@@ -83,8 +78,7 @@ export interface AddressBookShapes {
         roleName?: unknown
         balance?: NumText
         availableBalance?: NumText
-        addresses?: { areaName?: string; typeName?: string; address?: string; [field: string]: unknown }[]
-        [field: string]: unknown
+        addresses?: { areaName?: string; typeName?: string; address?: string }[]
       }[]
       common?: {
         biId?: Id
@@ -93,19 +87,16 @@ export interface AddressBookShapes {
         roleName?: unknown
         balance?: NumText
         availableBalance?: NumText
-        addresses?: { areaName?: string; typeName?: string; address?: string; [field: string]: unknown }[]
-        [field: string]: unknown
+        addresses?: { areaName?: string; typeName?: string; address?: string }[]
       }[]
-      sale?: { sale?: NumText; [field: string]: unknown }[]
-      [field: string]: unknown
+      sale?: { sale?: NumText }[]
     }
   }
   getTraMailByForwardDelivery: {
     req: { name?: string; type?: NumText }
     res: {
-      lately?: { biId?: Id; name?: string; phone?: string; roleName?: unknown; [field: string]: unknown }[]
-      common?: { biId?: Id; name?: string; phone?: string; roleName?: unknown; [field: string]: unknown }[]
-      [field: string]: unknown
+      lately?: { biId?: Id; name?: string; phone?: string; roleName?: unknown }[]
+      common?: { biId?: Id; name?: string; phone?: string; roleName?: unknown }[]
     }
   }
 }

@@ -33,7 +33,7 @@ export const addresses = [
 export interface AddressesShapes {
   getAddressTreeList: {
     req: { parentId?: Id }
-    res: { value?: NumText; label?: string; parentId?: Id; [field: string]: unknown }[]
+    res: { value?: NumText; label?: string; parentId?: Id }[]
   }
   getAllArea: {
     res: {
@@ -42,10 +42,8 @@ export interface AddressesShapes {
       children?: {
         label?: string
         value?: NumText
-        children?: { label?: string; value?: NumText; [field: string]: unknown }[]
-        [field: string]: unknown
+        children?: { label?: string; value?: NumText }[]
       }[]
-      [field: string]: unknown
     }[]
   }
   updateAddress: {
@@ -70,6 +68,6 @@ export interface AddressesShapes {
     }
   }
   usuallyCityList: {
-    res: { label?: string; cityValue?: NumText; provinceValue?: NumText; [field: string]: unknown }[]
+    res: { label?: string; cityValue?: NumText; provinceValue?: NumText }[]
   }
 }

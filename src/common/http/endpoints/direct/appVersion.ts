@@ -33,11 +33,10 @@ export interface AppVersionShapes {
       downloadUrl?: string
       isForceUpdate?: NumText
       description?: string
-      [field: string]: unknown
     }
   }
   getVersionList: {
     req: PageQuery & { appType?: NumText; terminalType?: NumText }
-    res: Paged<{ appName?: string; versionCode?: string; description?: string; [field: string]: unknown }>
+    res: Paged<{ appName?: string; versionCode?: string; description?: string }>
   }
 }

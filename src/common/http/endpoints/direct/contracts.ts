@@ -70,9 +70,7 @@ export interface ContractsShapes {
         paramName?: string
         avgValue?: NumText
         productUnit?: string
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }[]
   }
   getCoalBuContract: {
@@ -96,10 +94,8 @@ export interface ContractsShapes {
         payType?: NumText
         type?: NumText
         endTime?: string
-        buContractProductVOList?: { productAlias?: string; [field: string]: unknown }[]
-        [field: string]: unknown
+        buContractProductVOList?: { productAlias?: string }[]
       }[]
-      [field: string]: unknown
     }
   }
   getCoalBuContractDetail: {
@@ -121,13 +117,9 @@ export interface ContractsShapes {
             productName?: string
             productAlias?: string
             salesAmount?: NumText
-            [field: string]: unknown
           }[]
-          [field: string]: unknown
         }[]
-        [field: string]: unknown
       }
-      [field: string]: unknown
     }
   }
   getContractWarningList: {
@@ -136,7 +128,7 @@ export interface ContractsShapes {
   }
   getSalesContractInfo: {
     req: { contractId?: Id }
-    res: { detail?: unknown[]; [field: string]: unknown }
+    res: { detail?: unknown[] }
   }
   getSalesContractList: {
     req: SizedPageQuery & { contractOrClientName?: string }

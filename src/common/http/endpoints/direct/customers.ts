@@ -96,20 +96,18 @@ export interface CustomersShapes {
       locationAddress?: string
       contractPerson?: string
       contactInfo?: string
-      [field: string]: unknown
     }
   }
   getCoalAccountList: {
     req: PageQuery & { companyName?: string; collieryBiId?: Id }
     res: {
       count?: number
-      baseCompanyVOList?: { id?: Id; name?: string; [field: string]: unknown }[]
-      [field: string]: unknown
+      baseCompanyVOList?: { id?: Id; name?: string }[]
     }
   }
   getCustomerInfo: {
     req: { biId?: Id }
-    res: { buBill?: unknown; [field: string]: unknown }
+    res: { buBill?: unknown }
   }
   getCustomerList: {
     req: SizedPageQuery & { clientOrPerson?: NumText }
@@ -118,7 +116,6 @@ export interface CustomersShapes {
       customerName?: string
       contractPerson?: string
       contractPhone?: string
-      [field: string]: unknown
     }>
   }
   getMyCustomerAccount: {
@@ -132,9 +129,7 @@ export interface CustomersShapes {
         receivableBill?: NumText
         receivableAmount?: NumText
         creditAmount?: NumText
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }
   }
   getStockDetail: {
@@ -151,9 +146,7 @@ export interface CustomersShapes {
         bill?: NumText
         debt?: NumText
         availableBalance?: NumText
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }
   }
   getSupplierDealings: {
@@ -167,7 +160,6 @@ export interface CustomersShapes {
       contactsName?: string
       phone?: string
       createTime?: string
-      [field: string]: unknown
     }
   }
   getSupplierInformation: {
@@ -180,7 +172,6 @@ export interface CustomersShapes {
       contactsName?: string
       phone?: string
       createTime?: string
-      [field: string]: unknown
     }>
   }
   supplementSupplier: { req: { relType?: NumText; type?: NumText }; res: string }

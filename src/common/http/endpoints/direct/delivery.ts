@@ -70,8 +70,7 @@ export interface DeliveryShapes {
       deliveryTotal?: number
       deliveredTotal?: number
       warnTotal?: number
-      page?: { records?: Record<string, unknown>[]; [field: string]: unknown }
-      [field: string]: unknown
+      page?: { records?: Record<string, unknown>[] }
     }
   }
   onWaybillDispose: { req: { id?: Id } }

@@ -61,14 +61,13 @@ export const deliveryOrders = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface DeliveryOrdersShapes {
-  getDeliveryCollieryList: { res: { biId?: Id; collieryName?: string; [field: string]: unknown }[] }
+  getDeliveryCollieryList: { res: { biId?: Id; collieryName?: string }[] }
   getDeliveryListByProduct: {
     req: { name?: string; deliveryBiId?: Id }
     res: {
       deliveryOrderQRVOList?: Record<string, unknown>[]
       productNumber?: NumText
       productNames?: string[]
-      [field: string]: unknown
     }
   }
   getDeliveryListImagPath: {
@@ -86,9 +85,7 @@ export interface DeliveryOrdersShapes {
         currentStockNum?: number
         purchaseContractName?: string
         productName?: string
-        [field: string]: unknown
       }>
-      [field: string]: unknown
     }
   }
 }

@@ -48,7 +48,7 @@ export const dictionaries = [
 export interface DictionariesShapes {
   getDictListByType: {
     req: { type?: string }
-    res: { dictKey?: string; dictValue?: string; [field: string]: unknown }[]
+    res: { dictKey?: string; dictValue?: string }[]
   }
   getUserRetrieveRecords: {
     req: { dictKey?: string; limit?: number }

@@ -39,11 +39,10 @@ export interface EarningsShapes {
       totalDstPrice?: NumText
       transportProfit?: NumText
       totalShortPrice?: NumText
-      [field: string]: unknown
     }
   }
   getTotalStatisticList: {
     req: PageQuery & { biName?: string; startTime?: string; endTime?: string }
-    res: Paged<{ biId?: Id; biName?: string; [field: string]: unknown }>
+    res: Paged<{ biId?: Id; biName?: string }>
   }
 }

@@ -55,7 +55,6 @@ export interface EmployeesShapes {
       rejectReason?: unknown
       idCardPositive?: string
       idCardBack?: string
-      [field: string]: unknown
     }>
   }
   getInitPermission: {
@@ -67,14 +66,12 @@ export interface EmployeesShapes {
         id?: Id
         parentId?: Id
         label?: string
-        meta?: { icon?: string; [field: string]: unknown }
+        meta?: { icon?: string }
         isHavePermission?: NumText
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }[]
   }
-  getRole: { res: { id?: Id; name?: string; [field: string]: unknown }[] }
+  getRole: { res: { id?: Id; name?: string }[] }
   removeEmployee: { req: { userId?: Id } }
   saveUserPermission: {
     req: {

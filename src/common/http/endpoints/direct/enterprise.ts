@@ -48,14 +48,12 @@ export interface EnterpriseShapes {
       credentiaNo?: string
       channel?: unknown
       roleType?: string
-      [field: string]: unknown
     }[]
   }
   getBusinessBySkyEye: {
     req: { name?: string }
     res: {
-      result?: { items?: { name?: string; [field: string]: unknown }[]; [field: string]: unknown }
-      [field: string]: unknown
+      result?: { items?: { name?: string }[] }
     }
   }
   getBusinessDetailsBySkyEye: {
@@ -67,18 +65,16 @@ export interface EnterpriseShapes {
         legalPersonName?: string
         companyOrgType?: string
         toTime?: string
-        [field: string]: unknown
       }
-      [field: string]: unknown
     }
   }
   getCollieryListTwo: {
     req: { name?: string }
-    res: { biId?: Id; collieryName?: string; [field: string]: unknown }[]
+    res: { biId?: Id; collieryName?: string }[]
   }
   getCompanysNoColliery: {
     req: { name?: string }
-    res: { biId?: Id; name?: string; creditCode?: string; [field: string]: unknown }[]
+    res: { biId?: Id; name?: string; creditCode?: string }[]
   }
   joinCompany: { req: { infoId?: Id; roleType?: string } }
   putUserCertification: { req: { name?: string; phone?: string } }

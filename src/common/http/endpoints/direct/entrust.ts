@@ -29,7 +29,6 @@ export interface EntrustShapes {
       credentiaNo?: string
       contractPerson?: string
       contactInfo?: string
-      [field: string]: unknown
     }[]
   }
   getSwitchPage: {
@@ -45,14 +44,12 @@ export interface EntrustShapes {
         credentiaNo?: string
         certStatus?: NumText
         isCurrent?: NumText
-        [field: string]: unknown
       }>
-      [field: string]: unknown
     }
   }
   removeSwitchEnterprise: { req: { id?: Id } }
   switchAccount: {
     req: { biId?: Id }
-    res: { jwt?: string; userReason?: string; companyReason?: string; [field: string]: unknown }
+    res: { jwt?: string; userReason?: string; companyReason?: string }
   }
 }

@@ -66,7 +66,6 @@ export interface InvoicesShapes {
       drawerName?: string
       drawerTime?: string
       invoiceAttachmentList?: unknown[]
-      [field: string]: unknown
     }
   }
   invoiceRecordsList: {
@@ -76,18 +75,18 @@ export interface InvoicesShapes {
       invoicingType?: NumText
       transportType?: NumText
     } & PassedForm
-    res: { records?: Record<string, unknown>[]; total?: number; nums?: NumText; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[]; total?: number; nums?: NumText }
   }
   recordsSearchList: {
     req: PageQuery & { name?: string }
-    res: Paged<{ id?: Id; name?: string; creditCode?: string; [field: string]: unknown }>
+    res: Paged<{ id?: Id; name?: string; creditCode?: string }>
   }
   selectClosingList: {
     req: PageQuery & { invoicingType?: NumText; transportType?: NumText; name?: string; selectBiId?: Id }
-    res: Paged<{ id?: Id; name?: string; [field: string]: unknown }>
+    res: Paged<{ id?: Id; name?: string }>
   }
   selectCustomList: {
     req: PageQuery & { invoicingType?: NumText; transportType?: NumText; name?: string }
-    res: Paged<{ id?: Id; name?: string; creditCode?: string; [field: string]: unknown }>
+    res: Paged<{ id?: Id; name?: string; creditCode?: string }>
   }
 }

@@ -59,6 +59,30 @@ export const mineClients = [
   },
 ] as const satisfies Table
 
+export interface ClientRelation {
+  id?: string | number
+  biId?: string | number
+  biName?: string
+  credentiaNo?: string
+  contactsName?: string
+  phone?: string
+  collieryBiName?: string
+  relationTypeName?: string
+  time?: string
+  createTime?: string
+  status?: string | number
+  examineBiName?: string
+  examineTime?: string
+  examineMessage?: string
+  relieveType?: string | number
+  relieveTime?: string
+  relieveByName?: string
+  relieveBiName?: string
+  relieveMessage?: string
+  fileUrl?: string
+  [field: string]: unknown
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface MineClientsShapes {
   checkClientInfo: { req: { collieryBiId?: Id; biId?: Id } }
@@ -70,25 +94,11 @@ export interface MineClientsShapes {
       roleTypeName?: string
       canLogin?: NumText
       isCurrent?: NumText
-      [field: string]: unknown
     }[]
   }
   getClientsPageByStatus: {
     req: PageQuery & { status?: NumText; collieryName?: string }
-    res: Paged<{
-      id?: Id
-      biName?: string
-      collieryBiName?: string
-      relationTypeName?: string
-      time?: string
-      status?: NumText
-      relieveType?: NumText
-      contactsName?: string
-      phone?: string
-      credentiaNo?: string
-      createTime?: string
-      [field: string]: unknown
-    }>
+    res: Paged<ClientRelation>
   }
   getDetailById: {
     req: { id?: Id }
@@ -111,7 +121,6 @@ export interface MineClientsShapes {
       relieveBiName?: string
       relieveMessage?: string
       fileUrl?: string
-      [field: string]: unknown
     }
   }
   relieveClient: { req: { id?: Id } }
@@ -132,11 +141,10 @@ export interface MineClientsShapes {
       clientsInfoList?: unknown[]
       collieryNum?: number
       effectiveNum?: number
-      [field: string]: unknown
     }
   }
   getOwnClientsPage: {
     req: PageQuery & { name?: string }
-    res: Paged<{ userId?: Id; userName?: string; [field: string]: unknown }>
+    res: Paged<{ userId?: Id; userName?: string }>
   }
 }

@@ -38,7 +38,6 @@ export interface ProfileShapes {
       phone?: string
       idCard?: string
       companyBiType?: string
-      [field: string]: unknown
     }
   }
   getMenuList: {
@@ -47,10 +46,8 @@ export interface ProfileShapes {
       children?: {
         name?: string
         label?: string
-        meta?: { icon?: string; [field: string]: unknown }
-        [field: string]: unknown
+        meta?: { icon?: string }
       }[]
-      [field: string]: unknown
     }[]
   }
   upLoadUserIco: { req: { url?: string } }

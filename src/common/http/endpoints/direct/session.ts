@@ -40,10 +40,10 @@ export interface SessionShapes {
   checkSmsCode: { res: string }
   login: {
     req: { type?: NumText; phone?: string; verifyCode?: string }
-    res: { jwt?: string; isColliery?: NumText; [field: string]: unknown }
+    res: { jwt?: string; isColliery?: NumText }
   }
   refreshLogin: {
-    res: { jwt?: string; userReason?: string; companyReason?: string; [field: string]: unknown }
+    res: { jwt?: string; userReason?: string; companyReason?: string }
   }
   removeByIdUser: { req: { id?: Id } }
 }

@@ -27,9 +27,8 @@ export interface SharingShapes {
   getShareDetail: {
     req: { id?: Id }
     res: {
-      record?: { grabList?: Record<string, unknown>[]; [field: string]: unknown }
+      record?: { grabList?: Record<string, unknown>[] }
       statistics?: unknown
-      [field: string]: unknown
     }
   }
 }

@@ -109,7 +109,6 @@ export interface StatisticsShapes {
       loseAmount?: NumText
       loseAmountPrecise?: NumText
       loseAmountCapital?: string
-      [field: string]: unknown
     }
   }
   getDeliverTotalV2: {
@@ -124,24 +123,23 @@ export interface StatisticsShapes {
       loseAmount?: NumText
       loseAmountPrecise?: NumText
       loseAmountCapital?: string
-      [field: string]: unknown
     }
   }
   getAssumeTotalDetailsV2: {
     req: PageQuery & Period
-    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[] }
   }
   getDeliverTotalDetailsV2: {
     req: PageQuery & Period
-    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[] }
   }
   getAssumeTotalPageV2: {
     req: PageQuery & Period
-    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[] }
   }
   getDeliverTotalPageV2: {
     req: PageQuery & Period
-    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[] }
   }
   getProcurementDetailsApi: {
     req: WaybillFilter & PageQuery
@@ -151,8 +149,7 @@ export interface StatisticsShapes {
       amount?: NumText
       amountPrecise?: NumText
       amountCapital?: string
-      pages?: { records?: Record<string, unknown>[]; [field: string]: unknown }
-      [field: string]: unknown
+      pages?: { records?: Record<string, unknown>[] }
     }
   }
   getDeliveryProcurementDetails: {
@@ -163,8 +160,7 @@ export interface StatisticsShapes {
       amount?: NumText
       amountPrecise?: NumText
       amountCapital?: string
-      deliveryNote?: { records?: Record<string, unknown>[]; [field: string]: unknown }
-      [field: string]: unknown
+      deliveryNote?: { records?: Record<string, unknown>[] }
     }
   }
   getProcurementStatisticsHead: {
@@ -175,7 +171,6 @@ export interface StatisticsShapes {
       amount?: NumText
       amountPrecise?: NumText
       amountCapital?: string
-      [field: string]: unknown
     }
   }
   getDeliveryProcurementHead: {
@@ -186,16 +181,15 @@ export interface StatisticsShapes {
       amount?: NumText
       amountPrecise?: NumText
       amountCapital?: string
-      [field: string]: unknown
     }
   }
   getProcurementStatisticsBodyPage: {
     req: PageQuery & Period & { productName?: string; collieryName?: string }
-    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[] }
   }
   getDeliveryProcurementStatisticPage: {
     req: PageQuery & Period & { productName?: string; collieryName?: string }
-    res: { records?: Record<string, unknown>[]; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[] }
   }
   getSaleDetailListApi: {
     req: WaybillFilter & PageQuery
@@ -205,8 +199,7 @@ export interface StatisticsShapes {
       amount?: NumText
       amountPrecise?: NumText
       amountCapital?: string
-      pages?: { records?: Record<string, unknown>[]; [field: string]: unknown }
-      [field: string]: unknown
+      pages?: { records?: Record<string, unknown>[] }
     }
   }
   getSalesStatisticsBodyPage: {
@@ -226,11 +219,8 @@ export interface StatisticsShapes {
           amount?: NumText
           amountPrecise?: NumText
           amountCapital?: string
-          [field: string]: unknown
         }[]
-        [field: string]: unknown
       }[]
-      [field: string]: unknown
     }
   }
   getSalesStatisticsHead: {
@@ -241,11 +231,10 @@ export interface StatisticsShapes {
       amount?: NumText
       amountPrecise?: NumText
       amountCapital?: string
-      [field: string]: unknown
     }
   }
   isShowExport: {
     req: { type?: NumText }
-    res: { isShow?: unknown; exportUrl?: string; [field: string]: unknown }
+    res: { isShow?: unknown; exportUrl?: string }
   }
 }

@@ -112,9 +112,7 @@ export interface TransportShapes {
         productPrice?: NumText
         amount?: NumText
         outGrossDate?: string
-        [field: string]: unknown
       }>
-      [field: string]: unknown
     }
   }
 }

@@ -40,7 +40,7 @@ export interface WaybillReviewShapes {
       isDis?: NumText
       examineStatus?: NumText
     } & PassedForm
-    res: { records?: Record<string, unknown>[]; total?: number; nums?: unknown; [field: string]: unknown }
+    res: { records?: Record<string, unknown>[]; total?: number; nums?: unknown }
   }
   getExamineInfo: {
     req: { id?: Id }
@@ -56,7 +56,6 @@ export interface WaybillReviewShapes {
       deliveryBillTime?: string
       deliveryBillUrl?: string
       examineBiId?: Id
-      [field: string]: unknown
     }
   }
   urgeUpload: { req: { id?: Id } }

@@ -363,5 +363,4 @@ export interface WaybillFilter extends Period {
 export interface Paged<T> {
   total?: number
   records?: T[]
-  [field: string]: unknown
 }

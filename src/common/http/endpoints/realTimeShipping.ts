@@ -214,7 +214,6 @@ export interface NavPoint {
   name?: string
   lat?: unknown
   lon?: unknown
-  [field: string]: unknown
 }
 
 export interface VehicleRow {
@@ -245,7 +244,6 @@ export interface VehicleRow {
   receivingLocationLng?: unknown
   receivingLocationName?: string
   collieryBiId?: unknown
-  [field: string]: unknown
 }
 
 export interface ReceivingRow {
@@ -271,7 +269,6 @@ export interface ReceivingRow {
   receivingUnitName?: string
   receivingLocationLat?: unknown
   receivingLocationLng?: unknown
-  [field: string]: unknown
 }
 
 /** Request and reply payloads, as far as callers rely on them. */

@@ -84,7 +84,6 @@ export interface BlacklistEntry {
   isYxBlacklist?: number | string
   effectTime?: string
   endTime?: string
-  [field: string]: unknown
 }
 
 /** Request and reply payloads, as far as callers rely on them. */

@@ -55,7 +55,6 @@ export interface ContractWarning {
   deadline?: string | number | null
   endTime?: string
   earlyTime?: string
-  [field: string]: unknown
 }
 
 /** Request and reply payloads, as far as callers rely on them. */

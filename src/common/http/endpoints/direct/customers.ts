@@ -81,7 +81,6 @@ export interface StockVoucher {
   deliveryAddress?: string
   destination?: string
   finishCustomName?: string | null
-  [field: string]: unknown
 }
 
 /** Request and reply payloads, as far as callers rely on them. */

@@ -36,26 +36,29 @@ export const employees = [
   { key: 'vehicleAuditReject', method: 'PUT', path: '/AuditExamine/updateVehicleReject', shape: 'standard' },
 ] as const satisfies Table
 
+/** One application or employee of the acting enterprise, as the audit list returns it. */
+export interface EmployeeAudit {
+  id?: Id
+  name?: string
+  phone?: string
+  certStatus?: NumText
+  roleType?: string
+  createTime?: string
+  companyName?: string
+  companyType?: string
+  companyRoleNames?: unknown
+  auditTime?: string
+  rejectTime?: string
+  rejectReason?: unknown
+  idCardPositive?: string
+  idCardBack?: string
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface EmployeesShapes {
   getEmpAudit: {
     req: SizedPageQuery & { status?: NumText }
-    res: Paged<{
-      id?: Id
-      name?: string
-      phone?: string
-      certStatus?: NumText
-      roleType?: string
-      createTime?: string
-      companyName?: string
-      companyType?: string
-      companyRoleNames?: unknown
-      auditTime?: string
-      rejectTime?: string
-      rejectReason?: unknown
-      idCardPositive?: string
-      idCardBack?: string
-    }>
+    res: Paged<EmployeeAudit>
   }
   getInitPermission: {
     req: { userId?: Id; type?: NumText }

@@ -41,7 +41,6 @@ export const freightAccounts = [
 ] as const satisfies Table
 
 export interface FreightAccount {
-  [field: string]: unknown
   distributeBiId?: string | number
   distributeName?: string
   distributeCoverBiId?: string | number

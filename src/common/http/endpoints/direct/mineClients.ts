@@ -80,7 +80,6 @@ export interface ClientRelation {
   relieveBiName?: string
   relieveMessage?: string
   fileUrl?: string
-  [field: string]: unknown
 }
 
 /** Request and reply payloads, as far as callers rely on them. */

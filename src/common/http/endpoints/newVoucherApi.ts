@@ -489,6 +489,7 @@ export interface VoucherStock {
   voucherNoView?: string
   forwardTime?: string
   destination?: string
+  // Open: the forward and return roads read further fields of the batch and hand it on whole.
   [field: string]: unknown
 }
 

@@ -102,12 +102,19 @@ export const supplement = [
   },
 ] as const satisfies Table
 
-/** A counterpart's account row or detail; only the fields the account pages read are named. */
+/** A counterpart's account row or detail, as far as the account pages read it. */
 export interface AccountRecord {
   biId?: number | string
   name?: string
   balance?: number | string
-  [field: string]: unknown
+  /** Whether payments and refunds may be booked against the account. */
+  canRegister?: boolean
+  balanceUpper?: string
+  receivable?: number | string
+  preCollectAmount?: number | string
+  preCollectAmountUpper?: string
+  preCollectBill?: number | string
+  creditAmount?: number | string
 }
 
 export interface AccountsPageRequest {
@@ -150,6 +157,7 @@ export interface Dealing {
   afterTradeAmount?: number | string
   beforeTradeAmount?: number | string
   afterAvailableBalance?: number | string
+  // Open: the account books' detail keeps the latest dealings as its own open records.
   [field: string]: unknown
 }
 

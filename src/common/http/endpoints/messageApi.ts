@@ -96,7 +96,7 @@ export interface MessageApiShapes {
       content?: string
       createTime?: string
       status?: NumText
-      businessType?: NumText
+      businessType?: string
       businessId?: Id
       messageId?: Id
     }>

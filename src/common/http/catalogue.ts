@@ -274,7 +274,10 @@ export function buildTable(rows: Table, ctx: WrapperContext, into: RawTable = Ob
 /* -------------------------------------------------------------------- types */
 
 // S maps keys to { req, res }: the request and reply payload types where they are known.
-type ReqOf<S, K> = K extends keyof S ? (S[K] extends { req: infer Q } ? Q : object) : object
+/** The request of a key whose shape names no fields: it takes none until its `req` says which. */
+export type NoFields = { [field: string]: never }
+
+type ReqOf<S, K> = K extends keyof S ? (S[K] extends { req: infer Q } ? Q : NoFields) : NoFields
 type ResOf<S, K> = K extends keyof S ? (S[K] extends { res: infer P } ? P : unknown) : unknown
 type Reply<S, K> = Promise<HttpResponse<ResOf<S, K>>>
 

@@ -38,19 +38,19 @@ import { forwarding, type ForwardingShapes } from './endpoints/direct/forwarding
 import { sharing, type SharingShapes } from './endpoints/direct/sharing'
 import { delivery, type DeliveryShapes } from './endpoints/direct/delivery'
 import { deliveryOrders, type DeliveryOrdersShapes } from './endpoints/direct/deliveryOrders'
-import { ownVehicles } from './endpoints/direct/ownVehicles'
+import { ownVehicles, type OwnVehiclesShapes } from './endpoints/direct/ownVehicles'
 import { transport, type TransportShapes } from './endpoints/direct/transport'
 import { blacklist, type BlacklistShapes } from './endpoints/direct/blacklist'
 import { cargoMessages } from './endpoints/direct/cargoMessages'
 import { statistics, type StatisticsShapes } from './endpoints/direct/statistics'
 
-import { rule } from './endpoints/rule'
+import { rule, type RuleShapes } from './endpoints/rule'
 import { notice } from './endpoints/notice'
 import { receiver } from './endpoints/receiver'
 import { smartQueuing } from './endpoints/smartQueuing'
 import { vehicleRelease } from './endpoints/vehicleRelease'
 import { newVoucherApi, type NewVoucherApiShapes } from './endpoints/newVoucherApi'
-import { organizationInterface } from './endpoints/organizationInterface'
+import { organizationInterface, type OrganizationInterfaceShapes } from './endpoints/organizationInterface'
 import { queue, type QueueShapes } from './endpoints/queue'
 import { salesStatistics, type SalesStatisticsShapes } from './endpoints/salesStatistics'
 import { realTimeShipping, type RealTimeShippingShapes } from './endpoints/realTimeShipping'
@@ -141,7 +141,7 @@ export { statistics, supplement }
 export type ModuleName = keyof typeof modules
 export type DirectFamily = keyof typeof directFamilies
 
-/** Request and reply payload types by key; keys not named here take any object and reply `unknown`. */
+/** Request and reply payload types by key; a key not named here takes no fields and replies `unknown`. */
 export interface ApiShapes
   extends
     SessionShapes,
@@ -168,10 +168,13 @@ export interface ApiShapes
     SharingShapes,
     DeliveryShapes,
     DeliveryOrdersShapes,
+    OwnVehiclesShapes,
     TransportShapes,
     BlacklistShapes,
     StatisticsShapes,
+    RuleShapes,
     NewVoucherApiShapes,
+    OrganizationInterfaceShapes,
     QueueShapes,
     SalesStatisticsShapes,
     RealTimeShippingShapes,

@@ -30,6 +30,11 @@ export function requestShapes(): void {
   // @ts-expect-error and the plain functions outside `$api`
   void plain.getProcurementDetailsApi({ page: 1, rows: 10, collieryNmae: '一矿' })
 
+  // A key whose shape names no request fields takes none until it does.
+  void api.getRole({})
+  // @ts-expect-error no request field of this key is named yet
+  void api.getRole({ userId: 7 })
+
   // A form held in a variable shares no field with the shape: refused as well.
   const misspelt = { pageNo: 1, pageRows: 10 }
   // @ts-expect-error no field of the form is one the request knows

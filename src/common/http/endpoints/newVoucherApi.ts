@@ -1,5 +1,14 @@
 // The pick-up voucher operations of the core service and the `/dvx-park` twins of the park entries above.
-import type { Id, NumText, PageQuery, Paged, SizedPageQuery, Table, WaybillFilter } from '../catalogue'
+import type {
+  Id,
+  NumText,
+  PageQuery,
+  Paged,
+  PassedForm,
+  SizedPageQuery,
+  Table,
+  WaybillFilter,
+} from '../catalogue'
 
 export const newVoucherApi = [
   {
@@ -495,6 +504,7 @@ export interface VoucherStock {
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface NewVoucherApiShapes {
+  newTmdForward: { req: PassedForm }
   getCustomerVoucherStateDataV2: {
     res: { stateName?: string; count?: number; voucherState?: NumText }[]
   }
@@ -705,7 +715,7 @@ export interface NewVoucherApiShapes {
   newShareRecall: { req: { voucherId?: Id; remarks?: string } }
   newShareReturn: { req: { shareId?: Id } }
   newStockDistributeRollBack: { req: { shareId?: Id; remarks?: string } }
-  newVoucherShare: { res: Id }
+  newVoucherShare: { req: PassedForm; res: Id }
   newGetAccountStatisticalDetail: {
     req: SizedPageQuery & {
       queryInfo?: string

@@ -1,5 +1,5 @@
 // Departments of the enterprise, their staff and leaving the enterprise.
-import type { Table } from '../catalogue'
+import type { Id, Table } from '../catalogue'
 
 export const organizationInterface = [
   {
@@ -102,3 +102,8 @@ export const organizationInterface = [
     field: 'deptId',
   },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface OrganizationInterfaceShapes {
+  saveDept: { req: { deptName?: string; phone?: string; introduction?: string; parentId?: Id } }
+}

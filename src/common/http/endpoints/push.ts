@@ -9,6 +9,7 @@ export const push = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface PushShapes {
+  relayMsg: { req: { userId?: unknown; biId?: unknown; type?: unknown } }
   saveRid: {
     req: {
       biId?: Id

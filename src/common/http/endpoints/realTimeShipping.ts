@@ -273,6 +273,9 @@ export interface ReceivingRow {
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface RealTimeShippingShapes {
+  vehicleNodeDetails: { req: { voucherId?: Id } }
+  getCoalAndUnloadingAddress: { req: { voucherId?: Id } }
+  getVehicleInformationGps: { req: { vehicleId?: Id } }
   getDeliveryOrderShippingStatistics: {
     res: {
       pendingOrders?: number

@@ -1,5 +1,5 @@
 // Rules for employing vehicles, and the platform's customers.
-import type { Table } from '../catalogue'
+import type { Id, Table } from '../catalogue'
 
 export const rule = [
   {
@@ -29,3 +29,8 @@ export const rule = [
   },
   { key: 'getPlatformCustomer', method: 'GET', path: '/bu-contract/getPlatformCustomer', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface RuleShapes {
+  deleteEmployRule: { req: { id?: Id } }
+}

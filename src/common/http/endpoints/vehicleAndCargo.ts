@@ -1,5 +1,5 @@
 // Publishing cargo and handling the drivers' order-taking applications: accept, reject, cancel with reasons, voucher photo.
-import type { Id, NumText, PageQuery, Paged, Table } from '../catalogue'
+import type { Id, NumText, PageQuery, Paged, PassedForm, Table } from '../catalogue'
 
 export const vehicleAndCargo = [
   {
@@ -61,6 +61,7 @@ export const vehicleAndCargo = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface VehicleAndCargoShapes {
+  saveVehicleAndCargo: { req: PassedForm }
   getDistinctReasonList: { res: string[] }
   getDistinctRejectList: { res: string[] }
   getLastLogisticsInfo: {

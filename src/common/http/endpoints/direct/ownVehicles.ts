@@ -1,5 +1,5 @@
 // The user's own vehicles and drivers, and the distribution of vehicles.
-import type { Table } from '../../catalogue'
+import type { Id, Table } from '../../catalogue'
 
 export const ownVehicles = [
   {
@@ -55,3 +55,10 @@ export const ownVehicles = [
   // In $api the distributeApi entry of this key wins.
   { key: 'getDriverList', method: 'GET', path: '/transportMyDriver/getDriverInfo', shape: 'standard' },
 ] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface OwnVehiclesShapes {
+  getCurHaveVehicle: { req: { vehiclePlate?: string } }
+  delVehicleRelation: { req: { id?: Id } }
+  delDriverRelation: { req: { id?: Id } }
+}

@@ -25,6 +25,7 @@ export const tradePassword = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface TradePasswordShapes {
+  verificationShortMessageApi: { req: { phone?: string; code?: string } }
   setTransactionPassword: { req: { password?: string } }
   verificationPassword: { req: { transactionPassword?: string }; res: boolean }
 }

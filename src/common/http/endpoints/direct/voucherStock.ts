@@ -108,5 +108,6 @@ export const voucherStock = [
 
 /** Request and reply payloads, as far as callers rely on them. */
 export interface VoucherStockShapes {
+  voucherInvalid: { req: { id?: Id; remarks?: string } }
   deliveryOrderCancellation: { req: { id?: Id } }
 }

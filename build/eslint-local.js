@@ -33,8 +33,8 @@ const noUnsafeVHtml = {
 // - A route root (src/routes/<root>/) uses no file of another root: what two roots share lives in
 //   a layer folder (components, composables, common, ...).
 // - The fake platform serves tests only; app code never reaches it.
-// - The layers below the composition root (src/app) do not import it, but for its types
-//   (composables, the page shapes, may reach app-level services).
+// - The layers below the composition root (src/app) do not import it, but for its types: pages
+//   and composables reach its services through what it provides (src/composables/services).
 // - Nothing below the pages imports them: a family's view lives in src/components and its rules
 //   and side record in src/common, so the next fold cannot leave them in a route folder. Only the
 //   composition root reaches a page file (the launch page it mounts).
@@ -43,11 +43,18 @@ const SRC = path.join(ROOT, 'src')
 const ROUTES = path.join(SRC, 'routes')
 const FAKE = path.join(SRC, 'platform', 'fake')
 const APP = path.join(SRC, 'app')
-const BELOW_APP = ['components', 'kit', 'common', 'store', 'runtime', 'platform', 'config'].map((d) =>
-  path.join(SRC, d),
-)
-
-const BELOW_ROUTES = [...BELOW_APP, path.join(SRC, 'composables')]
+const LAYERS_BELOW_ROUTES = [
+  'composables',
+  'components',
+  'kit',
+  'common',
+  'store',
+  'runtime',
+  'platform',
+  'config',
+]
+const BELOW_ROUTES = LAYERS_BELOW_ROUTES.map((d) => path.join(SRC, d))
+const BELOW_APP = [ROUTES, ...BELOW_ROUTES]
 
 const inside = (dir, file) => file === dir || file.startsWith(dir + path.sep)
 const isTest = (file) => /\.test\.ts$/.test(file) || inside(path.join(ROOT, 'tests'), file)

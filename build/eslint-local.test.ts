@@ -79,7 +79,19 @@ describe('layer-imports', () => {
     [
       'the composition root in a page',
       'src/routes/pages/a.ts',
-      "import { x } from '@/app/switchEnterprise'",
+      "import { x } from '@/app/update'",
+      ['compositionRoot'],
+    ],
+    [
+      'the composition root in a composable',
+      'src/composables/useA.ts',
+      "import { x } from '../app/messageBox'",
+      ['compositionRoot'],
+    ],
+    [
+      'a type of the composition root in a page',
+      'src/routes/pages/a.ts',
+      "import type { X } from '@/app/messageBox'",
       [],
     ],
     [
@@ -114,6 +126,13 @@ describe('layer-imports', () => {
       [],
     ],
     ['a page in a component test', 'src/components/a/b.test.ts', "void import('@/routes/pages/b.vue')", []],
+    [
+      'the composition root in a page test',
+      'src/routes/pages/a.test.ts',
+      "import { x } from '@/app/update'",
+      [],
+    ],
+    ['the composition root within itself', 'src/app/a.ts', "import { x } from './update'", []],
   ])('%s', (_n, file, code, expected) => {
     expect(problems(file, code)).toEqual(expected)
   })

@@ -8,6 +8,7 @@ export const kAlert = 'kx_alert'
 export const kToast = 'kx_toast'
 export const kLoading = 'kx_loading'
 export type BoxKind = typeof kAlert | typeof kToast | typeof kLoading
+const BOX_KINDS = Object.freeze({ alert: kAlert, toast: kToast, loading: kLoading } as const)
 
 /** The fields of a box (see the views for each field and its default). */
 export type BoxOptions = Record<string, unknown>
@@ -281,6 +282,10 @@ export function createMessageBox(deps: MessageBoxDeps) {
   }
 
   return {
+    /** The three kinds of box, as the views register under them. */
+    kinds: BOX_KINDS,
+    /** The key a page's views are registered under. */
+    routeKey: route_uidKey,
     kx_alert,
     kx_loading,
     kx_toast,

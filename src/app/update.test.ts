@@ -1,5 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
-import { isAllowedPackageUrl, refusalStands } from './update'
+import { isAllowedPackageUrl } from '@/common/packageUrl'
+import { refusalStands } from './update'
 import { newDateTime } from '@/common/date'
 
 let t: Harness

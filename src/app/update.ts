@@ -5,6 +5,7 @@ import { StorageKey } from '@/common/storageKeys'
 import type { AppServices } from '@/composables/services'
 import type { MessageBox, Processor } from './messageBox'
 import { newDateTime } from '@/common/date'
+import { isAllowedPackageUrl } from '@/common/packageUrl'
 
 export interface VersionRecord {
   versionNum?: unknown
@@ -20,17 +21,6 @@ export interface UpdateService {
   getSystemInfo(): void
   updateVersionApp(system: string, versionCode: number): Promise<void>
   openUpdateVersionAppAlert(record: VersionRecord): Processor
-}
-
-/** A package is taken only over HTTPS from one of the configured hosts. */
-export function isAllowedPackageUrl(url: unknown, hosts: readonly string[]): boolean {
-  if (typeof url !== 'string') return false
-  try {
-    const u = new URL(url)
-    return u.protocol === 'https:' && hosts.includes(u.hostname.toLowerCase())
-  } catch {
-    return false
-  }
 }
 
 const YEAR_MS = 365.25 * 24 * 3600 * 1000

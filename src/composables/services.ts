@@ -67,3 +67,4 @@ export const useUtils = () => useServices().utils
 export const useHttp = () => useServices().http
 export const useStore = () => useServices().store
 export const useDrawn = () => useServices().drawn
+export const useMessageBox = () => useServices().messageBox

@@ -1,7 +1,7 @@
 // The call helper on the real HTTP client over the fake platform: what each kind of reply becomes,
 // which toast it shows, and that the loading box is closed whatever came back.
 import { createFakePlatform, type FakePlatform, type FakeReply } from '@/platform/fake'
-import { createHttp } from '@/common/http/interface'
+import { createHttp } from '@/common/http/httpClient'
 import { loadSettings } from '@/config'
 import { isCode9000, isOk } from '@/common/reply'
 import type { Envelope } from '@/common/http/types'

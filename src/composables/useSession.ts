@@ -2,8 +2,8 @@
 // one test of a stored token, and the renewal that the tab pages run on a tab tap or a pull-down.
 import { computed, type ComputedRef } from 'vue'
 import { useServices } from '@/composables/services'
-import { readRenewal, showAccountCancelled } from '@/app/session/renewal'
-import { storedToken } from '@/common/http/interface'
+import { readRenewal, showAccountCancelled, showGuestMode } from './renewal'
+import { storedToken } from '@/common/http/httpClient'
 import type { JwtClaims } from '@/common/jwt'
 import type { Platform } from '@/platform/types'
 import type { MainStore } from '@/store'
@@ -39,6 +39,10 @@ export interface Session {
    * cancelled account gets its notice (not awaited here); a failed or unreadable reply changes nothing.
    */
   renew(opts?: RenewOptions): Promise<RenewOutcome>
+  /** The account-cancelled notice; its only button signs out to the sign-in page. */
+  showAccountCancelled(): Promise<void>
+  /** The notice that asks a guest to sign in again. */
+  showGuestMode(): Promise<void>
 }
 
 export function useSession(): Session {
@@ -79,5 +83,12 @@ export function createSession({ platform, api, nav, utils, store }: SessionDeps)
     return { kind: 'ignored' }
   }
 
-  return { view, claims: computed(() => view.value.claims), signedIn, renew }
+  return {
+    view,
+    claims: computed(() => view.value.claims),
+    signedIn,
+    renew,
+    showAccountCancelled: () => showAccountCancelled({ platform, nav, utils }),
+    showGuestMode: () => showGuestMode({ nav, utils }),
+  }
 }

@@ -3,7 +3,10 @@
 import { checkAmount } from '@/common/amountInput'
 import { compare, isDecimal } from '@/common/decimal'
 import { formatMoney, numberParseChina } from '@/common/money'
-import type { AccountsDealingsPayRequest, AccountsDealingsRefundRequest } from '@/common/http/supplement'
+import type {
+  AccountsDealingsPayRequest,
+  AccountsDealingsRefundRequest,
+} from '@/common/http/endpoints/supplement'
 import type { AccountSide } from './sides'
 
 /** The account types a payment is booked as; there is no 2. */

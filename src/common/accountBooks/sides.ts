@@ -6,7 +6,7 @@ import type {
   AccountsDealingsRefundRequest,
   AccountsPageRequest,
   BiIdRequest,
-} from '@/common/http/supplement'
+} from '@/common/http/endpoints/supplement'
 import {
   CUSTOMER_ACCOUNT_DETAILS,
   CUSTOMER_ACCOUNT_PAY,

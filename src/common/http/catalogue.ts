@@ -274,7 +274,10 @@ export function buildTable(rows: Table, ctx: WrapperContext, into: RawTable = Ob
 /* -------------------------------------------------------------------- types */
 
 // S maps keys to { req, res }: the request and reply payload types where they are known.
-type ReqOf<S, K> = K extends keyof S ? (S[K] extends { req: infer Q } ? Q : object) : object
+/** The request of a key whose shape names no fields: it takes none until its `req` says which. */
+export type NoFields = { [field: string]: never }
+
+type ReqOf<S, K> = K extends keyof S ? (S[K] extends { req: infer Q } ? Q : NoFields) : NoFields
 type ResOf<S, K> = K extends keyof S ? (S[K] extends { res: infer P } ? P : unknown) : unknown
 type Reply<S, K> = Promise<HttpResponse<ResOf<S, K>>>
 
@@ -324,9 +327,43 @@ export type Id = number | string
 /** Amounts, prices, coordinates and coded states: numbers or numeric texts. */
 export type NumText = number | string
 
+/** One page of a list, on the services that call the page length `rows`; pages count from 1. */
+export interface PageQuery {
+  page?: number
+  rows?: number
+}
+
+/** One page of a list, on the services that call the page length `size`; pages count from 1. */
+export interface SizedPageQuery {
+  page?: number
+  size?: number
+}
+
+/** A span of days, both ends as date texts. */
+export interface Period {
+  startDate?: string
+  endDate?: string
+}
+
+/**
+ * The request of a key that a page picks by name at run time and sends a form built as a free
+ * record (the settlement family, the drop-down list): the page, not the shape, says what travels.
+ */
+export interface PassedForm {
+  [field: string]: unknown
+}
+
+/** The search form of the waybill and voucher lists. */
+export interface WaybillFilter extends Period {
+  voucherNo?: string
+  vehicleNo?: string
+  collieryName?: string
+  receivingUnitName?: string
+  productName?: string
+}
+
 /** A page of records. */
 export interface Paged<T> {
   total?: number
   records?: T[]
-  [field: string]: unknown
 }

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createFakePlatform } from '@/platform/fake'
 import { loadSettings } from '@/config'
-import { createHttp } from './interface'
+import { createHttp } from './httpClient'
 import { createUploads } from './upload'
 import { createApi, type Api } from './index'
 
@@ -67,6 +67,7 @@ describe('requests on the wire', () => {
 
   it('register sends the registration token instead of the session token', async () => {
     const { api, last } = setup()
+    // @ts-expect-error no page sends this key fields, so its type takes none; the row passes them on all the same
     await api.register({ phone: '13800000000' })
     expect(last().header).toEqual({
       'Content-Type': 'application/json;charset=UTF-8',

@@ -146,6 +146,7 @@ describe('requests built from their arguments', () => {
     ],
     [
       'saveDept sends its four fields only',
+      // @ts-expect-error a field the request shape does not name
       (a) => a.saveDept({ deptName: 'd', phone: 'p', introduction: 'i', parentId: 0, id: 3, children: [] }),
       'POST /base-company-dept/saveDept {"deptName":"d","phone":"p","introduction":"i","parentId":0}',
     ],
@@ -185,11 +186,13 @@ describe('values put into paths', () => {
     ],
     [
       'deleteEmployRule takes the record id and sends an empty body',
+      // @ts-expect-error a field the request shape does not name
       (a) => a.deleteEmployRule({ id: 3, name: 'x' }),
       'DELETE /bu-employ-vehicle-rule/deleteEmployRuleById?id=3 {}',
     ],
     [
       'deliveryOrderCancellation sends the id alone',
+      // @ts-expect-error a field the row does not send
       (a) => a.deliveryOrderCancellation({ id: 8, voucherNo: 'V1' }),
       'DELETE /bu-voucher-stock-info/deliveryOrderCancellation?id=8 {}',
     ],
@@ -205,6 +208,7 @@ describe('values put into paths', () => {
     ],
     [
       'putUserCertification sends name and phone only',
+      // @ts-expect-error a field the row does not send
       (a) => a.putUserCertification({ name: '张 三', phone: '13800000000', idCard: 'x' }),
       `PUT /traInfo/certification?name=${encodeURIComponent('张 三')}&phone=13800000000 {}`,
     ],
@@ -215,6 +219,7 @@ describe('values put into paths', () => {
     ],
     [
       'delVehicleRelation puts the id into the query and sends the whole argument',
+      // @ts-expect-error a field the request shape does not name
       (a) => a.delVehicleRelation({ id: 4, plate: 'A1' }),
       'DELETE /transportMyVehicle/delVehicleRelation?id=4 {"id":4,"plate":"A1"}',
     ],
@@ -256,7 +261,9 @@ describe('values put into paths', () => {
 })
 
 describe('paths chosen by a selector', () => {
-  const form = { type: 3, customerName: 'c' }
+  const form = { type: 3, collieryName: 'c' }
+  // The keys no page sends fields to take none by their types; the wire tests send the form anyway.
+  const loose = form as never
   it.each<[string, Call, string]>([
     [
       'grouping 0 picks the customer list',
@@ -296,27 +303,27 @@ describe('paths chosen by a selector', () => {
     ['newGetTmdRegisterPage(1, form)', (a) => a.newGetTmdRegisterPage(1, form), '/bu-voucher-stock/getPage'],
     [
       'getGroupVoucherPage with 0',
-      (a) => a.getGroupVoucherPage(form, 0),
+      (a) => a.getGroupVoucherPage(loose, 0),
       '/bu-voucher-stock-info/getGroupVoucherPage',
     ],
     [
       'getGroupVoucherPage with 1 reaches the same path',
-      (a) => a.getGroupVoucherPage(form, 1),
+      (a) => a.getGroupVoucherPage(loose, 1),
       '/bu-voucher-stock-info/getGroupVoucherPage',
     ],
     [
       'getGroupVoucherPage with 2',
-      (a) => a.getGroupVoucherPage(form, 2),
+      (a) => a.getGroupVoucherPage(loose, 2),
       '/bu-voucher-stock-info/getShareRecordVoucherState',
     ],
     [
       'findSalesTrend with the text "1"',
-      (a) => a.findSalesTrend('1', form),
+      (a) => a.findSalesTrend('1', loose),
       '/wechat_transport_statistics/findSalesTrendByCompany',
     ],
     [
       'findSalesTrend with the number 1 takes the other path',
-      (a) => a.findSalesTrend(1, form),
+      (a) => a.findSalesTrend(1, loose),
       '/wechat_transport_statistics/findSalesTrend',
     ],
   ])('%s', async (_name, call, url) => {
@@ -370,10 +377,10 @@ describe('paths chosen by a selector', () => {
   it.each<[string, Call]>([
     ['newGetTmdRegisterPage with "0"', (a) => a.newGetTmdRegisterPage('0', form)],
     ['newGetTmdRegisterPage with 2', (a) => a.newGetTmdRegisterPage(2, form)],
-    ['getTmdRegisterPage without selector', (a) => a.getTmdRegisterPage(undefined, form)],
+    ['getTmdRegisterPage without selector', (a) => a.getTmdRegisterPage(undefined, loose)],
     ['getCoverRecordsCountInfo with 5', (a) => a.getCoverRecordsCountInfo(5)],
     ['newGetCoverRecordsCountInfo with "1"', (a) => a.newGetCoverRecordsCountInfo('1')],
-    ['getGroupVoucherPage with 3', (a) => a.getGroupVoucherPage(form, 3)],
+    ['getGroupVoucherPage with 3', (a) => a.getGroupVoucherPage(loose, 3)],
   ])('%s is refused instead of calling the base URL', async (_name, call) => {
     const { api, sent } = setup()
     await expect(call(api)).rejects.toThrow(/no path for the selector/)
@@ -384,6 +391,7 @@ describe('paths chosen by a selector', () => {
 describe('same endpoint under two keys', () => {
   it('getAllArea passes its argument, getAddressRegion sends nothing', async () => {
     const { api, sent } = setup()
+    // @ts-expect-error no page sends this key fields, so its type takes none; the row passes them on all the same
     await api.getAllArea({ level: 3 })
     await api.getAddressRegion({ level: 3 })
     expect(sent.map((s) => [s.url, s.data])).toEqual([
@@ -394,7 +402,9 @@ describe('same endpoint under two keys', () => {
 
   it('getRotationListByType and getCharts send one and the same request', async () => {
     const { api, sent } = setup()
+    // @ts-expect-error no page sends this key fields, so its type takes none; the row passes them on all the same
     await api.getRotationListByType({ type: 1 })
+    // @ts-expect-error no page sends this key fields, so its type takes none; the row passes them on all the same
     await api.getCharts({ type: 1 })
     expect(sent[0]).toEqual(sent[1])
   })
@@ -403,6 +413,7 @@ describe('same endpoint under two keys', () => {
 describe('register', () => {
   it('sends its own header pair with the registration token', async () => {
     const { api, last } = setup()
+    // @ts-expect-error no page sends this key fields, so its type takes none; the row passes them on all the same
     await api.register({ phone: '13800000000' })
     expect(last()).toMatchObject({
       method: 'POST',

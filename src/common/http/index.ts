@@ -13,63 +13,63 @@ import {
   type WrapperContext,
 } from './catalogue'
 
-import { session, type SessionShapes } from './direct/session'
-import { appVersion, type AppVersionShapes } from './direct/appVersion'
-import { tradePassword, type TradePasswordShapes } from './direct/tradePassword'
-import { profile, type ProfileShapes } from './direct/profile'
-import { files, type FilesShapes } from './direct/files'
-import { enterprise, type EnterpriseShapes } from './direct/enterprise'
-import { employees, type EmployeesShapes } from './direct/employees'
-import { entrust, type EntrustShapes } from './direct/entrust'
-import { mineClients, type MineClientsShapes } from './direct/mineClients'
-import { addressBook, type AddressBookShapes } from './direct/addressBook'
-import { addresses, type AddressesShapes } from './direct/addresses'
-import { dictionaries, type DictionariesShapes } from './direct/dictionaries'
-import { customers, type CustomersShapes } from './direct/customers'
-import { freightAccounts, type FreightAccountsShapes } from './direct/freightAccounts'
-import { contracts, type ContractsShapes } from './direct/contracts'
-import { purchasePlans, type PurchasePlansShapes } from './direct/purchasePlans'
-import { invoices, type InvoicesShapes } from './direct/invoices'
-import { earnings, type EarningsShapes } from './direct/earnings'
-import { waybillReview, type WaybillReviewShapes } from './direct/waybillReview'
-import { verification } from './direct/verification'
-import { voucherStock, type VoucherStockShapes } from './direct/voucherStock'
-import { forwarding, type ForwardingShapes } from './direct/forwarding'
-import { sharing, type SharingShapes } from './direct/sharing'
-import { delivery, type DeliveryShapes } from './direct/delivery'
-import { deliveryOrders, type DeliveryOrdersShapes } from './direct/deliveryOrders'
-import { ownVehicles } from './direct/ownVehicles'
-import { transport, type TransportShapes } from './direct/transport'
-import { blacklist, type BlacklistShapes } from './direct/blacklist'
-import { cargoMessages } from './direct/cargoMessages'
-import { statistics, type StatisticsShapes } from './direct/statistics'
+import { session, type SessionShapes } from './endpoints/direct/session'
+import { appVersion, type AppVersionShapes } from './endpoints/direct/appVersion'
+import { tradePassword, type TradePasswordShapes } from './endpoints/direct/tradePassword'
+import { profile, type ProfileShapes } from './endpoints/direct/profile'
+import { files, type FilesShapes } from './endpoints/direct/files'
+import { enterprise, type EnterpriseShapes } from './endpoints/direct/enterprise'
+import { employees, type EmployeesShapes } from './endpoints/direct/employees'
+import { entrust, type EntrustShapes } from './endpoints/direct/entrust'
+import { mineClients, type MineClientsShapes } from './endpoints/direct/mineClients'
+import { addressBook, type AddressBookShapes } from './endpoints/direct/addressBook'
+import { addresses, type AddressesShapes } from './endpoints/direct/addresses'
+import { dictionaries, type DictionariesShapes } from './endpoints/direct/dictionaries'
+import { customers, type CustomersShapes } from './endpoints/direct/customers'
+import { freightAccounts, type FreightAccountsShapes } from './endpoints/direct/freightAccounts'
+import { contracts, type ContractsShapes } from './endpoints/direct/contracts'
+import { purchasePlans, type PurchasePlansShapes } from './endpoints/direct/purchasePlans'
+import { invoices, type InvoicesShapes } from './endpoints/direct/invoices'
+import { earnings, type EarningsShapes } from './endpoints/direct/earnings'
+import { waybillReview, type WaybillReviewShapes } from './endpoints/direct/waybillReview'
+import { verification } from './endpoints/direct/verification'
+import { voucherStock, type VoucherStockShapes } from './endpoints/direct/voucherStock'
+import { forwarding, type ForwardingShapes } from './endpoints/direct/forwarding'
+import { sharing, type SharingShapes } from './endpoints/direct/sharing'
+import { delivery, type DeliveryShapes } from './endpoints/direct/delivery'
+import { deliveryOrders, type DeliveryOrdersShapes } from './endpoints/direct/deliveryOrders'
+import { ownVehicles, type OwnVehiclesShapes } from './endpoints/direct/ownVehicles'
+import { transport, type TransportShapes } from './endpoints/direct/transport'
+import { blacklist, type BlacklistShapes } from './endpoints/direct/blacklist'
+import { cargoMessages } from './endpoints/direct/cargoMessages'
+import { statistics, type StatisticsShapes } from './endpoints/direct/statistics'
 
-import { rule } from './rule'
-import { notice } from './notice'
-import { receiver } from './receiver'
-import { smartQueuing } from './smartQueuing'
-import { vehicleRelease } from './vehicleRelease'
-import { newVoucherApi, type NewVoucherApiShapes } from './newVoucherApi'
-import { organizationInterface } from './organizationInterface'
-import { queue, type QueueShapes } from './queue'
-import { salesStatistics, type SalesStatisticsShapes } from './salesStatistics'
-import { realTimeShipping, type RealTimeShippingShapes } from './realTimeShipping'
-import { voucherNew } from './voucherNew'
-import { newCustManage } from './newCustManage'
-import { coalPrice } from './coalPrice'
-import { client } from './client'
-import { push, type PushShapes } from './push'
-import { fleet } from './fleet'
-import { findCar } from './findCar'
-import { messageApi, type MessageApiShapes } from './messageApi'
-import { distributeApi, type DistributeApiShapes } from './distributeApi'
-import { newDelivery } from './newDelivery'
-import { myPublishing, type MyPublishingShapes } from './myPublishing'
-import { home, type HomeShapes } from './home'
-import { vehicleAndCargo, type VehicleAndCargoShapes } from './vehicleAndCargo'
-import { dataClosedLoopApi, type DataClosedLoopApiShapes } from './dataClosedLoopApi'
-import { managementApi, type ManagementApiShapes } from './managementApi'
-import { supplement, type SupplementShapes } from './supplement'
+import { rule, type RuleShapes } from './endpoints/rule'
+import { notice } from './endpoints/notice'
+import { receiver } from './endpoints/receiver'
+import { smartQueuing } from './endpoints/smartQueuing'
+import { vehicleRelease } from './endpoints/vehicleRelease'
+import { newVoucherApi, type NewVoucherApiShapes } from './endpoints/newVoucherApi'
+import { organizationInterface, type OrganizationInterfaceShapes } from './endpoints/organizationInterface'
+import { queue, type QueueShapes } from './endpoints/queue'
+import { salesStatistics, type SalesStatisticsShapes } from './endpoints/salesStatistics'
+import { realTimeShipping, type RealTimeShippingShapes } from './endpoints/realTimeShipping'
+import { voucherNew } from './endpoints/voucherNew'
+import { newCustManage } from './endpoints/newCustManage'
+import { coalPrice } from './endpoints/coalPrice'
+import { client } from './endpoints/clientRelations'
+import { push, type PushShapes } from './endpoints/push'
+import { fleet } from './endpoints/fleet'
+import { findCar } from './endpoints/findCar'
+import { messageApi, type MessageApiShapes } from './endpoints/messageApi'
+import { distributeApi, type DistributeApiShapes } from './endpoints/distributeApi'
+import { newDelivery } from './endpoints/newDelivery'
+import { myPublishing, type MyPublishingShapes } from './endpoints/myPublishing'
+import { home, type HomeShapes } from './endpoints/home'
+import { vehicleAndCargo, type VehicleAndCargoShapes } from './endpoints/vehicleAndCargo'
+import { dataClosedLoopApi, type DataClosedLoopApiShapes } from './endpoints/dataClosedLoopApi'
+import { managementApi, type ManagementApiShapes } from './endpoints/managementApi'
+import { supplement, type SupplementShapes } from './endpoints/supplement'
 
 export type { Row, Table } from './catalogue'
 export type { Uploads } from './types'
@@ -141,7 +141,7 @@ export { statistics, supplement }
 export type ModuleName = keyof typeof modules
 export type DirectFamily = keyof typeof directFamilies
 
-/** Request and reply payload types by key; keys not named here take any object and reply `unknown`. */
+/** Request and reply payload types by key; a key not named here takes no fields and replies `unknown`. */
 export interface ApiShapes
   extends
     SessionShapes,
@@ -168,10 +168,13 @@ export interface ApiShapes
     SharingShapes,
     DeliveryShapes,
     DeliveryOrdersShapes,
+    OwnVehiclesShapes,
     TransportShapes,
     BlacklistShapes,
     StatisticsShapes,
+    RuleShapes,
     NewVoucherApiShapes,
+    OrganizationInterfaceShapes,
     QueueShapes,
     SalesStatisticsShapes,
     RealTimeShippingShapes,

@@ -1,6 +1,6 @@
 import { createFakePlatform } from '@/platform/fake'
 import { loadSettings } from '@/config'
-import { createHttp } from './interface'
+import { createHttp } from './httpClient'
 import { createUploads } from './upload'
 
 function setup(storage: Record<string, unknown> = { token: 'tok-9' }) {

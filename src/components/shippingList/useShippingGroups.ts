@@ -15,8 +15,6 @@ import {
   type DeliveryOrderGroup,
   type Grouping,
   type ListKind,
-  type VoucherGroup,
-  type CoalTypeRow,
 } from '@/common/shipping/lists'
 
 export interface ListFilters {
@@ -42,7 +40,7 @@ export function useVoucherGroups(f: ListFilters, totals: ReturnType<typeof useTo
     call: () =>
       api.getCustomerCollieryListV2(voucherFields(f.apiType(), f.keyword(), f.range()), f.grouping()),
     rule: isCode200,
-    read: (body) => ({ rows: (Array.isArray(body?.result) ? body.result : []) as VoucherGroup[] }),
+    read: (body) => ({ rows: Array.isArray(body?.result) ? body.result : [] }),
     size: 10,
     // The reply holds the whole list.
     end: () => false,
@@ -130,7 +128,7 @@ export function useDeliveryGroups(
       { ok: isCode200, loading: '加载中', toast: false },
     )
     if (res.kind !== 'ok') return
-    group.productList = (Array.isArray(res.body.result) ? res.body.result : []) as CoalTypeRow[]
+    group.productList = Array.isArray(res.body.result) ? res.body.result : []
     group.open = true
     await nextTick()
     await onInit()

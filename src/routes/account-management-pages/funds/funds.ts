@@ -1,23 +1,12 @@
 // The funds flows of both sides: what tells the customer pages from the supplier pages, and the
 // small rules of the list and its details.
 import type { Api } from '@/common/http'
-import type { AccountsDealingsPageRequest } from '@/common/http/supplement'
+import type { AccountsDealingsPageRequest, Dealing } from '@/common/http/endpoints/supplement'
 import { CUSTOMER_FUNDS_DETAILS, SUPPLIER_FUNDS_DETAILS, type PagePath } from '@/runtime/routes'
 
-export type FundsSideName = 'customer' | 'supplier'
+export type { Dealing }
 
-/** One dealing as the funds pages read it. */
-export interface Dealing {
-  subTraderOrgName?: string
-  parentTraderOrgName?: string
-  tradeType?: number | string
-  transactionAmount?: number | string
-  createTime?: string
-  afterTradeAmount?: number | string
-  beforeTradeAmount?: number | string
-  afterAvailableBalance?: number | string
-  [field: string]: unknown
-}
+export type FundsSideName = 'customer' | 'supplier'
 
 export interface FundsSide {
   dealings: (api: Api, req: AccountsDealingsPageRequest) => ReturnType<Api['getCustomerAccountsDealingsPage']>

@@ -1,20 +1,14 @@
 // The stock detail's product and customer, handed over by its opener, and what a voucher card shows.
 import { parseJsonQuery } from '@/runtime/url'
+import type { StockVoucher } from '@/common/http/endpoints/direct/customers'
+
+export type { StockVoucher }
 
 export interface StockProduct {
   productId: string | number | undefined
   productName: string
   productNum: string | number
   customerBiId: string | number | undefined
-}
-
-export interface StockVoucher {
-  voucherNo?: string
-  contractName?: string
-  deliveryAddress?: string
-  destination?: string
-  finishCustomName?: string | null
-  [field: string]: unknown
 }
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

@@ -1,14 +1,7 @@
 // What a contract expiry warning card shows: the values as the reply gives them, nothing computed.
+import type { ContractWarning } from '@/common/http/endpoints/direct/contracts'
 
-export interface ContractWarning {
-  contractName?: string
-  customerName?: string
-  warningValue?: string | number | null
-  deadline?: string | number | null
-  endTime?: string
-  earlyTime?: string
-  [field: string]: unknown
-}
+export type { ContractWarning }
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 

@@ -1,35 +1,9 @@
 // What the blacklist pages show of an entry: the list card, the detail's review tag and decision
 // rows, and the validity change sent back. Numbers are compared strictly: a text "1" is not 1.
 import { parseJsonQuery } from '@/runtime/url'
+import type { BlacklistEntry } from '@/common/http/endpoints/direct/blacklist'
 
-export interface BlacklistEntry {
-  id?: number | string
-  vehiclePlate?: string
-  vehicleViolationNum?: number | string
-  vehicleBeenReportNum?: number | string
-  isDriverBlacklist?: number | string
-  isVehicleBlacklist?: number | string
-  reportedName?: string
-  reportedPhone?: string
-  credentiaNo?: string
-  driverViolationNum?: number | string
-  driverBeenReportNum?: number | string
-  remark?: string
-  violationTime?: string
-  createTime?: string
-  submitter?: string
-  voucherNo?: string
-  lastCustomer?: string
-  imageStringList?: string[] | null
-  approveState?: number | string
-  approveMessage?: string
-  approveName?: string
-  approveTime?: string
-  isYxBlacklist?: number | string
-  effectTime?: string
-  endTime?: string
-  [field: string]: unknown
-}
+export type { BlacklistEntry }
 
 type Rows = [string, string][]
 

@@ -2,33 +2,13 @@
 // holds them, and the texts of a route's amount and period.
 import { formatMoney } from '@/common/money'
 import type { AccountSide } from './sides'
+import type {
+  FreightAccount,
+  FreightAccountRoute,
+  FreightAccountCoalRow,
+} from '@/common/http/endpoints/direct/freightAccounts'
 
-export interface FreightAccount {
-  [field: string]: unknown
-  distributeBiId?: string | number
-  distributeName?: string
-  distributeCoverBiId?: string | number
-  distributeCoverName?: string
-  amountPrecise?: number | string
-  amountCapital?: string
-}
-
-export interface FreightAccountRoute extends FreightAccount {
-  collieryBiId?: string | number
-  collieryName?: string
-  customCompanyId?: string | number
-  customCompanyName?: string
-  startDate?: string
-}
-
-export interface FreightAccountCoalRow {
-  productName?: string
-  carNum?: number | string
-  deliveryBillTonnage?: number | string
-  amount?: number | string
-  amountPrecise?: number | string
-  amountCapital?: string
-}
+export type { FreightAccount, FreightAccountRoute, FreightAccountCoalRow }
 
 /** An account card: the row with whether it is open, loading, and its routes. */
 export interface AccountCard {

@@ -1,6 +1,9 @@
 // The freight prices' rules: the route cards of each side, the dispatch fee's checks and body,
 // and the lines of the price record.
 import { checkAmount } from '@/common/amountInput'
+import type { RouteContract, FreightRoute, PriceChange } from '@/common/http/endpoints/managementApi'
+
+export type { RouteContract, FreightRoute, PriceChange }
 
 export interface PriceSide {
   /** `type` of the route list: 0 the carrier side, 1 the shipping side. */
@@ -8,22 +11,6 @@ export interface PriceSide {
 }
 export const CARRIER_PRICES: PriceSide = { type: 0 }
 export const SHIPPING_PRICES: PriceSide = { type: 1 }
-
-export interface RouteContract {
-  id?: string | number
-  supplierBiName?: string
-  customerBiName?: string
-  productPrice?: string | number
-}
-
-export interface FreightRoute {
-  collieryName?: string
-  receivingUnitName?: string
-  productPrice?: string | number
-  comparePrice?: string | number
-  ringPrice?: string | number
-  unitInfoVoList?: RouteContract[]
-}
 
 /** A route card: the record with whether all its contracts are shown. */
 export interface RouteCard {
@@ -77,14 +64,6 @@ export function dispatchFee(
       contractType: '2',
     },
   }
-}
-
-export interface PriceChange {
-  productPrice?: string | number
-  lastProductPrice?: string | number
-  effectiveDatetime?: string
-  createDate?: string
-  createByName?: string
 }
 
 /** A record entry's change line: the last entry loaded shows its price alone. */

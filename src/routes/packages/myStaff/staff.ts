@@ -1,25 +1,9 @@
 // What the staff pages decide from an application record and the permission tree.
+import type { EmployeeAudit } from '@/common/http/endpoints/direct/employees'
+
+export type { EmployeeAudit }
 
 export type Id = string | number
-
-/** One application or employee of the acting enterprise, as the audit list returns it. */
-export interface EmployeeAudit {
-  id?: Id
-  name?: string
-  phone?: string
-  certStatus?: string | number
-  roleType?: string
-  createTime?: string
-  companyName?: string
-  companyType?: string
-  companyRoleNames?: unknown
-  auditTime?: string
-  rejectTime?: string
-  rejectReason?: unknown
-  idCardPositive?: string
-  idCardBack?: string
-  [field: string]: unknown
-}
 
 /** The three tabs; each tab's `type` is the audit state it lists. */
 export const staffTabs = [

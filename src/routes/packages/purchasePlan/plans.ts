@@ -1,37 +1,13 @@
 // Purchase plans: the rows, the report page's figures and checks, the time line and the day
 // statistics. The back end holds every figure; the pages only choose texts from them.
 import { formatDate } from '@/common/date'
+import type {
+  ProcurementPlanRow,
+  ProcurementPlanConfig,
+  ProcurementPlanProduct,
+} from '@/common/http/endpoints/direct/purchasePlans'
 
-/** One mine of the plan list. */
-export interface ProcurementPlanRow {
-  collieryBiId?: string | number
-  collieryName?: string
-  plannedCoalNum?: number | string
-  escalationTotal?: number | string
-  plannedTotal?: number | string
-  escalationEndTime?: string
-  reportPlanSwitch?: number | string
-  reportingStatus?: number | string
-}
-
-/** A mine's plan configuration, as the report page reads it. */
-export interface ProcurementPlanConfig {
-  collieryName?: string
-  reportPlanSwitch?: number | string
-  escalationEndTime?: string
-  prePlanSwitch?: number | string
-}
-
-/** One product of the report page. */
-export interface ProcurementPlanProduct {
-  collieryBiId?: string | number
-  productId?: string | number
-  productName?: string
-  escalationNum?: number | string | null
-  issuedType?: number | string
-  prePlanNum?: number | string
-  planNum?: number | string
-}
+export type { ProcurementPlanRow, ProcurementPlanConfig, ProcurementPlanProduct }
 
 export interface PlanReportRecord {
   operatorTime?: string

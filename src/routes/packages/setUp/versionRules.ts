@@ -1,6 +1,6 @@
 // When the version page offers an update: only a newer release, from an HTTPS address on the
 // configured download hosts (an older or foreign package is never installed with force).
-import { isAllowedPackageUrl } from '@/app/update'
+import { isAllowedPackageUrl } from '@/common/packageUrl'
 
 export interface LatestVersion {
   versionNum?: unknown

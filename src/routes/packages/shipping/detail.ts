@@ -1,6 +1,9 @@
 // The rules of the shipment detail page and its two further vehicle lists: the query read from
 // the list, the requests, the card texts and buttons, and where a card leads.
 import { same } from '@/common/shipping/lists'
+import type { NavPoint, VehicleRow } from '@/common/http/endpoints/realTimeShipping'
+
+export type { NavPoint, VehicleRow }
 
 export { detailTitle } from '@/common/shipping/lists'
 
@@ -18,44 +21,6 @@ export interface DetailQuery {
   startDate?: unknown
   endDate?: unknown
   isCurrent?: unknown
-  [field: string]: unknown
-}
-
-export interface NavPoint {
-  name?: string
-  lat?: unknown
-  lon?: unknown
-  [field: string]: unknown
-}
-
-export interface VehicleRow {
-  vehicleNo?: string
-  voucherNo?: string
-  voucherState?: unknown
-  driverName?: string
-  driverPhone?: string
-  receivingDeliveryTime?: string
-  voucherId?: unknown
-  coverOrderTime?: string
-  enterTime?: string
-  outGrossTime?: string
-  deliveryBillTime?: string
-  destination?: string
-  firstCustomName?: string
-  finishLogisticsName?: string
-  disStateGpsInstall?: unknown
-  collieryNavigation?: NavPoint | null
-  receivingUnitNavigation?: NavPoint | null
-  id?: unknown
-  transportUnitName?: string
-  deliveryLocationLat?: unknown
-  deliveryLocationLng?: unknown
-  deliveryLocationName?: string
-  receivingUnitName?: string
-  receivingLocationLat?: unknown
-  receivingLocationLng?: unknown
-  receivingLocationName?: string
-  collieryBiId?: unknown
   [field: string]: unknown
 }
 

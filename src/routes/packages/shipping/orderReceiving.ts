@@ -1,6 +1,9 @@
 // The rules of the order-receiving detail and of the live status page it leads to: what each tab
 // sends, the state choices, the card's texts and map points, and the record handed on.
-import { pointView, type NavPoint, type PointView } from './detail'
+import { pointView, type PointView } from './detail'
+import type { ReceivingRow } from '@/common/http/endpoints/realTimeShipping'
+
+export type { ReceivingRow }
 
 export type ReceivingTab = 0 | 1
 
@@ -70,32 +73,6 @@ export function periodOf(pair: unknown): [string, string] {
   const [s, e] = Array.isArray(pair) ? (pair as unknown[]) : []
   const text = (v: unknown) => (typeof v === 'string' ? v : '')
   return [text(s), text(e)]
-}
-
-export interface ReceivingRow {
-  productName?: string
-  vehicleNo?: string
-  vehiclePlate?: string
-  voucherState?: unknown
-  voucherStateName?: string
-  createTime?: string
-  stateTime?: string
-  voucherNo?: string
-  destination?: string
-  customCoalName?: string
-  driverName?: string
-  driverPhone?: string
-  coverOrderTime?: string
-  orderTime?: string
-  collieryNavigation?: (NavPoint & { mcId?: unknown }) | null
-  receivingUnitNavigation?: NavPoint | null
-  transportUnitName?: string
-  deliveryLocationLat?: unknown
-  deliveryLocationLng?: unknown
-  receivingUnitName?: string
-  receivingLocationLat?: unknown
-  receivingLocationLng?: unknown
-  [field: string]: unknown
 }
 
 const STATE_TEXT: Record<string, string> = { '3': '待入矿', '4': '已入矿', '5': '已出矿', '6': '已交货' }

@@ -1,29 +1,8 @@
 // What the entrustment pages show of a client relation or an application to an enterprise, by its
 // state: the list tabs, the card lines and the detail rows.
+import type { ClientRelation } from '@/common/http/endpoints/direct/mineClients'
 
-export interface ClientRelation {
-  id?: string | number
-  biId?: string | number
-  biName?: string
-  credentiaNo?: string
-  contactsName?: string
-  phone?: string
-  collieryBiName?: string
-  relationTypeName?: string
-  time?: string
-  createTime?: string
-  status?: string | number
-  examineBiName?: string
-  examineTime?: string
-  examineMessage?: string
-  relieveType?: string | number
-  relieveTime?: string
-  relieveByName?: string
-  relieveBiName?: string
-  relieveMessage?: string
-  fileUrl?: string
-  [field: string]: unknown
-}
+export type { ClientRelation }
 
 export const TABS = ['待审核', '审核通过', '被驳回', '解除关系'] as const
 

@@ -1,0 +1,75 @@
+// The older published cargo and vehicle messages and vehicle routes.
+import type { Table } from '../../catalogue'
+
+export const cargoMessages = [
+  {
+    key: 'getMsgGoodsInfoList',
+    method: 'GET',
+    path: '/msg-goods-info/getNotLoginGoodsInfo',
+    shape: 'standard',
+  },
+  {
+    key: 'getMsgGoodsInfoByMeListApi',
+    method: 'GET',
+    path: '/msg-goods-info/getMsgGoodsInfoList',
+    shape: 'standard',
+  },
+  {
+    key: 'getGoodsDetail',
+    method: 'GET',
+    path: '/msg-goods-info/getGoodsInfoDetail',
+    shape: 'field',
+    field: 'id',
+  },
+  {
+    key: 'getOwnGoodsInfoDetail',
+    method: 'GET',
+    path: '/msg-goods-info/getOwnGoodsInfoDetail',
+    shape: 'field',
+    field: 'id',
+  },
+  {
+    key: 'getGoodsInfoByRoute',
+    method: 'GET',
+    path: '/msg-goods-info/getGoodsInfoByRoute',
+    shape: 'standard',
+  },
+  { key: 'saveMsgGoodsInfoApi', method: 'POST', path: '/msg-goods-info/saveMsgGoodsInfo', shape: 'standard' },
+  {
+    key: 'updateGoodsInfoStateApi',
+    method: 'GET',
+    path: '/msg-goods-info/updateGoodsInfoState',
+    shape: 'field',
+    field: 'id',
+  },
+  {
+    key: 'updateMsgGoodsInfoApi',
+    method: 'POST',
+    path: '/msg-goods-info/updateMsgGoodsInfo',
+    shape: 'standard',
+  },
+  { key: 'getCarPage', method: 'GET', path: '/msg-vehicle-info/getPage', shape: 'standard' },
+  { key: 'getCarPageByMy', method: 'GET', path: '/msg-vehicle-info/getPageByMy', shape: 'standard' },
+  { key: 'getCarDetail', method: 'GET', path: '/msg-vehicle-info/getDetails', shape: 'field', field: 'id' },
+  {
+    key: 'getOwnDetails',
+    method: 'GET',
+    path: '/msg-vehicle-info/getOwnDetails',
+    shape: 'field',
+    field: 'id',
+  },
+  { key: 'getCarInfoByRoute', method: 'GET', path: '/msg-vehicle-info/getPageMapping', shape: 'standard' },
+  { key: 'saveMsgVehicleInfoApi', method: 'POST', path: '/msg-vehicle-info/save', shape: 'standard' },
+  { key: 'endPublishApi', method: 'GET', path: '/msg-vehicle-info/endPublish', shape: 'field', field: 'id' },
+  { key: 'updateCarToGoodsApi', method: 'PUT', path: '/msg-vehicle-info/update', shape: 'standard' },
+  { key: 'saveMsgVehicleAttrApi', method: 'POST', path: '/msg-vehicle-attr/save', shape: 'standard' },
+  { key: 'getRoutePage', method: 'GET', path: '/msg-vehicle-route/getPage', shape: 'standard' },
+  { key: 'getRouteSave', method: 'POST', path: '/msg-vehicle-route/save', shape: 'standard' },
+  {
+    key: 'removeByIdApi',
+    method: 'DELETE',
+    path: '/msg-vehicle-route/removeById?id={id}',
+    shape: 'template',
+    from: 'value',
+  },
+] as const satisfies Table

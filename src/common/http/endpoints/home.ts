@@ -1,0 +1,79 @@
+// The vehicle and cargo sources of the home tab, the count of pending applications, and one cargo publication for the public or the own detail page.
+import type { Id, NumText, PageQuery, Paged, Table } from '../catalogue'
+
+export const home = [
+  {
+    key: 'getIndexDriverList',
+    method: 'GET',
+    path: '/dvx-community/logistics-driver-info/getIndexDriverList',
+    shape: 'standard',
+  },
+  {
+    key: 'getIndexPage',
+    method: 'GET',
+    path: '/dvx-community/logistics-message/getIndexPage',
+    shape: 'standard',
+  },
+  {
+    key: 'getPendingSum',
+    method: 'GET',
+    path: '/dvx-community/message-orders/getPendingSum',
+    shape: 'standard',
+  },
+  { key: 'getById', method: 'GET', path: '/dvx-community/logistics-message/getById', shape: 'standard' },
+  {
+    key: 'getReleaseLogisticsById',
+    method: 'GET',
+    path: '/dvx-community/logistics-message/getReleaseLogisticsById',
+    shape: 'standard',
+  },
+] as const satisfies Table
+
+/** Request and reply payloads, as far as callers rely on them. */
+export interface HomeShapes {
+  getById: {
+    req: { id?: Id }
+    res: { id?: Id; dictMessage?: unknown }
+  }
+  getIndexDriverList: {
+    req: PageQuery & {
+      IsUrgentJob?: boolean
+      IsCooperation?: boolean
+      loadProvinceValue?: unknown
+      loadCityValue?: unknown
+      loadAreaValue?: unknown
+      unloadProvinceValue?: unknown
+      unloadCityValue?: unknown
+      unloadAreaValue?: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getIndexPage: {
+    req: PageQuery & {
+      IsUrgentJob?: boolean
+      IsCooperation?: boolean
+      loadProvinceValue?: unknown
+      loadCityValue?: unknown
+      loadAreaValue?: unknown
+      unloadProvinceValue?: unknown
+      unloadCityValue?: unknown
+      unloadAreaValue?: unknown
+    }
+    res: Paged<Record<string, unknown>>
+  }
+  getReleaseLogisticsById: {
+    req: { id?: Id }
+    res: {
+      id?: Id
+      dictMessage?: unknown
+      recommendCount?: number
+      viewCount?: number
+      callCount?: number
+      driverOrderCount?: number
+      driverCancelCount?: number
+      informationFee?: NumText
+      loadingFee?: NumText
+      otherFee?: NumText
+    }
+  }
+}

@@ -43,6 +43,8 @@ const tableOut = resolve('bench/out/wideTable')
 const plainOut = resolve('bench/out/wideTablePlain')
 const emptyHomeOut = resolve('bench/out/emptyHome')
 const TABLE_RUNS = 5
+// First rows vary more from load to load than the flings do: loads that only wait for them are added.
+const FIRST_ROW_LOADS = 15
 // BENCH_ONLY=table measures the wide tables only (no app build needed).
 const tableOnly = process.env.BENCH_ONLY === 'table'
 const tableLibs = process.env.BENCH_ONLY === 'table-libs'
@@ -344,14 +346,25 @@ interface TableFigures extends Flung {
 async function measureTable(urls: string[], parts: TableParts[]): Promise<TableFigures[]> {
   const browser = await launchBrowser()
   const runs = urls.map((): Awaited<ReturnType<typeof flingRun>>[] => [])
+  const firsts = urls.map((): number[] => [])
   try {
     for (let i = 0; i < TABLE_RUNS; i++)
-      for (const [k, url] of urls.entries()) runs[k]!.push(await flingRun(browser, url, parts[k]!))
+      for (const [k, url] of urls.entries()) {
+        const run = await flingRun(browser, url, parts[k]!)
+        runs[k]!.push(run)
+        firsts[k]!.push(run.first)
+      }
+    for (let i = 0; i < FIRST_ROW_LOADS; i++)
+      for (const [k, url] of urls.entries()) {
+        const load = await openPage(browser, url, {}, { row: parts[k]!.row })
+        firsts[k]!.push(await load.drawnAt('row'))
+        await load.context.close()
+      }
   } finally {
     await browser.close()
   }
-  return runs.map((r) => ({
-    first: median(r.map((x) => x.first)),
+  return runs.map((r, k) => ({
+    first: median(firsts[k]!),
     dropped: median(r.map((x) => x.dropped)),
     frames: median(r.map((x) => x.frames)),
     // The same split by fling, to tell which gesture drops them.
@@ -405,7 +418,7 @@ async function tableLines(url = table.url, parts = OUR_TABLE, title = 'wide tabl
     [parts, parts, OUR_TABLE],
   )) as [TableFigures, TableFigures, TableFigures]
   return [
-    `(e) ${title}, 17 columns, median of ${TABLE_RUNS}, beside the floor table (no framework, least DOM work):`,
+    `(e) ${title}, 17 columns, beside the floor table (no framework, least DOM work); first rows median of ${TABLE_RUNS + FIRST_ROW_LOADS} loads, flings of ${TABLE_RUNS}:`,
     `    first rows drawn, 1,000 rows:  ${ms(wide.first)}, floor ${ms(floor.first)}; ratio to the floor ${ratio(wide.first, floor.first)} (goal ≤ 1.2)`,
     `    frames dropped, 1,000 rows:    ${droppedOf(wide)} while flung, floor ${droppedOf(floor)}; ratio to the floor ${ratio(dropShare(wide), dropShare(floor))} (goal ≤ 1.05)`,
     `    10,000 rows, first rows drawn: ${ms(wide10k.first)}, ratio to 1,000 rows ${ratio(wide10k.first, wide.first)} (goal ≤ 1.2)`,

@@ -281,7 +281,10 @@ describe('wide table measuring', () => {
     )
     expect(t.find('.wide-table__fixed-cell')).toHaveLength(first)
     expect(observer.observed).toEqual([body])
+    // The header draws the columns a screen shows (and two beyond), where it starts.
+    expect(t.find('.wide-table__hcell').length).toBeLessThan(wide.length)
     await painted()
+    expect(t.find('.wide-table__hcell')).toHaveLength(wide.length)
     // Once painted: the run reaches `overscan` (6) rows either side and 20 ahead, each row with
     // its copy, and all are measured.
     expect(drawnRows()).toHaveLength(first + 2 * 6 + 20)

@@ -77,7 +77,13 @@ export default defineConfig(({ command }) => ({
   test: {
     environment: 'happy-dom',
     globals: true,
-    include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'standin/**/*.test.ts', 'build/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'tests/**/*.test.ts',
+      'standin/**/*.test.ts',
+      'build/**/*.test.ts',
+      'e2e/support/**/*.test.ts',
+    ],
     setupFiles: ['tests/support/setup.ts'],
     restoreMocks: true,
     // Page tests load page chunks through Vite; on a busy machine a cold page can take seconds.

@@ -1,18 +1,18 @@
-// Start-up and page-open speed the way a phone user feels it, beside a bare Vue + Vant page:
-// a phone viewport, the CPU slowed four times through the browser's throttling, median of 9.
+// Start-up and page-open speed the way a phone user feels it, each goal set against a floor
+// measured in the same run: a phone viewport, the CPU slowed four times through the browser's
+// throttling, median of 9.
 //  (a) entry chunk, launch chunk (the home tab and all it imports) and largest page chunk, gzip
-//  (b) time until the home tab's body is drawn, app and bare, with the ratio; and until the app
-//      has taken over the home tab's first frame drawn from the page itself, so that it answers taps
+//  (b) time until the home tab's body is drawn, beside a bare Vue + Vant page; and until the app
+//      has taken over the home tab's first frame drawn from the page itself, so that it answers
+//      taps, beside the same app built with an empty home tab (the floor of the app's own start-up)
 //  (c) time from a tap on a home list card until the detail page is drawn
 //  (d) gzip size of all JavaScript the home tab loads
-//  (e) a wide table of 1,000 and of 10,000 rows: time until its first rows are drawn, and the frames
-//      dropped while it is flung down and sideways by scroll gestures (wheel: this browser does not
-//      scroll synthesised touch)
-// BENCH_ONLY=table-libs prints (e) for the app's table, for the same table drawn with two
-// windowing libraries (virtua's grid, TanStack Virtual), and for a page with no framework that does
-// the least DOM work a windowed table can (a floor for the others), all built and measured alike.
-// BENCH_ONLY=floors (after a build) prints when the home tab answers taps for the app and for the
-// same app built with an empty home tab (a floor for the app's own start-up), beside the bare page.
+//  (e) a wide table of 1,000 and of 10,000 rows, beside a page with no framework that does the least
+//      DOM work a windowed table can (the floor table): time until its first rows are drawn, and the
+//      frames dropped while it is flung down and sideways by scroll gestures (wheel: this browser
+//      does not scroll synthesised touch)
+// BENCH_ONLY=table prints (e) alone (no app build needed); BENCH_ONLY=table-libs adds the same table
+// drawn with two windowing libraries (virtua's grid, TanStack Virtual), built and measured alike.
 // Each goal's figure is printed as a ratio of figures taken in this one run.
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -40,11 +40,14 @@ const MEMBER = '13900000004'
 const dist = resolve(process.env.BENCH_DIST ?? 'dist')
 const bareOut = resolve('bench/out/bare')
 const tableOut = resolve('bench/out/wideTable')
+const plainOut = resolve('bench/out/wideTablePlain')
+const emptyHomeOut = resolve('bench/out/emptyHome')
 const TABLE_RUNS = 5
-// BENCH_ONLY=table measures the wide table and the bare page only (no app build needed).
+// First rows vary more from load to load than the flings do: loads that only wait for them are added.
+const FIRST_ROW_LOADS = 15
+// BENCH_ONLY=table measures the wide tables only (no app build needed).
 const tableOnly = process.env.BENCH_ONLY === 'table'
 const tableLibs = process.env.BENCH_ONLY === 'table-libs'
-const floors = process.env.BENCH_ONLY === 'floors'
 const FRAME_MS = 1000 / 60
 
 const HOME_BODY = '.dv-page[data-route="pages/home_page/index"] > .dv-page__body > *'
@@ -169,8 +172,7 @@ async function openPage(
   return { context, page, scripts, drawnAt }
 }
 
-const launchBrowser = () =>
-  chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] })
+const launchBrowser = () => chromium.launch({ ...findChromium(), args: ['--disable-gpu', '--no-first-run'] })
 
 /** When the bare page's body is drawn, in a context of its own. */
 async function bareDrawn(browser: Browser, bareUrl: string) {
@@ -204,23 +206,28 @@ async function waterfall(page: Page) {
   })()`)
 }
 
-/** App and bare page runs take turns, so both see the same load on the machine. */
-async function measure(appUrl: string, bareUrl: string, token: string) {
+/**
+ * The app, the app built with an empty home tab, and the bare page take turns, so that all see
+ * the same load on the machine; medians.
+ */
+async function measure(appUrl: string, emptyHomeUrl: string, bareUrl: string, token: string) {
   const browser = await launchBrowser()
   const home: number[] = []
   const live: number[] = []
+  const emptyLive: number[] = []
   const bare: number[] = []
   const tap: number[] = []
   let homeScripts: Set<string> | undefined
   let fall: Awaited<ReturnType<typeof waterfall>> | undefined
+  const storage = { token: JSON.stringify(token) }
   try {
     for (let i = 0; i < RUNS; i++) {
-      const run = await openPage(
-        browser,
-        appUrl,
-        { token: JSON.stringify(token) },
-        { home: HOME_BODY, live: HOME_LIVE, card: HOME_CARD, detail: DETAIL_BODY },
-      )
+      const run = await openPage(browser, appUrl, storage, {
+        home: HOME_BODY,
+        live: HOME_LIVE,
+        card: HOME_CARD,
+        detail: DETAIL_BODY,
+      })
       const { page, scripts, drawnAt } = run
       home.push(await drawnAt('home'))
       live.push(await drawnAt('live'))
@@ -240,6 +247,10 @@ async function measure(appUrl: string, bareUrl: string, token: string) {
       tap.push((await drawnAt('detail')) - t0)
       await run.context.close()
 
+      const empty = await openPage(browser, emptyHomeUrl, storage, { live: HOME_LIVE })
+      emptyLive.push(await empty.drawnAt('live'))
+      await empty.context.close()
+
       bare.push(await bareDrawn(browser, bareUrl))
     }
   } finally {
@@ -248,55 +259,12 @@ async function measure(appUrl: string, bareUrl: string, token: string) {
   return {
     home: median(home),
     live: median(live),
+    emptyLive: median(emptyLive),
     bare: median(bare),
     tap: median(tap),
     scripts: homeScripts ?? new Set<string>(),
     fall: fall!,
   }
-}
-
-/** The bare page alone, for the table's ratio when the app is not measured. */
-async function measureBare(bareUrl: string) {
-  const browser = await launchBrowser()
-  const bare: number[] = []
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      bare.push(await bareDrawn(browser, bareUrl))
-    }
-  } finally {
-    await browser.close()
-  }
-  return median(bare)
-}
-
-/**
- * When the home tab is drawn and answers taps, for each build in turn and the bare page after
- * them, so all see the same load on the machine; medians.
- */
-async function measureLive(appUrls: string[], bareUrl: string, token: string) {
-  const browser = await launchBrowser()
-  const home = appUrls.map((): number[] => [])
-  const live = appUrls.map((): number[] => [])
-  const bare: number[] = []
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      for (const [k, url] of appUrls.entries()) {
-        const run = await openPage(
-          browser,
-          url,
-          { token: JSON.stringify(token) },
-          { home: HOME_BODY, live: HOME_LIVE },
-        )
-        home[k]!.push(await run.drawnAt('home'))
-        live[k]!.push(await run.drawnAt('live'))
-        await run.context.close()
-      }
-      bare.push(await bareDrawn(browser, bareUrl))
-    }
-  } finally {
-    await browser.close()
-  }
-  return { home: home.map(median), live: live.map(median), bare: median(bare) }
 }
 
 /** Where a table page's scrolling box, its drawn body rows and their cells are found. */
@@ -364,22 +332,39 @@ async function flingRun(browser: Browser, url: string, parts: TableParts) {
   return { first, dropped: missed, frames: times.length, down: missedDown, side: missed - missedDown }
 }
 
+interface TableFigures extends Flung {
+  first: number
+  down: number
+  side: number
+}
+
 /**
  * Table pages (the same page with 1,000 and with 10,000 rows, say) taking turns, so that all see
  * the same load on the machine; medians of each figure. A frame counts as dropped for every 1/60 s
  * missed between two animation frames.
  */
-async function measureTable(urls: string[], parts: TableParts = OUR_TABLE) {
+async function measureTable(urls: string[], parts: TableParts[]): Promise<TableFigures[]> {
   const browser = await launchBrowser()
   const runs = urls.map((): Awaited<ReturnType<typeof flingRun>>[] => [])
+  const firsts = urls.map((): number[] => [])
   try {
     for (let i = 0; i < TABLE_RUNS; i++)
-      for (const [k, url] of urls.entries()) runs[k]!.push(await flingRun(browser, url, parts))
+      for (const [k, url] of urls.entries()) {
+        const run = await flingRun(browser, url, parts[k]!)
+        runs[k]!.push(run)
+        firsts[k]!.push(run.first)
+      }
+    for (let i = 0; i < FIRST_ROW_LOADS; i++)
+      for (const [k, url] of urls.entries()) {
+        const load = await openPage(browser, url, {}, { row: parts[k]!.row })
+        firsts[k]!.push(await load.drawnAt('row'))
+        await load.context.close()
+      }
   } finally {
     await browser.close()
   }
-  return runs.map((r) => ({
-    first: median(r.map((x) => x.first)),
+  return runs.map((r, k) => ({
+    first: median(firsts[k]!),
     dropped: median(r.map((x) => x.dropped)),
     frames: median(r.map((x) => x.frames)),
     // The same split by fling, to tell which gesture drops them.
@@ -400,6 +385,7 @@ const buildTable = (name: string, outDir: string) =>
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   })
 await buildTable('wideTable', tableOut)
+await buildTable('wideTablePlain', plainOut)
 
 /**
  * The same table drawn with windowing libraries. virtua's grid draws its rows as `role="row"`
@@ -416,9 +402,48 @@ const LIB_TABLES = [
     },
   },
   { name: '@tanstack/vue-virtual', dir: 'wideTableTanstack', parts: OUR_TABLE },
-  { name: 'no framework, least DOM work (floor)', dir: 'wideTablePlain', parts: OUR_TABLE },
 ]
 if (tableLibs) for (const t of LIB_TABLES) await buildTable(t.dir, resolve('bench/out', t.dir))
+
+const table = await startAppServer({ port: 0, quiet: true, root: tableOut })
+const plain = await startAppServer({ port: 0, quiet: true, root: plainOut })
+
+/**
+ * The table's figures beside the floor table's: ours with 1,000 and 10,000 rows and the floor
+ * with 1,000, taking turns.
+ */
+async function tableLines(url = table.url, parts = OUR_TABLE, title = 'wide table') {
+  const [wide, wide10k, floor] = (await measureTable(
+    [url, new URL('?rows=10000', url).href, plain.url],
+    [parts, parts, OUR_TABLE],
+  )) as [TableFigures, TableFigures, TableFigures]
+  return [
+    `(e) ${title}, 17 columns, beside the floor table (no framework, least DOM work); first rows median of ${TABLE_RUNS + FIRST_ROW_LOADS} loads, flings of ${TABLE_RUNS}:`,
+    `    first rows drawn, 1,000 rows:  ${ms(wide.first)}, floor ${ms(floor.first)}; ratio to the floor ${ratio(wide.first, floor.first)} (goal ≤ 1.2)`,
+    `    frames dropped, 1,000 rows:    ${droppedOf(wide)} while flung, floor ${droppedOf(floor)}; ratio to the floor ${ratio(dropShare(wide), dropShare(floor))} (goal ≤ 1.05)`,
+    `    10,000 rows, first rows drawn: ${ms(wide10k.first)}, ratio to 1,000 rows ${ratio(wide10k.first, wide.first)} (goal ≤ 1.2)`,
+    `    10,000 rows, frames dropped:   ${droppedOf(wide10k)} while flung, ratio to 1,000 rows ${ratio(dropShare(wide10k), dropShare(wide))} (goal ≤ 1.2)`,
+    `    dropped by fling (medians):    down / sideways: 1,000 rows ${wide.down} / ${wide.side}, 10,000 rows ${wide10k.down} / ${wide10k.side}, floor ${floor.down} / ${floor.side}`,
+  ]
+}
+
+if (tableOnly || tableLibs) {
+  const libs = tableLibs ? LIB_TABLES : []
+  const servers = await Promise.all(
+    libs.map((t) => startAppServer({ port: 0, quiet: true, root: resolve('bench/out', t.dir) })),
+  )
+  try {
+    const out = await tableLines(table.url, OUR_TABLE, tableLibs ? 'wide table, ours' : 'wide table')
+    for (const [i, t] of libs.entries())
+      out.push(...(await tableLines(servers[i]!.url, t.parts, `wide table, ${t.name}`)))
+    console.log(out.join('\n'))
+  } finally {
+    table.server.close()
+    plain.server.close()
+    for (const s of servers) s.server.close()
+  }
+  process.exit(0)
+}
 
 await build({
   root: resolve('bench/bare'),
@@ -429,58 +454,12 @@ await build({
   build: { outDir: bareOut, emptyOutDir: true },
 })
 
-const bare = await startAppServer({ port: 0, quiet: true, root: bareOut })
-const table = await startAppServer({ port: 0, quiet: true, root: tableOut })
-const tableLines = async (bareMs: number, url = table.url, parts = OUR_TABLE, title = 'wide table') => {
-  const figures = await measureTable([url, new URL('?rows=10000', url).href], parts)
-  const wide = figures[0]!
-  const wide10k = figures[1]!
-  return [
-    `(e) ${title}, 17 columns, median of ${TABLE_RUNS}:`,
-    `    1,000 rows, first rows drawn:  ${ms(wide.first)}, ratio first rows / bare ${ratio(wide.first, bareMs)} (goal ≤ 1.5)`,
-    `    1,000 rows, frames dropped:    ${droppedOf(wide)} while flung (goal ≤ 3 %)`,
-    `    10,000 rows, first rows drawn: ${ms(wide10k.first)}, ratio to 1,000 rows ${ratio(wide10k.first, wide.first)} (goal ≤ 1.2)`,
-    `    10,000 rows, frames dropped:   ${droppedOf(wide10k)} while flung, ratio to 1,000 rows ${ratio(dropShare(wide10k), dropShare(wide))} (goal ≤ 1.2)`,
-    `    dropped by fling (medians):    1,000 rows down ${wide.down}, sideways ${wide.side}; 10,000 rows down ${wide10k.down}, sideways ${wide10k.side}`,
-  ]
-}
-if (tableOnly || tableLibs) {
-  const libs = tableLibs ? LIB_TABLES : []
-  const servers = await Promise.all(
-    libs.map((t) => startAppServer({ port: 0, quiet: true, root: resolve('bench/out', t.dir) })),
-  )
-  try {
-    const bareMs = await measureBare(bare.url)
-    const out = [
-      `bare page drawn: ${ms(bareMs)}`,
-      ...(await tableLines(bareMs, table.url, OUR_TABLE, tableLibs ? 'wide table, ours' : 'wide table')),
-    ]
-    for (const [i, t] of libs.entries())
-      out.push(...(await tableLines(bareMs, servers[i]!.url, t.parts, `wide table, ${t.name}`)))
-    console.log(out.join('\n'))
-  } finally {
-    bare.server.close()
-    table.server.close()
-    for (const s of servers) s.server.close()
-  }
-  process.exit(0)
-}
-/** The seeded member's session, from the stand-in's test helpers. */
-async function memberSession(url: string) {
-  const session = (await (await fetch(new URL(`api/standin/session?phone=${MEMBER}`, url))).json()) as {
-    result: string
-  }
-  // Without a session the home tab is measured signed out: a different screen with fewer calls.
-  if (typeof session.result !== 'string' || !session.result)
-    throw new Error(`no session for the member ${MEMBER} from the stand-in`)
-  return session.result
-}
-
-if (floors) {
-  // The app as built, with its home page swapped for one line of text: what the app's own
-  // start-up (its shell, router, stores and services) costs before any of the home tab's content.
-  // Built from a copy of the sources, so that the launch frame drawn at build time is the same page.
-  const emptyOut = resolve('bench/out/emptyHome')
+/**
+ * The app as built, with its home page swapped for one line of text: what the app's own start-up
+ * (its shell, router, stores and services) costs before any of the home tab's content. Built from
+ * a copy of the sources, so that the launch frame drawn at build time is the same page.
+ */
+async function buildEmptyHome(outDir: string) {
   const copy = mkdtempSync(join(tmpdir(), 'bench-empty-home-'))
   try {
     for (const f of [
@@ -502,42 +481,32 @@ if (floors) {
       root: copy,
       configFile: join(copy, 'vite.config.ts'),
       logLevel: 'warn',
-      build: { outDir: emptyOut, emptyOutDir: true },
+      build: { outDir, emptyOutDir: true },
     })
   } finally {
     rmSync(copy, { recursive: true, force: true })
   }
-  const servers = await Promise.all(
-    [dist, emptyOut].map((root) => startAppServer({ port: 0, quiet: true, root, testHelpers: true })),
-  )
-  try {
-    const token = await memberSession(servers[0]!.url)
-    const m = await measureLive(
-      servers.map((x) => x.url),
-      bare.url,
-      token,
-    )
-    console.log(
-      [
-        `phone viewport ${VIEWPORT.width}×${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}×, median of ${RUNS}`,
-        `bare page drawn:                          ${ms(m.bare)}`,
-        `app, home tab answers taps:               ${ms(m.live[0]!)}, ratio to bare ${ratio(m.live[0]!, m.bare)} (goal ≤ 1.3)`,
-        `app with an empty home tab answers taps:  ${ms(m.live[1]!)}, ratio to bare ${ratio(m.live[1]!, m.bare)}`,
-      ].join('\n'),
-    )
-  } finally {
-    for (const x of servers) x.server.close()
-    bare.server.close()
-    table.server.close()
+}
+await buildEmptyHome(emptyHomeOut)
+
+/** The seeded member's session, from the stand-in's test helpers. */
+async function memberSession(url: string) {
+  const session = (await (await fetch(new URL(`api/standin/session?phone=${MEMBER}`, url))).json()) as {
+    result: string
   }
-  process.exit(0)
+  // Without a session the home tab is measured signed out: a different screen with fewer calls.
+  if (typeof session.result !== 'string' || !session.result)
+    throw new Error(`no session for the member ${MEMBER} from the stand-in`)
+  return session.result
 }
 
 const sizes = chunkSizes()
-const app = await startAppServer({ port: 0, quiet: true, root: dist, testHelpers: true })
+const bare = await startAppServer({ port: 0, quiet: true, root: bareOut })
+const [app, emptyHome] = await Promise.all(
+  [dist, emptyHomeOut].map((root) => startAppServer({ port: 0, quiet: true, root, testHelpers: true })),
+)
 try {
-  const measured = await measure(app.url, bare.url, await memberSession(app.url))
-  const bareMs = measured.bare
+  const measured = await measure(app!.url, emptyHome!.url, bare.url, await memberSession(app!.url))
   const js = scriptBytes(measured.scripts)
   const f = measured.fall
   const out = [
@@ -549,19 +518,14 @@ try {
     sizes.largest
       ? `    largest page chunk (gzip):     ${kb(sizes.largest.size)}  ${sizes.largest.f} of ${sizes.pages} pages`
       : '    no page chunks',
-    `(b) home tab body drawn, app:      ${ms(measured.home)}`,
-    `    bare page drawn:               ${ms(bareMs)}`,
-    `    ratio drawn / bare:            ${ratio(measured.home, bareMs)} (goal ≤ 1.15)`,
-    `    home tab answers taps, app:    ${ms(measured.live)}`,
-    `    ratio answers taps / bare:     ${ratio(measured.live, bareMs)} (goal ≤ 1.3)`,
-    `(c) tap on a home card to detail:  ${ms(measured.tap)}`,
+    `(b) home tab body drawn, app:      ${ms(measured.home)}, bare page ${ms(measured.bare)}; ratio to bare ${ratio(measured.home, measured.bare)} (goal ≤ 1.15)`,
+    `    home tab answers taps, app:    ${ms(measured.live)}, empty home tab ${ms(measured.emptyLive)}; ratio to the empty home tab ${ratio(measured.live, measured.emptyLive)} (goal ≤ 1.05)`,
+    `(c) tap on a home card to detail:  ${ms(measured.tap)} (goal ≤ 150 ms)`,
     `(d) JavaScript the home tab loads: ${kb(js.total)} gzip in ${js.count} files`,
     `    entry chunk asked at ${ms(f.entryStart)}, in at ${ms(f.entryEnd)}; launch chunk asked at ${ms(f.launchStart)}`,
-    ...(await tableLines(bareMs)),
+    ...(await tableLines()),
   ]
   console.log(out.join('\n'))
 } finally {
-  app.server.close()
-  bare.server.close()
-  table.server.close()
+  for (const x of [app!, emptyHome!, bare, table, plain]) x.server.close()
 }

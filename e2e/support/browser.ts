@@ -1,23 +1,42 @@
-// Chromium for the browser tests: found on PATH or at CHROMIUM_PATH.
+// Chromium for the browser tests and the bench: the system's, found on PATH or at CHROMIUM_PATH,
+// or else the one the npm package carries (see `packagedChromium`).
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
 import { LAUNCH_NOTICE_ID } from '../../standin/seed/launchNotice'
 import { inject } from 'vitest'
+import { packagedChromium, systemFontsWithCjk, type ChromiumLaunch } from './packagedChromium'
 
-export function findChromium(): string {
+/** The system's Chromium, or null; none with DROVIX_IGNORE_SYSTEM_CHROMIUM=1 (a fresh machine's view). */
+function systemChromium(): string | null {
+  if (process.env.DROVIX_IGNORE_SYSTEM_CHROMIUM === '1') return null
   const fromEnv = process.env.CHROMIUM_PATH
   if (fromEnv && existsSync(fromEnv)) return fromEnv
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
     try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      const found = execFileSync('which', [name], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim()
       if (found) return found
     } catch {
       // not on PATH under this name
     }
   }
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH')
+  return null
+}
+
+/** The browser to launch and the environment to launch it in: the system's first. */
+export function findChromium(): ChromiumLaunch {
+  const system = systemChromium()
+  if (system) {
+    const env = systemFontsWithCjk()
+    return env ? { executablePath: system, env } : { executablePath: system }
+  }
+  const packaged = packagedChromium()
+  if (packaged) return packaged
+  throw new Error('Chromium was not found: run npm install, install Chromium or set CHROMIUM_PATH')
 }
 
 /** The zone of the back end and of the app's users: 今日 means the same day on both sides. */
@@ -26,7 +45,7 @@ export const TIMEZONE = 'Asia/Shanghai'
 /** Chromium with the usual switches, and `extraArgs` after them (a fake camera ...). */
 export async function launchBrowser(opts: { extraArgs?: string[] } = {}): Promise<Browser> {
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    ...findChromium(),
     args: [
       '--disable-gpu',
       '--disable-quic',

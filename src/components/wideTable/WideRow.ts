@@ -7,7 +7,6 @@ import {
   type PropType,
   type ShallowRef,
   type Slot,
-  type StyleValue,
   type VNode,
 } from 'vue'
 import { cellText } from './layout'
@@ -29,19 +28,24 @@ export default defineComponent({
     columns: { type: Array as PropType<WideColumn<Row>[]>, required: true },
     /** The columns the row draws; read in the render, so a sideways move draws again only the slots given new ones. */
     view: { type: Object as PropType<ShallowRef<ColumnView>>, required: true },
-    /** One style per column (widths), shared by every row. */
-    cellStyles: { type: Array as PropType<StyleValue[]>, required: true },
-    lineStyle: { type: Object as PropType<Record<string, string>>, required: true },
+    /** One style per column (widths), shared by every row, as style text. */
+    cellStyles: { type: Array as PropType<string[]>, required: true },
+    /** The row's width and least height, as style text. */
+    lineStyle: { type: String, required: true },
     /** The table's cell slots (a stable object). */
     slots: { type: Object as PropType<Record<string, Slot | undefined>>, required: true },
-    /** Stable callbacks, so a row's props stay the same while it stays drawn. */
-    onCell: { type: Function as PropType<(row: Row, key: string, index: number) => void>, required: true },
-    onRow: { type: Function as PropType<(row: Row, index: number) => void>, required: true },
     /**
      * The first column is drawn in the fixed strip: the row keeps the cell's text, hidden, for its
      * height, but not its slot, which the strip alone draws (a control must not be there twice).
      */
     fixedCopy: { type: Boolean, default: false },
+    /**
+     * Whether that hidden copy is drawn: it only counts for the row's measured height, so rows drawn
+     * before the table measures any (its first frame) leave it out, and their cells start past the
+     * strip's width (`firstWidth`, px) instead.
+     */
+    copyFirst: { type: Boolean, default: true },
+    firstWidth: { type: Number, default: 0 },
     /** Every second row is marked (and so restyled when its slot takes a row of the other kind) only when striped. */
     striped: { type: Boolean, default: false },
     /** Told of the row's element once drawn (true) and once dropped (false), for measuring. */
@@ -71,17 +75,22 @@ export default defineComponent({
         props.track(tracked, true)
       }
       shown = { row, index }
+      const { cellStyles, fixedCopy, slots } = props
+      const skipFirst = fixedCopy && !props.copyFirst
       const cells: VNode[] = []
       for (let n = 0; n < drawn.length; n++) {
         const i = drawn[n]!
         const c = columns[i]
-        if (!c) continue
-        // The first drawn column past the left-out ones starts where they would end.
+        if (!c || (i === 0 && skipFirst)) continue
+        // The first drawn column past the left-out ones starts where they would end (and past
+        // the first column's width where its copy is left out).
         const shifted = gap > 0 && (n === 0 ? i > 0 : drawn[n - 1] === 0 && i > 1)
-        const style = shifted ? [props.cellStyles[i], { marginLeft: `${gap}px` }] : props.cellStyles[i]
-        const slots = i === 0 && props.fixedCopy ? NO_SLOTS : props.slots
-        cells.push(cellOf(row, index, c, i, style, slots, props.onCell))
+        const lead = (shifted ? gap : 0) + (skipFirst && n === 1 && drawn[0] === 0 ? props.firstWidth : 0)
+        const style = lead > 0 ? `${cellStyles[i]}margin-left:${lead}px;` : cellStyles[i]!
+        cells.push(cellOf(row, index, c, i, style, i === 0 && fixedCopy ? NO_SLOTS : slots))
       }
+      // Taps are the table's, read off `data-index` and `data-col` where they land (one listener
+      // for all rows); attributes, not properties, so that drawing them asks the element nothing.
       return h(
         'div',
         {
@@ -90,9 +99,8 @@ export default defineComponent({
             props.striped && index % 2 === 1
               ? 'wide-table__line wide-table__row wide-table__row--odd'
               : 'wide-table__line wide-table__row',
-          'data-index': index,
-          style: { ...props.lineStyle, top: `${place.top}px` },
-          onClick: () => props.onRow(row, index),
+          '^data-index': index,
+          style: `${props.lineStyle}top:${place.top}px;`,
         },
         cells,
       )
@@ -102,38 +110,29 @@ export default defineComponent({
 
 const NO_SLOTS: Record<string, Slot | undefined> = {}
 
+/** A body cell: its classes, `data-col` and text (or slot); `extra` for the fixed strip's own cells. */
 export function cellOf(
   row: Row,
   index: number,
   c: WideColumn<Row>,
   i: number,
-  style: StyleValue,
+  style: string,
   slots: Record<string, Slot | undefined>,
-  onCell: (row: Row, key: string, index: number) => void,
-  extra?: { class: string; onClick: () => void },
+  extra?: { class: string; index: number; key: number },
 ): VNode {
   const value = cellText(c.value ? c.value(row, index) : row[c.key], c.fallback ?? '')
   const slot = slots[`cell-${c.key}`]
-  const tap = c.tappable ? () => onCell(row, c.key, index) : undefined
+  let cls = i === 0 ? 'wide-table__cell wide-table__cell--first' : 'wide-table__cell'
+  if (c.tappable) cls += ' wide-table__cell--tap'
+  if (extra) cls += ` ${extra.class}`
   return h(
     'div',
     {
-      key: c.key,
-      class: [
-        'wide-table__cell',
-        i === 0 ? 'wide-table__cell--first' : '',
-        c.tappable ? 'wide-table__cell--tap' : '',
-        c.cellClass?.(row, index),
-        extra?.class,
-      ],
-      'data-col': i,
+      key: extra ? extra.key : c.key,
+      class: c.cellClass ? [cls, c.cellClass(row, index)] : cls,
+      '^data-col': i,
+      ...(extra ? { '^data-index': extra.index } : {}),
       style,
-      onClick: extra
-        ? () => {
-            tap?.()
-            extra.onClick()
-          }
-        : tap,
     },
     // A text node of its own, so that a row shown in the slot after a scroll changes the node's
     // text instead of replacing the node (a new layout object for every cell moved).

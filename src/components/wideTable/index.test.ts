@@ -58,6 +58,12 @@ async function place(initial: Row[], extra: Record<string, unknown> = {}) {
   return { rows, seen }
 }
 
+/** Past the table's first paint: from there on it draws its full run of rows and measures them. */
+async function painted() {
+  await vi.advanceTimersByTimeAsync(100)
+  await t.flush()
+}
+
 const drawnRows = () => t.find('.wide-table__row')
 
 describe('wide table', () => {
@@ -253,6 +259,46 @@ describe('wide table measuring', () => {
     [...drawnRows()[row]!.querySelectorAll('.wide-table__cell')].map((c) =>
       Number(c.getAttribute('data-col')),
     )
+
+  /** A table laid out from the start, as in a browser: its body 600 px tall (and wide). */
+  async function placeLaidOut() {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('wide-table__body') ? 600 : 0
+    })
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('wide-table__body') ? 600 : 0
+    })
+    return placeWide(rowsOf(3000))
+  }
+
+  it('draws in its first frame the rows in view alone, unmeasured and without the copy of the first column', async () => {
+    const { body, observer } = await placeLaidOut()
+    const first = drawnRows().length
+    // The strip draws the first column; the rows leave its hidden copy out and start past it.
+    expect(drawnCols()[0]).toBe(1)
+    expect((drawnRows()[0]!.querySelector('.wide-table__cell') as HTMLElement).style.marginLeft).toBe(
+      t.find('.wide-table__fixed-cell')[0]!.style.width,
+    )
+    expect(t.find('.wide-table__fixed-cell')).toHaveLength(first)
+    expect(observer.observed).toEqual([body])
+    // The header draws the columns a screen shows (and two beyond), where it starts.
+    expect(t.find('.wide-table__hcell').length).toBeLessThan(wide.length)
+    await painted()
+    expect(t.find('.wide-table__hcell')).toHaveLength(wide.length)
+    // Once painted: the run reaches `overscan` (6) rows either side and 20 ahead, each row with
+    // its copy, and all are measured.
+    expect(drawnRows()).toHaveLength(first + 2 * 6 + 20)
+    expect(drawnCols()[0]).toBe(0)
+    expect(observer.seen).toEqual(new Set([body, ...drawnRows()]))
+  })
+
+  it('measures the rows from a scroll that comes before the first paint', async () => {
+    const { body, observer } = await placeLaidOut()
+    body.dispatchEvent(new Event('scroll'))
+    await t.flush()
+    expect(observer.seen).toEqual(new Set([body, ...drawnRows()]))
+    expect(drawnCols()[0]).toBe(0)
+  })
 
   it('draws every column without layout, then only those in view once the body has a size', async () => {
     const { body, observer } = await placeWide(rowsOf(5))

@@ -44,8 +44,24 @@ describe('mine queue', () => {
   })
 
   it('asks a location never decided at the browser’s prompt, and says it was refused only after that', async () => {
-    // Headless Chromium answers its own location prompt with a refusal, which it then keeps.
     const page = await openApp(browser, '', { token: await sessionToken(MEMBER) })
+    // The user refuses at the browser's location prompt. Headless builds differ in what their
+    // prompt does (one refuses at once, another leaves it open until its time-out), so the user's
+    // answer is scripted: the permission reads 'prompt' until the position is asked for, and
+    // 'denied' once it was refused, as a browser keeps it.
+    await page.context().addInitScript(() => {
+      let state: PermissionState = 'prompt'
+      const query = navigator.permissions.query.bind(navigator.permissions)
+      navigator.permissions.query = (d) =>
+        d.name === 'geolocation' ? Promise.resolve({ state } as PermissionStatus) : query(d)
+      navigator.geolocation.getCurrentPosition = (_found, failed) => {
+        setTimeout(() => {
+          state = 'denied'
+          failed?.({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError)
+        }, 300)
+      }
+    })
+    await page.reload()
     await page.locator('#splash').waitFor({ state: 'detached' })
     expect(
       await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state),

@@ -6,7 +6,7 @@ import { fail, type Route, type StandinContext, type StandinRequest } from '../s
 import { requireUser } from '../session'
 import { nowStamp, type NoteBatch, type RecordVoucher } from '../seed/voucherRecords'
 import { seedShares, shareVouchers, type VoucherShare } from '../seed/sharing'
-import { stockOf } from './vouchers'
+import { backToBatch, stockOf } from './vouchers'
 import {
   addRecall,
   byTimeDesc,
@@ -106,9 +106,11 @@ const TOTALS: [string, RecordVoucher['state']][] = [
 function backToStock(req: StandinRequest, ctx: StandinContext, s: VoucherShare, vs: RecordVoucher[]) {
   const batch = stockOf(req, ctx).find((b) => b.id === s.stockId)
   if (!batch || !vs.length) return
-  batch.stockNum += vs.length
-  batch.canNum = batch.isPlanFreeze ? batch.canNum + vs.length : batch.stockNum
-  batch.voucherNos = [...vs.map((v) => v.voucherNo).filter((n) => /^\d+$/.test(n)), ...batch.voucherNos]
+  backToBatch(
+    batch,
+    vs.map((v) => v.voucherNo),
+    false,
+  )
 }
 
 const shareFrom = (s: VoucherShare) => ({

@@ -120,6 +120,10 @@ function seedCargo(): Cargo[] {
 }
 
 /** Puts a new publication at the top of the home cargo list (the seeded rows stay under it). */
+/** The cargo the home tab lists, seeded on first use. */
+export const homeCargo = <T = Cargo>(ctx: StandinContext): T[] =>
+  collection(ctx, 'home.cargo', seedCargo) as unknown as T[]
+
 export function listOnHome(ctx: StandinContext, row: Omit<Cargo, 'load' | 'unload'>): void {
   collection(ctx, 'home.cargo', seedCargo).unshift({ ...row, load: [0, 0, 0], unload: [0, 0, 0] })
 }

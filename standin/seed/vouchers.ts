@@ -108,7 +108,6 @@ export const sharedFromBatch = (i: number) => (i < SEEDED_SHARES ? 4 + (i % 4) :
 const customers = ['晋南示范煤业有限公司', '唐山示范钢铁有限公司', '邯郸示范电厂']
 const senders = ['示范一号煤矿', '太原示范煤炭贸易有限公司', '示范二号煤矿']
 
-
 /** Sixteen sale batches and five haulage batches: two pages of the sale tab. */
 export function seedStock(biId: string): StockBatch[] {
   const out: StockBatch[] = []

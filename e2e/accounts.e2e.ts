@@ -16,6 +16,8 @@ afterAll(async () => {
 })
 
 const MEMBER = '13900000004'
+/** The transport company buys from the colliery, so it holds supplier accounts. */
+const CREATOR = '13900000005'
 const LIST = 'account-management-pages/account/customer-account-list-page'
 const DETAILS = 'account-management-pages/account/customer-account-list-details-page'
 const PAY = 'account-management-pages/account/customer-account-list-pay-page'
@@ -23,8 +25,8 @@ const REFUND = 'account-management-pages/account/customer-account-list-refund-pa
 const FUNDS = 'account-management-pages/funds/customer-funds-list-page'
 
 /** Opens a page by its address on a launch whose renewal fails, which leaves the user there. */
-async function openAt(route: string): Promise<Page> {
-  const page = await openApp(browser, '', { token: await sessionToken(MEMBER) })
+async function openAt(route: string, phone = MEMBER): Promise<Page> {
+  const page = await openApp(browser, '', { token: await sessionToken(phone) })
   await page.locator('#splash').waitFor({ state: 'detached' })
   await page.route('**/dvx-user/login/logistics/refresh', (r) => r.abort())
   await page.goto('about:blank')
@@ -38,7 +40,7 @@ describe('customer account books', () => {
     const page = await openAt(LIST)
     const list = pageOf(page, LIST)
     // The seventh account is this road's own: no other road registers on it.
-    const card = list.locator('.card', { hasText: '运城示范铝业公司' })
+    const card = list.locator('.card', { hasText: '长治钢铁集团' })
     await card.waitFor()
     await expect.poll(() => card.locator('.card__balance').textContent()).toBe('126,415.50')
     await screenshot(page, 'accounts-customer-list')
@@ -57,7 +59,7 @@ describe('customer account books', () => {
 
     const funds = pageOf(page, FUNDS)
     const first = funds.locator('.card').first()
-    await expect.poll(() => first.textContent()).toContain('运城示范铝业公司+100.25')
+    await expect.poll(() => first.textContent()).toContain('长治钢铁集团+100.25')
     await expect.poll(() => first.textContent()).toContain('余额：126,515.75')
     await screenshot(page, 'accounts-funds-after-pay')
 
@@ -80,7 +82,7 @@ describe('customer account books', () => {
     await screenshot(page, 'accounts-refund-confirm')
     await refund.getByRole('dialog', { name: '退款登记确认' }).getByText('提交', { exact: true }).click()
 
-    await expect.poll(() => funds.locator('.card').first().textContent()).toContain('运城示范铝业公司-18.75')
+    await expect.poll(() => funds.locator('.card').first().textContent()).toContain('长治钢铁集团-18.75')
     await funds.locator('[aria-label="返回"]').click()
     await details.getByText('126,497.00元').waitFor()
     await expect.poll(() => details.locator('.dealing').first().textContent()).toContain('- 18.75')
@@ -88,7 +90,7 @@ describe('customer account books', () => {
     await screenshot(page, 'accounts-customer-details-after-refund')
 
     await details.getByText('全部往来').click()
-    await funds.locator('.chip', { hasText: '运城示范铝业公司' }).waitFor()
+    await funds.locator('.chip', { hasText: '长治钢铁集团' }).waitFor()
     await funds.locator('.card').first().click()
     const dealing = pageOf(page, 'account-management-pages/funds/customer-funds-list-detalis-page')
     await dealing.getByText('退款金额: 18.75').waitFor()
@@ -101,17 +103,17 @@ describe('supplier and older account pages', () => {
   it.each([
     ['supplier-management-pages/account/supplier-account-list-page', '供应商数量', 'accounts-supplier-list'],
     [
-      'supplier-management-pages/account/supplier-account-list-details-page?biId=2000150',
+      'supplier-management-pages/account/supplier-account-list-details-page?biId=20001',
       '22,345.50元',
       'accounts-supplier-details',
     ],
     [
-      'supplier-management-pages/account/supplier-account-list-pay-page?biId=2000150&name=晋南示范煤业有限公司',
+      'supplier-management-pages/account/supplier-account-list-pay-page?biId=20001&name=晋南示范煤业有限公司',
       '打款给 晋南示范煤业有限公司',
       'accounts-supplier-pay',
     ],
     [
-      'supplier-management-pages/account/supplier-account-list-refund-page?biId=2000150&name=晋南示范煤业有限公司&balance=22345.5',
+      'supplier-management-pages/account/supplier-account-list-refund-page?biId=20001&name=晋南示范煤业有限公司&balance=22345.5',
       '当前余额：22345.5元，',
       'accounts-supplier-refund',
     ],
@@ -123,7 +125,7 @@ describe('supplier and older account pages', () => {
     ],
     ['account-management-pages/mine-account/accountinfo-list-page', '预收票据(元)', 'accounts-mine-list'],
   ])('%s shows %j', async (route, text, shot) => {
-    const page = await openAt(route)
+    const page = await openAt(route, route.includes('supplier') ? CREATOR : MEMBER)
     await pageOf(page, route.split('?')[0]!).getByText(text).first().waitFor()
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await screenshot(page, shot)

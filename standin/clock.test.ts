@@ -1,4 +1,6 @@
-import { chinaClock, chinaInstant, chinaStamp } from './clock'
+import { chinaClock, chinaDayAt, chinaInstant, chinaStamp } from './clock'
+import { seedStock } from './seed/vouchers'
+import { seedNoteShares, seedNoteStock } from './seed/deliveryNotes'
 
 describe('the back end clock in China time', () => {
   // 2026-03-01 23:30 UTC is already 07:30 on 2 March in Beijing.
@@ -19,5 +21,36 @@ describe('the back end clock in China time', () => {
     ['not a time', NaN],
   ])('%s is the instant %s', (text, ms) => {
     expect(chinaInstant(text)).toBe(ms)
+  })
+})
+
+describe('seeds dated from today', () => {
+  it('counts days on the China calendar, across a month end', () => {
+    // 07:30 on 2 March in Beijing: yesterday is 1 March, two days ago the last of February.
+    const now = chinaClock(Date.UTC(2026, 2, 1, 23, 30, 15))
+    expect([chinaDayAt(-1, 9, 20, now), chinaDayAt(-2, 8, 0, now), chinaDayAt(30, 23, 0, now)]).toEqual([
+      '2026-03-01 09:20:00',
+      '2026-02-28 08:00:00',
+      '2026-04-01 23:00:00',
+    ])
+  })
+
+  it('records what happened no later than now: forwards, received notes, shares and grabs', () => {
+    const now = chinaStamp()
+    const today = now.slice(0, 10)
+    const times = [
+      ...seedStock('20001').map((b) => b.forwardTime),
+      ...seedNoteStock('20001').map((b) => b.createTime),
+      ...seedNoteShares().flatMap((s) => [
+        String(s.record.createDate),
+        ...s.record.grabList.map((g) => String(g.createDate)),
+      ]),
+    ]
+    expect(times.length).toBeGreaterThan(20)
+    for (const t of times) {
+      expect(t <= now).toBe(true)
+      // Recent, not of a fixed year: within the last two months.
+      expect(chinaInstant(t)).toBeGreaterThan(chinaInstant(today) - 62 * 86400_000)
+    }
   })
 })

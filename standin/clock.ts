@@ -32,3 +32,14 @@ export function chinaInstant(text: string): number {
 /** "yyyy-mm-dd hh:mm:ss" in China time of the instant `ms`. */
 export const chinaStamp = (ms = Date.now()) =>
   new Date(ms + CHINA_MS).toISOString().slice(0, 19).replace('T', ' ')
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+/**
+ * "yyyy-mm-dd hh:mm:ss" of the China day `days` after today (negative: before) at the hour and
+ * minute given. Seeds date their records with it, so they read as recent whenever the stand-in runs.
+ */
+export function chinaDayAt(days: number, hour: number, minute = 0, now = chinaClock()): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute)
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:00`
+}

@@ -123,9 +123,36 @@ const noteHeld = (b: NoteBatch): Held => ({
   lastCustomer: b.receivingUnitName,
 })
 
+/** The first id handed to a share made on the stand-in; every seeded share of an enterprise lies below. */
+const FIRST_NEW_SHARE = 8200
+
+/** Whether a share the stand-in holds, of vouchers or of delivery notes, in any enterprise, carries `id`. */
+function shareIdHeld(db: Db, id: number): boolean {
+  if (grabShareOf(String(id))) return true
+  for (const { shares } of db.list<{ shares: VoucherShare[] }>('voucherShares'))
+    if (shares.some((s) => s.id === id)) return true
+  for (const { records } of db.list<{ records: EnterpriseRecords }>('voucherRecords'))
+    if (records.noteShares.some((b) => b.id === id)) return true
+  for (const { shares } of db.list<{ shares: { id: number }[] }>('noteShareDetails'))
+    if (shares.some((s) => s.id === id)) return true
+  return false
+}
+
 /**
- * The share `shareId` as the socket serves it, or null. Share ids are per enterprise, so two may
- * carry one id: the newest is the one a driver was just sent.
+ * An id for a new share, voucher or delivery-note, that no share of the stand-in holds: a driver's
+ * sheet reaches a share by its id alone, so one enterprise's new share must not wear another's id.
+ */
+export function nextShareId(db: Db): number {
+  const counter = db.list<{ next: number }>('shareIdCounter')
+  if (!counter.length) counter.push({ next: FIRST_NEW_SHARE })
+  const c = counter[0]!
+  while (shareIdHeld(db, c.next)) c.next++
+  return c.next++
+}
+
+/**
+ * The share `shareId` as the socket serves it, or null. The seeded shares repeat in every
+ * enterprise, so two may carry one id: the newest is the one a driver was just sent.
  */
 export function liveShareOf(db: Db | undefined, shareId: string, now = Date.now()): LiveShare | null {
   const seed = grabShareOf(shareId)

@@ -4,9 +4,10 @@ import { caller } from '../testing'
 import { routes as identity } from './identity'
 import { routes as accountBooks } from './accountBooks'
 import { SeedPhone } from '../seed/users'
-import { subtract } from '../../src/common/decimal'
+import { compare, subtract, sum } from '../../src/common/decimal'
+import { goodsCents, hundredths, loadsOn } from '../ledger'
 
-async function setup() {
+async function setup(phone: string = SeedPhone.member) {
   const s = createStandin({
     jwtKey: 'test-key',
     log: () => {},
@@ -14,8 +15,8 @@ async function setup() {
     testHelpers: true,
   })
   const { call, session } = caller(s)
-  const token = await session(SeedPhone.member)
-  return { call, token }
+  const token = await session(phone)
+  return { call, token, db: s.db }
 }
 
 const BASE = '/dvx-user/account-info'
@@ -25,9 +26,12 @@ const month = () => {
   return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`
 }
 
+// The colliery's customers are its buyers; the transport company, which buys from the colliery and
+// two other mines, holds the supplier accounts.
 describe.each([
   [
     'customer',
+    SeedPhone.member,
     'getCustomerAccountsPage',
     'customerAccountsDealingsPay',
     'customerAccountsDealingsRefund',
@@ -36,13 +40,14 @@ describe.each([
   ],
   [
     'supplier',
+    SeedPhone.creator,
     'getSupplierAccountsPage',
     'supplierAccountsDealingsPay',
     'supplierAccountsDealingsRefund',
     'getSupplierAccountsDealingsPage',
     'parentTraderOrgName',
   ],
-])('stand-in %s accounts', (_side, list, pay, refund, dealings, counterpart) => {
+])('stand-in %s accounts', (_side, phone, list, pay, refund, dealings, counterpart) => {
   async function first(call: Awaited<ReturnType<typeof setup>>['call'], token: string) {
     const r = await call('GET', `${BASE}/${list}`, {
       token,
@@ -52,15 +57,19 @@ describe.each([
   }
 
   it('refuses a request without a session', async () => {
-    const { call } = await setup()
+    const { call } = await setup(phone)
     expect((await call('GET', `${BASE}/${list}`, { query: { page: '1', rows: '10' } })).code).toBe(151001)
   })
 
   it('pages the accounts and filters them by name', async () => {
-    const { call, token } = await setup()
+    const { call, token } = await setup(phone)
     const page = await first(call, token)
-    expect(page.total).toBeGreaterThan(10)
-    expect(page.records).toHaveLength(10)
+    expect(page.total).toBeGreaterThan(2)
+    const second = await call('GET', `${BASE}/${list}`, {
+      token,
+      query: { page: '2', rows: '2', customerName: '' },
+    })
+    expect(second.result.records).toEqual(page.records.slice(2, 4))
     const name = page.records[1]!.name
     const found = await call('GET', `${BASE}/${list}`, {
       token,
@@ -70,7 +79,7 @@ describe.each([
   })
 
   it('a payment and a refund change the balance exactly and appear first in the month', async () => {
-    const { call, token } = await setup()
+    const { call, token } = await setup(phone)
     const account = (await first(call, token)).records[0]!
     const paid = await call('POST', `${BASE}/${pay}`, {
       token,
@@ -103,7 +112,7 @@ describe.each([
     [{ accountType: 2 }, '账户类型错误'],
     [{ subTraderId: 'nobody' }, '账户不存在'],
   ])('refuses the payment %j', async (change, msg) => {
-    const { call, token } = await setup()
+    const { call, token } = await setup(phone)
     const account = (await first(call, token)).records[0]!
     const body = {
       tradeType: 0,
@@ -116,7 +125,7 @@ describe.each([
   })
 
   it('refuses a refund above the balance and any registration on a closed account', async () => {
-    const { call, token } = await setup()
+    const { call, token } = await setup(phone)
     const rows = (await first(call, token)).records
     const open = rows.find((r) => r.canRegister)!
     const closed = rows.find((r) => !r.canRegister)!
@@ -135,7 +144,7 @@ describe.each([
 
 describe('stand-in older account views', () => {
   it('answers the legacy lists in the 9000 envelope', async () => {
-    const { call, token } = await setup()
+    const { call, token } = await setup(SeedPhone.creator)
     const suppliers = await call('GET', '/dvx-user/account-info/getCoalAccountById', {
       token,
       query: { name: '', page: '1', size: '10' },
@@ -169,5 +178,109 @@ describe('stand-in older account views', () => {
       query: { biId, filterStartDate: '2000-01-01', filterEndDate: '2000-01-31', page: '1', size: '20' },
     })
     expect(none.data).toMatchObject({ totalPrice: '0', totalTonnage: '0', page: { total: 0, records: [] } })
+  })
+})
+
+describe('stand-in account books on the ledger', () => {
+  type Row = Account & { receivable?: string }
+  const monthsBack = (m: number) => {
+    const d = new Date(Date.now() + 8 * 3600_000)
+    const at = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - m, 1))
+    return `${at.getUTCFullYear()}-${String(at.getUTCMonth() + 1).padStart(2, '0')}`
+  }
+
+  async function books(phone: string, list: string, dealings: string, owner: string) {
+    const { call, token, db } = await setup(phone)
+    const all = async () =>
+      (await call('GET', `${BASE}/${list}`, { token, query: { page: '1', rows: '100', customerName: '' } }))
+        .result.records as Row[]
+    /** What was paid on an account, net of refunds, from the funds flows of the seeded months. */
+    const paid = async (name: string) => {
+      const flows = await Promise.all(
+        [0, 1, 2].map((m) =>
+          call('GET', `${BASE}/${dealings}`, {
+            token,
+            query: { page: '1', rows: '100', customerName: name, queryDate: monthsBack(m) },
+          }),
+        ),
+      )
+      return sum(flows.map((f) => subtract(f.result.inTransactionAmount, f.result.outTransactionAmount)))
+    }
+    const side = list.startsWith('getCustomer') ? 'sales' : 'purchase'
+    /** Cents of coal the owner traded with each counterpart, straight from the ledger. */
+    const traded = new Map<string, number>()
+    for (const l of loadsOn(db, owner, side)) {
+      const p = side === 'sales' ? l.customer : l.supplier
+      if (p.biId !== '0') traded.set(p.biId, (traded.get(p.biId) ?? 0) + goodsCents(l))
+    }
+    return { call, token, all, paid, traded }
+  }
+
+  it('holds an account with each buyer of the colliery, owed what it bought less what it paid', async () => {
+    const { all, paid, traded } = await books(
+      SeedPhone.member,
+      'getCustomerAccountsPage',
+      'getCustomerAccountsDealingsPage',
+      '20001',
+    )
+    const rows = await all()
+    expect(rows.map((r) => r.biId).sort()).toEqual([...traded.keys()].sort())
+    for (const r of rows) {
+      expect(r.receivable).toBe(subtract(hundredths(traded.get(r.biId)!), await paid(r.name)))
+      expect(compare(r.receivable!, 0)).toBe(1)
+    }
+  })
+
+  it('holds an account with each seller of the transport company, the legacy list owing what it bought less what it paid', async () => {
+    const { call, token, all, paid, traded } = await books(
+      SeedPhone.creator,
+      'getSupplierAccountsPage',
+      'getSupplierAccountsDealingsPage',
+      '20002',
+    )
+    const rows = await all()
+    expect(rows.map((r) => r.biId).sort()).toEqual([...traded.keys()].sort())
+    const legacy = await call('GET', '/dvx-user/account-info/getCoalAccountById', {
+      token,
+      query: { name: '', page: '1', size: '100' },
+    })
+    for (const r of rows) {
+      const row = legacy.data.records.find((x: { parentName: string }) => x.parentName === r.name)
+      expect(row.debt).toBe(subtract(hundredths(traded.get(r.biId)!), await paid(r.name)))
+      expect(row.balance).toBe(r.balance)
+    }
+  })
+
+  it('shows a payment and a refund in the list, the details, the last five and the month at once', async () => {
+    const { call, token, all } = await books(
+      SeedPhone.member,
+      'getCustomerAccountsPage',
+      'getCustomerAccountsDealingsPage',
+      '20001',
+    )
+    const before = (await all()).find((r) => r.canRegister)!
+    for (const [path, body] of [
+      ['customerAccountsDealingsPay', { tradeType: 0, accountType: 0, transactionAmount: '1000.25' }],
+      ['customerAccountsDealingsRefund', { tradeType: 1, transactionAmount: '200' }],
+    ] as const) {
+      const r = await call('POST', `${BASE}/${path}`, { token, body: { ...body, subTraderId: before.biId } })
+      expect(r.code).toBe(200)
+    }
+    const after = (await all()).find((r) => r.biId === before.biId)!
+    expect(subtract(after.balance, before.balance)).toBe('800.25')
+    expect(subtract(before.receivable!, after.receivable!)).toBe('800.25')
+    const details = await call('GET', `${BASE}/getCustomerAccountsDetails`, {
+      token,
+      query: { biId: before.biId },
+    })
+    expect(details.result).toEqual(after)
+    const five = await call('GET', `${BASE}/getCustomerAccountsDealingsBeforeFive`, {
+      token,
+      query: { biId: before.biId },
+    })
+    expect(five.result.slice(0, 2)).toMatchObject([
+      { tradeType: 1, transactionAmount: '200', afterTradeAmount: after.balance },
+      { tradeType: 0, transactionAmount: '1000.25' },
+    ])
   })
 })

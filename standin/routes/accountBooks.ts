@@ -1,7 +1,8 @@
-// The account books of the acting enterprise: its customer and supplier accounts, whose balances
-// registered payments and refunds really change, the funds flows those registrations leave, and
-// the older account views (legacy supplier accounts, mine accounts with their deductions). Each
-// enterprise gets its own seeded rows the first time it asks. Amounts are worked on as exact
+// The account books of the acting enterprise: an account with each buyer (customer side) and each
+// seller (supplier side) of its ledger loads, whose balances registered payments and refunds really
+// change and whose amount owed is the coal traded on the ledger less what was paid; the funds flows
+// those registrations leave; and the older account views (legacy supplier accounts, mine accounts
+// with their deductions, still seeded on their own). Amounts are worked on as exact
 // decimals, never as binary floats.
 import { add, compare, subtract, sum } from '../../src/common/decimal'
 import { numberParseChina } from '../../src/common/money'
@@ -15,6 +16,9 @@ import {
   type StandinRequest,
 } from '../server'
 import { findUser } from '../seed/users'
+import { DRIVERS, type Party } from '../seed/ledger'
+import { goodsCents, hundredths, loadsOn } from '../ledger'
+import type { Db } from '../db'
 import { requireUser } from './identity'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -39,6 +43,7 @@ type Side = 'customer' | 'supplier'
 interface Account {
   owner: string
   side: Side
+  /** The counterpart enterprise: a buyer on the owner's loads (customer) or a seller (supplier). */
   biId: string
   name: string
   canRegister: boolean
@@ -46,7 +51,8 @@ interface Account {
   cash: string
   bill: string
   credit: string
-  receivable: string
+  /** What the counterpart has paid (customer) or been paid (supplier), net of refunds. */
+  paid: string
 }
 
 interface Dealing {
@@ -88,7 +94,7 @@ interface Deduction {
   outGrossDate: string
 }
 
-const CUSTOMER_NAMES = [
+const MINE_CUSTOMER_NAMES = [
   '太原示范电力有限公司',
   '大同示例热电厂',
   '晋中示范钢铁集团',
@@ -104,24 +110,21 @@ const CUSTOMER_NAMES = [
   '包头示范钢联有限公司',
 ]
 
-const SUPPLIER_NAMES = [
-  '晋南示范煤业有限公司',
-  '大同示例矿业集团',
-  '榆林示范能源有限公司',
-  '太原示例洗煤厂',
-  '忻州示例煤炭贸易公司',
-  '吕梁示范焦化有限公司',
-  '长治示例矿业有限公司',
-  '朔州示范煤业有限公司',
-  '阳泉示例能源有限公司',
-  '晋城示范无烟煤公司',
-  '神木示例煤炭运销公司',
-  '临汾示范煤化有限公司',
-]
-
 const balanceOf = (a: Account) => sum([a.cash, a.bill, a.credit])
 
-function view(a: Account) {
+/** Cents: what the owner sold the account's buyer (customer) or bought from its seller (supplier). */
+const tradedCents = (db: Db, a: Account) =>
+  loadsOn(db, a.owner, a.side === 'customer' ? 'sales' : 'purchase')
+    .filter((l) => (a.side === 'customer' ? l.customer : l.supplier).biId === a.biId)
+    .reduce((t, l) => t + goodsCents(l), 0)
+
+/** What is still owed on the account: the coal traded less what was paid on it, never below nothing. */
+function owedOf(db: Db, a: Account): string {
+  const owed = subtract(hundredths(tradedCents(db, a)), a.paid)
+  return compare(owed, 0) > 0 ? owed : '0'
+}
+
+function view(db: Db, a: Account) {
   const balance = balanceOf(a)
   return {
     biId: a.biId,
@@ -129,7 +132,7 @@ function view(a: Account) {
     canRegister: a.canRegister,
     balance,
     balanceUpper: numberParseChina(balance),
-    ...(a.side === 'customer' ? { receivable: a.receivable } : {}),
+    ...(a.side === 'customer' ? { receivable: owedOf(db, a) } : {}),
     preCollectAmount: a.cash,
     preCollectAmountUpper: numberParseChina(a.cash),
     preCollectBill: a.bill,
@@ -137,80 +140,135 @@ function view(a: Account) {
   }
 }
 
-function seedFor(ctx: StandinContext, owner: string, ownerName: string) {
-  const seeded = ctx.db.list<string>('accountBooksSeeded')
-  if (seeded.includes(owner)) return
-  seeded.push(owner)
-  ctx.db.list<{ owner: string; name: string }>('accountBookOwners').push({ owner, name: ownerName })
-  const base = Number(owner) || 1
-  const accounts = ctx.db.list<Account>('accounts')
+/** The enterprises across the owner's loads on one side: its buyers, or its sellers (the drivers who fetch for themselves keep no account). */
+function counterparts(db: Db, owner: string, side: Side): Party[] {
+  const seen = new Map<string, Party>()
+  for (const l of loadsOn(db, owner, side === 'customer' ? 'sales' : 'purchase')) {
+    const p = side === 'customer' ? l.customer : l.supplier
+    if (p.biId !== DRIVERS.biId && !seen.has(p.biId)) seen.set(p.biId, p)
+  }
+  return [...seen.values()].sort((a, b) => (a.biId < b.biId ? -1 : a.biId > b.biId ? 1 : 0))
+}
+
+/**
+ * Books a payment (into the part of its account type) or a refund (out of cash, then bills, then
+ * credit) on an account, and the dealing it leaves. Returns a refusal's text, or '' once booked.
+ */
+function book(
+  ctx: StandinContext,
+  account: Account,
+  ownerName: string,
+  tradeType: 0 | 1,
+  accountType: number | null,
+  amount: string,
+  createTime: string,
+): string {
+  const before = balanceOf(account)
+  if (tradeType === 0) {
+    if (accountType === 0) account.cash = add(account.cash, amount)
+    else if (accountType === 1) account.bill = add(account.bill, amount)
+    else if (accountType === 3) account.credit = add(account.credit, amount)
+    else return '账户类型错误'
+    account.paid = add(account.paid, amount)
+  } else {
+    if (compare(amount, before) > 0) return '退款金额不能大于余额'
+    let left = amount
+    for (const part of ['cash', 'bill', 'credit'] as const) {
+      const take =
+        compare(account[part], left) >= 0 ? left : compare(account[part], 0) > 0 ? account[part] : '0'
+      account[part] = subtract(account[part], take)
+      left = subtract(left, take)
+    }
+    account.paid = subtract(account.paid, amount)
+  }
+  const after = balanceOf(account)
+  const customer = account.side === 'customer'
   const dealings = ctx.db.list<Dealing>('dealings')
-  const sides: [Side, string[]][] = [
-    ['customer', CUSTOMER_NAMES],
-    ['supplier', SUPPLIER_NAMES],
-  ]
-  for (const [side, names] of sides) {
-    names.forEach((name, i) => {
-      accounts.push({
+  dealings.push({
+    owner: account.owner,
+    side: account.side,
+    id: dealings.reduce((m, d) => Math.max(m, d.id), 0) + 1,
+    subTraderId: account.biId,
+    subTraderOrgName: customer ? account.name : ownerName,
+    parentTraderOrgName: customer ? ownerName : account.name,
+    tradeType,
+    accountType: tradeType === 0 ? accountType : null,
+    transactionAmount: amount,
+    beforeTradeAmount: before,
+    afterTradeAmount: after,
+    afterAvailableBalance: after,
+    createTime,
+  })
+  return ''
+}
+
+/**
+ * Opens an account for every counterpart of the owner's loads not yet holding one. The first
+ * time, each account gets the payments and refunds of this month and the two before it, so its
+ * balance and funds flows tell one story; a counterpart first met later starts at nothing.
+ */
+function openAccounts(ctx: StandinContext, owner: string, ownerName: string) {
+  const seeded = ctx.db.list<string>('accountBooksSeeded')
+  const first = !seeded.includes(owner)
+  if (first) {
+    seeded.push(owner)
+    ctx.db.list<{ owner: string; name: string }>('accountBookOwners').push({ owner, name: ownerName })
+  }
+  const accounts = ctx.db.list<Account>('accounts')
+  const now = beijing()
+  for (const side of ['customer', 'supplier'] as const) {
+    counterparts(ctx.db, owner, side).forEach((p, i) => {
+      if (accounts.some((a) => a.owner === owner && a.side === side && a.biId === p.biId)) return
+      const account: Account = {
         owner,
         side,
-        biId: String(base * 100 + (side === 'customer' ? 0 : 50) + i),
-        name,
+        biId: p.biId,
+        name: p.name,
         // One account per side may not be registered on, so the grey links show.
         canRegister: i !== 2,
-        cash: i === 4 ? '0' : `${(i + 1) * 12345}.5`,
-        bill: i % 3 === 0 ? `${(i + 2) * 5000}` : '0',
-        credit: i % 4 === 1 ? '20000' : '0',
-        receivable: `${(i + 1) * 3210}.75`,
-      })
+        cash: '0',
+        bill: '0',
+        credit: '0',
+        paid: '0',
+      }
+      accounts.push(account)
+      if (!first) return
+      const history: [number, number, 0 | 1, number | null, string][] = [
+        [2, 2, 0, 0, `${(i + 1) * 12345}.5`],
+        [2, 9, 1, null, '1200.5'],
+        [1, 2, 0, 1, i % 3 === 0 ? `${(i + 2) * 5000}` : ''],
+        [1, 9, 1, null, i === 4 ? `${(i + 1) * 12345 - 1200}` : ''],
+        [0, 1, 0, 3, i % 4 === 1 ? '20000' : ''],
+        [0, 2, 0, 0, '1200.5'],
+      ]
+      for (const [m, day, tradeType, accountType, amount] of history) {
+        if (!amount) continue
+        const at = new Date(
+          Math.min(
+            now.getTime(),
+            Date.UTC(
+              now.getUTCFullYear(),
+              now.getUTCMonth() - m,
+              Math.min(day, now.getUTCDate()),
+              9 + (i % 8),
+              m * 10,
+            ),
+          ),
+        )
+        book(ctx, account, ownerName, tradeType, accountType, amount, timeText(at))
+      }
     })
   }
-  // Dealings of this month and the two before it, registered oldest first, whose running
-  // balances end at each account's balance (an account with too little has no history).
+}
+
+function seedMineAccounts(ctx: StandinContext, owner: string) {
+  const seeded = ctx.db.list<string>('mineAccountsSeeded')
+  if (seeded.includes(owner)) return
+  seeded.push(owner)
+  const base = Number(owner) || 1
   const now = beijing()
-  const history = [2, 1, 0].flatMap((m) =>
-    (
-      [
-        [2, 0, '5000'],
-        [9, 1, '1200.5'],
-      ] as const
-    ).map(([day, tradeType, amount]) => ({ m, day, tradeType, amount })),
-  )
-  const net = sum(history.map((h) => (h.tradeType === 0 ? h.amount : `-${h.amount}`)))
-  let id = base * 1000
-  for (const [side] of sides) {
-    for (const [k, a] of accounts
-      .filter((x) => x.owner === owner && x.side === side)
-      .slice(0, 8)
-      .entries()) {
-      let balance = subtract(balanceOf(a), net)
-      if (compare(balance, 0) < 0) continue
-      for (const { m, day, tradeType, amount } of history) {
-        const at = new Date(
-          Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - m, Math.min(day, now.getUTCDate())),
-        )
-        const after = tradeType === 0 ? add(balance, amount) : subtract(balance, amount)
-        dealings.push({
-          owner,
-          side,
-          id: id++,
-          subTraderId: a.biId,
-          subTraderOrgName: side === 'customer' ? a.name : ownerName,
-          parentTraderOrgName: side === 'customer' ? ownerName : a.name,
-          tradeType,
-          accountType: tradeType === 0 ? 0 : null,
-          transactionAmount: amount,
-          beforeTradeAmount: balance,
-          afterTradeAmount: after,
-          afterAvailableBalance: after,
-          createTime: `${timeText(at).slice(0, 10)} ${pad(9 + k)}:${pad(m * 10)}:00`,
-        })
-        balance = after
-      }
-    }
-  }
   ctx.db.list<MineAccountRow>('mineAccounts').push(
-    ...CUSTOMER_NAMES.map((name, i) => ({
+    ...MINE_CUSTOMER_NAMES.map((name, i) => ({
       owner,
       biId: String(base * 100 + 80 + i),
       name,
@@ -258,14 +316,18 @@ function times(a: string, b: string): string {
 }
 
 /** The signed-in user and the enterprise they act for (its rows seeded on first use). */
-function acting(req: StandinRequest, ctx: StandinContext): { owner: string } | { deny: unknown } {
+function acting(
+  req: StandinRequest,
+  ctx: StandinContext,
+): { owner: string; ownerName: string } | { deny: unknown } {
   const r = requireUser(req, ctx)
   if (r.deny) return { deny: r.deny }
   const owner = str(ctx.claims?.biId) || r.user.biId
   if (!owner) return { deny: fail('请先加入企业', 9003) }
   const ownerName = str(ctx.claims?.companyName) || findUser(ctx.db, r.user.phone)?.companyName || '本企业'
-  seedFor(ctx, owner, ownerName)
-  return { owner }
+  openAccounts(ctx, owner, ownerName)
+  seedMineAccounts(ctx, owner)
+  return { owner, ownerName }
 }
 
 const accountsOf = (ctx: StandinContext, owner: string, side: Side) =>
@@ -284,7 +346,7 @@ function sideRoutes(side: Side): Route[] {
         const a = acting(req, ctx)
         if ('deny' in a) return a.deny
         const rows = accountsOf(ctx, a.owner, side).filter((x) => x.name.includes(q(req, 'customerName')))
-        return ok({ total: rows.length, records: pageOf(rows, req, 'rows').map(view) })
+        return ok({ total: rows.length, records: pageOf(rows, req, 'rows').map((x) => view(ctx.db, x)) })
       },
     },
     {
@@ -293,7 +355,7 @@ function sideRoutes(side: Side): Route[] {
         const a = acting(req, ctx)
         if ('deny' in a) return a.deny
         const found = accountsOf(ctx, a.owner, side).find((x) => x.biId === q(req, 'biId'))
-        return found ? ok(view(found)) : fail('账户不存在')
+        return found ? ok(view(ctx.db, found)) : fail('账户不存在')
       },
     },
     {
@@ -344,7 +406,7 @@ function sideRoutes(side: Side): Route[] {
   ]
 }
 
-/** Books a payment (into the part of its account type) or a refund (out of cash, then bills, then credit). */
+/** Registers a payment or a refund sent from the app on one of the acting enterprise's accounts. */
 function register(req: StandinRequest, ctx: StandinContext, side: Side, tradeType: 0 | 1) {
   const a = acting(req, ctx)
   if ('deny' in a) return a.deny
@@ -354,45 +416,9 @@ function register(req: StandinRequest, ctx: StandinContext, side: Side, tradeTyp
   if (!account.canRegister) return fail('当前企业不能进行登记')
   const amount = str(field(req, 'transactionAmount')).trim()
   if (!isMoneyAmount(amount) || compare(amount, 0) <= 0) return fail('金额格式错误')
-  const before = balanceOf(account)
-  let accountType: number | null = null
-  if (tradeType === 0) {
-    accountType = Number(field(req, 'accountType'))
-    if (accountType === 0) account.cash = add(account.cash, amount)
-    else if (accountType === 1) account.bill = add(account.bill, amount)
-    else if (accountType === 3) account.credit = add(account.credit, amount)
-    else return fail('账户类型错误')
-  } else {
-    if (compare(amount, before) > 0) return fail('退款金额不能大于余额')
-    let left = amount
-    for (const part of ['cash', 'bill', 'credit'] as const) {
-      const take =
-        compare(account[part], left) >= 0 ? left : compare(account[part], 0) > 0 ? account[part] : '0'
-      account[part] = subtract(account[part], take)
-      left = subtract(left, take)
-    }
-  }
-  const after = balanceOf(account)
-  const ownerName =
-    ctx.db.list<{ owner: string; name: string }>('accountBookOwners').find((o) => o.owner === a.owner)
-      ?.name ?? ''
-  const dealings = ctx.db.list<Dealing>('dealings')
-  dealings.push({
-    owner: a.owner,
-    side,
-    id: dealings.reduce((m, d) => Math.max(m, d.id), 0) + 1,
-    subTraderId: account.biId,
-    subTraderOrgName: side === 'customer' ? account.name : ownerName,
-    parentTraderOrgName: side === 'customer' ? ownerName : account.name,
-    tradeType,
-    accountType,
-    transactionAmount: amount,
-    beforeTradeAmount: before,
-    afterTradeAmount: after,
-    afterAvailableBalance: after,
-    createTime: timeText(beijing()),
-  })
-  return ok(null, '登记成功')
+  const accountType = tradeType === 0 ? Number(field(req, 'accountType')) : null
+  const refused = book(ctx, account, a.ownerName, tradeType, accountType, amount, timeText(beijing()))
+  return refused ? fail(refused) : ok(null, '登记成功')
 }
 
 export const routes: Route[] = [
@@ -410,7 +436,7 @@ export const routes: Route[] = [
           balance: balanceOf(x),
           cash: x.cash,
           bill: x.bill,
-          debt: x.receivable,
+          debt: owedOf(ctx.db, x),
           availableBalance: subtract(balanceOf(x), x.credit),
         }))
       return okLegacy({ total: rows.length, records: pageOf(rows, req, 'size') })

@@ -119,4 +119,29 @@ describe('cargo detail stand-in', () => {
     })
     expect(own.result.status).toBe(1)
   })
+
+  it.each(['7999', '123456', '0', 'abc', ''])(
+    'refuses the detail of cargo %j it does not hold, as for any missing record',
+    async (id) => {
+      const s = standin()
+      const r = await call(
+        s,
+        'GET',
+        '/dvx-community/logistics-message/getById',
+        tokenOf(s, SeedPhone.member),
+        {
+          id,
+        },
+      )
+      expect(r).toMatchObject({ code: '500', msg: '货源不存在' })
+      expect(r.result ?? null).toBeNull()
+    },
+  )
+
+  it('answers the detail of cargo the home tab lists, before the list was ever opened', async () => {
+    const s = standin()
+    const r = await call(s, 'GET', '/dvx-community/logistics-message/getById', null, { id: '7026' })
+    expect(r.code).toBe('200')
+    expect(r.result.id).toBe(7026)
+  })
 })

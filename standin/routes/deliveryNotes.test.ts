@@ -2,6 +2,7 @@ import { createStandin } from '../server'
 import { call, tokenOf } from '../testing'
 import { routes as noteRoutes } from './deliveryNotes'
 import { routes as recordRoutes } from './voucherRecords'
+import { liveShareOf } from '../liveShares'
 
 const LIST = '/dvx-receipt/delivery-stock/getDeliveryStock'
 const DETAIL = '/dvx-receipt/delivery-stock/getDeliveryStockDetail'
@@ -152,5 +153,38 @@ describe('delivery-note stock of the stand-in', () => {
       [{ dstDisPrice: { price: '' } }, '请输入发运单价'],
     ] as const)
       expect((await call(s, 'POST', NOTE_SHARE, token, {}, { ...body, ...change })).msg).toBe(msg)
+  })
+
+  it('gives the shares of two enterprises their own ids, and the grab socket serves each its own', async () => {
+    const { s, token } = start()
+    const other = tokenOf(s, '13900000005')
+    const share = (t: string, shareNum: number) =>
+      call(
+        s,
+        'POST',
+        NOTE_SHARE,
+        t,
+        {},
+        {
+          stockId: 9101,
+          shareNum,
+          deadLineTime: 2,
+          dstDisPrice: { price: '95', giveLet: '0.2', lossPrice: '650' },
+          deliveryInfoReqVO: {
+            id: '30002',
+            name: '示范二号煤矿',
+            lat: '37.1',
+            lon: '111.2',
+            address: '装车点',
+          },
+        },
+      )
+    const mine = (await share(token, 3)).result as number
+    const theirs = (await share(other, 5)).result as number
+    const again = (await share(token, 2)).result as number
+    expect(new Set([mine, theirs, again]).size).toBe(3)
+    expect(
+      [mine, theirs, again].map((id) => liveShareOf(s.db, String(id))?.view(Date.now()).grabNum),
+    ).toEqual([3, 5, 2])
   })
 })

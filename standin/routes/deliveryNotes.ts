@@ -14,6 +14,7 @@ import {
 import { forwardRecipients } from '../seed/forwardPickers'
 import { nowStamp, type NoteBatch } from '../seed/voucherRecords'
 import { recordsOf } from './voucherRecords'
+import { nextShareId } from '../liveShares'
 import { chinaClock } from '../clock'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
@@ -280,7 +281,7 @@ export const routes: Route[] = [
       if (str(pickup.name) === '') return fail('缺少拉运矿点')
       const numbers = take(b, n)
       const records = recordsOf(req, ctx)
-      const id = 9590 + records.noteShares.length
+      const id = nextShareId(ctx.db)
       const time = nowStamp()
       records.noteShares.unshift({
         id,

@@ -6,6 +6,7 @@ import { requireUser } from './identity'
 import { publishedById, publishedOf } from './cargoPublishing'
 import { applicationCounts, driversApply } from './orderTaking'
 import { chinaClock } from '../clock'
+import { homeCargo } from './home'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const fail = (msg: string) => ({ code: '500', msg, result: null })
@@ -207,8 +208,11 @@ export const routes: Route[] = [
       if (!Number.isInteger(id) || id <= 0) return fail('货源不存在')
       const saved = publishedById(ctx, id)
       if (saved) return ok200(saved)
-      const row = ctx.db.list<ListCargo>('home.cargo').find((c) => c.id === id)
-      return ok200(detailOf(id, row))
+      // Only cargo the stand-in holds has a detail, as on the back end.
+      const own = ctx.db.list<OwnCargo>('details.own').find((c) => Number(c.id) === id)
+      if (own) return ok200(own)
+      const row = homeCargo<ListCargo>(ctx).find((c) => c.id === id)
+      return row ? ok200(detailOf(id, row)) : fail('货源不存在')
     },
   },
   {

@@ -2,6 +2,7 @@
 // region tree of the region picker and the launch notices. Lists are seeded with enough rows to page.
 import type { Route, StandinContext, StandinRequest } from '../server'
 import { launchNotice } from '../seed/launchNotice'
+import { chinaDayAt } from '../clock'
 
 /** The /dvx- services answer success as the text "200". */
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
@@ -104,7 +105,10 @@ function seedCargo(): Cargo[] {
       loadAddressName: `${nameOf(load[1])}${mines[i % mines.length]}`,
       unloadAddressName: `${nameOf(unload[1])}${nameOf(unload[2])}电厂`,
       loadDistance: 120 + i * 7,
-      loadTime: `06月${String(10 + (i % 18)).padStart(2, '0')}日 18:00`,
+      // Due at the mine on one of the coming days.
+      loadTime: `${chinaDayAt(i % 18, 18)
+        .slice(5, 10)
+        .replace('-', '月')}日 18:00`,
       carNumber: 5 + (i % 10),
       freight: (80 + i).toFixed(2),
       indexDictMessage: i % 2 ? ['现结', '包吃住'] : ['回单付'],
@@ -116,6 +120,10 @@ function seedCargo(): Cargo[] {
 }
 
 /** Puts a new publication at the top of the home cargo list (the seeded rows stay under it). */
+/** The cargo the home tab lists, seeded on first use. */
+export const homeCargo = <T = Cargo>(ctx: StandinContext): T[] =>
+  collection(ctx, 'home.cargo', seedCargo) as unknown as T[]
+
 export function listOnHome(ctx: StandinContext, row: Omit<Cargo, 'load' | 'unload'>): void {
   collection(ctx, 'home.cargo', seedCargo).unshift({ ...row, load: [0, 0, 0], unload: [0, 0, 0] })
 }

@@ -6,7 +6,7 @@ import { fail, type Route, type StandinContext, type StandinRequest } from '../s
 import { requireUser } from '../session'
 import { nowStamp, type NoteBatch, type RecordVoucher } from '../seed/voucherRecords'
 import { seedShares, shareVouchers, type VoucherShare } from '../seed/sharing'
-import { stockOf } from './vouchers'
+import { backToBatch, stockOf } from './vouchers'
 import {
   addRecall,
   byTimeDesc,
@@ -23,6 +23,7 @@ import {
   type Listed,
 } from './voucherRecords'
 import { chinaClock, chinaInstant } from '../clock'
+import { nextShareId } from '../liveShares'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -39,7 +40,6 @@ const SPECIAL_CUSTOMER = '12124'
 interface Shares {
   biId: string
   shares: VoucherShare[]
-  nextId: number
 }
 
 /** The shares of the caller's acting enterprise, seeded the first time they are asked for. */
@@ -48,21 +48,10 @@ export function sharesOf(req: StandinRequest, ctx: StandinContext): Shares {
   const list = ctx.db.list<Shares>('voucherShares')
   let found = list.find((s) => s.biId === biId)
   if (!found) {
-    found = { biId, shares: seedShares(), nextId: 8200 }
+    found = { biId, shares: seedShares() }
     list.push(found)
   }
   return found
-}
-
-/**
- * A share id no enterprise holds yet: a driver's sheet reaches a share by its id alone. The seeded
- * shares of every enterprise lie below the first.
- */
-function nextShareId(ctx: StandinContext): number {
-  const all = ctx.db.list<Shares>('voucherShares')
-  const id = Math.max(...all.map((s) => s.nextId))
-  for (const s of all) s.nextId = id + 1
-  return id
 }
 
 const localTime = chinaInstant
@@ -117,9 +106,11 @@ const TOTALS: [string, RecordVoucher['state']][] = [
 function backToStock(req: StandinRequest, ctx: StandinContext, s: VoucherShare, vs: RecordVoucher[]) {
   const batch = stockOf(req, ctx).find((b) => b.id === s.stockId)
   if (!batch || !vs.length) return
-  batch.stockNum += vs.length
-  batch.canNum = batch.isPlanFreeze ? batch.canNum + vs.length : batch.stockNum
-  batch.voucherNos = [...vs.map((v) => v.voucherNo).filter((n) => /^\d+$/.test(n)), ...batch.voucherNos]
+  backToBatch(
+    batch,
+    vs.map((v) => v.voucherNo),
+    false,
+  )
 }
 
 const shareFrom = (s: VoucherShare) => ({
@@ -203,7 +194,7 @@ export const routes: Route[] = [
       if (why) return fail(why)
       const n = Number(body.shareNum)
       const store = sharesOf(req, ctx)
-      const id = nextShareId(ctx)
+      const id = nextShareId(ctx.db)
       const first = batch.voucherNos.length ? Number(batch.voucherNos[0]) : 2409000000 + id * 100
       const numbers = Array.from({ length: n }, (_, k) => batch.voucherNos[k] ?? String(first + k))
       batch.voucherNos = batch.voucherNos.slice(n)

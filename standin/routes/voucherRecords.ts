@@ -16,7 +16,7 @@ import {
   type VoucherState,
 } from '../seed/voucherRecords'
 import { sharePullData } from './sharing'
-import { recallToBatch, stockOf } from './vouchers'
+import { backToBatch, stockOf } from './vouchers'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -379,9 +379,10 @@ export const routes: Route[] = [
       if (!taken) return fail('召回数量不正确')
       const batch = stockOf(req, ctx).find((b) => b.id === g.stockId)
       if (batch)
-        recallToBatch(
+        backToBatch(
           batch,
           taken.map((v) => v.voucherNo),
+          true,
         )
       addRecall(
         recs,

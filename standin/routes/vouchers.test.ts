@@ -1,6 +1,7 @@
 import { createStandin } from '../server'
 import { call, tokenOf } from '../testing'
-import { routes } from './vouchers'
+import { backToBatch, routes } from './vouchers'
+import { seedStock } from '../seed/vouchers'
 
 const STOCK = '/dvx-core/custom-queryV2/getCustomerStock'
 const RETURN = '/dvx-core/custom-distribute/return'
@@ -51,5 +52,28 @@ describe('voucher stock of the stand-in', () => {
     const after = (await call(s, 'GET', STOCK, token, { stockType: '0', page: '1', rows: '1' })).result
       .records[0]
     expect(after.stockNum).toBe(before.stockNum - 2)
+  })
+})
+
+describe('vouchers back in their batch', () => {
+  const batch = (frozen: boolean) => ({
+    ...seedStock('20001')[0]!,
+    stockNum: 2,
+    canNum: frozen ? 1 : 2,
+    isPlanFreeze: frozen,
+    forwardNum: 3,
+    recallNum: 0,
+    voucherNos: ['100', '101'],
+  })
+
+  it.each([
+    ['a forward recall', true, false, { stockNum: 4, canNum: 4, forwardNum: 1, recallNum: 2 }],
+    ['a share recall', false, false, { stockNum: 4, canNum: 4, forwardNum: 3, recallNum: 0 }],
+    ['a share recall, frozen batch', false, true, { stockNum: 4, canNum: 3, forwardNum: 3, recallNum: 0 }],
+  ])('%s counts the vouchers back once', (_, fromForward, frozen, counts) => {
+    const b = batch(frozen)
+    // 101 is in the batch already and 102 comes twice: neither may count twice.
+    backToBatch(b, ['102', '101', '103', '102'], fromForward)
+    expect(b).toMatchObject({ ...counts, voucherNos: ['102', '103', '100', '101'] })
   })
 })

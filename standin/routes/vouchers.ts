@@ -21,14 +21,22 @@ export function stockOf(req: StandinRequest, ctx: StandinContext): StockBatch[] 
   return list
 }
 
-/** Recalled vouchers back in the batch they were forwarded from. */
-export function recallToBatch(batch: StockBatch, voucherNos: string[]) {
-  const n = voucherNos.length
+/**
+ * Vouchers back in the batch they left, recalled from a forward or recalled and returned from a
+ * share: the one way any of them rejoins its stock. A forward's recall also counts against what
+ * the batch forwarded. Only numbers the batch does not list already rejoin its list, so no count
+ * runs past the vouchers it holds.
+ */
+export function backToBatch(batch: StockBatch, voucherNos: string[], fromForward: boolean) {
+  const back = [...new Set(voucherNos)].filter((n) => /^\d+$/.test(n) && !batch.voucherNos.includes(n))
+  const n = back.length
   batch.stockNum += n
   batch.canNum = batch.isPlanFreeze ? batch.canNum + n : batch.stockNum
-  batch.forwardNum = Math.max(0, batch.forwardNum - n)
-  batch.recallNum += n
-  batch.voucherNos = [...voucherNos, ...batch.voucherNos]
+  if (fromForward) {
+    batch.forwardNum = Math.max(0, batch.forwardNum - n)
+    batch.recallNum += n
+  }
+  batch.voucherNos = [...back, ...batch.voucherNos]
 }
 
 const has = (field: string, wanted: unknown) => {

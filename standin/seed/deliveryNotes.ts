@@ -1,6 +1,7 @@
 // Seeded delivery-note stock of an enterprise: batches received from upstream, each with its
 // note numbers and counters, and the shares of delivery notes with the notes drivers grabbed.
 import { mines, receivingUnits } from './vouchers'
+import { chinaDayAt } from '../clock'
 
 export interface NoteStockBatch {
   id: number
@@ -56,7 +57,6 @@ const senders = [
   ['太原示范煤炭贸易有限公司', '22001'],
   ['晋中示范能源有限公司', '22002'],
 ] as const
-const pad = (n: number, w: number) => String(n).padStart(w, '0')
 
 /**
  * Fourteen batches, two pages of the list. The first (9100) is left to the browser road's forward
@@ -98,7 +98,7 @@ export function seedNoteStock(biId: string): NoteStockBatch[] {
       startNo: String(first),
       endNo: String(first + stockNum - 1),
       version: 1,
-      createTime: `2026-12-${pad(26 - (i % 20), 2)} ${pad(8 + (i % 10), 2)}:30:00`,
+      createTime: chinaDayAt(-1 - (i % 20), 8 + (i % 10), 30),
       canReturn: i % 3 !== 2,
       canCancel: i % 4 === 1,
       isPlanFreeze: frozen,
@@ -176,8 +176,9 @@ export function seedNoteShares(): NoteShareDetail[] {
         lastCustomer: '唐山示范钢铁有限公司',
         purchaseContractName: '2026年度交货合同',
         destination: '河北唐山',
-        createDate: open ? '2026-12-26 09:00:00' : '2024-06-01 09:00:00',
-        grabValidTime: open ? '2099-12-31 23:00' : '2024-06-01 11:00',
+        // An open share was made yesterday and stays grabbable for a month; a closed one ran out a month ago.
+        createDate: open ? chinaDayAt(-1, 9) : chinaDayAt(-30, 9),
+        grabValidTime: (open ? chinaDayAt(30, 23) : chinaDayAt(-30, 11)).slice(0, 16),
         remarks: open ? '请按时入矿\n凭交货单提货' : '',
         canShare: true,
         shareType,
@@ -194,7 +195,7 @@ export function seedNoteShares(): NoteShareDetail[] {
             driverName,
             vehicleNo,
             driverPhone,
-            createDate: `2026-12-26 ${pad(9 + k, 2)}:20:00`,
+            createDate: chinaDayAt(-1, 9 + k, 20),
             canRecall: k !== 0,
           }
         }),

@@ -1,5 +1,6 @@
 // Seeded pick-up voucher stock: batches of the sale and haulage stock of an enterprise, the mines
 // they come from (with their map points and destinations) and the receiving units of haulage.
+import { chinaDayAt } from '../clock'
 
 export interface StockBatch {
   id: number
@@ -107,8 +108,6 @@ export const sharedFromBatch = (i: number) => (i < SEEDED_SHARES ? 4 + (i % 4) :
 const customers = ['晋南示范煤业有限公司', '唐山示范钢铁有限公司', '邯郸示范电厂']
 const senders = ['示范一号煤矿', '太原示范煤炭贸易有限公司', '示范二号煤矿']
 
-const pad = (n: number, w: number) => String(n).padStart(w, '0')
-
 /** Sixteen sale batches and five haulage batches: two pages of the sale tab. */
 export function seedStock(biId: string): StockBatch[] {
   const out: StockBatch[] = []
@@ -134,8 +133,8 @@ export function seedStock(biId: string): StockBatch[] {
         ? {
             time: '矿方提前开具，按矿方时间解冻',
             list: [
-              { thawTime: '2024-07-01 08:00', thawNum: 10 },
-              { thawTime: '2024-07-08 08:00', thawNum: stockNum - 10 },
+              { thawTime: chinaDayAt(3, 8).slice(0, 16), thawNum: 10 },
+              { thawTime: chinaDayAt(10, 8).slice(0, 16), thawNum: stockNum - 10 },
             ],
           }
         : null,
@@ -149,7 +148,8 @@ export function seedStock(biId: string): StockBatch[] {
       distributeBiName: senders[i % senders.length]!,
       voucherNoView: `${first}-${first + stockNum - 1}`,
       voucherNos: nos,
-      forwardTime: `2024-06-${pad(28 - i, 2)} ${pad(8 + (i % 10), 2)}:15:00`,
+      // Forwarded on the days before today, the first batch yesterday.
+      forwardTime: chinaDayAt(-1 - i, 8 + (i % 10), 15),
       destination: mine.destinations[i % mine.destinations.length]!,
       recallNum: i % 3,
       returnNum: i % 2,

@@ -1,4 +1,5 @@
 import { createDrovixApp } from '@/app/createDrovixApp'
+import { isWhitelisted } from '@/app/launch'
 import { createWebPlatform } from '@/platform/web'
 import { lazyMapServices } from '@/platform/web/lazyMapService'
 import { replayLaunchTap } from '@/platform/web/launchTap'
@@ -13,4 +14,7 @@ const platform = createWebPlatform({
 })
 // A tap on the launch frame goes to the live page once it is drawn.
 const drovix = createDrovixApp({ platform, settings, onLaunchShown: replayLaunchTap })
-void drovix.mount('#app', { reloaded: readReloadedStack() }).then(() => attachHistory(drovix.runtime))
+// A typed or pasted address opens its page only where a launch on it would keep it open.
+void drovix
+  .mount('#app', { reloaded: readReloadedStack() })
+  .then(() => attachHistory(drovix.runtime, { opensTyped: isWhitelisted }))

@@ -1,7 +1,7 @@
 import { createApp, defineComponent, h, type App } from 'vue'
 import { createRuntime, type Runtime } from './runtime'
 import RuntimeRoot from './RuntimeRoot.vue'
-import { attachHistory, readReloadedStack, reopenStack } from './history'
+import { attachHistory, readReloadedStack, reopenStack, type HistoryOptions } from './history'
 import { onBackPress } from './lifecycle'
 import { createFakePlatform } from '@/platform/fake'
 import type { PageEntry } from './types'
@@ -30,7 +30,7 @@ let runtime: Runtime<string>
 let detach: () => void
 
 /** A fresh app; `reload` keeps the history as a reload of the page finds it and reopens its stack. */
-async function start(reload = false) {
+async function start(reload = false, options: HistoryOptions = {}) {
   if (!reload) window.history.replaceState(null, '', '/')
   const reloaded = reload ? readReloadedStack() : null
   runtime = createRuntime<string>({
@@ -55,7 +55,7 @@ async function start(reload = false) {
   app = createApp(RuntimeRoot, { runtime })
   app.mount(el)
   if (!reloaded || !(await reopenStack(runtime, reloaded))) await runtime.reLaunch('/tab/home')
-  detach = attachHistory(runtime)
+  detach = attachHistory(runtime, options)
 }
 
 const reload = async () => {
@@ -154,6 +154,17 @@ describe('an address typed or pasted into the address bar', () => {
     await popTo(-1)
     expect(routes()).toEqual(['tab/home', 'p/a'])
     expect(runtime.top()!.query).toEqual({ shareId: '880003' })
+  })
+
+  it('an address of a page that may not open so leaves the stack, and the address goes back', async () => {
+    await start(false, { opensTyped: (route) => route === 'p/a' })
+    await runtime.navigateTo('/p/a?shareId=880003')
+    await typeAddress('#/p/b?x=1')
+    expect(routes()).toEqual(['tab/home', 'p/a'])
+    expect(window.location.hash).toBe('#/p/a?shareId=880003')
+    await typeAddress('#/p/a?shareId=880002')
+    expect(routes()).toEqual(['tab/home', 'p/a', 'p/a'])
+    expect(runtime.top()!.query).toEqual({ shareId: '880002' })
   })
 
   it('an address of no page leaves the stack, and the address goes back to the page on top', async () => {

@@ -108,7 +108,15 @@ async function giveWay(runtime: Runtime<string>, openers: readonly string[]): Pr
   else if (openers[0] !== undefined) await runtime.redirectTo(`/${openers[0]}`)
 }
 
-export function attachHistory(runtime: Runtime): () => void {
+export interface HistoryOptions {
+  /**
+   * Whether an address the user typed or pasted may open its page while the app runs; one that may
+   * not leaves the stack as it is, as a launch on that address would not keep it either.
+   */
+  opensTyped?: (route: string) => boolean
+}
+
+export function attachHistory(runtime: Runtime, options: HistoryOptions = {}): () => void {
   let ignorePops = 0
   const depth = () => runtime.stack.length
   const current = () => {
@@ -139,7 +147,7 @@ export function attachHistory(runtime: Runtime): () => void {
   async function openTyped(to: StackEntry) {
     // The address is the user's text: the runtime checks its route like any other.
     const loose: Runtime<string> = runtime
-    const meta = runtime.meta(to.route)
+    const meta = options.opensTyped && !options.opensTyped(to.route) ? undefined : runtime.meta(to.route)
     const url = `/${to.route}${buildQuery(to.query)}`
     typed = true
     try {

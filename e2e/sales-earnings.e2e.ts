@@ -121,9 +121,12 @@ describe('earnings', () => {
   it("leads from an enterprise's card to its voucher table and a voucher's profit and loss", async () => {
     const page = await openRoute(browser, MEMBER, EARNINGS)
     const stats = pageOf(page, EARNINGS)
-    const cards = stats.locator('.earn-card:not(.earn-card--totals)')
-    await cards.first().waitFor()
+    await stats.locator('.earn-card:not(.earn-card--totals)').first().waitFor()
     await screenshot(page, 'earnings-statistics')
+    // An enterprise's card: the drivers' card (whichever place the day's loads give it) has no id.
+    const cards = stats
+      .locator('.earn-card:not(.earn-card--totals)')
+      .filter({ hasNot: page.locator('.earn-card__title', { hasText: /^司机$/ }) })
     const name = await cards.first().locator('.earn-card__title').innerText()
 
     const asked = page.waitForRequest((r) => r.url().includes('getDetailStatisticList'))

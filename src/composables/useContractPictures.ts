@@ -4,7 +4,7 @@ import { ref, type Ref } from 'vue'
 import { useApi, usePlatform, useSettings, useUtils } from '@/composables/services'
 import { askPermission, Permission } from '@/common/permission'
 import { isPlatformError } from '@/platform/types'
-import { storeTook } from '@/components/uploadFile/upload'
+import { storeTook } from '@/common/objectStore'
 import { contractPictureKey, MAX_PICTURES, picturesLeft } from '@/common/contracts/pictures'
 
 export interface Compressor {

@@ -2,7 +2,7 @@ import { defineComponent, h, ref } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import uploadFile from './index.vue'
-import { storeTook, uploadKey } from './upload'
+import { storeTook, uploadKey } from '@/common/objectStore'
 
 let t: Harness
 afterEach(() => t?.unmount())

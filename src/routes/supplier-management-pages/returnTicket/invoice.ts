@@ -2,7 +2,7 @@
 // form's amount, checks and request, and the search page's keyword history.
 import { formatDecimal } from '@/common/checks'
 import { addThousandthSign } from '@/common/money'
-import { storeKey } from '@/components/uploadFile/upload'
+import { storeKey } from '@/common/objectStore'
 
 /** One saved invoice record. */
 export interface InvoiceRecord {

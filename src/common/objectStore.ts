@@ -1,4 +1,5 @@
-// Keys and answers of picture uploads to the object store.
+// Keys and answers of picture uploads to the object store (the uploadFile view and the pages that
+// upload a picture of their own read them).
 
 /**
  * An object-store key: the prefix, the time in milliseconds, and 128 random bits. The random part

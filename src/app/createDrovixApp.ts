@@ -21,6 +21,7 @@ import { buildQuery } from '@/runtime/url'
 import { reopenStack, type StackEntry } from '@/runtime/history'
 import { forgetPageKeep, prunePageKeep } from '@/composables/useReload'
 import { HANDOFFS, createTabKeep } from '@/store/tabKeep'
+import { STORE_SERVICES } from '@/store/context'
 import { SessionKey } from '@/common/storageKeys'
 import { createHttp } from '@/common/http/httpClient'
 import { createUploads } from '@/common/http/upload'
@@ -212,6 +213,7 @@ export function createDrovixApp(opts: DrovixAppOptions): DrovixApp {
   pinia.use(handoffs.plugin)
   app.use(pinia)
   app.provide(SERVICES, services)
+  app.provide(STORE_SERVICES, services)
   // Made now, as the app process starts: it decodes the stored token at this moment.
   made.store = app.runWithContext(() => useStore(pinia))
   Object.assign(app.config.globalProperties, { $Bus: bus, $api: api, $utils: utils, ...events })

@@ -132,7 +132,7 @@ describe('delivery notes in Chromium', () => {
     const detail = pageOf(page, DETAIL)
     await detail.getByText('库存剩余').waitFor()
     await expect
-      .poll(() => detail.locator('[data-figure="orgStockNum"] .note-detail__num').textContent())
+      .poll(() => detail.locator('[data-figure="orgStockNum"] .stock-detail__num').textContent())
       .toBe('70')
     await screenshot(page, 'delivery-note-detail')
     await detail.getByRole('button', { name: '转发给企业' }).click()

@@ -84,7 +84,7 @@ describe('purchase products', () => {
     const page = await openAt(LIST)
     const list = pageOf(page, LIST)
     await list.getByText('5500大卡动力煤').waitFor()
-    await list.locator('.bar .search').click()
+    await list.locator('.bar [aria-label="搜索"]').click()
     const search = pageOf(page, 'packages/purchasingProduct/list-search')
     await search.getByText('最近搜索').waitFor()
     await search.getByPlaceholder('请输入采购产品关键字').fill('焦煤')

@@ -161,7 +161,7 @@ describe('sales products', () => {
     const fresh = list.last()
     await fresh.getByText('产品数量:9').waitFor({ timeout: 10_000 })
 
-    await fresh.locator('.bar .search').click()
+    await fresh.locator('.bar [aria-label="搜索"]').click()
     const search = pageOf(page, 'packages/salesProduct/list-search')
     await search.getByText('最近搜索').waitFor()
     await search.getByPlaceholder('请输入销售产品关键字').fill('e2e末煤')

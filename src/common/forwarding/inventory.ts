@@ -40,8 +40,14 @@ export function forwardTypeSource(place: { tab: number } | { detailOf: VoucherSt
 export const forwardTypeOfSheet = (tapIndex: number | null): ForwardType | null =>
   tapIndex === 0 || tapIndex === 1 ? tapIndex : null
 
-/** The store record of a forward in progress: nothing else of an earlier road survives. */
-export const forwardRecord = (voucher: VoucherStock, forwardType: ForwardType) => ({ voucher, forwardType })
+/**
+ * The store record of a forward in progress (either stock list's batch; a delivery note's type is
+ * always "0"): nothing else of an earlier road survives.
+ */
+export const forwardRecord = <B extends object>(voucher: B, forwardType: ForwardType | '0') => ({
+  voucher,
+  forwardType,
+})
 
 /** The store record of a share in progress. */
 export const shareRecord = (forwardType: number | string, stockState: unknown) => ({

@@ -112,9 +112,6 @@ export function mapPoint(r: DeliveryNoteStock, which: 'receiving' | 'pickup'): M
   return { latitude, longitude, name: name === undefined || name === null ? '' : String(name), address: '' }
 }
 
-/** The store record a forward starts from: exactly these two members, always type "0". */
-export const noteForwardRecord = (voucher: DeliveryNoteStock) => ({ voucher, forwardType: '0' as const })
-
 /** The batch out of the `voucher` query (decoded JSON, or text): null when it is not a record. */
 export const batchOf = (value: unknown) => stockBatchOf<DeliveryNoteStock>(value)
 

@@ -5,6 +5,7 @@ import { recordOf } from '@/common/voucherRecords'
 
 /** The fields of a batch these rules read. */
 export interface StockBatch {
+  id?: string | number
   isPlanFreeze?: unknown
   canNum?: number | string
   stockState?: number | string

@@ -105,7 +105,7 @@ describe('sales product search', () => {
     })
     await t.open('packages/salesProduct/list')
     await t.flush()
-    t.find('.bar .search')[0]!.click()
+    t.find('.bar [aria-label="搜索"]')[0]!.click()
     await t.flush()
     await search('电煤')
     await t.tap('电煤5000 735.50')

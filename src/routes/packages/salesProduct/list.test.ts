@@ -141,7 +141,7 @@ describe('sales product list', () => {
     await openList()
     // the search page loads what it loads
     await t.allowStrays(async () => {
-      t.find('.bar .search')[0]!.click()
+      t.find('.bar [aria-label="搜索"]')[0]!.click()
       await t.flush()
     })
     expect(t.stack().at(-1)).toBe('packages/salesProduct/list-search')

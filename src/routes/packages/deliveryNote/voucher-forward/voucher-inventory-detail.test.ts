@@ -37,7 +37,7 @@ async function openDetail(b: unknown, answer: Answer = { code: '200', result: de
   t = await launchApp({ storage: { token: memberToken() }, replies: [['GET', DETAIL_API, answer]] })
   await t.open(DETAIL, { voucher: b })
 }
-const fig = (key: string) => t.find(`[data-figure="${key}"] .note-detail__num`)[0]?.textContent
+const fig = (key: string) => t.find(`[data-figure="${key}"] .stock-detail__num`)[0]?.textContent
 const opened = () => {
   const spy = vi.spyOn(t.drovix.runtime, 'navigateTo')
   return () => spy.mock.calls.map(([o]) => (typeof o === 'string' ? o : o.url))

@@ -52,6 +52,12 @@ export interface PagedListOptions<Row, R extends ReplyOf<unknown>> {
   gate?: (num: number) => true | { more: boolean }
 }
 
+/** How `restart` asks for page 1 again. */
+export interface RestartHow {
+  keepRows?: boolean
+  pull?: boolean
+}
+
 /** The page a scroller asks for and how its outcome is reported (see `kit/pagedScroller`). */
 export interface PageAsker {
   readonly num: number
@@ -164,11 +170,18 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
   }
 
   let ctrl: ScrollController | null = null
+  /** A restart asked for before the scroller was placed (on the page's first show, say). */
+  let waiting: RestartHow | null = null
 
   /** The scroller's handlers, given whole: `<PagedScroller :paged="paged.scroller">`. */
   const scroller: ScrollerHandlers = {
     onInit(c) {
       ctrl = c
+      if (waiting) {
+        const how = waiting
+        waiting = null
+        ask(c, how)
+      }
     },
     onUp(c) {
       ctrl = c
@@ -185,13 +198,21 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
     },
   }
 
+  function ask(c: ScrollController, how: RestartHow): void {
+    if (how.pull) c.triggerDownScroll()
+    else c.resetUpScroll()
+  }
+
   /**
    * Has the scroller ask for page 1 under the query of now. The rows go at once, as a new query's
-   * should; `keepRows` leaves them on screen until page 1 replaces them.
+   * should; `keepRows` leaves them on screen until page 1 replaces them; `pull` asks as a
+   * pull-down does (its indicator turns, `onPull` is told). Asked for before the scroller is
+   * placed, it is done when the scroller is.
    */
-  function restart(how: { keepRows?: boolean } = {}): void {
+  function restart(how: RestartHow = {}): void {
     if (!how.keepRows) clear()
-    ctrl?.resetUpScroll()
+    if (ctrl) ask(ctrl, how)
+    else waiting = how
   }
 
   /** Scrolls the scroller's box (to the top after a new filter, say). */

@@ -54,11 +54,12 @@ it('hands its list the controller of its events, and shows "no more" only from 8
     events: ['init', 'down', 'up'],
   }))
   const ctrl = paged.onInit.mock.calls[0]![0]
-  expect([
+  const handed = [
     state.payloads('init')[0]![0],
     state.payloads('down')[0]![0],
     paged.onDown.mock.calls[0]![0],
-  ]).toEqual([ctrl, ctrl, ctrl])
+  ]
+  expect(handed.every((c) => c === ctrl)).toBe(true)
   ctrl.resetUpScroll()
   ctrl.endSuccess(7, false)
   await t.flush()

@@ -422,11 +422,21 @@ describe('usePagedList handing the scroller its handlers', () => {
     t.list.restart(how)
     expect(t.calls).toHaveLength(0)
     t.place()
+    await settle()
     expect([t.calls.map((c) => c.page), t.ctrl.state.refreshing]).toEqual([[1], refreshing])
     t.calls[0]!.resolve(ok([5]))
     await settle()
     t.list.restart(how)
     expect(t.calls.map((c) => c.page)).toEqual([1, 1])
+  })
+
+  it("restart() asked for before the scroller is placed is served by the scroller's own start", async () => {
+    const t = wired({}, true)
+    t.list.restart({ keepRows: true })
+    t.place()
+    startScroller({}, t.ctrl)
+    await settle()
+    expect(t.calls.map((c) => c.page)).toEqual([1])
   })
 
   it('a pull-down tells onPull and, with pullClears, empties the list before page 1', async () => {

@@ -172,19 +172,25 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
   let ctrl: ScrollController | null = null
   /** A restart asked for before the scroller was placed (on the page's first show, say). */
   let waiting: RestartHow | null = null
+  /** Pages and pull-downs the scroller has asked for. */
+  let asked = 0
 
   /** The scroller's handlers, given whole: `<PagedScroller :paged="paged.scroller">`. */
   const scroller: ScrollerHandlers = {
     onInit(c) {
       ctrl = c
-      if (waiting) {
-        const how = waiting
-        waiting = null
-        ask(c, how)
-      }
+      if (!waiting) return
+      const how = waiting
+      const before = asked
+      waiting = null
+      // Once the scroller has made its start: if that asked for page 1, it serves the restart.
+      void Promise.resolve().then(() => {
+        if (asked === before && ctrl === c) ask(c, how)
+      })
     },
     onUp(c) {
       ctrl = c
+      asked++
       options.onAsk?.(c.num)
       const open = options.gate?.(c.num) ?? true
       if (open !== true) return c.endSuccess(0, open.more)
@@ -192,6 +198,7 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
     },
     onDown(c) {
       ctrl = c
+      asked++
       options.onPull?.()
       if (options.pullClears) clear()
       c.resetUpScroll()
@@ -207,7 +214,7 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
    * Has the scroller ask for page 1 under the query of now. The rows go at once, as a new query's
    * should; `keepRows` leaves them on screen until page 1 replaces them; `pull` asks as a
    * pull-down does (its indicator turns, `onPull` is told). Asked for before the scroller is
-   * placed, it is done when the scroller is.
+   * placed, it is done once the scroller is, unless the scroller's own start asked for page 1.
    */
   function restart(how: RestartHow = {}): void {
     if (!how.keepRows) clear()

@@ -335,7 +335,10 @@ describe('usePagedList serving a scroller', () => {
 
 describe('usePagedList handing the scroller its handlers', () => {
   /** A real scroller controller answered by the list's own handlers, as `PagedScroller` wires it. */
-  function wired(extra: Partial<Parameters<typeof usePagedList<number, { data: Body }>>[0]> = {}) {
+  function wired(
+    extra: Partial<Parameters<typeof usePagedList<number, { data: Body }>>[0]> = {},
+    placedLater = false,
+  ) {
     const s = scripted()
     const list = usePagedList<number, { data: Body }>({
       call: s.call,
@@ -347,8 +350,9 @@ describe('usePagedList handing the scroller its handlers', () => {
     })
     const h = list.scroller
     const ctrl = createScrollController({ up: { page: { size: 2 } } }, { onUp: h.onUp, onDown: h.onDown })
-    h.onInit(ctrl)
-    return { ...s, list, ctrl }
+    const place = () => h.onInit(ctrl)
+    if (!placedLater) place()
+    return { ...s, list, ctrl, place }
   }
 
   it('serves the pages the scroller asks for, and a pull-down asks for page 1 with the rows kept', async () => {
@@ -385,6 +389,54 @@ describe('usePagedList handing the scroller its handlers', () => {
     t.calls[2]!.resolve(ok([7]))
     await settle()
     expect(t.list.list.value).toEqual([7])
+  })
+
+  it.each<[string, { pull?: boolean }, boolean]>([
+    ['asks for page 1 at once', {}, false],
+    ['with pull, asks as a pull-down does: its indicator turns and onPull is told', { pull: true }, true],
+  ])('restart() %s, and drops the page in flight', async (_n, how, pulled) => {
+    const pulls: number[] = []
+    const t = wired({ onPull: () => pulls.push(1) })
+    startScroller({}, t.ctrl)
+    t.calls[0]!.resolve(ok([1, 2]))
+    await settle()
+    t.ctrl.triggerUpScroll()
+    t.list.restart(how)
+    expect([t.calls.map((c) => c.page), t.ctrl.state.refreshing, pulls.length]).toEqual([
+      [1, 2, 1],
+      pulled,
+      pulled ? 1 : 0,
+    ])
+    t.calls[2]!.resolve(ok([7]))
+    t.calls[1]!.resolve(ok([3, 4]))
+    await settle()
+    expect([t.list.list.value, t.ctrl.state.refreshing]).toEqual([[7], false])
+  })
+
+  it.each<[string, { pull?: boolean }, boolean]>([
+    ['is done once the scroller is placed', {}, false],
+    ['is done once the scroller is placed, as a pull-down', { pull: true }, true],
+  ])('restart() asked for before the scroller is placed %s, once', async (_n, how, refreshing) => {
+    const t = wired({}, true)
+    t.list.restart(how)
+    t.list.restart(how)
+    expect(t.calls).toHaveLength(0)
+    t.place()
+    await settle()
+    expect([t.calls.map((c) => c.page), t.ctrl.state.refreshing]).toEqual([[1], refreshing])
+    t.calls[0]!.resolve(ok([5]))
+    await settle()
+    t.list.restart(how)
+    expect(t.calls.map((c) => c.page)).toEqual([1, 1])
+  })
+
+  it("restart() asked for before the scroller is placed is served by the scroller's own start", async () => {
+    const t = wired({}, true)
+    t.list.restart({ keepRows: true })
+    t.place()
+    startScroller({}, t.ctrl)
+    await settle()
+    expect(t.calls.map((c) => c.page)).toEqual([1])
   })
 
   it('a pull-down tells onPull and, with pullClears, empties the list before page 1', async () => {

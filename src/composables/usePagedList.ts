@@ -52,6 +52,12 @@ export interface PagedListOptions<Row, R extends ReplyOf<unknown>> {
   gate?: (num: number) => true | { more: boolean }
 }
 
+/** How `restart` asks for page 1 again. */
+export interface RestartHow {
+  keepRows?: boolean
+  pull?: boolean
+}
+
 /** The page a scroller asks for and how its outcome is reported (see `kit/pagedScroller`). */
 export interface PageAsker {
   readonly num: number
@@ -164,14 +170,27 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
   }
 
   let ctrl: ScrollController | null = null
+  /** A restart asked for before the scroller was placed (on the page's first show, say). */
+  let waiting: RestartHow | null = null
+  /** Pages and pull-downs the scroller has asked for. */
+  let asked = 0
 
   /** The scroller's handlers, given whole: `<PagedScroller :paged="paged.scroller">`. */
   const scroller: ScrollerHandlers = {
     onInit(c) {
       ctrl = c
+      if (!waiting) return
+      const how = waiting
+      const before = asked
+      waiting = null
+      // Once the scroller has made its start: if that asked for page 1, it serves the restart.
+      void Promise.resolve().then(() => {
+        if (asked === before && ctrl === c) ask(c, how)
+      })
     },
     onUp(c) {
       ctrl = c
+      asked++
       options.onAsk?.(c.num)
       const open = options.gate?.(c.num) ?? true
       if (open !== true) return c.endSuccess(0, open.more)
@@ -179,19 +198,28 @@ export function usePagedList<Row, R extends ReplyOf<unknown>>(options: PagedList
     },
     onDown(c) {
       ctrl = c
+      asked++
       options.onPull?.()
       if (options.pullClears) clear()
       c.resetUpScroll()
     },
   }
 
+  function ask(c: ScrollController, how: RestartHow): void {
+    if (how.pull) c.triggerDownScroll()
+    else c.resetUpScroll()
+  }
+
   /**
    * Has the scroller ask for page 1 under the query of now. The rows go at once, as a new query's
-   * should; `keepRows` leaves them on screen until page 1 replaces them.
+   * should; `keepRows` leaves them on screen until page 1 replaces them; `pull` asks as a
+   * pull-down does (its indicator turns, `onPull` is told). Asked for before the scroller is
+   * placed, it is done once the scroller is, unless the scroller's own start asked for page 1.
    */
-  function restart(how: { keepRows?: boolean } = {}): void {
+  function restart(how: RestartHow = {}): void {
     if (!how.keepRows) clear()
-    ctrl?.resetUpScroll()
+    if (ctrl) ask(ctrl, how)
+    else waiting = how
   }
 
   /** Scrolls the scroller's box (to the top after a new filter, say). */

@@ -113,6 +113,15 @@ describe('paged scroller view', () => {
     expect(w.text()).toContain('暂无数据')
   })
 
+  it('with start false waits, and makes its start once when start first turns true', async () => {
+    const w = mount(PagedScroller, { props: { start: false, down: { auto: true }, up: { auto: false } } })
+    expect([w.emitted('init')?.length, w.emitted('down')]).toEqual([1, undefined])
+    await w.setProps({ start: true })
+    await w.setProps({ start: false })
+    await w.setProps({ start: true })
+    expect(w.emitted('down')).toHaveLength(1)
+  })
+
   it('offers a retry line after a failed page', async () => {
     const asked: number[] = []
     const w = mount(PagedScroller, {

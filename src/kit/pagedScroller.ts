@@ -88,6 +88,13 @@ export interface ScrollerHandlers {
   onDown(ctrl: ScrollController): void
 }
 
+/** The scroller's events, as `PagedScroller` emits them (and a wrapper around it passes on). */
+export interface ScrollerEvents {
+  init: [ctrl: ScrollController]
+  down: [ctrl: ScrollController]
+  up: [ctrl: ScrollController]
+}
+
 export interface ControllerHooks {
   onDown(ctrl: ScrollController): void
   onUp(ctrl: ScrollController): void

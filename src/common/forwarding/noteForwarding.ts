@@ -1,6 +1,5 @@
-// Rules of the delivery-note forward: the recipient list's reply, what a pick writes into the
-// store's forward record, the form's rows and preferences, the ordered checks before the trade
-// password and the forward body.
+// Rules of the delivery-note forward: the form's rows and preferences, the ordered checks before
+// the trade password and the forward body. The recipient page's are in `recipients.ts`.
 import type { ForwardVoucher } from './record'
 import type { DeliveryNoteStock } from './noteStock'
 
@@ -21,25 +20,6 @@ export const isEmpty = (v: unknown): boolean => v === undefined || v === null ||
 const text = (v: unknown): string => (isEmpty(v) ? '' : String(v))
 /** A figure as sent: the number or text typed or given, else the empty text. */
 const fig = (v: unknown): string | number => (typeof v === 'number' || typeof v === 'string' ? v : '')
-
-// ---- recipient page ----
-
-/** "最近联系" (`common`) and the indexed list (`lately`) of a successful reply. */
-export function recipientLists(data: unknown): { commons: Row[]; contacts: Row[] } {
-  const d = isRow(data) ? data : {}
-  return { commons: rowsOf(d.common), contacts: rowsOf(d.lately) }
-}
-
-/**
- * A pick: the chosen list and, on the delivery-note road (type "0"), its first entry as the coal
- * customer; `open` says the form comes next.
- */
-export function writeRecipientPick(fv: ForwardVoucher, picked: Row[]): { open: boolean } {
-  fv.forwardContact = picked
-  if (String(fv.forwardType) !== '0') return { open: false }
-  fv.coalCustomer = picked[0] ?? {}
-  return { open: true }
-}
 
 // ---- forwarding form ----
 

@@ -1,7 +1,7 @@
 import SwipeRefreshItem from './index.vue'
 import { openProbe, type ProbeState } from '@/../tests/harness-pages/probe'
 import type { Harness } from '@/../tests/support/harness'
-import type { ScrollController } from '@/kit/pagedScroller'
+import type { ScrollerHandlers } from '@/kit/pagedScroller'
 
 let t: Harness
 let state: ProbeState
@@ -43,10 +43,23 @@ describe('first activation', () => {
   })
 })
 
-it('hands the same controller with every event, and shows "no more" only from 8 rows on', async () => {
-  await open(0, 0)
-  const [ctrl] = state.payloads('init')[0] as [ScrollController]
-  expect(state.payloads('down')[0]![0]).toBe(ctrl)
+it('hands its list the controller of its events, and shows "no more" only from 8 rows on', async () => {
+  const paged = {
+    onInit: vi.fn<ScrollerHandlers['onInit']>(),
+    onUp: vi.fn<ScrollerHandlers['onUp']>(),
+    onDown: vi.fn<ScrollerHandlers['onDown']>(),
+  }
+  ;({ t, state } = await openProbe(SwipeRefreshItem, {
+    props: { i: 0, index: 0, paged },
+    events: ['init', 'down', 'up'],
+  }))
+  const ctrl = paged.onInit.mock.calls[0]![0]
+  const handed = [
+    state.payloads('init')[0]![0],
+    state.payloads('down')[0]![0],
+    paged.onDown.mock.calls[0]![0],
+  ]
+  expect(handed.every((c) => c === ctrl)).toBe(true)
   ctrl.resetUpScroll()
   ctrl.endSuccess(7, false)
   await t.flush()
@@ -54,5 +67,5 @@ it('hands the same controller with every event, and shows "no more" only from 8 
   ctrl.resetUpScroll()
   ctrl.endSuccess(8, false)
   expect(ctrl.showNoMore()).toBe(true)
-  expect(state.payloads('up')).toHaveLength(2)
+  expect([state.payloads('up').length, paged.onUp.mock.calls.length]).toEqual([2, 2])
 })

@@ -5,6 +5,7 @@ import { openProbe, type ProbeState } from '@/../tests/harness-pages/probe'
 import type { Harness } from '@/../tests/support/harness'
 import type { Contact } from './book'
 import { stubPage } from '@/../tests/harness-pages/keypad'
+import type { ScrollerHandlers } from '@/kit/pagedScroller'
 
 let t: Harness
 let state: ProbeState
@@ -19,10 +20,24 @@ const commons: Contact[] = [{ biId: 'c1', name: '长治电厂' }]
 
 const ADD_PAGE = 'pages/address-book/add-address-page'
 
+/** The host's list, as far as the book tells it: which handlers it called, in order. */
+let host: { told: string[]; onInit: ReturnType<typeof vi.fn<ScrollerHandlers['onInit']>> }
+function hostList(): ScrollerHandlers & typeof host {
+  const told: string[] = []
+  return {
+    told,
+    onInit: vi.fn<ScrollerHandlers['onInit']>(() => void told.push('init')),
+    onUp: () => void told.push('up'),
+    onDown: () => void told.push('down'),
+  }
+}
+
 async function open(component: Component, props: Record<string, unknown>) {
+  const paged = hostList()
+  host = paged
   ;({ t, state } = await openProbe(component, {
-    props: { maxSelectNum: 10, fixed: false, up: { isLock: true }, showTag: true, ...props },
-    events: ['init', 'down', 'up', 'selectItem'],
+    props: { maxSelectNum: 10, fixed: false, up: { isLock: true }, showTag: true, paged, ...props },
+    events: ['selectItem'],
     launch: { pages: { [ADD_PAGE]: stubPage('add') } },
   }))
 }
@@ -51,8 +66,7 @@ describe('what it shows', () => {
   ])('%s', async (_, props, heading, empty) => {
     await open(dvAddressBook, props)
     // The scroller's first load ends before the empty view may show.
-    const ctrl = state.payloads('init')[0]![0] as { endSuccess(n: number): void }
-    ctrl.endSuccess(0)
+    host.onInit.mock.calls[0]![0].endSuccess(0)
     await t.flush()
     expect(t.text().includes('最近联系')).toBe(heading)
     expect(t.text().includes('暂无相关数据')).toBe(empty)
@@ -60,7 +74,7 @@ describe('what it shows', () => {
 
   it('starts with a pull-down, so the host reloads from the first page', async () => {
     await open(dvAddressBook, { contacts })
-    expect(state.names()).toEqual(['init', 'down'])
+    expect(host.told).toEqual(['init', 'down'])
   })
 })
 

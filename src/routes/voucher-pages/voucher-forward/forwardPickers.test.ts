@@ -2,21 +2,23 @@ import { describe, expect, it } from 'vitest'
 import { emptyForwardVoucher } from '@/store'
 import {
   backAction,
-  isEmptyLossField,
   isSelectCustomers,
+  recipientGroups,
+  recipientType,
+  writeCustomerPick,
+  writeForwardPick,
+} from '@/common/forwarding/recipients'
+import {
+  isEmptyLossField,
   lossRuleOf,
   lossRuleProblem,
   pickerListOf,
   pointOf,
   productPriceText,
-  recipientGroups,
-  recipientType,
   saveUnitBody,
   unitOf,
   unitProblem,
   writeContract,
-  writeCustomerPick,
-  writeForwardPick,
 } from './forwardPickers'
 
 const INVENTORIES = [

@@ -1,6 +1,6 @@
-// The rules of the forwarding address book and the pickers that fill the store's forward record:
-// what each pick writes, the request of the recipient list, the list states of a picker, the
-// loss-rule check and the receiving unit of the completion page.
+// The rules of the pickers that fill the store's forward record: what each pick writes, the list
+// states of a picker, the loss-rule check and the receiving unit of the completion page. The
+// forwarding address book's are in `common/forwarding/recipients.ts`.
 import type { ForwardVoucher } from '@/store'
 export { pickerListOf, type PickerList } from '@/composables/usePickerList'
 export { customerAddresses } from '@/common/forwarding/record'
@@ -9,55 +9,6 @@ import { formatMoney } from '@/common/money'
 export type Row = Record<string, unknown>
 
 const isRow = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v)
-const rowsOf = (v: unknown): Row[] => (Array.isArray(v) ? v.filter(isRow) : [])
-
-// ---- forwarding address book ----
-
-/** Customer-selection mode: only the query text "true" selects it. */
-export const isSelectCustomers = (query: Record<string, unknown>): boolean => query.selectCustomers === 'true'
-
-/** The recipient list's `type`: "0" when choosing a customer, else the forward type. */
-export const recipientType = (selectCustomers: boolean, forwardType: unknown): string =>
-  selectCustomers ? '0' : String(forwardType ?? '')
-
-export interface RecipientGroups {
-  contacts: Row[]
-  commons: Row[]
-  sale: Row[]
-}
-
-/** The three groups of a successful reply; a group that is not a list counts as empty. */
-export function recipientGroups(data: unknown): RecipientGroups {
-  const d = isRow(data) ? data : {}
-  return { contacts: rowsOf(d.lately), commons: rowsOf(d.common), sale: rowsOf(d.sale) }
-}
-
-/**
- * Forward mode: the picked list, its first record as the coal customer, and the first record of
- * the `sale` group (no `sale` member at all when the group is empty).
- */
-export function writeForwardPick(fv: ForwardVoucher, picked: Row[], sale: Row[]): void {
-  fv.forwardContact = picked as unknown as ForwardVoucher['forwardContact']
-  fv.coalCustomer = picked[0] ?? {}
-  if (sale[0]) fv.sale = sale[0]
-  else delete fv.sale
-}
-
-/** Customer mode: the customer alone; what was chosen under the previous customer is cleared. */
-export function writeCustomerPick(fv: ForwardVoucher, picked: Row): void {
-  fv.coalCustomer = picked
-  fv.contract = {}
-  fv.product = {}
-  fv.customerAddress = {}
-}
-
-/** The title bar's back: back to the inventory (or its detail) below, else a fresh inventory. */
-export function backAction(
-  routeBelow: string | undefined,
-  inventoryRoutes: readonly string[],
-): 'back' | 'inventory' {
-  return routeBelow && inventoryRoutes.includes(routeBelow) ? 'back' : 'inventory'
-}
 
 // ---- contract, product and address pickers ----
 

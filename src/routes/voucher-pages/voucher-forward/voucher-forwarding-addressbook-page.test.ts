@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { makeToken, memberClaims } from '@/../tests/support/tokens'
 import { emptyForwardVoucher } from '@/store'
+import { pullDown } from '@/../tests/support/pullDown'
 
 const ROUTE = 'voucher-pages/voucher-forward/voucher-forwarding-addressbook-page'
 const FORM = 'voucher-pages/voucher-forward/voucher-forwarding-new'
@@ -176,6 +177,35 @@ describe('forwarding address book', () => {
     await t.flush()
     expect(new URL(t.requests(LIST)[2]!.url, 'http://x').searchParams.get('name')).toBe('')
     expect(t.text()).toContain('晋中钢铁集团')
+  })
+
+  it('the reply of the first load, come after a search, is dropped', async () => {
+    let late: (body: unknown) => void = () => undefined
+    await openBook({ reply: () => new Promise((r) => (late = r)) })
+    t.reply('GET', LIST, groups({ lately: [steel], common: [] }))
+    await t.type('请搜索企业名称', '晋中')
+    await t.tap('搜索')
+    await t.flush()
+    late(groups({ lately: [power], common: [power] }))
+    await t.flush()
+    expect(t.text()).toContain('晋中钢铁集团')
+    expect(t.text()).not.toContain('太原第一电厂')
+  })
+
+  it('a pull-down after a search asks again with the text, the entries kept until the reply', async () => {
+    await openBook()
+    t.reply('GET', LIST, groups({ lately: [steel], common: [] }))
+    await t.type('请搜索企业名称', '晋中')
+    await t.tap('搜索')
+    await t.flush()
+    let answer: (body: unknown) => void = () => undefined
+    t.reply('GET', LIST, () => new Promise((r) => (answer = r)))
+    await pullDown(t)
+    expect(new URL(t.requests(LIST)[2]!.url, 'http://x').searchParams.get('name')).toBe('晋中')
+    expect(t.text()).toContain('晋中钢铁集团')
+    answer(groups({ lately: [], common: [] }))
+    await t.flush()
+    expect(t.text()).toContain('暂无相关数据')
   })
 
   it.each([

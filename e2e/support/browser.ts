@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import { standinNow } from '../../standin/clock'
 import { LAUNCH_NOTICE_ID } from '../../standin/seed/launchNotice'
 import { inject } from 'vitest'
 import { packagedChromium, systemFontsWithCjk, type ChromiumLaunch } from './packagedChromium'
@@ -56,21 +57,31 @@ export async function launchBrowser(opts: { extraArgs?: string[] } = {}): Promis
       ...(opts.extraArgs ?? []),
     ],
   })
-  // Every context runs in China time unless a test names another zone, and has seen today's
-  // launch notice (its popup would cover the home tab of every road) unless it asks to see it.
+  // Every context runs in China time unless a test names another zone, on the run's clock, and
+  // has seen today's launch notice (its popup would cover the home tab of every road) unless it
+  // asks to see it.
   const newContext = browser.newContext.bind(browser)
   browser.newContext = async (options = {}) => {
     const context = await newContext({ timezoneId: TIMEZONE, ...options })
-    await context.addInitScript(markLaunchNoticeSeen, { key: POPUP_KEY, id: LAUNCH_NOTICE_ID })
+    await prepareContext(context)
     return context
   }
   const newPage = browser.newPage.bind(browser)
   browser.newPage = async (options = {}) => {
     const page = await newPage({ timezoneId: TIMEZONE, ...options })
-    await page.context().addInitScript(markLaunchNoticeSeen, { key: POPUP_KEY, id: LAUNCH_NOTICE_ID })
+    await prepareContext(page.context())
     return page
   }
   return browser
+}
+
+/**
+ * The page's clock starts at the stand-in's "now" and flows on as the real one does: its timers,
+ * animation frames and polling run at their usual pace, and 今日 is the stand-in's day.
+ */
+async function prepareContext(context: BrowserContext): Promise<void> {
+  await context.clock.install({ time: standinNow() })
+  await context.addInitScript(markLaunchNoticeSeen, { key: POPUP_KEY, id: LAUNCH_NOTICE_ID })
 }
 
 /** The device-store key under which the app keeps the launch notice it showed, and when. */

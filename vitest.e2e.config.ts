@@ -7,6 +7,7 @@ export default defineConfig({
     environment: 'node',
     globals: true,
     globalSetup: ['e2e/support/globalSetup.ts'],
+    setupFiles: ['e2e/support/workerClock.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,

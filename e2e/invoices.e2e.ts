@@ -1,12 +1,9 @@
 // Invoice records in Chromium: an invoice is uploaded with its counterpart, settlement sheet,
 // amount, drawer, time and picture, and then found again through the enterprise search; the
 // supplier and procurement contract pages open on the stand-in's rows.
-import { writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import type { Browser } from 'playwright-core'
 import { drawnPng } from '../standin/placeholderImage'
-import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
+import { launchBrowser, openRoute, pageOf, pictureFile, screenshot } from './support/browser'
 
 let browser: Browser
 
@@ -59,11 +56,11 @@ describe('invoice records', () => {
     await page.getByText('确定', { exact: true }).last().click()
     await form.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/).waitFor()
 
-    const file = join(tmpdir(), 'drovix-invoice.png')
-    writeFileSync(
-      file,
+    const file = pictureFile(
+      'invoice.png',
       drawnPng(160, (x, y) => [40 + (x >> 1), 150, 200 - (y >> 1), 255]),
     )
+
     const chooser = page.waitForEvent('filechooser')
     await form.getByText('上传发票附件').click()
     const album = page.getByText('从相册选择')

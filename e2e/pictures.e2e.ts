@@ -1,11 +1,8 @@
 // Pictures in Chromium: no broken-picture icon on the screens that show back-end pictures, and
 // the identity card side labels beside, not over, the uploaded pictures.
-import { writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import type { Browser, Page } from 'playwright-core'
 import { drawnPng } from '../standin/placeholderImage'
-import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
+import { launchBrowser, openRoute, pageOf, pictureFile, screenshot } from './support/browser'
 
 let browser: Browser
 
@@ -45,11 +42,11 @@ describe('pictures', () => {
     const page = await openAt('13900000001', 'packages/user-info/user-verification-page')
     const view = pageOf(page, 'packages/user-info/user-verification-page')
     await view.locator('.card-upload__add').first().waitFor()
-    const file = join(tmpdir(), 'drovix-card.png')
-    writeFileSync(
-      file,
+    const file = pictureFile(
+      'card.png',
       drawnPng(200, (x, y) => [200 - (x >> 1), 120 + (y >> 2), 90, 255]),
     )
+
     for (const side of ['头像面', '国徽面']) {
       await view.locator('.card-upload__add').first().click()
       const chooser = page.waitForEvent('filechooser')

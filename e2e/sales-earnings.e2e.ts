@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { launchBrowser, openRoute, pageOf, screenshot } from './support/browser'
 import { columnTexts } from './support/wideTable'
-import { chinaClock } from '../standin/clock'
+import { chinaClock, standinNow } from '../standin/clock'
 
 const MEMBER = '13900000004'
 let browser: Browser
@@ -100,7 +100,7 @@ describe('sales figures', () => {
     await screenshot(page, 'sales-detail')
     // Yesterday's loads are delivered; the first blue delivery weight is reviewed and delivered.
     await detail.getByText('昨日').click()
-    const day = dayText(chinaClock(Date.now() - 24 * 3600 * 1000))
+    const day = dayText(chinaClock(standinNow() - 24 * 3600 * 1000))
     await expect.poll(async () => (await columnTexts(detail, 6))[0]).toMatch(new RegExp(`^${day} `))
     await detail.locator('.wide-table__body').evaluate((el) => (el.scrollLeft = 0))
     await detail.locator('.wide-table__row .wide-table__cell[data-col="4"].cell-hot').first().click()

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core'
 import { columnTexts } from './support/wideTable'
 import { inject } from 'vitest'
 import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
-import { chinaClock } from '../standin/clock'
+import { chinaClock, standinNow } from '../standin/clock'
 
 // The transport company's administrator: its menu holds the purchase, carrier and shipping figures.
 const MEMBER = '13900000005'
@@ -35,7 +35,7 @@ const settled = (page: Page) =>
 
 /** Yesterday in China time, as the app's 昨日 reads it. */
 function yesterdayText() {
-  const d = chinaClock(Date.now() - 24 * 3600 * 1000)
+  const d = chinaClock(standinNow() - 24 * 3600 * 1000)
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
 }
 

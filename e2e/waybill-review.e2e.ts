@@ -1,12 +1,9 @@
 // Waybill review in Chromium: the list of the seeded mine, its filter, the review of an uploaded
 // weighbill with a new picture, its approval, and the weighbill detail afterwards.
-import { writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import type { Browser, Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { drawnPng } from '../standin/placeholderImage'
-import { launchBrowser, openApp, pageOf, screenshot, sessionToken } from './support/browser'
+import { launchBrowser, openApp, pageOf, pictureFile, screenshot, sessionToken } from './support/browser'
 
 let browser: Browser
 
@@ -83,11 +80,11 @@ describe('waybill review in Chromium', () => {
     await review.getByText(voucherNo).waitFor()
     await review.getByPlaceholder('请输入交货净重').fill('30.25')
 
-    const file = join(tmpdir(), 'drovix-weighbill.png')
-    writeFileSync(
-      file,
+    const file = pictureFile(
+      'weighbill.png',
       drawnPng(200, (x, y) => [90 + (x >> 2), 150 - (y >> 2), 200, 255]),
     )
+
     const before = await review.locator('img.picture').getAttribute('src')
     const chooser = page.waitForEvent('filechooser')
     await review.getByText('重新上传').click()

@@ -1,4 +1,4 @@
-import { chinaClock, chinaDayAt, chinaInstant, chinaStamp } from './clock'
+import { chinaClock, chinaDayAt, chinaInstant, chinaStamp, setStandinClockOffset, standinNow } from './clock'
 import { seedStock } from './seed/vouchers'
 import { seedNoteShares, seedNoteStock } from './seed/deliveryNotes'
 
@@ -52,5 +52,32 @@ describe('seeds dated from today', () => {
       // Recent, not of a fixed year: within the last two months.
       expect(chinaInstant(t)).toBeGreaterThan(chinaInstant(today) - 62 * 86400_000)
     }
+  })
+})
+
+describe("the stand-in's own now", () => {
+  // Each case reads the setting afresh, as a stand-in starting does.
+  beforeEach(() => setStandinClockOffset(null))
+  afterEach(() => {
+    setStandinClockOffset(null)
+    vi.unstubAllEnvs()
+    vi.useRealTimers()
+  })
+
+  it('starts at DROVIX_STANDIN_NOW when first read and flows on with the machine', () => {
+    vi.useFakeTimers({ now: Date.parse('2026-12-29T08:00:00Z'), toFake: ['Date'] })
+    vi.stubEnv('DROVIX_STANDIN_NOW', '2026-12-29T16:15:00Z')
+    expect(chinaStamp()).toBe('2026-12-30 00:15:00')
+    vi.setSystemTime(Date.now() + 10_000)
+    expect(chinaStamp()).toBe('2026-12-30 00:15:10')
+    expect(chinaDayAt(-1, 9)).toBe('2026-12-29 09:00:00')
+  })
+
+  it("is the machine's without the setting, and set ahead by an offset", () => {
+    vi.useFakeTimers({ now: Date.parse('2026-12-29T08:00:00Z'), toFake: ['Date'] })
+    vi.stubEnv('DROVIX_STANDIN_NOW', '')
+    expect(standinNow()).toBe(Date.now())
+    setStandinClockOffset(3600_000)
+    expect(chinaStamp()).toBe('2026-12-29 17:00:00')
   })
 })

@@ -3,12 +3,42 @@
 
 const CHINA_MS = 8 * 3600_000
 
+// The stand-in's clock: the machine's, or one set ahead or behind it by a fixed amount, so that
+// a run of the browser tests sees the same day and hour whenever it happens. Time flows on it as
+// on the machine's, so reviews "after 10 s" and expiries still come.
+let offsetMs: number | null = null
+
+/** The instant DROVIX_STANDIN_NOW=<ISO instant> names, or null when it is not given. */
+export function standinNowSetting(setting = process.env.DROVIX_STANDIN_NOW): number | null {
+  const given = setting?.trim()
+  if (!given) return null
+  const at = Date.parse(given)
+  if (Number.isNaN(at)) throw new Error(`DROVIX_STANDIN_NOW is no instant: ${given}`)
+  return at
+}
+
+/** The stand-in's "now" in ms: every record it dates and every expiry it checks reads this. */
+export function standinNow(): number {
+  // The setting's instant is now when the clock is first read, that is when the stand-in starts.
+  const real = Date.now()
+  offsetMs ??= (standinNowSetting() ?? real) - real
+  return real + offsetMs
+}
+
+/**
+ * Sets the stand-in's clock `ms` ahead of the machine's (behind if negative; 0: the machine's);
+ * null: back to what DROVIX_STANDIN_NOW asks for, on the next read.
+ */
+export function setStandinClockOffset(ms: number | null): void {
+  offsetMs = ms
+}
+
 /**
  * A Date whose local fields (getFullYear … getSeconds) read China time at the instant `ms`, so
  * that seeds can count days and hours on it as on the back end's calendar. Only its fields and
  * differences mean anything; it is not the instant itself.
  */
-export function chinaClock(ms = Date.now()): Date {
+export function chinaClock(ms = standinNow()): Date {
   const u = new Date(ms + CHINA_MS)
   return new Date(
     u.getUTCFullYear(),
@@ -30,7 +60,7 @@ export function chinaInstant(text: string): number {
 }
 
 /** "yyyy-mm-dd hh:mm:ss" in China time of the instant `ms`. */
-export const chinaStamp = (ms = Date.now()) =>
+export const chinaStamp = (ms = standinNow()) =>
   new Date(ms + CHINA_MS).toISOString().slice(0, 19).replace('T', ' ')
 
 const pad2 = (n: number) => String(n).padStart(2, '0')

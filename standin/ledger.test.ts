@@ -3,14 +3,16 @@
 // service that counts it.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createStandin } from './server'
-import { call, tokenOf } from './testing'
+import { call, onAFixedAfternoon, tokenOf } from './testing'
 import { SeedPhone } from './seed/users'
-import { chinaClock, chinaStamp } from './clock'
+import { chinaClock, chinaStamp, standinNow } from './clock'
 import { dateOf } from './seed/ledger'
 import { ledgerLoads } from './ledger'
 import { seedLedger } from './seed/ledger'
 import { seedShares } from './seed/sharing'
 import { seedStock } from './seed/vouchers'
+
+onAFixedAfternoon()
 
 const today = dateOf(chinaClock())
 const dayTimes = { startDate: `${today} 00:00:00`, endDate: `${today} 23:59:59` }
@@ -294,7 +296,7 @@ describe('a price holds from its chosen time', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     const { s, get, post } = setup()
     const token = tokenOf(s, SeedPhone.creator)
-    const at = chinaStamp(Date.now() + 5 * 60_000)
+    const at = chinaStamp(standinNow() + 5 * 60_000)
     const price = async () =>
       kind === 'purchase'
         ? (await get('/dvx-user/contract-v2/getProductDetail', token, { productId: '7001' })).result.basicVo

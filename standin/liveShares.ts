@@ -4,7 +4,7 @@
 // grab from it one at a time, and each grab is written into the share's own record, so the sharer's
 // records and details see it too.
 import type { Db } from './db'
-import { chinaInstant } from './clock'
+import { chinaInstant, standinNow } from './clock'
 import { grabShareOf, type GrabShareSeed } from './seed/grabShares'
 import type { VoucherShare } from './seed/sharing'
 import { nowStamp, type EnterpriseRecords, type NoteBatch, type RecordVoucher } from './seed/voucherRecords'
@@ -154,7 +154,7 @@ export function nextShareId(db: Db): number {
  * The share `shareId` as the socket serves it, or null. The seeded shares repeat in every
  * enterprise, so two may carry one id: the newest is the one a driver was just sent.
  */
-export function liveShareOf(db: Db | undefined, shareId: string, now = Date.now()): LiveShare | null {
+export function liveShareOf(db: Db | undefined, shareId: string, now = standinNow()): LiveShare | null {
   const seed = grabShareOf(shareId)
   if (seed) return seedShare(seed, now)
   if (!db || !/^\d+$/.test(shareId)) return null

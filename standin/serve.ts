@@ -2,6 +2,7 @@
 // DROVIX_BACKEND). The build points the agreement, privacy and customer-service pages at the
 // stand-in's own pages on this server, unless their VITE_* settings are given.
 import { build } from 'vite'
+import { standinNow } from './clock'
 import { startAppServer } from './static'
 import { standinPageSettings } from './pages'
 
@@ -13,6 +14,13 @@ if (backend && !/^https?:\/\//.test(backend)) {
 const port = Number(process.env.PORT ?? 4173)
 if (!Number.isInteger(port) || port < 1 || port > 65535) {
   console.error('PORT must be a port number')
+  process.exit(1)
+}
+try {
+  // Fixes the stand-in's clock here, before the build: its instant is now when the server starts.
+  if (!backend) standinNow()
+} catch (e) {
+  console.error((e as Error).message)
   process.exit(1)
 }
 Object.assign(process.env, standinPageSettings(`http://127.0.0.1:${port}`, process.env))

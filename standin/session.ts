@@ -1,6 +1,7 @@
 // The one session check of the stand-in: which account a request's token stands for.
 import type { StandinContext, StandinRequest } from './server'
 import { settleRealNameReview, users, type StandinUser } from './seed/users'
+import { standinNow } from './clock'
 
 export const SESSION_EXPIRED = { code: 151001, msg: '登录状态过期,请重新登录', result: null }
 
@@ -42,7 +43,7 @@ export function sessionOf(req: StandinRequest, ctx: StandinContext): Session {
     return { state: 'valid', user }
   }
   const exp = payloadOf(token)?.exp
-  if (typeof exp === 'number' && exp * 1000 < Date.now()) return { state: 'expired' }
+  if (typeof exp === 'number' && exp * 1000 < standinNow()) return { state: 'expired' }
   return { state: 'invalid' }
 }
 

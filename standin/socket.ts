@@ -5,6 +5,7 @@ import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
 import type { Db } from './db'
 import { liveShareOf, type GrabView } from './liveShares'
+import { standinNow } from './clock'
 
 /** Where sockets are reached, under the app's /api base. */
 export const GRAB_SOCKET_PATH = /^\/api\/dvx-core\/websocket\/([^/?#]+)$/
@@ -52,7 +53,7 @@ function watch(ws: WebSocket, shareId: string, stepMs: number, db: Db | undefine
   let sent = ''
   // A status goes out when it differs from the last one: a grab, or the sharer ending the share.
   const push = () => {
-    const view = share.view(Date.now())
+    const view = share.view(standinNow())
     const text = JSON.stringify(grabStatus({ ...view, residueSeconds: 0 }))
     if (text === sent) return
     sent = text
@@ -60,7 +61,7 @@ function watch(ws: WebSocket, shareId: string, stepMs: number, db: Db | undefine
   }
   push()
   const timer = setInterval(() => {
-    share.grabOne(Date.now())
+    share.grabOne(standinNow())
     push()
   }, stepMs)
   ws.on('close', () => clearInterval(timer))

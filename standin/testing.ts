@@ -1,9 +1,23 @@
 // What the stand-in's own tests share: a session of a seeded account, and one call dispatched
 // straight to a stand-in without a socket.
+import { afterAll, beforeAll } from 'vitest'
+import { chinaClock, chinaDayAt, chinaInstant, setStandinClockOffset } from './clock'
 import type { createStandin } from './server'
 import { claimsOf, seedUsers } from './seed/users'
 
 type Standin = ReturnType<typeof createStandin>
+
+/**
+ * Runs a file's tests on a stand-in clock set to 15:00 China time of today, flowing from there:
+ * for tests of 今日 and 本月, which near midnight or a month's first hour find the day nearly empty.
+ */
+export function onAFixedAfternoon(): void {
+  beforeAll(() => {
+    const real = Date.now()
+    setStandinClockOffset(chinaInstant(chinaDayAt(0, 15, 0, chinaClock(real))) - real)
+  })
+  afterAll(() => setStandinClockOffset(null))
+}
 
 /** A signed session of the seeded account with this phone number. */
 export function tokenOf(s: Standin, phone: string): string {

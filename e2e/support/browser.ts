@@ -1,9 +1,11 @@
 // Chromium for the browser tests and the bench: the system's, found on PATH or at CHROMIUM_PATH,
 // or else the one the npm package carries (see `packagedChromium`).
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync } from 'node:fs'
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core'
+import { standinNow } from '../../standin/clock'
 import { LAUNCH_NOTICE_ID } from '../../standin/seed/launchNotice'
 import { inject } from 'vitest'
 import { packagedChromium, systemFontsWithCjk, type ChromiumLaunch } from './packagedChromium'
@@ -56,21 +58,52 @@ export async function launchBrowser(opts: { extraArgs?: string[] } = {}): Promis
       ...(opts.extraArgs ?? []),
     ],
   })
-  // Every context runs in China time unless a test names another zone, and has seen today's
-  // launch notice (its popup would cover the home tab of every road) unless it asks to see it.
+  // Every context runs in China time unless a test names another zone, on the run's clock, and
+  // has seen today's launch notice (its popup would cover the home tab of every road) unless it
+  // asks to see it.
   const newContext = browser.newContext.bind(browser)
   browser.newContext = async (options = {}) => {
     const context = await newContext({ timezoneId: TIMEZONE, ...options })
-    await context.addInitScript(markLaunchNoticeSeen, { key: POPUP_KEY, id: LAUNCH_NOTICE_ID })
+    await prepareContext(context)
     return context
   }
   const newPage = browser.newPage.bind(browser)
   browser.newPage = async (options = {}) => {
     const page = await newPage({ timezoneId: TIMEZONE, ...options })
-    await page.context().addInitScript(markLaunchNoticeSeen, { key: POPUP_KEY, id: LAUNCH_NOTICE_ID })
+    await prepareContext(page.context())
     return page
   }
   return browser
+}
+
+/**
+ * The page's clock starts at the stand-in's "now" and flows on as the real one does: its timers,
+ * animation frames and polling run at their usual pace, and 今日 is the stand-in's day.
+ */
+async function prepareContext(context: BrowserContext): Promise<void> {
+  await context.addInitScript(keepPerformanceEntries, true)
+  await context.clock.install({ time: standinNow() })
+  await context.addInitScript(keepPerformanceEntries, false)
+  await context.addInitScript(markLaunchNoticeSeen, { key: POPUP_KEY, id: LAUNCH_NOTICE_ID })
+}
+
+/**
+ * Runs in the page, before and after the clock is installed: the installed clock's `performance`
+ * lists no entries, so the page's requests (which tests read as resource timings) are listed
+ * from the browser's own.
+ */
+function keepPerformanceEntries(beforeClock: boolean) {
+  const w = window as unknown as { __e2eNativePerformance?: Performance }
+  if (beforeClock) {
+    w.__e2eNativePerformance = window.performance
+    return
+  }
+  const native = w.__e2eNativePerformance
+  if (!native || native === window.performance) return
+  const fake = window.performance
+  fake.getEntries = native.getEntries.bind(native)
+  fake.getEntriesByType = native.getEntriesByType.bind(native)
+  fake.getEntriesByName = native.getEntriesByName.bind(native)
 }
 
 /** The device-store key under which the app keeps the launch notice it showed, and when. */
@@ -119,6 +152,23 @@ export async function openApp(
   }
   await page.goto(`${url}${hash}`)
   return page
+}
+
+let pictureDir: string | null = null
+
+/**
+ * Writes a picture for a file chooser to a folder of this run's own, removed when the run ends,
+ * and gives its path: two runs on one machine never share, nor leave, such a file.
+ */
+export function pictureFile(name: string, bytes: Uint8Array): string {
+  if (!pictureDir) {
+    const dir = mkdtempSync(join(tmpdir(), 'drovix-e2e-'))
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }))
+    pictureDir = dir
+  }
+  const file = join(pictureDir, name)
+  writeFileSync(file, bytes)
+  return file
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -20,6 +20,7 @@ import { DRIVERS, type Party } from '../seed/ledger'
 import { goodsCents, hundredths, loadsOn } from '../ledger'
 import type { Db } from '../db'
 import { requireUser } from './identity'
+import { standinNow } from '../clock'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const q = (req: StandinRequest, name: string) => str(req.query[name])
@@ -27,7 +28,7 @@ const field = (req: StandinRequest, name: string): unknown =>
   req.body !== null && typeof req.body === 'object' ? (req.body as Record<string, unknown>)[name] : undefined
 const pad = (n: number) => String(n).padStart(2, '0')
 /** Local time of the back end (UTC+8), as its texts are written. */
-const beijing = (ms = Date.now()) => new Date(ms + 8 * 3600_000)
+const beijing = (ms = standinNow()) => new Date(ms + 8 * 3600_000)
 const timeText = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ')
 
 function pageOf<T>(list: T[], req: StandinRequest, sizeName: 'rows' | 'size'): T[] {

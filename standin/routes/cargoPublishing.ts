@@ -4,7 +4,7 @@ import type { Route, StandinContext, StandinRequest } from '../server'
 import { requireUser } from './identity'
 import { listOnHome } from './home'
 import { driversApply } from './orderTaking'
-import { chinaClock, chinaInstant, chinaStamp } from '../clock'
+import { chinaClock, chinaInstant, chinaStamp, standinNow } from '../clock'
 import { dictionaries } from '../seed/contracts'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
@@ -114,7 +114,7 @@ export const routes: Route[] = [
       const { id: _id, owner: _owner, ...fields } = p
       list.push({
         ...fields,
-        ...derived(p, Date.now()),
+        ...derived(p, standinNow()),
         biName: user.companyName,
         userName: user.name,
         userPhone: user.phone,

@@ -15,7 +15,7 @@ import { forwardRecipients } from '../seed/forwardPickers'
 import { nowStamp, type NoteBatch } from '../seed/voucherRecords'
 import { recordsOf } from './voucherRecords'
 import { nextShareId } from '../liveShares'
-import { chinaClock } from '../clock'
+import { chinaClock, standinNow } from '../clock'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -287,7 +287,7 @@ export const routes: Route[] = [
         id,
         distributeCoverName: '',
         createTime: time,
-        deadlineTime: nowStamp(chinaClock(Date.now() + hours * 3600000)),
+        deadlineTime: nowStamp(chinaClock(standinNow() + hours * 3600000)),
         productName: b.productName,
         transportUnitName: str(pickup.name),
         receivingUnitName: b.receivingUnitName,

@@ -5,7 +5,7 @@ import type { Route, StandinContext } from '../server'
 import { requireUser } from './identity'
 import { publishedById, publishedOf } from './cargoPublishing'
 import { applicationCounts, driversApply } from './orderTaking'
-import { chinaClock } from '../clock'
+import { chinaClock, standinNow } from '../clock'
 import { homeCargo } from './home'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
@@ -41,8 +41,8 @@ function detailOf(id: number, row: ListCargo | undefined) {
   const i = id % 100
   const load = cityPoints[row?.load?.[1] ?? 1401] ?? cityPoints[1401]!
   const unload = cityPoints[row?.unload?.[1] ?? 1402] ?? cityPoints[1402]!
-  const created = chinaClock(Date.now() - (i + 1) * 3600000)
-  const valid = chinaClock(Date.now() + (48 + i) * 3600000 + 25 * 60000)
+  const created = chinaClock(standinNow() - (i + 1) * 3600000)
+  const valid = chinaClock(standinNow() + (48 + i) * 3600000 + 25 * 60000)
   return {
     id,
     status: row?.status ?? 0,

@@ -3,6 +3,7 @@
 import { fail, ok, okLegacy, type Route, type StandinContext, type StandinRequest } from '../server'
 import { claimsOf, enterprises, users, type StandinUser } from '../seed/users'
 import { parseMultipart, requireUser, storeFile, uploadedType } from './identity'
+import { standinNow } from '../clock'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const q = (req: StandinRequest, name: string) => str(req.query[name])
@@ -335,7 +336,9 @@ export const routes: Route[] = [
       const { user, deny } = requireUser(req, ctx)
       if (deny) return deny
       // Kept under the session's account, whatever user the body names.
-      ctx.db.list('pushRegistrations').push({ ...(req.body as object), ownerId: user.userId, at: Date.now() })
+      ctx.db
+        .list('pushRegistrations')
+        .push({ ...(req.body as object), ownerId: user.userId, at: standinNow() })
       return ok(null)
     },
   },

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { createStandin } from '../server'
-import { call, tokenOf } from '../testing'
+import { call, onAFixedAfternoon, tokenOf } from '../testing'
 import { SeedPhone } from '../seed/users'
 import { routes as identity } from './identity'
 import { routes as haulage } from './haulageStatistics'
 import { chinaClock } from '../clock'
+
+onAFixedAfternoon()
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const now = chinaClock()

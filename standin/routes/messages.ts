@@ -3,7 +3,7 @@
 // accounts that act for an enterprise have messages, seeded the first time they are asked for and
 // dated back from now; any other account (a new one among them) starts with none.
 import { fail, type Route, type StandinContext, type StandinRequest } from '../server'
-import { chinaStamp } from '../clock'
+import { chinaStamp, standinNow } from '../clock'
 import { seedUsers } from '../seed/users'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
@@ -41,7 +41,7 @@ const samples: [number, string, string, string][] = [
 const MESSAGE_GAP_MS = 5 * 3600_000
 const NEWEST_AGO_MS = 10 * 60_000
 
-function seed(now = Date.now()): Message[] {
+function seed(now = standinNow()): Message[] {
   return samples.map(([sendPosition, businessType, tag, content], i) => ({
     id: 900 + i,
     tag,

@@ -4,7 +4,7 @@
 import type { Route, StandinContext, StandinRequest } from '../server'
 import { requireUser } from './identity'
 import { ownPublication } from './details'
-import { chinaClock } from '../clock'
+import { chinaClock, standinNow } from '../clock'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
 const fail = (msg: string) => ({ code: '500', msg, result: null })
@@ -55,7 +55,7 @@ export function driversApply(
   const list = applications(ctx)
   states.forEach((ordersState, n) => {
     const [plate, name, phone] = DRIVERS[(list.length + n) % DRIVERS.length]!
-    const created = chinaClock(Date.now() - (states.length - n) * 600000)
+    const created = chinaClock(standinNow() - (states.length - n) * 600000)
     list.push({
       id: 60000 + list.length + 1,
       logisticsId,

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { createStandin } from '../server'
-import { call, tokenOf } from '../testing'
+import { call, onAFixedAfternoon, tokenOf } from '../testing'
 import { SeedPhone } from '../seed/users'
 import { routes as identity } from './identity'
 import { routes as figures } from './salesFigures'
-import { chinaClock } from '../clock'
+import { chinaClock, standinNow } from '../clock'
 import { dateOf } from '../seed/ledger'
 
+onAFixedAfternoon()
+
 const today = () => dateOf(chinaClock())
-const weekAgo = () => dateOf(chinaClock(Date.now() - 6 * 24 * 3600_000))
+const weekAgo = () => dateOf(chinaClock(standinNow() - 6 * 24 * 3600_000))
 // A month back: early in a month, this month alone holds few loads.
-const monthAgo = () => dateOf(chinaClock(Date.now() - 30 * 24 * 3600_000))
+const monthAgo = () => dateOf(chinaClock(standinNow() - 30 * 24 * 3600_000))
 const sales = (from = today()) => ({ startDate: `${from} 00:00:00`, endDate: `${today()} 23:59:59` })
 const earn = (from = today()) => ({ startTime: `${from} 00:00:00`, endTime: `${today()} 23:59:59` })
 const SALES = '/dvx-core/coalNoteSaleAndProcure-statistics'

@@ -22,7 +22,7 @@ import {
   recallable,
   type Listed,
 } from './voucherRecords'
-import { chinaClock, chinaInstant } from '../clock'
+import { chinaClock, chinaInstant, standinNow } from '../clock'
 import { nextShareId } from '../liveShares'
 
 const ok200 = (result: unknown = null, msg = '操作成功') => ({ code: '200', msg, result })
@@ -58,7 +58,7 @@ const localTime = chinaInstant
 const pending = (s: VoucherShare) => s.vouchers.filter((v) => v.state === '未接单')
 /** A voucher a driver holds but has not taken into the mine yet can be recalled from him. */
 const canRecallVoucher = (v: RecordVoucher) => v.state === '已接单' || v.state === '排队中'
-const isOpen = (s: VoucherShare, now = Date.now()) => !s.endTime && localTime(s.deadlineTime) > now
+const isOpen = (s: VoucherShare, now = standinNow()) => !s.endTime && localTime(s.deadlineTime) > now
 const grabbedOf = (s: VoucherShare) => s.vouchers.filter((v) => v.driverName).length
 
 function shareRow(s: VoucherShare) {
@@ -138,7 +138,8 @@ function refusal(
   if (!deadline && mine === DEADLINE_MINE) return '请选择截止入矿时间'
   if (deadline) {
     const at = localTime(deadline)
-    if (Number.isNaN(at) || at - Date.now() < hours * 3600000 - 60000) return '截止入矿时间必须晚于分享有效期'
+    if (Number.isNaN(at) || at - standinNow() < hours * 3600000 - 60000)
+      return '截止入矿时间必须晚于分享有效期'
   }
   const older = body.editionCode === 'info_dept_app'
   const unit = isRow(body.customInfoReqVO) ? body.customInfoReqVO : {}
@@ -208,7 +209,7 @@ export const routes: Route[] = [
         id,
         stockId: batch.id,
         time,
-        deadlineTime: nowStamp(chinaClock(Date.now() + Number(body.deadLineTime) * 3600000)),
+        deadlineTime: nowStamp(chinaClock(standinNow() + Number(body.deadLineTime) * 3600000)),
         endTime: '',
         productName: batch.productName,
         deliveryAddress: batch.deliveryAddress,

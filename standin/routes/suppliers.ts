@@ -11,12 +11,13 @@ import {
   type StandinRequest,
 } from '../server'
 import { imageBase, requireUser } from './identity'
+import { standinNow } from '../clock'
 
 const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const q = (req: StandinRequest, name: string) => str(req.query[name])
 const field = (req: StandinRequest, name: string): unknown =>
   req.body !== null && typeof req.body === 'object' ? (req.body as Record<string, unknown>)[name] : undefined
-const now = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+const now = () => new Date(standinNow() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
 
 /** Page `page` (from 1) of `rows` rows; bad numbers give the first page of 10. */
 function pageOf<T>(list: T[], req: StandinRequest): T[] {
@@ -429,7 +430,7 @@ export const routes: Route[] = [
       const records = ctx.db.list<Invoice>('invoiceRecords')
       records.push({
         owner: a.owner,
-        id: `${a.owner}-inv${records.length}-${Date.now()}`,
+        id: `${a.owner}-inv${records.length}-${standinNow()}`,
         tradeCustomersBiId: c.id,
         tradeCustomersName: c.name,
         closingId: closing.id,

@@ -16,6 +16,7 @@ import {
   type Load,
   type Side,
 } from '../ledger'
+import { standinNow } from '../clock'
 
 export type WaybillKind = 'purchaseVoucher' | 'purchaseNote' | 'carrier' | 'shipping' | 'sales'
 
@@ -283,7 +284,7 @@ export const routes: Route[] = [
       const kind = EXPORTS[str(req.query.type)]
       if (!kind || !biId) return TEXT_OK({ isShow: 0, exportUrl: '' })
       // The address carries a short-lived ticket of its own, never the session.
-      const ticket: ExportTicket = { id: randomUUID(), biId, kind, expires: Date.now() + TICKET_MS }
+      const ticket: ExportTicket = { id: randomUUID(), biId, kind, expires: standinNow() + TICKET_MS }
       ctx.db.list<ExportTicket>('exportTickets').push(ticket)
       const host = str(req.headers.host) || 'localhost'
       return TEXT_OK({
@@ -299,7 +300,7 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const ticket = ctx.db
         .list<ExportTicket>('exportTickets')
-        .find((t) => t.id === str(req.query.ticket) && t.expires > Date.now())
+        .find((t) => t.id === str(req.query.ticket) && t.expires > standinNow())
       if (!ticket) return reply(404, { code: 404, msg: '导出链接已失效' })
       const rows = figureWaybills(ctx, ticket.biId, ticket.kind)
       const lines = [CSV_COLUMNS.map(([h]) => h), ...rows.map((w) => CSV_COLUMNS.map(([, k]) => w[k]))]

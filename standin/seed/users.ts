@@ -13,6 +13,7 @@
 //   13900000009  administrator of the information department 晋中(示范)信息部
 //   13900000010  administrator of the coal customer 太原示范电厂
 import type { Db } from '../db'
+import { standinNow } from '../clock'
 
 export const SeedPhone = {
   newUser: '13900000001',
@@ -263,14 +264,14 @@ interface RealNameReview {
 const reviews = (db: Db) => db.list<RealNameReview>('realNameReviews')
 
 /** A real-name check submitted now is approved once the review time has passed. */
-export function startRealNameReview(db: Db, user: StandinUser, now = Date.now()): void {
+export function startRealNameReview(db: Db, user: StandinUser, now = standinNow()): void {
   const list = reviews(db)
   const kept = list.filter((r) => r.userId !== user.userId)
   list.splice(0, list.length, ...kept, { userId: user.userId, dueAt: now + REAL_NAME_REVIEW_MS })
 }
 
 /** Approves the account's submitted real-name check when its review time is over. */
-export function settleRealNameReview(db: Db, user: StandinUser, now = Date.now()): void {
+export function settleRealNameReview(db: Db, user: StandinUser, now = standinNow()): void {
   const list = reviews(db)
   const i = list.findIndex((r) => r.userId === user.userId)
   if (i < 0 || list[i]!.dueAt > now) return

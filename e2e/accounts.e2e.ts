@@ -139,15 +139,17 @@ describe('mine account deductions', () => {
 
   it('opens from its card, pages by 20 to the end of the range, and keeps the header over its columns', async () => {
     const page = await openAt(MINE_LIST)
-    await pageOf(page, MINE_LIST).locator('.card', { hasText: '太原示范电力有限公司' }).click()
+    // A buyer of the colliery's mines only: its loads are the colliery's sales to it on the ledger.
+    await pageOf(page, MINE_LIST).locator('.card', { hasText: '孝义铝电有限公司' }).click()
     const view = pageOf(page, DEDUCTIONS)
-    await view.getByText('太原示范电力有限公司账户扣款明细').waitFor()
-    await view.getByText('总计 45 笔').waitFor()
-    const counts = await view.locator('.deductions__counts span').nth(1).textContent()
-    const within = Number(/\d+/.exec(counts ?? '')?.[0])
-    // The stand-in's 45 deductions lie 36 hours apart, so the two months hold forty-odd of them.
+    await view.getByText('孝义铝电有限公司账户扣款明细').waitFor()
+    const counts = view.locator('.deductions__counts span')
+    await counts.nth(1).getByText(/\d/).waitFor()
+    const number = async (i: number) => Number(/\d+/.exec((await counts.nth(i).textContent()) ?? '')?.[0])
+    const within = await number(1)
+    // The ledger's weeks lie inside the two months the page opens on: every load is in range.
     expect(within).toBeGreaterThan(20)
-    expect(within).toBeLessThan(45)
+    expect(within).toBe(await number(0))
     await view
       .locator('.wide-table__totals')
       .getByText(/^合计: \d/)

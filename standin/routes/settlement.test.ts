@@ -4,7 +4,7 @@ import { caller } from '../testing'
 import { routes as identity } from './identity'
 import { routes as settlement } from './settlement'
 import { SeedPhone } from '../seed/users'
-import { timeText } from '../seed/settlement'
+import { ROAD_CONTRACT_ID, timeText } from '../seed/settlement'
 import { chinaClock } from '../clock'
 import { ledgerLoads } from '../ledger'
 
@@ -17,9 +17,6 @@ function setup() {
   })
   return { ...caller(s), db: s.db }
 }
-
-/** 神木金泰's contract with the colliery: 籽煤 fetched every third day. */
-const ROAD_CONTRACT_ID = 8005
 
 const P = '/dvx-core/purchase-closing'
 const day = 24 * 3600_000
@@ -77,8 +74,8 @@ describe('stand-in purchase and sales settlement', () => {
       query: { ...base, page: '1', rows: '50', productId: '7008' },
     })
     const rows = products.result.page.records as { id: number; tonnage: string; price: string }[]
-    // Every third day's truck of the last ten days.
-    expect(rows).toHaveLength(3)
+    // Every third day's truck of the last ten days, and the three of the last minutes.
+    expect(rows).toHaveLength(6)
     expect(rows.map((r) => String(r.id)).sort()).toEqual(
       loadsIn(db, base)
         .map((l) => l.id)

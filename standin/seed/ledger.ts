@@ -7,6 +7,7 @@
 import { chinaClock } from '../clock'
 import { seedUnits } from './haulage'
 import { seedContracts, type SeedContract } from './contracts'
+import { ROAD_CONTRACT_ID } from './settlement'
 
 export interface Party {
   biId: string
@@ -258,6 +259,9 @@ export function seedLedger(now: Date = chinaClock()): Load[] {
   return out.sort((a, b) => (a.outTime < b.outTime ? 1 : a.outTime > b.outTime ? -1 : 0))
 }
 
+/** Hundredths of a ton: the road contract's fresh trucks. */
+export const ROAD_NETS = [3332, 3512, 3180]
+
 /** The enterprises that hold the seeded contracts, as each names itself on them. */
 const CONTRACT_HOLDERS: Party[] = [COLLIERY, TRANSPORT, INFO, PLANT]
 
@@ -288,6 +292,23 @@ function contractLoads(now: Date, from: number): Load[] {
           if ((c.startTime && outTime < c.startTime) || (c.endTime && outTime > c.endTime)) continue
           out.push(contractLoad(c, holder, p, { n, h, ci, pi, day, second, delivered: d > 0 }))
         }
+        if (c.id !== ROAD_CONTRACT_ID || pi !== 0) return
+        // The browser road's three fresh trucks, weighed in the last minutes.
+        ROAD_NETS.forEach((net, k) => {
+          n++
+          const t = new Date(now.getTime() - (3 - k) * 60_000)
+          const day = new Date(t.getFullYear(), t.getMonth(), t.getDate())
+          const load = contractLoad(c, holder, p, {
+            n,
+            h,
+            ci,
+            pi,
+            day,
+            second: secondOf(t),
+            delivered: false,
+          })
+          out.push({ ...load, voucherNo: `${load.voucherNo}${k + 1}`, net })
+        })
       })
     })
   })

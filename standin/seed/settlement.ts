@@ -45,6 +45,12 @@ export interface SeedSheet {
   createTime: string
 }
 
+/**
+ * The contract of the browser road: besides a truck every third day, its first product has three
+ * weighed in the last minutes, so a settlement from today's midnight to now finds those three.
+ */
+export const ROAD_CONTRACT_ID = 8005
+
 const pad = (n: number) => String(n).padStart(2, '0')
 export function timeText(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`

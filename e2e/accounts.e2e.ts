@@ -39,10 +39,11 @@ describe('customer account books', () => {
   it('registers a payment and a refund; the balance and the funds flows follow', async () => {
     const page = await openAt(LIST)
     const list = pageOf(page, LIST)
-    // The seventh account is this road's own: no other road registers on it.
+    // The ninth account (after the colliery's contract customers) is this road's own: no other
+    // road registers on it.
     const card = list.locator('.card', { hasText: '长治钢铁集团' })
     await card.waitFor()
-    await expect.poll(() => card.locator('.card__balance').textContent()).toBe('126,415.50')
+    await expect.poll(() => card.locator('.card__balance').textContent()).toBe('111,105.50')
     await screenshot(page, 'accounts-customer-list')
 
     await card.getByText('来款登记').click()
@@ -60,21 +61,21 @@ describe('customer account books', () => {
     const funds = pageOf(page, FUNDS)
     const first = funds.locator('.card').first()
     await expect.poll(() => first.textContent()).toContain('长治钢铁集团+100.25')
-    await expect.poll(() => first.textContent()).toContain('余额：126,515.75')
+    await expect.poll(() => first.textContent()).toContain('余额：111,205.75')
     await screenshot(page, 'accounts-funds-after-pay')
 
     await funds.locator('[aria-label="返回"]').click()
-    await expect.poll(() => card.locator('.card__balance').textContent()).toBe('126,515.75')
+    await expect.poll(() => card.locator('.card__balance').textContent()).toBe('111,205.75')
     await screenshot(page, 'accounts-customer-list-after-pay')
 
     await card.locator('.card__name').click()
     const details = pageOf(page, DETAILS)
-    await details.getByText('126,515.75元').waitFor()
+    await details.getByText('111,205.75元').waitFor()
     await expect.poll(() => details.locator('.dealing').first().textContent()).toContain('+ 100.25')
     await details.getByText('退款', { exact: true }).click()
     const refund = pageOf(page, REFUND)
-    await refund.getByText('当前余额126515.75元，').waitFor()
-    await refund.locator('input[aria-label="退款金额"]').fill('126515.76')
+    await refund.getByText('当前余额111205.75元，').waitFor()
+    await refund.locator('input[aria-label="退款金额"]').fill('111205.76')
     await refund.getByText('保存', { exact: true }).click()
     await page.getByText('退款金额不能大于余额').waitFor()
     await refund.locator('input[aria-label="退款金额"]').fill('18.75')
@@ -84,7 +85,7 @@ describe('customer account books', () => {
 
     await expect.poll(() => funds.locator('.card').first().textContent()).toContain('长治钢铁集团-18.75')
     await funds.locator('[aria-label="返回"]').click()
-    await details.getByText('126,497.00元').waitFor()
+    await details.getByText('111,187.00元').waitFor()
     await expect.poll(() => details.locator('.dealing').first().textContent()).toContain('- 18.75')
     await page.locator('.van-toast').first().waitFor({ state: 'hidden' })
     await screenshot(page, 'accounts-customer-details-after-refund')
@@ -139,15 +140,17 @@ describe('mine account deductions', () => {
 
   it('opens from its card, pages by 20 to the end of the range, and keeps the header over its columns', async () => {
     const page = await openAt(MINE_LIST)
-    await pageOf(page, MINE_LIST).locator('.card', { hasText: '太原示范电力有限公司' }).click()
+    // A buyer of the colliery's mines only: its loads are the colliery's sales to it on the ledger.
+    await pageOf(page, MINE_LIST).locator('.card', { hasText: '孝义铝电有限公司' }).click()
     const view = pageOf(page, DEDUCTIONS)
-    await view.getByText('太原示范电力有限公司账户扣款明细').waitFor()
-    await view.getByText('总计 45 笔').waitFor()
-    const counts = await view.locator('.deductions__counts span').nth(1).textContent()
-    const within = Number(/\d+/.exec(counts ?? '')?.[0])
-    // The stand-in's 45 deductions lie 36 hours apart, so the two months hold forty-odd of them.
+    await view.getByText('孝义铝电有限公司账户扣款明细').waitFor()
+    const counts = view.locator('.deductions__counts span')
+    await counts.nth(1).getByText(/\d/).waitFor()
+    const number = async (i: number) => Number(/\d+/.exec((await counts.nth(i).textContent()) ?? '')?.[0])
+    const within = await number(1)
+    // The ledger's weeks lie inside the two months the page opens on: every load is in range.
     expect(within).toBeGreaterThan(20)
-    expect(within).toBeLessThan(45)
+    expect(within).toBe(await number(0))
     await view
       .locator('.wide-table__totals')
       .getByText(/^合计: \d/)
@@ -159,10 +162,13 @@ describe('mine account deductions', () => {
 
     const body = view.locator('.wide-table__body')
     await expect
-      .poll(async () => {
-        await body.evaluate((el) => el.scrollTo(el.scrollLeft, el.scrollHeight))
-        return view.locator(`.wide-table__row[data-index="${within - 1}"]`).count()
-      })
+      .poll(
+        async () => {
+          await body.evaluate((el) => el.scrollTo(el.scrollLeft, el.scrollHeight))
+          return view.locator(`.wide-table__row[data-index="${within - 1}"]`).count()
+        },
+        { timeout: 30_000 },
+      )
       .toBe(1)
     await view.getByText('没有更多了').waitFor()
     await screenshot(page, 'accounts-mine-deductions-end')

@@ -85,13 +85,13 @@ describe('purchase settlement', () => {
 
     const confirm = pageOf(page, `${BASE}/confirm`)
     await expect.poll(() => confirm.locator('.row-tick').count()).toBe(3)
-    const all = formatMoney(multiply('880.00', add(add('33.333', '35.12'), '31.8')))
+    const all = formatMoney(multiply('880.00', add(add('33.32', '35.12'), '31.80')))
     await expect.poll(() => confirm.locator('.total .amount').innerText()).toBe(all)
     await screenshot(page, 'settlement-confirm')
 
     // The second waybill (35.12 t) is left out: the total falls by its 880 × 35.12.
     await confirm.locator('.row-tick').nth(1).click()
-    const two = formatMoney(multiply('880.00', add('33.333', '31.8')))
+    const two = formatMoney(multiply('880.00', add('33.32', '31.80')))
     await expect.poll(() => confirm.locator('.total .amount').innerText()).toBe(two)
     await screenshot(page, 'settlement-confirm-unticked')
 

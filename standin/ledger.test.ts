@@ -248,39 +248,99 @@ describe('a write shows in every service that counts it', () => {
     expect(cents(await earnings())).not.toBe(spentBefore)
   })
 
-  it('a saved settlement sheet is settled on the counterparty card and on the waybills of the contract', async () => {
+  // 神木金泰 sells the transport company 籽煤 on two contracts; every figure of it is the same trucks.
+  it("reads a supplier's contracts, its settlement and its purchase figures alike, and a sheet in each at once", async () => {
     const { s, get, post } = setup()
     const token = tokenOf(s, SeedPhone.creator)
     const P = '/dvx-core/purchase-closing'
-    const card = async () =>
-      (
+    const SUPPLIER = '30005'
+    const ever = { startDate: '2000-01-01 00:00:00', endDate: chinaStamp() }
+    const read = async () => {
+      const card = (
         (await get(`${P}/countByClosingBiId`, token, { page: '1', rows: '10' })).result.records as {
           closingBiId: string
           isClosingAmount: string
           unClosingAmount: string
         }[]
-      ).find((r) => r.closingBiId === '30005')!
-    const before = await card()
+      ).find((r) => r.closingBiId === SUPPLIER)!
+      const state = async (isClosing: string) =>
+        (await get(`${P}/listWayBillDetails`, token, { closingBiId: SUPPLIER, isClosing })).result as {
+          carNum: number
+          weight: string
+        }
+      const details = await Promise.all(
+        ['8005', '8010'].map(
+          async (contractId) => (await get(`${CONTRACTS}/getContractDetail`, token, { contractId })).result,
+        ),
+      )
+      const figures = (
+        await post(`${S}/getProcurementStatisticsHead`, token, { ...ever, collieryName: '神木金泰' })
+      ).result as Totals
+      return { card, all: await state(''), settled: await state('1'), details, figures }
+    }
+    const before = await read()
+    const executed = before.details.reduce((n, d) => n + (d.countSum as number), 0)
+    expect(executed).toBeGreaterThan(0)
+    expect([before.all.carNum, before.figures.carNum]).toEqual([executed, executed])
+    expect(cents(before.all.weight)).toBe(cents(before.figures.outNetWeight))
+    expect(cents(before.card.unClosingAmount)).toBe(cents(before.figures.amountPrecise))
+    expect(before.settled.carNum).toBe(0)
+
     const form = {
-      id: '30005',
+      id: SUPPLIER,
       contractId: '8005',
       productId: '7008',
-      startTime: `${today} 00:00:00`,
+      startTime: '2000-01-01 00:00:00',
       endTime: chinaStamp(),
     }
     const open = (await get(`${P}/listWayBill`, token, { page: '1', rows: '50', ...form })).result
-    expect(open.carNum).toBe(3)
-    const saved = await post(`${P}/save`, token, {
+    expect(open.carNum).toBe(before.details[0]!.countSum)
+    const sheet = {
       ...form,
-      closingName: '今日结算',
+      closingName: '神木结算',
+      realClosingAmount: Number(open.realAmount),
+      unCheckIds: [],
+    }
+    expect((await post(`${P}/save`, token, sheet)).code).toBe('200')
+    // The same waybills once more: nothing is left to settle, and nothing counts twice.
+    expect((await post(`${P}/save`, token, sheet)).msg).toBe('暂无待结算数据')
+    const after = await read()
+    expect(after.settled.carNum).toBe(open.carNum)
+    expect(after.all.carNum).toBe(before.all.carNum)
+    expect(cents(after.card.isClosingAmount)).toBe(
+      cents(before.card.isClosingAmount) + cents(open.realAmount),
+    )
+    expect(cents(after.card.unClosingAmount)).toBe(
+      cents(before.card.unClosingAmount) - cents(open.realAmount),
+    )
+    expect(after.details.map((d) => d.countSum)).toEqual(before.details.map((d) => d.countSum))
+    expect(after.figures).toEqual(before.figures)
+    const sheets = (await get(`${P}/page`, token, { page: '1', rows: '10', closingBiId: SUPPLIER })).result
+    expect(sheets.total).toBe(1)
+    expect((await get(`${P}/listWayBill`, token, { page: '1', rows: '50', ...form })).result.carNum).toBe(0)
+  })
+
+  it("starts each enterprise's contract waybills from its own loads, whatever another settled", async () => {
+    const { s, get, post } = setup()
+    const P = '/dvx-core/purchase-closing'
+    const form = { id: '30005', contractId: '8005', productId: '7008', startTime: '', endTime: '' }
+    const count = async (phone: string) =>
+      (await get(`${P}/listWayBill`, tokenOf(s, phone), { page: '1', rows: '50', ...form })).result
+        .carNum as number
+    const colliery = await count(SeedPhone.colliery)
+    const open = (
+      await get(`${P}/listWayBill`, tokenOf(s, SeedPhone.creator), { page: '1', rows: '50', ...form })
+    ).result
+    await post(`${P}/save`, tokenOf(s, SeedPhone.creator), {
+      ...form,
+      closingName: '运输公司结算',
       realClosingAmount: Number(open.realAmount),
       unCheckIds: [],
     })
-    expect(saved.code).toBe('200')
-    const after = await card()
-    expect(cents(after.isClosingAmount)).toBe(cents(before.isClosingAmount) + cents(open.realAmount))
-    expect(cents(after.unClosingAmount)).toBe(cents(before.unClosingAmount) - cents(open.realAmount))
-    expect((await get(`${P}/listWayBill`, token, { page: '1', rows: '50', ...form })).result.carNum).toBe(0)
+    expect(colliery).toBe(
+      ledgerLoads(s.db).filter((l) => l.contractId === 8005 && l.customer.biId === '20001').length,
+    )
+    expect(await count(SeedPhone.colliery)).toBe(colliery)
   })
 })
 

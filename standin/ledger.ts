@@ -16,7 +16,7 @@ import {
   type SeedProduct,
   type SeedSalesProduct,
 } from './seed/contracts'
-import { seedSettlement, type SeedSheet, type SeedWaybill } from './seed/settlement'
+import type { SeedSheet, SeedWaybill, SettlementSide } from './seed/settlement'
 import {
   seedFreightSettlement,
   type FreightSheetSeed,
@@ -160,12 +160,20 @@ export function contractBook(db: Db, owner: string, name: string): ContractBook 
   return b
 }
 
-/** The waybills of an enterprise's purchase and sales contracts, and the sheets that settled them. */
+/** What an enterprise's settlement put on one of its loads: the price it settles at and the sheet. */
+export interface SettlementMark {
+  closingPrice: string | null
+  sheetId?: number
+  isInvoice: number
+}
+
+/** An enterprise's settlement sheets of purchase and sales contracts, and the marks on their loads. */
 export interface SettlementBook {
   owner: string
-  waybills: SeedWaybill[]
   sheets: SeedSheet[]
   nextSheet: number
+  /** By side and load id. */
+  marks: Record<string, SettlementMark>
 }
 
 /** The book of `owner` in the collection `name`, seeded on first use. */
@@ -185,7 +193,59 @@ function bookIn<B extends { owner: string }>(
 }
 
 export const settlementBook = (db: Db, owner: string) =>
-  bookIn<SettlementBook>(db, 'settlementBooks', owner, () => seedSettlement())
+  bookIn<SettlementBook>(db, 'settlementBooks', owner, () => ({ sheets: [], nextSheet: 5001, marks: {} }))
+
+const markKey = (side: SettlementSide, id: number) => `${side}:${id}`
+
+/** The mark `owner` keeps on a waybill, made on first write. */
+export function markOf(db: Db, owner: string, w: SeedWaybill): SettlementMark {
+  const marks = settlementBook(db, owner).marks
+  return (marks[markKey(w.side, w.id)] ??= { closingPrice: null, isInvoice: 0 })
+}
+
+/**
+ * The waybills of the owner's purchase and sales contracts: the ledger's loads loaded on a contract,
+ * between its parties, of its products and within its period, with what the owner's settlement
+ * put on each.
+ */
+export function contractWaybills(db: Db, owner: string, contracts: SeedContract[]): SeedWaybill[] {
+  const marks = settlementBook(db, owner).marks
+  const byId = new Map(contracts.map((c) => [c.id, c]))
+  const out: SeedWaybill[] = []
+  for (const l of ledgerLoads(db)) {
+    const c = l.contractId === undefined ? undefined : byId.get(l.contractId)
+    if (!c || (c.contractType !== '0' && c.contractType !== '1')) continue
+    const side: SettlementSide = c.contractType === '1' ? 'sales' : 'purchase'
+    const [own, other] = side === 'sales' ? [l.supplier, l.customer] : [l.customer, l.supplier]
+    const counterparty = side === 'sales' ? c.customerBiId : c.supplierBiId
+    if (own.biId !== owner || other.biId !== counterparty) continue
+    if ((c.startTime && l.outTime < c.startTime) || (c.endTime && l.outTime > c.endTime)) continue
+    const product = (c.productList ?? []).find((p) => String(p.productName ?? '') === l.productName)
+    if (!product) continue
+    const id = Number(l.id)
+    const mark = marks[markKey(side, id)]
+    out.push({
+      id,
+      side,
+      closingBiId: other.biId,
+      closingBiName: other.name,
+      contractId: c.id,
+      contractName: c.name,
+      productId: Number(product.productId),
+      productName: l.productName,
+      vehicleNo: l.vehicleNo,
+      tonnage: hundredths(l.net),
+      price: hundredths(Math.round(l.price * 100)),
+      closingPrice: mark?.closingPrice ?? null,
+      isClosing: mark?.sheetId ? 1 : 0,
+      isInvoice: mark?.isInvoice ?? 0,
+      voucherNo: l.voucherNo,
+      outGrossTime: l.outTime,
+      ...(mark?.sheetId ? { sheetId: mark.sheetId } : {}),
+    })
+  }
+  return out
+}
 
 /** The waybills of an enterprise's carrier and shipping contracts, and the sheets that settled them. */
 export interface FreightBook {
@@ -217,9 +277,11 @@ export function executionOf(db: Db, owner: string, c: SeedContract): Executed[] 
     ? freightBook(db, owner)
         .waybills.filter((w) => w.contractId === c.id)
         .map((w) => ({ ...w, weight: w.deliveryBillTonnage }))
-    : settlementBook(db, owner)
-        .waybills.filter((w) => w.contractId === c.id)
-        .map((w) => ({ ...w, weight: w.tonnage, amount: multiply(w.closingPrice ?? w.price, w.tonnage) }))
+    : contractWaybills(db, owner, [c]).map((w) => ({
+        ...w,
+        weight: w.tonnage,
+        amount: multiply(w.closingPrice ?? w.price, w.tonnage),
+      }))
   const named = new Map<string, string>()
   for (const p of c.productList ?? []) named.set(String(p.productId), String(p.productName ?? ''))
   for (const w of rows) if (!named.has(String(w.productId))) named.set(String(w.productId), w.productName)

@@ -182,7 +182,7 @@ describe('stand-in older account views', () => {
 })
 
 describe('stand-in account books on the ledger', () => {
-  type Row = Account & { receivable?: string }
+  type Row = Account & { receivable?: string; preCollectAmount: string }
   const monthsBack = (m: number) => {
     const d = new Date(Date.now() + 8 * 3600_000)
     const at = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - m, 1))
@@ -213,7 +213,7 @@ describe('stand-in account books on the ledger', () => {
       const p = side === 'sales' ? l.customer : l.supplier
       if (p.biId !== '0') traded.set(p.biId, (traded.get(p.biId) ?? 0) + goodsCents(l))
     }
-    return { call, token, all, paid, traded }
+    return { call, token, db, all, paid, traded }
   }
 
   it('holds an account with each buyer of the colliery, owed what it bought less what it paid', async () => {
@@ -282,5 +282,46 @@ describe('stand-in account books on the ledger', () => {
       { tradeType: 1, transactionAmount: '200', afterTradeAmount: after.balance },
       { tradeType: 0, transactionAmount: '1000.25' },
     ])
+  })
+
+  it("shows the mine's customer accounts and their loads from the same books, a payment at once", async () => {
+    const { call, token, db, all, traded } = await books(
+      SeedPhone.member,
+      'getCustomerAccountsPage',
+      'getCustomerAccountsDealingsPage',
+      '20001',
+    )
+    const mine = async () =>
+      (
+        await call('GET', '/bu-customer-account/getMyCustomerAccountById', {
+          token,
+          query: { name: '', page: '1', size: '100' },
+        })
+      ).data.records as { biId: string; preCollectAmount: string; receivableAmount: string }[]
+    const rows = await all()
+    expect((await mine()).map((r) => r.biId)).toEqual(rows.map((r) => r.biId))
+    const account = rows.find((r) => r.canRegister)!
+    const paid = await call('POST', `${BASE}/customerAccountsDealingsPay`, {
+      token,
+      body: { tradeType: 0, accountType: 0, transactionAmount: '500', subTraderId: account.biId },
+    })
+    expect(paid.code).toBe(200)
+    const after = (await all()).find((r) => r.biId === account.biId)!
+    expect((await mine()).find((r) => r.biId === account.biId)).toMatchObject({
+      preCollectAmount: after.preCollectAmount,
+      receivableAmount: after.receivable,
+    })
+    const detail = await call('GET', '/transport-bu-account-detail/getAccountStatisticalDetail', {
+      token,
+      query: { biId: account.biId, filterStartDate: '', filterEndDate: '', page: '1', size: '20' },
+    })
+    // Every load the buyer fetched, at the coal's value, as the account owes it.
+    const fetched = loadsOn(db, '20001', 'sales').filter((l) => l.customer.biId === account.biId)
+    expect(detail.data).toMatchObject({ totalNum: fetched.length, page: { total: fetched.length } })
+    expect(detail.data.totalPrice).toBe(hundredths(traded.get(account.biId)!))
+    expect(detail.data.page.records[0]).toMatchObject({
+      voucherNo: fetched[0]!.voucherNo,
+      tonnage: hundredths(fetched[0]!.net),
+    })
   })
 })

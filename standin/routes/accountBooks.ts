@@ -1,9 +1,9 @@
 // The account books of the acting enterprise: an account with each buyer (customer side) and each
 // seller (supplier side) of its ledger loads, whose balances registered payments and refunds really
 // change and whose amount owed is the coal traded on the ledger less what was paid; the funds flows
-// those registrations leave; and the older account views (legacy supplier accounts, mine accounts
-// with their deductions, still seeded on their own). Amounts are worked on as exact
-// decimals, never as binary floats.
+// those registrations leave; and the older account views of the same accounts (the legacy supplier
+// list, the mine's customer accounts with the loads each drew on its account). Amounts are worked
+// on as exact decimals, never as binary floats.
 import { add, compare, subtract, sum } from '../../src/common/decimal'
 import { numberParseChina } from '../../src/common/money'
 import {
@@ -26,7 +26,6 @@ const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ?
 const q = (req: StandinRequest, name: string) => str(req.query[name])
 const field = (req: StandinRequest, name: string): unknown =>
   req.body !== null && typeof req.body === 'object' ? (req.body as Record<string, unknown>)[name] : undefined
-const pad = (n: number) => String(n).padStart(2, '0')
 /** Local time of the back end (UTC+8), as its texts are written. */
 const beijing = (ms = standinNow()) => new Date(ms + 8 * 3600_000)
 const timeText = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ')
@@ -71,45 +70,6 @@ interface Dealing {
   afterAvailableBalance: string
   createTime: string
 }
-
-interface MineAccountRow {
-  owner: string
-  biId: string
-  name: string
-  preCollectBill: string
-  preCollectAmount: string
-  receivableBill: string
-  receivableAmount: string
-  creditAmount: string | number
-}
-
-interface Deduction {
-  owner: string
-  biId: string
-  voucherNo: string
-  productName: string
-  vehiclePlate: string
-  tonnage: string
-  productPrice: string
-  amount: string
-  outGrossDate: string
-}
-
-const MINE_CUSTOMER_NAMES = [
-  '太原示范电力有限公司',
-  '大同示例热电厂',
-  '晋中示范钢铁集团',
-  '长治示例化工有限公司',
-  '临汾示范焦化厂',
-  '阳泉示例建材有限公司',
-  '运城示范铝业公司',
-  '忻州示例供热公司',
-  '朔州示范电厂',
-  '吕梁示例冶金有限公司',
-  '晋城示范水泥厂',
-  '榆林示例发电公司',
-  '包头示范钢联有限公司',
-]
 
 const balanceOf = (a: Account) => sum([a.cash, a.bill, a.credit])
 
@@ -262,61 +222,7 @@ function openAccounts(ctx: StandinContext, owner: string, ownerName: string) {
   }
 }
 
-function seedMineAccounts(ctx: StandinContext, owner: string) {
-  const seeded = ctx.db.list<string>('mineAccountsSeeded')
-  if (seeded.includes(owner)) return
-  seeded.push(owner)
-  const base = Number(owner) || 1
-  const now = beijing()
-  ctx.db.list<MineAccountRow>('mineAccounts').push(
-    ...MINE_CUSTOMER_NAMES.map((name, i) => ({
-      owner,
-      biId: String(base * 100 + 80 + i),
-      name,
-      preCollectBill: `${(i + 1) * 1000}`,
-      preCollectAmount: `${(i + 1) * 2345}.6`,
-      receivableBill: i % 2 ? '0' : `${(i + 1) * 800}`,
-      receivableAmount: `${(i + 1) * 432}.1`,
-      // Some accounts have no credit at all, some the number 0: neither shows a credit line.
-      creditAmount: i % 3 === 0 ? `${(i + 1) * 10000}` : i % 3 === 1 ? 0 : '',
-    })),
-  )
-  const deductions = ctx.db.list<Deduction>('deductions')
-  const first = `${base * 100 + 80}`
-  for (let i = 0; i < 45; i++) {
-    const at = new Date(now.getTime() - i * 36 * 3600_000)
-    const tonnage = `${30 + (i % 7)}.${pad((i * 37) % 100)}`
-    const price = i % 2 ? '650' : '712.5'
-    deductions.push({
-      owner,
-      biId: first,
-      voucherNo: `TM${timeText(at).slice(0, 10).replace(/-/g, '')}${pad(i)}`,
-      productName: i % 3 ? '动力煤' : '焦煤',
-      vehiclePlate: `晋A${String(10000 + i * 137).slice(-5)}`,
-      tonnage,
-      productPrice: price,
-      amount: times(tonnage, price),
-      outGrossDate: timeText(at),
-    })
-  }
-}
-
-/** a × b with the decimals both carry, cut to fen (the price of a load). */
-function times(a: string, b: string): string {
-  const [ai = '0', af = ''] = a.split('.')
-  const [bi = '0', bf = ''] = b.split('.')
-  const units = BigInt(ai + af) * BigInt(bi + bf)
-  const scale = af.length + bf.length
-  const digits = units.toString().padStart(scale + 1, '0')
-  const whole = digits.slice(0, digits.length - scale)
-  const frac = digits
-    .slice(digits.length - scale)
-    .padEnd(2, '0')
-    .slice(0, 2)
-  return `${whole}.${frac}`
-}
-
-/** The signed-in user and the enterprise they act for (its rows seeded on first use). */
+/** The signed-in user and the enterprise they act for (its accounts opened on first use). */
 function acting(
   req: StandinRequest,
   ctx: StandinContext,
@@ -327,7 +233,6 @@ function acting(
   if (!owner) return { deny: fail('请先加入企业', 9003) }
   const ownerName = str(ctx.claims?.companyName) || findUser(ctx.db, r.user.phone)?.companyName || '本企业'
   openAccounts(ctx, owner, ownerName)
-  seedMineAccounts(ctx, owner)
   return { owner, ownerName }
 }
 
@@ -444,38 +349,54 @@ export const routes: Route[] = [
     },
   },
   {
+    // The mine's view of its customer accounts: the same accounts, payments and coal sold.
     key: 'getMyCustomerAccount',
     handler: (req, ctx) => {
       const a = acting(req, ctx)
       if ('deny' in a) return a.deny
-      const rows = ctx.db
-        .list<MineAccountRow>('mineAccounts')
-        .filter((x) => x.owner === a.owner && x.name.includes(q(req, 'name')))
-        .map(({ owner: _owner, ...row }) => row)
+      const rows = accountsOf(ctx, a.owner, 'customer')
+        .filter((x) => x.name.includes(q(req, 'name')))
+        .map((x) => ({
+          biId: x.biId,
+          name: x.name,
+          preCollectBill: x.bill,
+          preCollectAmount: x.cash,
+          receivableBill: '0',
+          receivableAmount: owedOf(ctx.db, x),
+          creditAmount: x.credit,
+        }))
       return okLegacy({ total: rows.length, records: pageOf(rows, req, 'size') })
     },
   },
   {
+    // What each load the customer fetched drew on its account, latest first.
     key: 'getAccountStatisticalDetail',
     handler: (req, ctx) => {
       const a = acting(req, ctx)
       if ('deny' in a) return a.deny
       const from = q(req, 'filterStartDate')
       const to = q(req, 'filterEndDate')
-      const rows = ctx.db
-        .list<Deduction>('deductions')
-        .filter((d) => d.owner === a.owner && d.biId === q(req, 'biId'))
-      const inRange = rows.filter((d) => {
-        const day = d.outGrossDate.slice(0, 10)
+      const biId = q(req, 'biId')
+      const rows = biId ? loadsOn(ctx.db, a.owner, 'sales').filter((l) => l.customer.biId === biId) : []
+      const inRange = rows.filter((l) => {
+        const day = l.outTime.slice(0, 10)
         return (!from || day >= from) && (!to || day <= to)
       })
       return okLegacy({
-        totalPrice: sum(inRange.map((d) => d.amount)),
-        totalTonnage: sum(inRange.map((d) => d.tonnage)),
+        totalPrice: sum(inRange.map((l) => hundredths(goodsCents(l)))),
+        totalTonnage: sum(inRange.map((l) => hundredths(l.net))),
         totalNum: rows.length,
         page: {
           total: inRange.length,
-          records: pageOf(inRange, req, 'size').map(({ owner: _o, biId: _b, ...row }) => row),
+          records: pageOf(inRange, req, 'size').map((l) => ({
+            voucherNo: l.voucherNo,
+            productName: l.productName,
+            vehiclePlate: l.vehicleNo,
+            tonnage: hundredths(l.net),
+            productPrice: `${l.price}.00`,
+            amount: hundredths(goodsCents(l)),
+            outGrossDate: l.outTime,
+          })),
         },
       })
     },

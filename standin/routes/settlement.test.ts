@@ -6,6 +6,7 @@ import { routes as settlement } from './settlement'
 import { SeedPhone } from '../seed/users'
 import { ROAD_CONTRACT_ID, timeText } from '../seed/settlement'
 import { chinaClock } from '../clock'
+import { ledgerLoads } from '../ledger'
 
 function setup() {
   const s = createStandin({
@@ -14,11 +15,21 @@ function setup() {
     routes: [...identity, ...settlement],
     testHelpers: true,
   })
-  return caller(s)
+  return { ...caller(s), db: s.db }
 }
 
 const P = '/dvx-core/purchase-closing'
 const day = 24 * 3600_000
+
+/** The colliery's loads on the road contract in the form's span, straight from the ledger. */
+const loadsIn = (db: ReturnType<typeof setup>['db'], form: { startTime: string; endTime: string }) =>
+  ledgerLoads(db).filter(
+    (l) =>
+      l.contractId === ROAD_CONTRACT_ID &&
+      l.customer.biId === '20001' &&
+      l.outTime >= form.startTime &&
+      l.outTime <= form.endTime,
+  )
 
 async function roadForm(call: ReturnType<typeof setup>['call'], token: string) {
   const list = await call('GET', `${P}/countByClosingBiId`, { token, query: { page: '1', rows: '10' } })
@@ -39,7 +50,7 @@ async function roadForm(call: ReturnType<typeof setup>['call'], token: string) {
   return {
     id: supplier.closingBiId,
     contractId: String(ROAD_CONTRACT_ID),
-    startTime: timeText(chinaClock(Date.now() - day)),
+    startTime: timeText(chinaClock(Date.now() - 10 * day)),
     endTime: timeText(chinaClock()),
   }
 }
@@ -55,7 +66,7 @@ describe('stand-in purchase and sales settlement', () => {
   })
 
   it('settles the ticked waybills of a period into a sheet, leaving the unticked one open', async () => {
-    const { call, session } = setup()
+    const { call, session, db } = setup()
     const token = await session(SeedPhone.member)
     const base = await roadForm(call, token)
     const products = await call('GET', `${P}/listWayBill`, {
@@ -63,7 +74,13 @@ describe('stand-in purchase and sales settlement', () => {
       query: { ...base, page: '1', rows: '50', productId: '7008' },
     })
     const rows = products.result.page.records as { id: number; tonnage: string; price: string }[]
-    expect(rows).toHaveLength(3)
+    // Every third day's truck of the last ten days, and the three of the last minutes.
+    expect(rows).toHaveLength(6)
+    expect(rows.map((r) => String(r.id)).sort()).toEqual(
+      loadsIn(db, base)
+        .map((l) => l.id)
+        .sort(),
+    )
     const saved = await call('POST', `${P}/save`, {
       token,
       body: {
@@ -81,7 +98,7 @@ describe('stand-in purchase and sales settlement', () => {
     })
     expect(sheets.result.records[0]).toMatchObject({
       closingName: '一月',
-      carNum: 2,
+      carNum: rows.length - 1,
       realClosingAmount: '1234.5',
     })
     const left = await call('GET', `${P}/listWayBill`, {
@@ -93,7 +110,7 @@ describe('stand-in purchase and sales settlement', () => {
       token,
       query: { page: '1', rows: '50', id: String(sheets.result.records[0].id) },
     })
-    expect(inSheet.result.total).toBe(2)
+    expect(inSheet.result.total).toBe(rows.length - 1)
   })
 
   it.each([

@@ -1,11 +1,12 @@
 // Purchase and sales settlement on the stand-in: head figures and counterparties, the waybills of
 // a period, settlement prices, saving a sheet (which settles its waybills), the sheets of a
-// counterparty and their waybills. Each enterprise gets its own copy of the seeds on first use.
+// counterparty and their waybills. The waybills are the ledger's loads on the enterprise's
+// contracts; its prices and sheets are marked on them, so every page counting a load sees them.
 import { fail, isMoneyAmount, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import type { SeedContract } from '../seed/contracts'
 import { timeText, type SeedSheet, type SeedWaybill, type SettlementSide } from '../seed/settlement'
-import { settlementBook, type SettlementBook } from '../ledger'
+import { contractWaybills, markOf, settlementBook, type SettlementBook } from '../ledger'
 import { bookOf, ownerOf } from './contracts'
 import { multiply, sum } from '../../src/common/decimal'
 import { serviceOf, type SettlementOp } from '../../src/common/settlement/kinds'
@@ -23,10 +24,12 @@ const body = (req: StandinRequest): Record<string, unknown> =>
 const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 
-/** The settlement book and the contracts the heads count: the enterprise's own, as its lists show. */
+/** The settlement book, the contracts the heads count (the enterprise's own, as its lists show) and their waybills. */
 interface Book {
+  owner: string
   settled: SettlementBook
   contracts: SeedContract[]
+  waybills: SeedWaybill[]
 }
 
 function caller(req: StandinRequest, ctx: StandinContext, change = false) {
@@ -34,7 +37,13 @@ function caller(req: StandinRequest, ctx: StandinContext, change = false) {
   if (r.deny) return { deny: r.deny }
   if (change && r.user.roleType === 'tourist') return { deny: fail('游客无权操作') }
   const owner = ownerOf(r.user)
-  const book: Book = { settled: settlementBook(ctx.db, owner), contracts: bookOf(ctx, r.user).contracts }
+  const contracts = bookOf(ctx, r.user).contracts
+  const book: Book = {
+    owner,
+    settled: settlementBook(ctx.db, owner),
+    contracts,
+    waybills: contractWaybills(ctx.db, owner, contracts),
+  }
   return { user: r.user, book }
 }
 
@@ -63,7 +72,7 @@ function counterparties(book: Book, side: SettlementSide) {
     const contracts = sideContracts(book, side).filter(
       (c) => (side === 'sales' ? c.customerBiId : c.supplierBiId) === cp.closingBiId,
     )
-    const open = book.settled.waybills.filter(
+    const open = book.waybills.filter(
       (w) => w.side === side && w.closingBiId === cp.closingBiId && !w.isClosing,
     )
     const sheets = book.settled.sheets.filter((s) => s.side === side && s.closingBiId === cp.closingBiId)
@@ -87,7 +96,7 @@ function selected(book: Book, side: SettlementSide, req: StandinRequest) {
     'startTime',
     'endTime',
   ].map((k) => q(req, k)) as [string, string, string, string, string]
-  return book.settled.waybills.filter(
+  return book.waybills.filter(
     (w) =>
       w.side === side &&
       !w.isClosing &&
@@ -127,7 +136,7 @@ function sideRoutes(side: SettlementSide): Route[] {
           contractNum: contracts.length,
           contractAmount: sum(contracts.map((x) => x.amount ?? '0')),
           deposit: sum(rows.map((r) => r.deposit)),
-          amount: amountOf(c.book.settled.waybills.filter((w) => w.side === side)),
+          amount: amountOf(c.book.waybills.filter((w) => w.side === side)),
           unClosingAmount: sum(rows.map((r) => r.unClosingAmount)),
         })
       },
@@ -166,7 +175,7 @@ function sideRoutes(side: SettlementSide): Route[] {
         // A price is bounded as a payment's amount is.
         if (!PLAIN_AMOUNT.test(price) || !isMoneyAmount(price)) return fail('结算单价有误')
         if (!DATE_TIME.test(start) || !DATE_TIME.test(end) || start > end) return fail('调价时间段有误')
-        for (const w of c.book.settled.waybills) {
+        for (const w of c.book.waybills) {
           if (
             w.side === side &&
             !w.isClosing &&
@@ -175,7 +184,7 @@ function sideRoutes(side: SettlementSide): Route[] {
             w.outGrossTime >= start &&
             w.outGrossTime <= end
           )
-            w.closingPrice = price
+            markOf(ctx.db, c.book.owner, w).closingPrice = price
         }
         return TEXT_OK(null, '调价成功')
       },
@@ -216,10 +225,7 @@ function sideRoutes(side: SettlementSide): Route[] {
           createName: c.user.name || c.user.phone,
           createTime: timeText(chinaClock()),
         }
-        for (const w of rows) {
-          w.isClosing = 1
-          w.sheetId = sheet.id
-        }
+        for (const w of rows) markOf(ctx.db, c.book.owner, w).sheetId = sheet.id
         c.book.settled.sheets.unshift(sheet)
         return TEXT_OK(null, '结算成功')
       },
@@ -246,9 +252,7 @@ function sideRoutes(side: SettlementSide): Route[] {
         const id = q(req, 'id')
         const sheet = c.book.settled.sheets.find((s) => s.side === side && String(s.id) === id)
         if (!sheet) return fail('结算单不存在')
-        return TEXT_OK(
-          paged(req, c.book.settled.waybills.filter((w) => w.sheetId === sheet.id).map(waybillRow)),
-        )
+        return TEXT_OK(paged(req, c.book.waybills.filter((w) => w.sheetId === sheet.id).map(waybillRow)))
       },
     },
     {
@@ -258,7 +262,7 @@ function sideRoutes(side: SettlementSide): Route[] {
         if (c.deny) return c.deny
         const id = q(req, 'closingBiId')
         const state = q(req, 'isClosing')
-        const rows = c.book.settled.waybills.filter(
+        const rows = c.book.waybills.filter(
           (w) =>
             w.side === side &&
             w.closingBiId === id &&

@@ -6,6 +6,8 @@
 // Weights are worked in hundredths of a ton and money in cents, so no float error reaches a text.
 import { chinaClock } from '../clock'
 import { seedUnits } from './haulage'
+import { seedContracts, type SeedContract } from './contracts'
+import { ROAD_CONTRACT_ID } from './settlement'
 
 export interface Party {
   biId: string
@@ -41,7 +43,7 @@ export interface Load {
   net: number
   /** Tonnes lost on the road, set when the delivery is weighed. */
   loss: number
-  /** 元 per ton, whole. */
+  /** 元 per ton: whole, but to the fen on a contract's loads. */
   price: number
   freight: number
   /** yyyy-mm-dd hh:mm:ss, China time: leaving the mine (weighed there) and weighed on delivery. */
@@ -54,6 +56,8 @@ export interface Load {
   examineUrge: number
   /** The delivery weighbill's picture; empty for the seeded picture of the load. */
   deliveryUrl: string
+  /** The purchase or sales contract the load was loaded on, if any. */
+  contractId?: number
 }
 
 export const LEDGER_DAYS = 40
@@ -251,5 +255,103 @@ export function seedLedger(now: Date = chinaClock()): Load[] {
       }
     }
   })
+  out.push(...contractLoads(now, n))
   return out.sort((a, b) => (a.outTime < b.outTime ? 1 : a.outTime > b.outTime ? -1 : 0))
+}
+
+/** Hundredths of a ton: the road contract's fresh trucks. */
+export const ROAD_NETS = [3332, 3512, 3180]
+
+/** The enterprises that hold the seeded contracts, as each names itself on them. */
+const CONTRACT_HOLDERS: Party[] = [COLLIERY, TRANSPORT, INFO, PLANT]
+
+/**
+ * The loads of each holder's seeded purchase and sales contracts: every third day a truck of each
+ * product of a contract, at the contract's price, within the contract's period, fetched by the
+ * buyer's own driver. Nets are whole multiples of 0.04 t, so a price in fen gives whole cents.
+ */
+function contractLoads(now: Date, from: number): Load[] {
+  const out: Load[] = []
+  const nowSecond = secondOf(now)
+  let n = from
+  CONTRACT_HOLDERS.forEach((holder, h) => {
+    const contracts = seedContracts(holder).filter((c) => c.contractType === '0' || c.contractType === '1')
+    contracts.forEach((c, ci) => {
+      const list = (c.productList ?? []).map((p) => ({
+        name: String(p.productName ?? ''),
+        price: Number(p.productContractPrice ?? 0),
+      }))
+      list.forEach((p, pi) => {
+        for (let d = 0; d < LEDGER_DAYS; d++) {
+          if ((d + ci + pi + h) % 3 !== 0) continue
+          n++
+          const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - d)
+          const second = 3600 + ((ci * 2333 + pi * 4111 + d * 977 + h * 613) % (21 * 3600))
+          if (d === 0 && second > nowSecond) continue
+          const outTime = at(day, second)
+          if ((c.startTime && outTime < c.startTime) || (c.endTime && outTime > c.endTime)) continue
+          out.push(contractLoad(c, holder, p, { n, h, ci, pi, day, second, delivered: d > 0 }))
+        }
+        if (c.id !== ROAD_CONTRACT_ID || pi !== 0) return
+        // The browser road's three fresh trucks, weighed in the last minutes.
+        ROAD_NETS.forEach((net, k) => {
+          n++
+          const t = new Date(now.getTime() - (3 - k) * 60_000)
+          const day = new Date(t.getFullYear(), t.getMonth(), t.getDate())
+          const load = contractLoad(c, holder, p, {
+            n,
+            h,
+            ci,
+            pi,
+            day,
+            second: secondOf(t),
+            delivered: false,
+          })
+          out.push({ ...load, voucherNo: `${load.voucherNo}${k + 1}`, net })
+        })
+      })
+    })
+  })
+  return out
+}
+
+function contractLoad(
+  c: SeedContract,
+  holder: Party,
+  product: { name: string; price: number },
+  k: { n: number; h: number; ci: number; pi: number; day: Date; second: number; delivered: boolean },
+): Load {
+  const { n, day, second } = k
+  const isDis = k.delivered ? 1 : 0
+  const [destination, address] = PLACES[(k.ci + k.pi) % PLACES.length]!
+  return {
+    id: String(9_000_000 + n),
+    voucherNo: `TMD${dateOf(day).replace(/-/g, '')}9${k.h}${pad(k.ci)}${k.pi}`,
+    paper: 'voucher',
+    vehicleNo: `${PLATES[n % PLATES.length]}${pad(10000 + ((n * 7919) % 90000), 5)}`,
+    driverName: DRIVER_NAMES[n % DRIVER_NAMES.length]!,
+    driverPhone: `1390000${pad(1000 + (n % 9000), 4)}`,
+    isActivateGps: n % 4 === 3 ? 0 : 1,
+    unitBiId: c.collieryBiId ?? '',
+    collieryName: c.collieryName ?? '',
+    productName: product.name,
+    supplier: c.contractType === '1' ? holder : { biId: c.supplierBiId, name: c.supplierBiName },
+    customer: c.contractType === '1' ? { biId: c.customerBiId, name: c.customerBiName } : holder,
+    shipper: null,
+    carrier: null,
+    destination,
+    address,
+    tare: 1500 * 10 + ((n * 31) % 300) * 10,
+    net: 2800 + 4 * ((n * 53) % 475),
+    loss: 0,
+    price: product.price,
+    freight: 0,
+    outTime: at(day, second),
+    deliveryTime: isDis ? at(day, Math.min(second + 7200, 24 * 3600 - 1)) : '',
+    isDis,
+    examineStatus: isDis,
+    examineUrge: 0,
+    deliveryUrl: '',
+    contractId: c.id,
+  }
 }

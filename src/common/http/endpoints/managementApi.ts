@@ -1,5 +1,6 @@
 // Contracts of every kind on the one contract service, contract and purchase products with their prices, sales products, freight prices, and the four settlement families.
 import type { ContractListRow } from '@/common/contracts/contract'
+import type { SalesProduct } from '@/common/products/sides'
 import type { Id, NumText, PageQuery, Paged, PassedForm, SizedPageQuery, Table } from '../catalogue'
 
 /**
@@ -694,18 +695,7 @@ export interface ManagementApiShapes {
   }
   getSalesProductDetail: {
     req: { id?: Id }
-    res: {
-      id?: Id
-      productName?: string
-      productPrice?: NumText
-      nowPrice?: NumText
-      supplierBiName?: string
-      supplierBiId?: Id
-      supplierProductName?: string
-      supplierProductId?: Id
-      quality?: unknown
-      createTime?: string
-    }
+    res: SalesProduct
   }
   getSalesProductList: {
     req: PageQuery & { isSale?: NumText; productName?: string }

@@ -144,8 +144,10 @@ export interface SettlementFamily {
     /** The read-only table of the waybills to settle (freight: its own page). */
     waybillList?: PagePath
   }
-  contractService: ApiKey
-  productService: ApiKey
+  /** The contracts of the create page's picker. */
+  contractService: Extract<ApiKey, 'getSalePurchaseContract' | 'getSrcDstContract'>
+  /** The products of the create page's picker. */
+  productService: Extract<ApiKey, 'getContractProductListApi'>
   create: CreateRules
   confirm: ConfirmRules
   texts: (kind: SettlementKind) => KindTexts

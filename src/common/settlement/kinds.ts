@@ -27,7 +27,7 @@ export type SettlementOp =
   /** Waybills of a counterparty by settled state, grouped by product. */
   | 'settledWaybills'
 
-export const SETTLEMENT_SERVICES: Record<SettlementKind, Partial<Record<SettlementOp, ApiKey>>> = {
+const SERVICES = {
   purchase: {
     count: 'getProcurementCountApi',
     counterparties: 'getCountByClosingBiIdApi',
@@ -74,7 +74,17 @@ export const SETTLEMENT_SERVICES: Record<SettlementKind, Partial<Record<Settleme
     sheetWaybills: 'getShippingListApi',
     settledWaybills: 'getShippingListWayBillDetails',
   },
-}
+} as const satisfies Record<SettlementKind, Partial<Record<SettlementOp, ApiKey>>>
+
+/** The catalogue keys that serve an operation, over the kinds that have it. */
+export type ServiceKey<Op extends SettlementOp> = {
+  [K in SettlementKind]: (typeof SERVICES)[K] extends { readonly [P in Op]: infer Key } ? Key : never
+}[SettlementKind]
+
+/** Each kind's service by operation; an operation's key is one of that operation's keys. */
+export const SETTLEMENT_SERVICES: {
+  readonly [K in SettlementKind]: { readonly [Op in SettlementOp]?: ServiceKey<Op> }
+} = SERVICES
 
 /** Whether a kind has a service for an operation at all. */
 export function hasService(kind: SettlementKind, op: SettlementOp): boolean {
@@ -82,7 +92,7 @@ export function hasService(kind: SettlementKind, op: SettlementOp): boolean {
 }
 
 /** The catalogue key of an operation of a kind; a kind without that operation is a wiring fault. */
-export function serviceOf(kind: SettlementKind, op: SettlementOp): ApiKey {
+export function serviceOf<Op extends SettlementOp>(kind: SettlementKind, op: Op): ServiceKey<Op> {
   const key = SETTLEMENT_SERVICES[kind][op]
   if (!key) throw new Error(`settlement kind ${kind} has no ${op} service`)
   return key

@@ -1,10 +1,7 @@
 // The area tree of the three-column area picker, with the optional "全部" entries.
+import type { AreaNode } from '@/common/http/endpoints/direct/addresses'
 
-export interface AreaNode {
-  label: string
-  value: string
-  children?: AreaNode[]
-}
+export type { AreaNode }
 
 const ALL_LABEL = '全部'
 const ALL_VALUE = '00'

@@ -20,7 +20,7 @@ import {
 } from '@/common/settlement/rules'
 import { usePagedTable } from '@/components/wideTable/usePagedTable'
 import type { WideColumn } from '@/components/wideTable/types'
-import { pageOf, resultOf, type SettlementSend } from './useSettlement'
+import { figuresOf, pageOf, resultOf, type SettlementSend } from './useSettlement'
 import { wideColumns } from './wideColumns'
 
 type Id = string | number
@@ -45,7 +45,7 @@ export interface Counting {
 export interface CountingInput {
   family: SettlementFamily
   form: Ref<SettlementForm | null>
-  send: (op: 'waybills' | 'waybillFigures') => SettlementSend
+  send: <Op extends 'waybills' | 'waybillFigures'>(op: Op) => SettlementSend<Op>
   /** The amount to settle; counting sets it, the popup may type it over. */
   amount: Ref<string>
 }
@@ -59,16 +59,19 @@ export function useTickedWaybills({ family, form, send, amount }: CountingInput)
     call: (page: number) =>
       send('waybills')({ ...(form.value ? family.confirm.query(form.value) : {}), page, rows: ROWS }),
     rule: isCode9000Or200Text,
-    read: (body) => pageOf(resultOf(body).page),
+    read: (body) => {
+      const result = resultOf(body)
+      return pageOf(result && 'page' in result ? result.page : undefined)
+    },
     size: ROWS,
     end: 'size',
     onLoaded: (reply, page) => {
-      figures.value = resultOf(reply.data) as WaybillFigures
+      figures.value = figuresOf(resultOf(reply.data))
       if (page <= 1) unticked.value = []
       recompute()
     },
   })
-  const rows = computed(() => table.rows.value as SettlementWaybill[])
+  const rows = computed((): readonly SettlementWaybill[] => table.rows.value)
   /** The tick column first (it stays in place while the rest scrolls sideways), then the family's. */
   const columns = computed<WideColumn<Record<string, unknown>>[]>(() => [
     { key: 'tick', title: '全选', width: 110 },
@@ -127,7 +130,7 @@ export function useFiguresOnce({ family, form, send, amount }: CountingInput) {
       state.value = 'failed'
       return
     }
-    figures.value = resultOf(res.body) as WaybillFigures
+    figures.value = resultOf(res.body) ?? {}
     amount.value = String(figures.value.realAmount ?? '')
     state.value = 'ready'
   }

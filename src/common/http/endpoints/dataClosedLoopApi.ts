@@ -1,5 +1,7 @@
 // Counterpart companies, the delivery-note stock with its forwarding, sharing, return, recall and invalidation and their records, map points of mines and receiving units, the standard tonnage, and the own contract and ton price that fill the forwarding and sharing forms.
+import type { DeliveryNoteStock } from '@/common/forwarding/noteStock'
 import type { Id, NumText, PageQuery, Paged, Table, WaybillFilter } from '../catalogue'
+import type { ShareRecordRow } from './newVoucherApi'
 
 export const dataClosedLoopApi = [
   {
@@ -347,7 +349,7 @@ export interface DataClosedLoopApiShapes {
       receivingUnitName?: string
       productName?: string
     }
-    res: { carNum?: number; page?: Paged<Record<string, unknown>> }
+    res: { carNum?: number; page?: Paged<DeliveryNoteStock> }
   }
   getDeliveryStockCancel: { req: { stockId?: Id } }
   getDeliveryStockDetail: {
@@ -368,7 +370,7 @@ export interface DataClosedLoopApiShapes {
   getMaxTonnage: { res: NumText }
   getSharingRecords: {
     req: WaybillFilter & PageQuery
-    res: Paged<Record<string, unknown>>
+    res: Paged<ShareRecordRow>
   }
   recallShare: { req: { shareId?: Id; remarks?: string } }
   voucherShare: {

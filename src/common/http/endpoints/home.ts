@@ -1,6 +1,38 @@
 // The vehicle and cargo sources of the home tab, the count of pending applications, and one cargo publication for the public or the own detail page.
 import type { Id, NumText, PageQuery, Paged, Table } from '../catalogue'
 
+/**
+ * A vehicle of the home tab's list, as its card draws it; the card hands the row on whole to the
+ * vehicle's page. A type, not an interface: the card reads it as a plain record.
+ */
+export type HomeVehicleRow = {
+  id?: Id
+  vehiclePlate?: string
+  driverName?: string
+  icon?: string
+  beforeCooperation?: unknown
+  urgentJob?: unknown
+  vehicleType?: string
+  vehicleTotalLength?: NumText
+  driveForm?: string
+  commonPre?: NumText
+  driverHaulRecords?: { collieryName?: string; deliveryAddress?: string }[]
+}
+
+/** A cargo offer of the home tab's list, as its card draws it (the card opens it by `id`). */
+export type HomeCargoRow = {
+  id?: Id
+  status?: NumText
+  createTimeCountdown?: string
+  loadAddressName?: string
+  unloadAddressName?: string
+  loadDistance?: NumText
+  loadTime?: string
+  carNumber?: NumText
+  freight?: NumText
+  indexDictMessage?: unknown[]
+}
+
 export const home = [
   {
     key: 'getIndexDriverList',
@@ -46,7 +78,7 @@ export interface HomeShapes {
       unloadCityValue?: unknown
       unloadAreaValue?: unknown
     }
-    res: Paged<Record<string, unknown>>
+    res: Paged<HomeVehicleRow>
   }
   getIndexPage: {
     req: PageQuery & {
@@ -59,7 +91,7 @@ export interface HomeShapes {
       unloadCityValue?: unknown
       unloadAreaValue?: unknown
     }
-    res: Paged<Record<string, unknown>>
+    res: Paged<HomeCargoRow>
   }
   getReleaseLogisticsById: {
     req: { id?: Id }

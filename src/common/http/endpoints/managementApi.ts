@@ -1,6 +1,61 @@
 // Contracts of every kind on the one contract service, contract and purchase products with their prices, sales products, freight prices, and the four settlement families.
 import type { ContractListRow } from '@/common/contracts/contract'
+import type { SalesProduct } from '@/common/products/sides'
 import type { Id, NumText, PageQuery, Paged, PassedForm, SizedPageQuery, Table } from '../catalogue'
+
+/**
+ * One waybill of a settlement (the waybills to settle and a sheet's waybills). The purchase and
+ * sales services send the first block; the carrier and shipping ones also the freight figures.
+ * A type, not an interface: the settlement tables read its fields by name as a plain record.
+ */
+export type SettlementWaybillRow = {
+  id?: Id
+  vehicleNo?: string
+  voucherNo?: string
+  tonnage?: NumText | null
+  price?: NumText | null
+  closingPrice?: NumText | null
+  isClosing?: NumText
+  isInvoice?: NumText
+  outGrossTime?: string
+  contractName?: string
+  productName?: string
+  collieryName?: string
+  customCompanyName?: string
+  finishCustomName?: string
+  transportUnitName?: string
+  receivingUnitName?: string
+  outNetWeight?: NumText
+  deliveryBillTonnage?: NumText
+  deliveryBillTime?: string
+  giveLet?: NumText
+  lossPrice?: NumText
+  shortFall?: NumText
+  shortFallAmount?: NumText
+  amount?: NumText
+}
+
+/** One settlement sheet of a counterparty, as its list and its page read it. */
+export type SettlementSheetRow = {
+  id?: Id
+  closingBiId?: Id
+  closingName?: string
+  contractId?: Id
+  contractName?: string
+  productId?: Id
+  productName?: string
+  routeText?: string
+  startTime?: string
+  endTime?: string
+  carNum?: NumText
+  weight?: NumText
+  closingAmount?: NumText
+  realClosingAmount?: NumText
+  isPay?: NumText
+  isInvoice?: NumText
+  createName?: string
+  createTime?: string
+}
 
 export const managementApi = [
   {
@@ -399,6 +454,11 @@ export interface ManagementApiShapes {
     req: SizedPageQuery & { customName?: string; type?: NumText }
     res: Paged<FreightRoute>
   }
+  // The settlement sheet the confirmation builds from its form and figures.
+  saveClosingApi: { req: PassedForm }
+  saveSaleApi: { req: PassedForm }
+  saveAssumeApi: { req: PassedForm }
+  saveShippingApi: { req: PassedForm }
   getProcurementCountApi: {
     res: {
       customerNum?: number
@@ -492,6 +552,7 @@ export interface ManagementApiShapes {
     res: { id?: Id; name?: string }[]
   }
   getAssumeCountWayBillApi: {
+    req: PassedForm
     res: {
       carNum?: number
       weight?: NumText
@@ -500,6 +561,7 @@ export interface ManagementApiShapes {
     }
   }
   getShippingCountWayBillApi: {
+    req: PassedForm
     res: {
       carNum?: number
       weight?: NumText
@@ -510,7 +572,7 @@ export interface ManagementApiShapes {
   getListWayBillApi: {
     req: PageQuery & PassedForm
     res: {
-      page?: Paged<Record<string, unknown>>
+      page?: Paged<SettlementWaybillRow>
       carNum?: number
       weight?: NumText
       amount?: NumText
@@ -520,7 +582,7 @@ export interface ManagementApiShapes {
   getSaleListWayBillApi: {
     req: PageQuery & PassedForm
     res: {
-      page?: Paged<Record<string, unknown>>
+      page?: Paged<SettlementWaybillRow>
       carNum?: number
       weight?: NumText
       amount?: NumText
@@ -529,11 +591,11 @@ export interface ManagementApiShapes {
   }
   getAssumeListWayBillApi: {
     req: PageQuery & PassedForm
-    res: Paged<Record<string, unknown>>
+    res: Paged<SettlementWaybillRow>
   }
   getShippingListWayBillApi: {
     req: PageQuery & PassedForm
-    res: Paged<Record<string, unknown>>
+    res: Paged<SettlementWaybillRow>
   }
   updateClosingPrice: {
     req: {
@@ -555,19 +617,19 @@ export interface ManagementApiShapes {
   }
   getSupplierDetailPageApi: {
     req: PageQuery & { closingBiId?: Id } & PassedForm
-    res: Paged<Record<string, unknown>>
+    res: Paged<SettlementSheetRow>
   }
   getSaleDetailPageApi: {
     req: PageQuery & { closingBiId?: Id } & PassedForm
-    res: Paged<Record<string, unknown>>
+    res: Paged<SettlementSheetRow>
   }
   getAssumeDetailPageApi: {
     req: PageQuery & { closingBiId?: Id } & PassedForm
-    res: Paged<Record<string, unknown>>
+    res: Paged<SettlementSheetRow>
   }
   getShippingDetailPageApi: {
     req: PageQuery & { closingBiId?: Id } & PassedForm
-    res: Paged<Record<string, unknown>>
+    res: Paged<SettlementSheetRow>
   }
   getListWayBillDetails: {
     req: { closingBiId?: Id; isClosing?: NumText } & PassedForm
@@ -607,19 +669,19 @@ export interface ManagementApiShapes {
   }
   getClosingListApi: {
     req: PageQuery & { id?: Id } & PassedForm
-    res: Paged<Record<string, unknown>>
+    res: Paged<SettlementWaybillRow>
   }
   getSaleListApi: {
     req: PageQuery & { id?: Id } & PassedForm
-    res: Paged<Record<string, unknown>>
+    res: Paged<SettlementWaybillRow>
   }
   getAssumeListApi: {
     req: PageQuery & { id?: Id } & PassedForm
-    res: Paged<Record<string, unknown>>
+    res: Paged<SettlementWaybillRow>
   }
   getShippingListApi: {
     req: PageQuery & { id?: Id } & PassedForm
-    res: Paged<Record<string, unknown>>
+    res: Paged<SettlementWaybillRow>
   }
   getPriceRecordList: {
     req: { limit?: NumText; month?: string; productId?: Id }
@@ -633,18 +695,7 @@ export interface ManagementApiShapes {
   }
   getSalesProductDetail: {
     req: { id?: Id }
-    res: {
-      id?: Id
-      productName?: string
-      productPrice?: NumText
-      nowPrice?: NumText
-      supplierBiName?: string
-      supplierBiId?: Id
-      supplierProductName?: string
-      supplierProductId?: Id
-      quality?: unknown
-      createTime?: string
-    }
+    res: SalesProduct
   }
   getSalesProductList: {
     req: PageQuery & { isSale?: NumText; productName?: string }

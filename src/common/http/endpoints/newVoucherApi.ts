@@ -10,6 +10,27 @@ import type {
   WaybillFilter,
 } from '../catalogue'
 
+/**
+ * A share of the share records (of vouchers, or of delivery notes), as the records page reads it;
+ * the record card reads the rest of the row by name. A type, not an interface: the records list
+ * holds it as a plain record.
+ */
+export type ShareRecordRow = {
+  id?: Id
+  shareTypes?: NumText
+  voucherNo?: string
+  productName?: string
+  deliveryAddress?: string
+  vehicleNo?: string
+  driverName?: string
+  driverPhone?: string
+  shareNum?: NumText
+  grabNum?: NumText
+  recallNum?: NumText
+  canShare?: boolean
+  canRecall?: boolean
+}
+
 export const newVoucherApi = [
   {
     key: 'newGetUseSituation',
@@ -710,7 +731,7 @@ export interface NewVoucherApiShapes {
   }
   newGetShareRecords: {
     req: WaybillFilter & PageQuery & { pageType?: NumText }
-    res: Paged<Record<string, unknown>>
+    res: Paged<ShareRecordRow>
   }
   newShareRecall: { req: { voucherId?: Id; remarks?: string } }
   newShareReturn: { req: { shareId?: Id } }

@@ -216,6 +216,29 @@ export interface NavPoint {
   lon?: unknown
 }
 
+/**
+ * A voucher of the lists by customer or by product, as their cards read it; a card hands the row
+ * on whole to the voucher's page. A type, not an interface: the cards take it as a plain record.
+ */
+export type FurtherRow = {
+  voucherId?: Id
+  voucherNo?: string
+  voucherState?: NumText
+  vehicleNo?: string
+  driverName?: string
+  driverPhone?: string
+  productName?: string
+  contractName?: string
+  distributeCoverName?: string
+  finishCustomName?: string
+  isCurrent?: unknown
+  deliveryAddress?: string
+  destination?: string
+  enterTime?: string
+  outGrossTime?: string
+  oreRemovalDate?: string
+}
+
 export interface VehicleRow {
   vehicleNo?: string
   voucherNo?: string
@@ -380,7 +403,7 @@ export interface RealTimeShippingShapes {
   }
   getReceivedCustomerOrProductDetail: {
     req: SizedPageQuery & Period & { type?: NumText; collieryBiId?: Id; customerBiId?: Id; productId?: Id }
-    res: Paged<Record<string, unknown>>
+    res: Paged<FurtherRow>
   }
   getShareAndGrab: {
     req: { collieryBiId?: Id; voucherNo?: string }

@@ -1,6 +1,13 @@
 // Receiving addresses, the area tree and the regions of the city picker.
 import type { Id, NumText, Table } from '../../catalogue'
 
+/** One level of the area tree (province, city, district), its code as text. */
+export interface AreaNode {
+  label: string
+  value: string
+  children?: AreaNode[]
+}
+
 export const addresses = [
   { key: 'getMyAddress', method: 'GET', path: '/bu-address/getPage', shape: 'standard' },
   { key: 'uploadAddress', method: 'POST', path: '/bu-address/save', shape: 'standard' },
@@ -35,17 +42,7 @@ export interface AddressesShapes {
     req: { parentId?: Id }
     res: { value?: NumText; label?: string; parentId?: Id }[]
   }
-  getAllArea: {
-    res: {
-      label?: string
-      value?: NumText
-      children?: {
-        label?: string
-        value?: NumText
-        children?: { label?: string; value?: NumText }[]
-      }[]
-    }[]
-  }
+  getAllArea: { res: AreaNode[] }
   updateAddress: {
     req: {
       id?: Id

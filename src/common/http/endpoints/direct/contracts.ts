@@ -1,6 +1,20 @@
 // The older contract services and the contract and voucher expiry warnings.
 import type { Id, NumText, PageQuery, Paged, SizedPageQuery, Table } from '../../catalogue'
 
+/** A sales contract of the customer-management list, as its cell draws it (opened by `id`). */
+export type SalesContractRow = {
+  id?: Id
+  name?: string
+  state?: NumText
+  stateName?: string
+  businessType?: NumText
+  customerName?: string
+  amount?: NumText
+  remainAmount?: NumText
+  startTime?: string
+  endTime?: string
+}
+
 export const contracts = [
   { key: 'getSaleContract', method: 'GET', path: '/bu-contract/getSaleContractByBiId', shape: 'standard' },
   {
@@ -131,6 +145,6 @@ export interface ContractsShapes {
   }
   getSalesContractList: {
     req: SizedPageQuery & { contractOrClientName?: string }
-    res: Paged<Record<string, unknown>>
+    res: Paged<SalesContractRow>
   }
 }

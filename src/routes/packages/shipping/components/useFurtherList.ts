@@ -19,7 +19,7 @@ export function useFurtherList(page: FurtherList) {
     call: (pageNo: number, size: number) =>
       api.getReceivedCustomerOrProductDetail(furtherRequest(page, q.value, pageNo, size)),
     rule: isCode200,
-    read: (body) => ({ rows: (body?.result?.records ?? []) as Record<string, unknown>[] }),
+    read: (body) => ({ rows: body?.result?.records ?? [] }),
     size: 10,
     end: 'size',
     onLoaded: (reply) => {

@@ -90,6 +90,16 @@ describe('wide table', () => {
     expect(t.find('.wide-table__head')).toHaveLength(1)
   })
 
+  it('shows the empty view once the rows it was opened with are gone', async () => {
+    await place(rowsOf(3))
+    await painted()
+    expect(t.text()).not.toContain('暂无相关数据')
+    await t.tap('清空')
+    await t.flush()
+    expect(drawnRows()).toHaveLength(0)
+    expect(t.text()).toContain('暂无相关数据')
+  })
+
   it('draws only a window of a long list, not every row', async () => {
     await place(rowsOf(3000))
     const n = drawnRows().length

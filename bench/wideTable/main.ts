@@ -1,6 +1,8 @@
 // The wide table alone, as the detail pages use it: 1,000 waybill rows (or `?rows=N`) of 17
 // columns with the first column fixed, filling a phone screen under a head of the size the pages have.
 import type { Component } from 'vue'
+// Vant's base styles, which the app always has (the other table pages import them alike).
+import 'vant/es/style/base.css'
 import WideTable from '@/components/wideTable/index.vue'
 import { columns, mountTablePage, rows } from '../wideTableData'
 

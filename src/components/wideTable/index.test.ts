@@ -1,5 +1,6 @@
 import { defineComponent, h, shallowRef, type Component } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
+import { pullDown } from '@/../tests/support/pullDown'
 import WideTable from './index.vue'
 import type { WideColumn } from './types'
 
@@ -88,6 +89,16 @@ describe('wide table', () => {
     t.unmount()
     await place([], { headerWhenEmpty: true })
     expect(t.find('.wide-table__head')).toHaveLength(1)
+  })
+
+  it('shows the empty view once the rows it was opened with are gone', async () => {
+    await place(rowsOf(3))
+    await painted()
+    expect(t.text()).not.toContain('暂无相关数据')
+    await t.tap('清空')
+    await t.flush()
+    expect(drawnRows()).toHaveLength(0)
+    expect(t.text()).toContain('暂无相关数据')
   })
 
   it('draws only a window of a long list, not every row', async () => {
@@ -195,6 +206,22 @@ describe('wide table', () => {
     await t.tap('加一页')
     await t.flush()
     expect(seen.filter((s) => s[0] === 'end')).toHaveLength(2)
+  })
+
+  it('offers pull-down from its first paint on, its rows drawn again inside it as they were', async () => {
+    const { seen } = await place(rowsOf(3), { refreshable: true, onRefresh: () => seen.push(['refresh']) })
+    const before = drawnRows().map((r) => r.textContent)
+    await painted()
+    await vi.dynamicImportSettled()
+    await t.flush()
+    const pull = t.find('.van-pull-refresh')[0] as HTMLElement & {
+      __vueParentComponent?: { type: { name?: string } }
+    }
+    expect(pull.__vueParentComponent?.type.name).toBe('van-pull-refresh')
+    expect(pull.querySelector('.van-pull-refresh__track .wide-table__canvas')).not.toBeNull()
+    expect(drawnRows().map((r) => r.textContent)).toEqual(before)
+    await pullDown(t)
+    expect(seen).toContainEqual(['refresh'])
   })
 
   it('shows the totals strip with the totals record', async () => {

@@ -20,12 +20,7 @@ const problems = (file: string, code: string) =>
 
 describe('layer-imports', () => {
   it.each([
-    [
-      'a page using a layer folder',
-      'src/routes/pages/a/b.ts',
-      "import x from '@/components/phone/index.vue'",
-      [],
-    ],
+    ['a page using a layer folder', 'src/routes/pages/a/b.ts', "import x from '@/components/phone'", []],
     ['a page of its own root', 'src/routes/pages/a/b.ts', "import x from '@/routes/pages/c/d'", []],
     ['a relative import in one root', 'src/routes/packages/a/b.ts', "import x from '../c/d'", []],
     [

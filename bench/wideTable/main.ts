@@ -3,7 +3,7 @@
 import type { Component } from 'vue'
 // Vant's base styles, which the app always has (the other table pages import them alike).
 import 'vant/es/style/base.css'
-import WideTable from '@/components/wideTable/index.vue'
+import WideTable from '@/components/wideTable'
 import { columns, mountTablePage, rows } from '../wideTableData'
 
 // A generic component's render type does not fit `h`; its props are passed as written.

@@ -69,7 +69,7 @@ function createEventHub(): EventHub {
 
 /**
  * Components every page may use without importing them: a name, and the file under components/
- * (its folder's index.vue unless given) with props the name fixes.
+ * (its folder's door, index.ts, unless given) with props the name fixes.
  */
 const GLOBAL_COMPONENTS: readonly { name: string; file?: string; props?: Record<string, unknown> }[] = [
   { name: 'SwipeRefreshItem' },
@@ -83,12 +83,12 @@ const GLOBAL_COMPONENTS: readonly { name: string; file?: string; props?: Record<
 // Only these files: a glob over every component folder would put a loader (and its chunk list)
 // for each one into the entry, which grows with every component added.
 const componentFiles = import.meta.glob<{ default: Component }>([
-  '../components/SwipeRefreshItem/index.vue',
-  '../components/dvSearchBar/index.vue',
+  '../components/SwipeRefreshItem/index.ts',
+  '../components/dvSearchBar/index.ts',
   '../components/dvSearchBar/banded.vue',
-  '../components/dropDownList/index.vue',
-  '../components/phone/index.vue',
-  '../components/search/index.vue',
+  '../components/dropDownList/index.ts',
+  '../components/phone/index.ts',
+  '../components/search/index.ts',
 ])
 
 // The entry page is part of the launch: it is drawn in the task that runs the entry, with no
@@ -103,7 +103,7 @@ function withProps(inner: Component, fixed: Record<string, unknown>): Component 
 }
 
 function registerGlobalComponents(app: VueApp) {
-  for (const { name, file = `${name}/index.vue`, props } of GLOBAL_COMPONENTS) {
+  for (const { name, file = `${name}/index.ts`, props } of GLOBAL_COMPONENTS) {
     const load = componentFiles[`../components/${file}`]
     // A component not built yet is simply not registered.
     if (load)

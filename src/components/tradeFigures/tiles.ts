@@ -1,6 +1,6 @@
 // The totals tiles of the figure pages: "--" while a figure is absent, 0 and every other value as
 // received (amounts in 万元 as the service gives them).
-import type { FigureTile } from '@/components/figureTiles/index.vue'
+import type { FigureTile } from '@/components/figureTiles'
 import { tileText, type WaybillTotals } from '@/common/waybills/records'
 
 export function figureTilesOf(totals: WaybillTotals): FigureTile[][] {

@@ -1,0 +1,2 @@
+export { default } from './CollapseDelivery.vue'
+export type { DeliveryGroup } from './CollapseDelivery.vue'

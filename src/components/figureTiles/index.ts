@@ -1,0 +1,2 @@
+export { default } from './FigureTiles.vue'
+export type { FigureTile } from './FigureTiles.vue'

@@ -1,0 +1,2 @@
+export { default } from './NxSsearch.vue'
+export type { NxPayload } from './NxSsearch.vue'

@@ -322,99 +322,128 @@ describe('a write shows in every service that counts it', () => {
     expect((await get(`${P}/listWayBill`, token, { page: '1', rows: '50', ...form })).result.carNum).toBe(0)
   })
 
-  // The colliery hauls for 河北钢铁 on four carrier contracts; every figure of them is the same trucks.
-  it("reads a consignor's carrier contracts, its freight settlement and its carriage figures alike, and a sheet in each at once", async () => {
-    const { s, get, post } = setup()
-    const token = tokenOf(s, SeedPhone.member)
-    const F = '/dvx-core/src-closing'
-    const CONSIGNOR = '40003'
-    const ids = ['8602', '8605', '8608', '8611']
-    type Totals = { carNum: number; weight: string; amount: string }
-    const read = async () => {
-      const card = (
-        (await get(`${F}/countByClosingBiId`, token, { page: '1', rows: '10' })).result.records as {
-          closingBiId: string
-          isClosingAmount: string
-          unClosingAmount: string
-        }[]
-      ).find((r) => r.closingBiId === CONSIGNOR)!
-      const state = async (isClosing: string) =>
-        (await get(`${F}/listWayBillDetails`, token, { closingBiId: CONSIGNOR, isClosing })).result as Totals
-      const details = await Promise.all(
-        ids.map(
-          async (contractId) => (await get(`${CONTRACTS}/getContractDetail`, token, { contractId })).result,
-        ),
-      )
-      const head = (await get(`${F}/count`, token)).result as Record<string, number | string>
-      const figures = (await get('/dvx-core/custom-queryV2/getAssumeTotalV2', token)).result as Record<
-        string,
-        string | number
-      >
-      const theirs = (
-        await get('/dvx-core/custom-queryV2/getAssumeTotalV2', token, {
-          coverSrcContractName: '河北钢铁原料采购有限公司承运合同',
-        })
-      ).result as Record<string, string | number>
-      return { card, all: await state(''), settled: await state('1'), details, head, figures, theirs }
-    }
-    const executed = (r: Awaited<ReturnType<typeof read>>) => {
-      const rows = r.details.flatMap((d) => d.executeList as { count: number; weight: string }[])
-      return [rows.reduce((n, e) => n + e.count, 0), rows.reduce((n, e) => n + cents(e.weight), 0)]
-    }
-    const before = await read()
-    // The contracts' execution, the consignor's waybills and the carriage figures count the same trucks.
-    expect(before.all.carNum).toBeGreaterThan(0)
-    expect(executed(before)).toEqual([before.all.carNum, cents(before.all.weight)])
-    expect(before.theirs.carNum).toBe(before.all.carNum)
-    expect(cents(before.card.unClosingAmount)).toBe(cents(before.theirs.amountPrecise))
-    expect(before.settled.carNum).toBe(0)
-    // The colliery hauls only on its carrier contracts: the head is the whole of its carriage.
-    expect(Number(before.head.unClosingCarNum) + Number(before.head.isClosingCarNum)).toBe(
-      before.figures.carNum,
-    )
-    expect(cents(before.head.unClosingAmount)).toBe(cents(before.figures.amountPrecise))
+  // The colliery hauls for 河北钢铁 on four carrier contracts and ships with 晋运重载 on four shipping
+  // contracts; every figure of either is the same trucks. It hauls on nothing but its carrier
+  // contracts, so there the settlement head is the whole of its carriage.
+  it.each([
+    [
+      'carrier',
+      '/dvx-core/src-closing',
+      '40003',
+      8602,
+      'getAssumeTotalV2',
+      { coverSrcContractName: '河北钢铁原料采购有限公司承运合同' },
+      true,
+    ],
+    [
+      'shipping',
+      '/dvx-core/dst-closing',
+      '40005',
+      8802,
+      'getDeliverTotalV2',
+      { finishCustomName: '晋运重载汽车运输有限公司' },
+      false,
+    ],
+  ])(
+    "reads a %s counterparty's contracts, its freight settlement and its figures alike, and a sheet in each at once",
+    async (_side, F, CONSIGNOR, first, total, filter, alone) => {
+      const { s, get, post } = setup()
+      const token = tokenOf(s, SeedPhone.member)
+      const ids = [0, 3, 6, 9].map((k) => String(first + k))
+      type Totals = { carNum: number; weight: string; amount: string }
+      const read = async () => {
+        const card = (
+          (await get(`${F}/countByClosingBiId`, token, { page: '1', rows: '10' })).result.records as {
+            closingBiId: string
+            isClosingAmount: string
+            unClosingAmount: string
+          }[]
+        ).find((r) => r.closingBiId === CONSIGNOR)!
+        const state = async (isClosing: string) =>
+          (await get(`${F}/listWayBillDetails`, token, { closingBiId: CONSIGNOR, isClosing }))
+            .result as Totals
+        const details = await Promise.all(
+          ids.map(
+            async (contractId) => (await get(`${CONTRACTS}/getContractDetail`, token, { contractId })).result,
+          ),
+        )
+        const head = (await get(`${F}/count`, token)).result as Record<string, number | string>
+        const figures = (await get(`/dvx-core/custom-queryV2/${total}`, token)).result as Record<
+          string,
+          string | number
+        >
+        const theirs = (await get(`/dvx-core/custom-queryV2/${total}`, token, filter)).result as Record<
+          string,
+          string | number
+        >
+        return { card, all: await state(''), settled: await state('1'), details, head, figures, theirs }
+      }
+      const executed = (r: Awaited<ReturnType<typeof read>>) => {
+        const rows = r.details.flatMap((d) => d.executeList as { count: number; weight: string }[])
+        return [rows.reduce((n, e) => n + e.count, 0), rows.reduce((n, e) => n + cents(e.weight), 0)]
+      }
+      const before = await read()
+      // The contracts' execution, the consignor's waybills and the carriage figures count the same trucks.
+      expect(before.all.carNum).toBeGreaterThan(0)
+      expect(executed(before)).toEqual([before.all.carNum, cents(before.all.weight)])
+      expect(before.theirs.carNum).toBe(before.all.carNum)
+      expect(cents(before.card.unClosingAmount)).toBe(cents(before.theirs.amountPrecise))
+      expect(before.settled.carNum).toBe(0)
+      if (alone) {
+        expect(Number(before.head.unClosingCarNum) + Number(before.head.isClosingCarNum)).toBe(
+          before.figures.carNum,
+        )
+        expect(cents(before.head.unClosingAmount)).toBe(cents(before.figures.amountPrecise))
+      }
 
-    const products = (await get(`${F}/productList`, token, { contractId: '8605' })).result as { id: number }[]
-    const form = {
-      id: CONSIGNOR,
-      contractId: '8605',
-      productIds: products.map((p) => p.id).join(','),
-      startTime: '',
-      endTime: '',
-    }
-    const open = (await get(`${F}/countWayBill`, token, form)).result
-    expect(open.carNum).toBe(before.details[1]!.countSum)
-    const sheet = {
-      ...form,
-      closingName: '河北钢铁结算',
-      realClosingAmount: Number(open.realAmount),
-      unCheckIds: [],
-    }
-    expect((await post(`${F}/save`, token, sheet)).code).toBe('200')
-    // The same waybills once more: nothing is left to settle, and nothing counts twice.
-    expect((await post(`${F}/save`, token, sheet)).msg).toBe('暂无待结算数据')
-    const after = await read()
-    expect(after.settled.carNum).toBe(open.carNum)
-    const totals = (t: Totals) => [t.carNum, t.weight, t.amount]
-    expect(totals(after.all)).toEqual(totals(before.all))
-    expect(cents(after.card.isClosingAmount)).toBe(
-      cents(before.card.isClosingAmount) + cents(open.realAmount),
-    )
-    expect(cents(after.card.unClosingAmount)).toBe(
-      cents(before.card.unClosingAmount) - cents(open.realAmount),
-    )
-    expect([after.head.unClosingCarNum, after.head.isClosingCarNum]).toEqual([
-      Number(before.head.unClosingCarNum) - open.carNum,
-      Number(before.head.isClosingCarNum) + open.carNum,
-    ])
-    expect(executed(after)).toEqual(executed(before))
-    expect([after.figures, after.theirs]).toEqual([before.figures, before.theirs])
-    const sheets = (await get(`${F}/page`, token, { page: '1', rows: '10', closingBiId: CONSIGNOR })).result
-    expect(sheets.total).toBe(1)
-    const inSheet = await get(`${F}/get`, token, { page: '1', rows: '50', id: String(sheets.records[0].id) })
-    expect(inSheet.result.total).toBe(open.carNum)
-    expect((await get(`${F}/countWayBill`, token, form)).result.carNum).toBe(0)
-  })
+      const products = (await get(`${F}/productList`, token, { contractId: ids[1]! })).result as {
+        id: number
+      }[]
+      const form = {
+        id: CONSIGNOR,
+        contractId: ids[1]!,
+        productIds: products.map((p) => p.id).join(','),
+        startTime: '',
+        endTime: '',
+      }
+      const open = (await get(`${F}/countWayBill`, token, form)).result
+      expect(open.carNum).toBe(before.details[1]!.countSum)
+      const sheet = {
+        ...form,
+        closingName: '运费结算',
+        realClosingAmount: Number(open.realAmount),
+        unCheckIds: [],
+      }
+      expect((await post(`${F}/save`, token, sheet)).code).toBe('200')
+      // The same waybills once more: nothing is left to settle, and nothing counts twice.
+      expect((await post(`${F}/save`, token, sheet)).msg).toBe('暂无待结算数据')
+      const after = await read()
+      expect(after.settled.carNum).toBe(open.carNum)
+      const totals = (t: Totals) => [t.carNum, t.weight, t.amount]
+      expect(totals(after.all)).toEqual(totals(before.all))
+      expect(cents(after.card.isClosingAmount)).toBe(
+        cents(before.card.isClosingAmount) + cents(open.realAmount),
+      )
+      expect(cents(after.card.unClosingAmount)).toBe(
+        cents(before.card.unClosingAmount) - cents(open.realAmount),
+      )
+      expect([after.head.unClosingCarNum, after.head.isClosingCarNum]).toEqual([
+        Number(before.head.unClosingCarNum) - open.carNum,
+        Number(before.head.isClosingCarNum) + open.carNum,
+      ])
+      expect(executed(after)).toEqual(executed(before))
+      expect([after.figures, after.theirs]).toEqual([before.figures, before.theirs])
+      const sheets = (await get(`${F}/page`, token, { page: '1', rows: '10', closingBiId: CONSIGNOR })).result
+      expect(sheets.total).toBe(1)
+      const inSheet = await get(`${F}/get`, token, {
+        page: '1',
+        rows: '50',
+        id: String(sheets.records[0].id),
+      })
+      expect(inSheet.result.total).toBe(open.carNum)
+      expect((await get(`${F}/countWayBill`, token, form)).result.carNum).toBe(0)
+    },
+  )
 
   it('a new carrier contract: its list and the settlement head count it, with nothing executed', async () => {
     const { s, get, post } = setup()

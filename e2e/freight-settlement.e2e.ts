@@ -1,5 +1,5 @@
-// Carrier settlement in Chromium on the stand-in: the three fresh waybills of one carrier contract
-// settled into a sheet and found again with their figures; and the shipping side, the waybill
+// Carrier settlement in Chromium on the stand-in: the three waybills delivered today on one carrier
+// contract settled into a sheet and found again with their figures; and the shipping side, the waybill
 // table and the unit-price page looked at once.
 import type { Browser, Page } from 'playwright-core'
 import { inject } from 'vitest'
@@ -83,8 +83,15 @@ describe('freight settlement', () => {
     const confirm = pageOf(page, `${BASE}/confirm`)
     const cars = confirm.locator('.figure', { hasText: '待结算车数(车)' }).locator('.value')
     await expect.poll(() => cars.innerText()).toBe('3')
+    // The three trucks of today on the road contract, at its freight of 130.50 元/t: 34.12, 33.80 and
+    // 35.26 t out, 0.56, 0.12 and 0.20 t lost, so 102.30 t delivered and 13,350.15 元 of freight.
+    // Only the first lost beyond the 0.20 t allowance: 0.36 t of its 610.25 元/t coal, 219.69 元,
+    // comes off, so 13,130.46 元 is settled.
+    const figure = (label: string) => confirm.locator('.figure', { hasText: label }).locator('.value')
+    await expect.poll(() => figure('结算吨数(吨)').innerText()).toBe('102.30')
+    expect(await figure('应结运费(元)').innerText()).toBe('13,350.15')
     const total = await confirm.locator('.total .amount').innerText()
-    expect(total).not.toBe('0.00')
+    expect(total).toBe('13,130.46')
     await screenshot(page, 'freight-settlement-confirm')
 
     await confirm.getByText('待结算明细').click()

@@ -7,7 +7,7 @@ import { call, onAFixedAfternoon, tokenOf } from './testing'
 import { SeedPhone } from './seed/users'
 import { chinaClock, chinaStamp, standinNow } from './clock'
 import { dateOf } from './seed/ledger'
-import { ledgerLoads } from './ledger'
+import { freightCents, ledgerLoads } from './ledger'
 import { seedLedger } from './seed/ledger'
 import { seedShares } from './seed/sharing'
 import { seedStock } from './seed/vouchers'
@@ -143,6 +143,8 @@ describe('one set of books', () => {
     }
     // A load not delivered is not reviewed.
     expect(loads.every((l) => l.isDis === 1 || l.examineStatus === 0)).toBe(true)
+    // Freight to the half 元 on the freight contracts still comes to whole cents.
+    expect(loads.filter((l) => !Number.isInteger(freightCents(l)))).toEqual([])
   })
 })
 
@@ -318,6 +320,156 @@ describe('a write shows in every service that counts it', () => {
     const sheets = (await get(`${P}/page`, token, { page: '1', rows: '10', closingBiId: SUPPLIER })).result
     expect(sheets.total).toBe(1)
     expect((await get(`${P}/listWayBill`, token, { page: '1', rows: '50', ...form })).result.carNum).toBe(0)
+  })
+
+  // The colliery hauls for 河北钢铁 on four carrier contracts and ships with 晋运重载 on four shipping
+  // contracts; every figure of either is the same trucks. It hauls on nothing but its carrier
+  // contracts, so there the settlement head is the whole of its carriage.
+  it.each([
+    [
+      'carrier',
+      '/dvx-core/src-closing',
+      '40003',
+      8602,
+      'getAssumeTotalV2',
+      { coverSrcContractName: '河北钢铁原料采购有限公司承运合同' },
+      true,
+    ],
+    [
+      'shipping',
+      '/dvx-core/dst-closing',
+      '40005',
+      8802,
+      'getDeliverTotalV2',
+      { finishCustomName: '晋运重载汽车运输有限公司' },
+      false,
+    ],
+  ])(
+    "reads a %s counterparty's contracts, its freight settlement and its figures alike, and a sheet in each at once",
+    async (_side, F, CONSIGNOR, first, total, filter, alone) => {
+      const { s, get, post } = setup()
+      const token = tokenOf(s, SeedPhone.member)
+      const ids = [0, 3, 6, 9].map((k) => String(first + k))
+      type Totals = { carNum: number; weight: string; amount: string }
+      const read = async () => {
+        const card = (
+          (await get(`${F}/countByClosingBiId`, token, { page: '1', rows: '10' })).result.records as {
+            closingBiId: string
+            isClosingAmount: string
+            unClosingAmount: string
+          }[]
+        ).find((r) => r.closingBiId === CONSIGNOR)!
+        const state = async (isClosing: string) =>
+          (await get(`${F}/listWayBillDetails`, token, { closingBiId: CONSIGNOR, isClosing }))
+            .result as Totals
+        const details = await Promise.all(
+          ids.map(
+            async (contractId) => (await get(`${CONTRACTS}/getContractDetail`, token, { contractId })).result,
+          ),
+        )
+        const head = (await get(`${F}/count`, token)).result as Record<string, number | string>
+        const figures = (await get(`/dvx-core/custom-queryV2/${total}`, token)).result as Record<
+          string,
+          string | number
+        >
+        const theirs = (await get(`/dvx-core/custom-queryV2/${total}`, token, filter)).result as Record<
+          string,
+          string | number
+        >
+        return { card, all: await state(''), settled: await state('1'), details, head, figures, theirs }
+      }
+      const executed = (r: Awaited<ReturnType<typeof read>>) => {
+        const rows = r.details.flatMap((d) => d.executeList as { count: number; weight: string }[])
+        return [rows.reduce((n, e) => n + e.count, 0), rows.reduce((n, e) => n + cents(e.weight), 0)]
+      }
+      const before = await read()
+      // The contracts' execution, the consignor's waybills and the carriage figures count the same trucks.
+      expect(before.all.carNum).toBeGreaterThan(0)
+      expect(executed(before)).toEqual([before.all.carNum, cents(before.all.weight)])
+      expect(before.theirs.carNum).toBe(before.all.carNum)
+      expect(cents(before.card.unClosingAmount)).toBe(cents(before.theirs.amountPrecise))
+      expect(before.settled.carNum).toBe(0)
+      if (alone) {
+        expect(Number(before.head.unClosingCarNum) + Number(before.head.isClosingCarNum)).toBe(
+          before.figures.carNum,
+        )
+        expect(cents(before.head.unClosingAmount)).toBe(cents(before.figures.amountPrecise))
+      }
+
+      const products = (await get(`${F}/productList`, token, { contractId: ids[1]! })).result as {
+        id: number
+      }[]
+      const form = {
+        id: CONSIGNOR,
+        contractId: ids[1]!,
+        productIds: products.map((p) => p.id).join(','),
+        startTime: '',
+        endTime: '',
+      }
+      const open = (await get(`${F}/countWayBill`, token, form)).result
+      expect(open.carNum).toBe(before.details[1]!.countSum)
+      const sheet = {
+        ...form,
+        closingName: '运费结算',
+        realClosingAmount: Number(open.realAmount),
+        unCheckIds: [],
+      }
+      expect((await post(`${F}/save`, token, sheet)).code).toBe('200')
+      // The same waybills once more: nothing is left to settle, and nothing counts twice.
+      expect((await post(`${F}/save`, token, sheet)).msg).toBe('暂无待结算数据')
+      const after = await read()
+      expect(after.settled.carNum).toBe(open.carNum)
+      const totals = (t: Totals) => [t.carNum, t.weight, t.amount]
+      expect(totals(after.all)).toEqual(totals(before.all))
+      expect(cents(after.card.isClosingAmount)).toBe(
+        cents(before.card.isClosingAmount) + cents(open.realAmount),
+      )
+      expect(cents(after.card.unClosingAmount)).toBe(
+        cents(before.card.unClosingAmount) - cents(open.realAmount),
+      )
+      expect([after.head.unClosingCarNum, after.head.isClosingCarNum]).toEqual([
+        Number(before.head.unClosingCarNum) - open.carNum,
+        Number(before.head.isClosingCarNum) + open.carNum,
+      ])
+      expect(executed(after)).toEqual(executed(before))
+      expect([after.figures, after.theirs]).toEqual([before.figures, before.theirs])
+      const sheets = (await get(`${F}/page`, token, { page: '1', rows: '10', closingBiId: CONSIGNOR })).result
+      expect(sheets.total).toBe(1)
+      const inSheet = await get(`${F}/get`, token, {
+        page: '1',
+        rows: '50',
+        id: String(sheets.records[0].id),
+      })
+      expect(inSheet.result.total).toBe(open.carNum)
+      expect((await get(`${F}/countWayBill`, token, form)).result.carNum).toBe(0)
+    },
+  )
+
+  it('a new carrier contract: its list and the settlement head count it, with nothing executed', async () => {
+    const { s, get, post } = setup()
+    const token = tokenOf(s, SeedPhone.member)
+    const count = async () =>
+      (await get('/dvx-core/src-closing/count', token)).result as Record<string, number>
+    const before = await count()
+    const saved = await post(`${CONTRACTS}/saveContract`, token, {
+      contractType: '2',
+      name: '明年的承运合同',
+      supplierBiId: '40001',
+      supplierBiName: '华东电力燃料有限公司',
+      srcDstPrice: '130.50',
+      transportStart: `${Number(today.slice(0, 4)) + 1}-01-01 00:00:00`,
+      transportEnd: `${Number(today.slice(0, 4)) + 1}-12-31 23:59:59`,
+    })
+    expect(saved.code).toBe(200)
+    const after = await count()
+    expect(after).toEqual({ ...before, contractNum: before.contractNum! + 1 })
+    const rows = (
+      await get(`${CONTRACTS}/getSrcDstContract`, token, { page: '1', rows: '50', contractType: '0' })
+    ).result.records as { contractId: number }[]
+    const id = Math.max(...rows.map((r) => r.contractId))
+    expect(id).toBeGreaterThanOrEqual(9001)
+    const detail = (await get(`${CONTRACTS}/getContractDetail`, token, { contractId: String(id) })).result
+    expect([detail.executeList, detail.countSum]).toEqual([[], 0])
   })
 
   it("starts each enterprise's contract waybills from its own loads, whatever another settled", async () => {

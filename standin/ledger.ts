@@ -18,7 +18,13 @@ import {
 } from './seed/contracts'
 import type { SeedSheet, SeedWaybill, SettlementSide } from './seed/settlement'
 import {
+  freightCounterparty,
+  freightProductsOf,
+  freightSideOf,
+  ROAD_FREIGHT_CONTRACT_ID,
   seedFreightSettlement,
+  type FreightMark,
+  type FreightSide,
   type FreightSheetSeed,
   type FreightWaybillSeed,
 } from './seed/freightSettlement'
@@ -195,7 +201,7 @@ function bookIn<B extends { owner: string }>(
 export const settlementBook = (db: Db, owner: string) =>
   bookIn<SettlementBook>(db, 'settlementBooks', owner, () => ({ sheets: [], nextSheet: 5001, marks: {} }))
 
-const markKey = (side: SettlementSide, id: number) => `${side}:${id}`
+const markKey = (side: SettlementSide | FreightSide, id: number) => `${side}:${id}`
 
 /** The mark `owner` keeps on a waybill, made on first write. */
 export function markOf(db: Db, owner: string, w: SeedWaybill): SettlementMark {
@@ -247,16 +253,83 @@ export function contractWaybills(db: Db, owner: string, contracts: SeedContract[
   return out
 }
 
-/** The waybills of an enterprise's carrier and shipping contracts, and the sheets that settled them. */
+/** An enterprise's settlement sheets of carrier and shipping contracts, and the marks on their loads. */
 export interface FreightBook {
   owner: string
-  waybills: FreightWaybillSeed[]
   sheets: FreightSheetSeed[]
   nextSheet: number
+  /** By side and load id. */
+  marks: Record<string, FreightMark>
 }
 
 export const freightBook = (db: Db, owner: string) =>
-  bookIn<FreightBook>(db, 'freightSettlementBooks', owner, () => seedFreightSettlement())
+  bookIn<FreightBook>(db, 'freightSettlementBooks', owner, () =>
+    seedFreightSettlement(
+      ledgerLoads(db).filter((l) => l.contractId === ROAD_FREIGHT_CONTRACT_ID && l.carrier?.biId === owner),
+    ),
+  )
+
+/** The mark `owner` keeps on a freight waybill, made on first write. */
+export function freightMarkOf(db: Db, owner: string, w: FreightWaybillSeed): FreightMark {
+  const marks = freightBook(db, owner).marks
+  return (marks[markKey(w.side, w.id)] ??= { closingPrice: null })
+}
+
+/**
+ * The waybills of the owner's carrier and shipping contracts: the ledger's loads hauled on a
+ * contract, the owner hauling for the contract's consignor or shipping with its carrier unit, of the
+ * products the contract carries and within its transport period, with what the owner's settlement
+ * put on each. The freight is what the load was hauled at; the tons lost beyond the allowance are
+ * charged at the coal's price.
+ */
+export function freightWaybills(db: Db, owner: string, contracts: SeedContract[]): FreightWaybillSeed[] {
+  const marks = freightBook(db, owner).marks
+  const byId = new Map(contracts.map((c) => [c.id, c]))
+  const out: FreightWaybillSeed[] = []
+  for (const l of ledgerLoads(db)) {
+    const c = l.contractId === undefined ? undefined : byId.get(l.contractId)
+    const side = c && freightSideOf(c)
+    if (!c || !side) continue
+    const { closingBiId, closingBiName } = freightCounterparty(c)
+    const other = side === 'carrier' ? l.shipper : l.carrier
+    if (!standsOn(l, owner, side) || other?.biId !== closingBiId) continue
+    if ((c.transportStart && l.outTime < c.transportStart) || (c.transportEnd && l.outTime > c.transportEnd))
+      continue
+    const product = freightProductsOf(c).find((p) => p.name === l.productName)
+    if (!product) continue
+    const id = Number(l.id)
+    const mark = marks[markKey(side, id)]
+    const yuan = (v: number) => hundredths(Math.round(v * 100))
+    out.push({
+      id,
+      side,
+      closingBiId,
+      closingBiName,
+      contractId: c.id,
+      contractName: c.name,
+      productId: product.id,
+      productName: l.productName,
+      voucherNo: l.voucherNo,
+      vehicleNo: l.vehicleNo,
+      outNetWeight: hundredths(l.net),
+      deliveryBillTonnage: hundredths(deliveredOf(l)),
+      giveLet: hundredths(GIVE_LET),
+      lossPrice: yuan(l.price),
+      shortFall: hundredths(transitOf(l)),
+      shortFallAmount: hundredths(Math.round(transitOf(l) * l.price)),
+      deliveryBillTime: l.deliveryTime,
+      collieryName: l.collieryName,
+      customCompanyName: l.customer.name,
+      finishCustomName: closingBiName,
+      price: yuan(l.freight),
+      amount: hundredths(Math.round(l.freight * deliveredOf(l))),
+      closingPrice: mark?.closingPrice ?? null,
+      isClosing: mark?.sheetId ? 1 : 0,
+      ...(mark?.sheetId ? { sheetId: mark.sheetId } : {}),
+    })
+  }
+  return out
+}
 
 /** What a contract has carried of one product: trucks, tonnes and money (元). */
 export interface Executed {
@@ -268,21 +341,20 @@ export interface Executed {
 
 /**
  * What the waybills on a contract have carried, per product of the contract (a product without
- * waybills at zero): a purchase or sales contract at the price it settles at, a freight contract
- * at its freight.
+ * waybills at zero; a freight contract's, the kinds it carries): a purchase or sales contract at
+ * the price it settles at, a freight contract at the freight its loads were hauled at.
  */
 export function executionOf(db: Db, owner: string, c: SeedContract): Executed[] {
   const freight = c.contractType === '2' || c.contractType === '3'
   const rows: { productId: number; productName: string; weight: string; amount: string }[] = freight
-    ? freightBook(db, owner)
-        .waybills.filter((w) => w.contractId === c.id)
-        .map((w) => ({ ...w, weight: w.deliveryBillTonnage }))
+    ? freightWaybills(db, owner, [c]).map((w) => ({ ...w, weight: w.deliveryBillTonnage }))
     : contractWaybills(db, owner, [c]).map((w) => ({
         ...w,
         weight: w.tonnage,
         amount: multiply(w.closingPrice ?? w.price, w.tonnage),
       }))
   const named = new Map<string, string>()
+  if (freight) for (const p of freightProductsOf(c)) named.set(String(p.id), p.name)
   for (const p of c.productList ?? []) named.set(String(p.productId), String(p.productName ?? ''))
   for (const w of rows) if (!named.has(String(w.productId))) named.set(String(w.productId), w.productName)
   return [...named.entries()].map(([id, productName]) => {

@@ -1,7 +1,8 @@
 // Carrier and shipping settlement on the stand-in: head figures and counterparties, the products of
 // a freight contract, the figures and waybills of a period, saving a sheet (which settles every
-// waybill of the period), the sheets of a counterparty and their waybills. Each enterprise gets
-// its own copy of the seeds on first use.
+// waybill of the period), the sheets of a counterparty and their waybills. The waybills are the
+// ledger's loads on the enterprise's freight contracts, read afresh for every request, so a sheet
+// shows at once here and on the contract's execution.
 import { fail, type Route, type StandinContext, type StandinRequest } from '../server'
 import { requireUser } from '../session'
 import { timeText } from '../seed/settlement'
@@ -14,7 +15,7 @@ import {
   type FreightWaybillSeed,
 } from '../seed/freightSettlement'
 import type { SeedContract } from '../seed/contracts'
-import { freightBook, type FreightBook } from '../ledger'
+import { freightBook, freightMarkOf, freightWaybills, type FreightBook } from '../ledger'
 import { bookOf, ownerOf } from './contracts'
 import { subtract, sum } from '../../src/common/decimal'
 import { serviceOf, type SettlementOp } from '../../src/common/settlement/kinds'
@@ -30,19 +31,28 @@ const num = (v: unknown, d: number) => {
 const body = (req: StandinRequest): Record<string, unknown> =>
   req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {}
 
-/** The freight settlement book and the contracts the heads count: the enterprise's own, as its lists show. */
+/**
+ * The freight settlement book, the contracts the heads count (the enterprise's own, as its lists
+ * show) and the waybills of those contracts.
+ */
 interface Book {
+  owner: string
   settled: FreightBook
   contracts: SeedContract[]
+  waybills: FreightWaybillSeed[]
 }
 
 function caller(req: StandinRequest, ctx: StandinContext, change = false) {
   const r = requireUser(req, ctx)
   if (r.deny) return { deny: r.deny }
   if (change && r.user.roleType === 'tourist') return { deny: fail('游客无权操作') }
+  const owner = ownerOf(r.user)
+  const contracts = bookOf(ctx, r.user).contracts
   const book: Book = {
-    settled: freightBook(ctx.db, ownerOf(r.user)),
-    contracts: bookOf(ctx, r.user).contracts,
+    owner,
+    settled: freightBook(ctx.db, owner),
+    contracts,
+    waybills: freightWaybills(ctx.db, owner, contracts),
   }
   return { user: r.user, book }
 }
@@ -68,7 +78,7 @@ function counterparties(book: Book, side: FreightSide) {
     if (!map.has(cp.closingBiId)) map.set(cp.closingBiId, cp)
   }
   return [...map.values()].map((cp) => {
-    const mine = book.settled.waybills.filter((w) => w.side === side && w.closingBiId === cp.closingBiId)
+    const mine = book.waybills.filter((w) => w.side === side && w.closingBiId === cp.closingBiId)
     return {
       ...cp,
       isClosingAmount: sum(
@@ -89,7 +99,7 @@ const productIdsOf = (v: unknown): string[] =>
 function selected(book: Book, side: FreightSide, f: Record<string, unknown>) {
   const ids = new Set(productIdsOf(f.productIds))
   const [start, end] = [str(f.startTime), str(f.endTime)]
-  return book.settled.waybills.filter(
+  return book.waybills.filter(
     (w) =>
       w.side === side &&
       !w.isClosing &&
@@ -114,7 +124,7 @@ function sideRoutes(side: FreightSide): Route[] {
       handler: (req, ctx) => {
         const c = caller(req, ctx)
         if (c.deny) return c.deny
-        const ws = c.book.settled.waybills.filter((w) => w.side === side)
+        const ws = c.book.waybills.filter((w) => w.side === side)
         const open = ws.filter((w) => !w.isClosing)
         const done = ws.filter((w) => w.isClosing)
         return TEXT_OK({
@@ -203,10 +213,7 @@ function sideRoutes(side: FreightSide): Route[] {
           createName: c.user.name || c.user.phone,
           createTime: timeText(chinaClock()),
         }
-        for (const w of rows) {
-          w.isClosing = 1
-          w.sheetId = sheet.id
-        }
+        for (const w of rows) freightMarkOf(ctx.db, c.book.owner, w).sheetId = sheet.id
         c.book.settled.sheets.unshift(sheet)
         return TEXT_OK(null, '结算成功')
       },
@@ -232,7 +239,7 @@ function sideRoutes(side: FreightSide): Route[] {
         if (c.deny) return c.deny
         const sheet = c.book.settled.sheets.find((s) => s.side === side && String(s.id) === q(req, 'id'))
         if (!sheet) return fail('结算单不存在')
-        return TEXT_OK(paged(req, c.book.settled.waybills.filter((w) => w.sheetId === sheet.id).map(row)))
+        return TEXT_OK(paged(req, c.book.waybills.filter((w) => w.sheetId === sheet.id).map(row)))
       },
     },
     {
@@ -242,7 +249,7 @@ function sideRoutes(side: FreightSide): Route[] {
         if (c.deny) return c.deny
         const id = q(req, 'closingBiId')
         const state = q(req, 'isClosing')
-        const rows = c.book.settled.waybills.filter(
+        const rows = c.book.waybills.filter(
           (w) =>
             w.side === side &&
             w.closingBiId === id &&

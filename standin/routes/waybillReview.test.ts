@@ -4,7 +4,7 @@ import { call, tokenOf } from '../testing'
 import { SeedPhone } from '../seed/users'
 import { routes as identity } from './identity'
 import { routes as review } from './waybillReview'
-import { ledgerLoads } from '../ledger'
+import { ledgerLoads, type Load } from '../ledger'
 import { chinaStamp } from '../clock'
 
 type Page = { records: Record<string, unknown>[]; total: number }
@@ -35,7 +35,9 @@ describe('stand-in weighbill review', () => {
     const { s, session, list } = setup()
     const token = await session(SeedPhone.member)
     const all = await list(token, { examineStatus: '-1', isDis: -1 })
-    expect(all.total).toBe(ledgerLoads(s.db).filter((l) => l.shipper?.biId === '20001').length)
+    // It reviews what it ships and what it hauls on its carrier contracts.
+    const reviewed = (l: Load) => l.shipper?.biId === '20001' || l.carrier?.biId === '20001'
+    expect(all.total).toBe(ledgerLoads(s.db).filter(reviewed).length)
     const waiting = await list(token, { examineStatus: '0', isDis: 1 })
     expect(waiting.total).toBeGreaterThan(0)
     expect(waiting.records.every((r) => r.examineStatus === 0 && r.isDis === 1)).toBe(true)
@@ -43,9 +45,7 @@ describe('stand-in weighbill review', () => {
     expect(mine.records.every((r) => r.collieryName === '北山露天矿')).toBe(true)
     const day = String(all.records[0]!.outGrossTime).slice(0, 10)
     const today = await list(token, { examineStatus: '-1', startTime: day, endTime: day })
-    expect(today.total).toBe(
-      ledgerLoads(s.db).filter((l) => l.shipper?.biId === '20001' && l.outTime.startsWith(day)).length,
-    )
+    expect(today.total).toBe(ledgerLoads(s.db).filter((l) => reviewed(l) && l.outTime.startsWith(day)).length)
     // Nothing on the list is later than now.
     expect(String(all.records[0]!.outGrossTime) <= chinaStamp()).toBe(true)
   })

@@ -8,6 +8,7 @@ import { chinaClock } from '../clock'
 import { seedUnits } from './haulage'
 import { seedContracts, type SeedContract } from './contracts'
 import { ROAD_CONTRACT_ID } from './settlement'
+import { freightProductsOf, freightSideOf, ROAD_FREIGHT_CONTRACT_ID } from './freightSettlement'
 
 export interface Party {
   biId: string
@@ -56,7 +57,7 @@ export interface Load {
   examineUrge: number
   /** The delivery weighbill's picture; empty for the seeded picture of the load. */
   deliveryUrl: string
-  /** The purchase or sales contract the load was loaded on, if any. */
+  /** The contract the load was loaded or hauled on, if any. */
   contractId?: number
 }
 
@@ -255,7 +256,8 @@ export function seedLedger(now: Date = chinaClock()): Load[] {
       }
     }
   })
-  out.push(...contractLoads(now, n))
+  const onContracts = contractLoads(now, n)
+  out.push(...onContracts, ...freightLoads(now, n + onContracts.length))
   return out.sort((a, b) => (a.outTime < b.outTime ? 1 : a.outTime > b.outTime ? -1 : 0))
 }
 
@@ -354,4 +356,112 @@ function contractLoad(
     deliveryUrl: '',
     contractId: c.id,
   }
+}
+
+/** Hundredths of a ton: the road freight contract's three trucks, out and lost on the road. */
+export const ROAD_FREIGHT_NETS = [3412, 3380, 3526]
+const ROAD_FREIGHT_LOSSES = [56, 12, 20]
+
+/**
+ * The loads of each holder's seeded carrier and shipping contracts: every seventh day before today a
+ * truck of each product the contract carries, at the contract's freight, within its period, from
+ * its mine to its receiving unit, delivered and reviewed. The road freight contract has only three
+ * trucks, delivered in the last minutes. Nets are even and losses whole multiples of 0.04 t, so a
+ * freight to the half 元 and a coal price to the quarter 元 give whole cents.
+ */
+function freightLoads(now: Date, from: number): Load[] {
+  const out: Load[] = []
+  let n = from
+  CONTRACT_HOLDERS.forEach((holder, h) => {
+    seedContracts(holder).forEach((c, ci) => {
+      const side = freightSideOf(c)
+      if (!side) return
+      const list = freightProductsOf(c)
+      const haul = (
+        product: (typeof list)[number],
+        k: { pi: number; out: Date; delivered: Date; net: number; loss: number; suffix: string },
+      ): Load => {
+        n++
+        const day = new Date(k.out.getFullYear(), k.out.getMonth(), k.out.getDate())
+        const load = contractLoad(
+          c,
+          holder,
+          { name: product.name, price: Number(product.price) },
+          {
+            n,
+            h,
+            ci,
+            pi: k.pi,
+            day,
+            second: secondOf(k.out),
+            delivered: true,
+          },
+        )
+        const consignor = { biId: c.supplierBiId, name: c.supplierBiName }
+        const carrierUnit = { biId: c.customerBiId, name: c.customerBiName }
+        return {
+          ...load,
+          voucherNo: `YD${dateOf(day).replace(/-/g, '')}${h}${pad(ci)}${k.pi}${k.suffix}`,
+          supplier: { biId: c.collieryBiId ?? '', name: c.collieryName ?? '' },
+          customer: { biId: c.receivingUnitId ?? '', name: c.receivingUnitName ?? '' },
+          shipper: side === 'carrier' ? consignor : holder,
+          carrier: side === 'carrier' ? holder : carrierUnit,
+          destination: c.receivingLocationName ?? '',
+          address: c.receivingUnitName ?? '',
+          net: k.net,
+          loss: k.loss,
+          freight: Number(c.srcDstPrice ?? 0),
+          deliveryTime: at(
+            new Date(k.delivered.getFullYear(), k.delivered.getMonth(), k.delivered.getDate()),
+            secondOf(k.delivered),
+          ),
+        }
+      }
+      if (c.id === ROAD_FREIGHT_CONTRACT_ID) {
+        // The browser road's three trucks: out three hours before they were weighed in, in the last minutes.
+        ROAD_FREIGHT_NETS.forEach((net, k) => {
+          const delivered = new Date(now.getTime() - (3 - k) * 60_000)
+          const pi = k === 2 ? 1 : 0
+          out.push(
+            haul(list[pi]!, {
+              pi,
+              out: new Date(delivered.getTime() - 3 * 3600_000),
+              delivered,
+              net,
+              loss: ROAD_FREIGHT_LOSSES[k]!,
+              suffix: String(k + 1),
+            }),
+          )
+        })
+        return
+      }
+      list.forEach((p, pi) => {
+        for (let d = 1; d < LEDGER_DAYS; d++) {
+          if ((d + ci + pi + h) % 7 !== 0) continue
+          const second = 3600 + ((ci * 2333 + pi * 4111 + d * 977 + h * 613) % (18 * 3600))
+          const outAt = new Date(now.getFullYear(), now.getMonth(), now.getDate() - d, 0, 0, second)
+          const outTime = at(outAt, second)
+          if (
+            (c.transportStart && outTime < c.transportStart) ||
+            (c.transportEnd && outTime > c.transportEnd)
+          )
+            continue
+          const delivered = new Date(outAt.getTime() + (4 + ((ci + d) % 5)) * 3600_000)
+          if (delivered > now) continue
+          const loss = (d + pi) % 4 === 0 ? 0 : 4 * (1 + ((n * 13 + d) % 16))
+          out.push(
+            haul(p, {
+              pi,
+              out: outAt,
+              delivered,
+              net: 2800 + 2 * (((n + 1) * 53) % 950),
+              loss,
+              suffix: '',
+            }),
+          )
+        }
+      })
+    })
+  })
+  return out
 }

@@ -4,14 +4,7 @@
 // service would. Coordinates are GCJ-02 both ways.
 import { PlatformError, type LatLng, type MapPoi, type PoiQuery } from '../types'
 import type { MapServices } from './map'
-import { serviceBase } from './lazyMapService'
-
-export interface MapServiceOptions {
-  /** Base of the web service ("/map/service" or "https://provider.example/v3"). */
-  base: string
-  key?: string
-  fetch?: typeof fetch
-}
+import { serviceBase, type MapServiceOptions } from './mapServiceBase'
 
 const lngLat = (p: LatLng) => `${p.longitude},${p.latitude}`
 

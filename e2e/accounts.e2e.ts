@@ -145,11 +145,11 @@ describe('mine account deductions', () => {
     const view = pageOf(page, DEDUCTIONS)
     await view.getByText('孝义铝电有限公司账户扣款明细').waitFor()
     const counts = view.locator('.deductions__counts span')
-    await counts.nth(1).getByText(/\d/).waitFor()
     const number = async (i: number) => Number(/\d+/.exec((await counts.nth(i).textContent()) ?? '')?.[0])
+    // The counts read 0 until the reply comes; the ledger's weeks lie inside the two months the
+    // page opens on, so every load is in range.
+    await expect.poll(() => number(1)).toBeGreaterThan(20)
     const within = await number(1)
-    // The ledger's weeks lie inside the two months the page opens on: every load is in range.
-    expect(within).toBeGreaterThan(20)
     expect(within).toBe(await number(0))
     await view
       .locator('.wide-table__totals')

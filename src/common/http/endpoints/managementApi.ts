@@ -322,6 +322,26 @@ export interface PriceChange {
   createByName?: string
 }
 
+/** One purchase product: its name over the page, its figures and its latest price changes. */
+export interface PurchaseProductDetail {
+  aliasProductName?: string
+  basicVo?: {
+    supplierBiName?: string
+    supplierBiId?: Id
+    productName?: string
+    productId?: Id
+    price?: NumText
+    heat?: NumText
+    sulfur?: NumText
+    volatilize?: NumText
+    water?: NumText
+    gvalue?: NumText
+    aar?: NumText
+    createTime?: string
+  }
+  priceList?: PriceChange[]
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface ManagementApiShapes {
   getSalePurchaseContract: {
@@ -424,24 +444,7 @@ export interface ManagementApiShapes {
   savePurchasingProductData: { req: { productId?: Id } }
   getPurchasingProductDetail: {
     req: { productId?: Id }
-    res: {
-      aliasProductName?: string
-      basicVo?: {
-        supplierBiName?: string
-        supplierBiId?: Id
-        productName?: string
-        productId?: Id
-        price?: NumText
-        heat?: NumText
-        sulfur?: NumText
-        volatilize?: NumText
-        water?: NumText
-        gvalue?: NumText
-        aar?: NumText
-        createTime?: string
-      }
-      priceList?: unknown[]
-    }
+    res: PurchaseProductDetail
   }
   savePurchasingProductPrice: {
     req: { timeType?: NumText; effectiveDatetime?: string }

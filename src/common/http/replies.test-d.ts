@@ -68,4 +68,9 @@ export async function replyRows(): Promise<void> {
   void [notes?.carNum, notes?.page?.records?.map((n) => n.stockNum)]
   // @ts-expect-error the count of notes is `carNum`
   void notes?.allCount
+  // A settled list's product groups: each side's waybills under its own field.
+  const settled = (await api.getListWayBillDetails({ closingBiId: 1 })).data.result?.wayBillDetails ?? []
+  void settled.map((g) => [g.productName, g.wayBills?.map((w) => w.closingPrice), g.transportWayBills])
+  // @ts-expect-error the purchase and sales waybills are `wayBills`
+  void settled.map((g) => g.waybills)
 }

@@ -35,6 +35,16 @@ export type SettlementWaybillRow = {
   amount?: NumText
 }
 
+/**
+ * One product's waybills on a counterparty's settled list: the purchase and sales services send
+ * them as `wayBills`, the carrier and shipping services as `transportWayBills`.
+ */
+export type SettledProductGroup = {
+  productName?: string
+  wayBills?: SettlementWaybillRow[]
+  transportWayBills?: SettlementWaybillRow[]
+}
+
 /** One settlement sheet of a counterparty, as its list and its page read it. */
 export type SettlementSheetRow = {
   id?: Id
@@ -640,7 +650,7 @@ export interface ManagementApiShapes {
       carNum?: number
       weight?: NumText
       amount?: NumText
-      wayBillDetails?: unknown[]
+      wayBillDetails?: SettledProductGroup[]
     }
   }
   getSaleListWayBillDetails: {
@@ -649,7 +659,7 @@ export interface ManagementApiShapes {
       carNum?: number
       weight?: NumText
       amount?: NumText
-      wayBillDetails?: unknown[]
+      wayBillDetails?: SettledProductGroup[]
     }
   }
   getAssumeListWayBillDetails: {
@@ -658,7 +668,7 @@ export interface ManagementApiShapes {
       carNum?: number
       weight?: NumText
       amount?: NumText
-      wayBillDetails?: unknown[]
+      wayBillDetails?: SettledProductGroup[]
     }
   }
   getShippingListWayBillDetails: {
@@ -667,7 +677,7 @@ export interface ManagementApiShapes {
       carNum?: number
       weight?: NumText
       amount?: NumText
-      wayBillDetails?: unknown[]
+      wayBillDetails?: SettledProductGroup[]
     }
   }
   getClosingListApi: {

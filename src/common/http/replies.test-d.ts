@@ -73,4 +73,11 @@ export async function replyRows(): Promise<void> {
   void settled.map((g) => [g.productName, g.wayBills?.map((w) => w.closingPrice), g.transportWayBills])
   // @ts-expect-error the purchase and sales waybills are `wayBills`
   void settled.map((g) => g.waybills)
+  // Either side's product groups and price changes.
+  const groups = (await api.getSalesProductList({ page: 1, rows: 10 })).data.result?.records ?? []
+  void groups.map((g) => [g.supplierBiName, g.products?.map((p) => p.nowPrice)])
+  const changes = (await api.getPriceRecordList({ month: '2026-01' })).data.result ?? []
+  void changes.map((c) => [c.productPrice, c.lastProductPrice, c.effectiveDatetime])
+  // @ts-expect-error a change's time is its `effectiveDatetime`
+  void changes.map((c) => c.effectiveTime)
 }

@@ -1,6 +1,6 @@
 // Contracts of every kind on the one contract service, contract and purchase products with their prices, sales products, freight prices, and the four settlement families.
 import type { ContractListRow } from '@/common/contracts/contract'
-import type { SalesProduct } from '@/common/products/sides'
+import type { ProductGroup, SalesProduct, SupplierProductGroup } from '@/common/products/sides'
 import type { Id, NumText, PageQuery, Paged, PassedForm, SizedPageQuery, Table } from '../catalogue'
 
 /**
@@ -439,17 +439,7 @@ export interface ManagementApiShapes {
   }
   getPurchasingProductData: {
     req: PageQuery & { name?: string; productType?: NumText }
-    res: Paged<{
-      supplierBiName?: string
-      productCount?: number
-      productList?: {
-        productId?: Id
-        productName?: string
-        heat?: NumText
-        nowProductPrice?: NumText
-        lastProductPrice?: NumText
-      }[]
-    }>
+    res: Paged<ProductGroup>
   }
   savePurchasingProductData: { req: { productId?: Id } }
   getPurchasingProductDetail: {
@@ -698,13 +688,7 @@ export interface ManagementApiShapes {
   }
   getPriceRecordList: {
     req: { limit?: NumText; month?: string; productId?: Id }
-    res: {
-      createDate?: string
-      createByName?: string
-      productPrice?: NumText
-      lastProductPrice?: NumText
-      effectiveDatetime?: string
-    }[]
+    res: PriceChange[]
   }
   getSalesProductDetail: {
     req: { id?: Id }
@@ -712,6 +696,7 @@ export interface ManagementApiShapes {
   }
   getSalesProductList: {
     req: PageQuery & { isSale?: NumText; productName?: string }
+    res: Paged<SupplierProductGroup>
   }
   purchaseProductList: {
     req: { name?: string; supplierBiId?: Id }

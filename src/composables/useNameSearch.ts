@@ -2,13 +2,14 @@
 // request runs, the rows of a successful reply, or the reply's message.
 import { ref, type Ref } from 'vue'
 
-import type { Envelope, HttpResponse } from '@/common/http/types'
+import type { MaybeEnvelope } from '@/common/reply'
 import { useCall } from '@/composables/useCall'
 
-export function useNameSearch<Row>(
-  call: (name: string) => Promise<HttpResponse>,
+/** The rows take their type from the reply the call resolves with. */
+export function useNameSearch<B extends MaybeEnvelope, Row>(
+  call: (name: string) => Promise<{ data: B }>,
   /** The rows of a successful reply (anything but a list counts as none), or null for a refusal. */
-  rowsOf: (body: Envelope) => unknown,
+  rowsOf: (body: B) => Row[] | null,
 ) {
   const { call: send } = useCall()
   const keyword = ref('')
@@ -18,7 +19,7 @@ export function useNameSearch<Row>(
     const res = await send(() => call(text), { ok: (body) => rowsOf(body) !== null, loading: '正在搜索' })
     if (res.kind !== 'ok') return
     const rows = rowsOf(res.body)
-    list.value = Array.isArray(rows) ? (rows as Row[]) : []
+    list.value = Array.isArray(rows) ? rows : []
   }
 
   return { keyword, list, search }

@@ -3,6 +3,8 @@
 // claims, the new token is in the device store, the push id is registered with that token (the
 // registration reads the stored token), and only then does the page change.
 import type { Api } from '@/common/http'
+import type { SwitchResult } from '@/common/http/endpoints/direct/entrust'
+import type { Envelope } from '@/common/http/types'
 import type { Nav } from '@/runtime/types'
 import type { StoragePort } from '@/platform/types'
 import type { Utils } from '@/common/utils'
@@ -12,12 +14,7 @@ import { useStore } from '@/store'
 import { useServices } from './services'
 import { HOME_PAGE } from '@/runtime/routes'
 
-export interface SwitchResult {
-  jwt?: string
-  userReason?: string
-  companyReason?: string
-  [field: string]: unknown
-}
+export type { SwitchResult }
 
 /** What the road needs of the store. */
 export interface SwitchStore {
@@ -53,10 +50,10 @@ export async function switchEnterprise(
 ): Promise<boolean> {
   const { api, store, storage, nav, utils } = deps
   utils.showLoading('正在切换')
-  let body: { code?: unknown; msg?: unknown; result?: unknown } | undefined
+  let body: Envelope<SwitchResult> | undefined
   try {
     const res = await api.switchAccount({ biId })
-    body = res.data as typeof body
+    body = res.data
   } catch {
     // The client has already told the user why; nothing changes, and the list stays open.
     utils.hideLoading()
@@ -65,7 +62,7 @@ export async function switchEnterprise(
   utils.hideLoading()
   options.onReply?.()
   if (!body) return false
-  const result = body.result as SwitchResult | undefined
+  const result = body.result
   if (!isCode9000Or200Text(body) || !result || typeof result.jwt !== 'string' || !result.jwt) {
     if (body && !isCode9000Or200Text(body)) utils.toast(body.msg ?? '')
     return false

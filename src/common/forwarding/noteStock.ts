@@ -43,6 +43,12 @@ export interface DeliveryNoteStock {
   [field: string]: unknown
 }
 
+/** One page of the stock list, with the count of its notes. */
+export interface StockPage {
+  carNum?: number
+  page?: { records?: DeliveryNoteStock[] }
+}
+
 /** The list reloads this long after an invalidation, once its toast has been read. */
 export const CANCEL_RELOAD_MS = 2000
 export const CANCEL_MODAL = { title: '提示', content: '确定作废交货单', cancelText: '关闭' }
@@ -66,11 +72,13 @@ export function listQuery(page: number, rows: number, form: RecordFilter) {
 }
 
 /** The rows and the total of notes out of an accepted reply. */
-export function stockPage(result: unknown): { rows: DeliveryNoteStock[]; allCount: unknown } {
-  const r = isRow(result) ? result : {}
-  const page = isRow(r.page) ? r.page : {}
-  const rows = Array.isArray(page.records) ? page.records.filter(isRow) : []
-  return { rows: rows as DeliveryNoteStock[], allCount: r.carNum ?? '' }
+export function stockPage(result: StockPage | null | undefined): {
+  rows: DeliveryNoteStock[]
+  allCount: unknown
+} {
+  const records = result?.page?.records
+  const rows = Array.isArray(records) ? records.filter((x) => isRow(x)) : []
+  return { rows, allCount: result?.carNum ?? '' }
 }
 
 export type CardButton = '退回' | '作废' | '分享给司机' | '转发给企业'

@@ -2,6 +2,9 @@
 // and one price record. Everything in which the two sides differ is in this one record: the
 // services and their success codes, the field names of a product, the texts and the routes.
 import type { Api } from '@/common/http'
+import type { Paged } from '@/common/http/catalogue'
+import type { PriceChange } from '@/common/http/endpoints/managementApi'
+import type { HttpResponse } from '@/common/http/types'
 import type { Code } from '@/common/contracts/contract'
 import { sum } from '@/common/decimal'
 import { hasValue, type QualityItem } from '@/common/products/quality'
@@ -121,15 +124,14 @@ export interface ProductLine {
 /** What a product service's call resolves with. */
 export type ServiceReply = Promise<{ data: { code?: unknown; msg?: unknown; result?: unknown } }>
 
+/** A page of either side's supplier groups. */
+export type GroupsPage = Paged<ProductGroup> | Paged<SupplierProductGroup>
+
 /** One price change of the price record. */
-export interface PriceChange {
-  createDate?: string
-  createByName?: string
-  productPrice?: string | number
-  lastProductPrice?: string | number
-  effectiveDatetime?: string
-  [field: string]: unknown
-}
+export type { PriceChange }
+
+/** A month's price changes: one page of them, or the whole month as one list. */
+export type PriceChanges = Paged<PriceChange> | PriceChange[]
 
 /** The price record's month number as two digits, from its query month "YYYY-MM". */
 export const monthNumber = (query: string): string => query.slice(5, 7)
@@ -144,9 +146,15 @@ export interface RecordMonth {
 /** The price record of one product, month by month. */
 export interface PriceRecordSide {
   /** One page of a month's changes (`rows` is the page size). */
-  page: (api: Api, page: number, rows: number, month: string, productId: string) => ServiceReply
+  page: (
+    api: Api,
+    page: number,
+    rows: number,
+    month: string,
+    productId: string,
+  ) => Promise<HttpResponse<PriceChanges>>
   /** The changes of an accepted body's `result`, and the service's count when it gives one. */
-  changes: (result: unknown) => { rows: PriceChange[]; total?: number }
+  changes: (result: PriceChanges | undefined) => { rows: PriceChange[]; total?: number }
   /** True where one call answers the whole month: no further page is asked for. */
   whole: boolean
   /** The month's number over the list ("3月" or "03月"). */
@@ -167,13 +175,13 @@ export interface ProductSide {
    */
   layout: 'columns' | 'lines'
   /** One page of groups; `rows` is the page size. */
-  page: (api: Api, page: number, rows: number) => ServiceReply
+  page: (api: Api, page: number, rows: number) => Promise<HttpResponse<GroupsPage>>
   /** Every group whose product names hold the keyword (the search). */
-  search: (api: Api, keyword: string) => ServiceReply
+  search: (api: Api, keyword: string) => Promise<HttpResponse<GroupsPage>>
   /** Success of the list, search and adjustment replies. */
   rule: (body: MaybeEnvelope) => boolean
   /** The groups of an accepted body's `result`, and the service's count when it gives one. */
-  groups: (result: unknown) => { groups: AnyGroup[]; total?: number }
+  groups: (result: GroupsPage | undefined) => { groups: AnyGroup[]; total?: number }
   /** The products count shown over the list, from the groups held and the service's count. */
   count: (groups: readonly AnyGroup[], total: number | undefined) => number
   products: (group: AnyGroup) => AnyProduct[]
@@ -209,8 +217,8 @@ export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
     search: (api, keyword) => api.getPurchasingProductData({ name: keyword, productType: '0' }),
     rule: isCode200Text,
     groups: (result) => {
-      const records = (result as { records?: unknown } | null | undefined)?.records
-      return { groups: (Array.isArray(records) ? records : []) as ProductGroup[] }
+      const records = result?.records
+      return { groups: Array.isArray(records) ? records : [] }
     },
     count: (groups) => productCount(groups as ProductGroup[]),
     products: (g) => (g as ProductGroup).productList ?? [],
@@ -246,11 +254,8 @@ export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
       page: (api, page, rows, month, productId) =>
         api.getPurchasingProductPriceList({ page, rows, date: month, productId }),
       changes: (result) => {
-        const r = result as { records?: unknown; total?: unknown } | null | undefined
-        return {
-          rows: (Array.isArray(r?.records) ? r.records : []) as PriceChange[],
-          total: Number(r?.total ?? 0),
-        }
+        const r = Array.isArray(result) ? undefined : result
+        return { rows: Array.isArray(r?.records) ? r.records : [], total: Number(r?.total ?? 0) }
       },
       whole: false,
       monthText: (m) => `${m.month}月`,
@@ -293,7 +298,7 @@ export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
     foundPrice: (p) => (p as SalesProduct).productPrice,
     record: {
       page: (api, _page, _rows, month, productId) => api.getPriceRecordList({ limit: '', month, productId }),
-      changes: (result) => ({ rows: (Array.isArray(result) ? result : []) as PriceChange[] }),
+      changes: (result) => ({ rows: Array.isArray(result) ? result : [] }),
       whole: true,
       monthText: (m) => `${monthNumber(m.query)}月`,
       layout: 'paired',

@@ -2,6 +2,7 @@
 // pickers, its texts and its display rules. The screens in src/components/settlement read one of
 // these records; a family of settlement pages is a record plus thin page files.
 import type { ApiKey } from '@/common/http'
+import type { SettledProductGroup } from '@/common/http/endpoints/managementApi'
 import { formatMoney } from '@/common/money'
 import type { PagePath } from '@/runtime/routes'
 import type { SettlementForm } from './form'
@@ -35,6 +36,8 @@ export interface Line<R = Row> {
 }
 
 /** The product groups of the settled-waybill page and the one shown. */
+export type { SettledProductGroup }
+
 export interface SettledGroups {
   groups: { productName: string; rows: Row[] }[]
   chosen: number
@@ -163,7 +166,7 @@ export interface SettlementFamily {
     keys: readonly [string | number, string | number, string | number]
     columns: (kind: SettlementKind) => Column[]
     /** The groups after a successful reply, from the groups shown before it. */
-    apply: (prev: SettledGroups, details: unknown) => SettledGroups
+    apply: (prev: SettledGroups, details: readonly SettledProductGroup[] | undefined) => SettledGroups
     marked: (row: Row) => boolean
     /** Every load first empties the table (a failed load then leaves it empty). */
     clearBeforeLoad?: boolean

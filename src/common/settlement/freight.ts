@@ -15,7 +15,7 @@ import {
   FREIGHT_SETTLEMENT_UNIT_PRICE,
   FREIGHT_SETTLEMENT_WAYBILL_LIST,
 } from '@/runtime/routes'
-import type { Column, KindTexts, Line, SettledGroups, SettlementFamily } from './family'
+import type { Column, KindTexts, Line, SettledGroups, SettledProductGroup, SettlementFamily } from './family'
 import { fieldCount as count, fieldMoney as money, fieldText as text } from './family'
 import { emptyForm, type ContractChoice, type SettlementForm } from './form'
 import type { SettlementKind } from './kinds'
@@ -151,14 +151,14 @@ export function freightColumns(kind: SettlementKind, variant: 'confirm' | 'settl
  * A reply's product groups: with `wayBillDetails` they replace the groups and the first is
  * chosen; with none (absent or empty) a single group "全部" without waybills stands in.
  */
-export function applyFreightGroups(_prev: SettledGroups, details: unknown): SettledGroups {
-  const groups = (Array.isArray(details) ? details : []).map((g) => {
-    const group = (g ?? {}) as Row
-    return {
-      productName: textCell(group.productName),
-      rows: Array.isArray(group.transportWayBills) ? (group.transportWayBills as Row[]) : [],
-    }
-  })
+export function applyFreightGroups(
+  _prev: SettledGroups,
+  details: readonly SettledProductGroup[] | undefined,
+): SettledGroups {
+  const groups = (Array.isArray(details) ? details : []).map((g: SettledProductGroup | null) => ({
+    productName: textCell(g?.productName),
+    rows: Array.isArray(g?.transportWayBills) ? g.transportWayBills : [],
+  }))
   if (!groups.length) return { groups: [{ productName: '全部', rows: [] }], chosen: 0, chosenName: '全部' }
   return { groups, chosen: 0, chosenName: groups[0]!.productName }
 }

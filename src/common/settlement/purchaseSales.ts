@@ -11,7 +11,7 @@ import {
   SETTLEMENT_SHEET_DATA,
   SETTLEMENT_UNIT_PRICE,
 } from '@/runtime/routes'
-import type { Column, KindTexts, Line, SettledGroups, SettlementFamily } from './family'
+import type { Column, KindTexts, Line, SettledGroups, SettledProductGroup, SettlementFamily } from './family'
 import { fieldCount as count, fieldMoney as money, fieldText as text } from './family'
 import { saveBody } from './form'
 import type { SettlementKind } from './kinds'
@@ -94,15 +94,15 @@ function waybillColumns(kind: SettlementKind, withState: boolean): Column[] {
  * A reply's product groups: with `wayBillDetails` they replace the groups and the first is
  * chosen; without it the groups stay listed with no waybills and the chosen product stays.
  */
-export function applyPurchaseGroups(prev: SettledGroups, details: unknown): SettledGroups {
+export function applyPurchaseGroups(
+  prev: SettledGroups,
+  details: readonly SettledProductGroup[] | undefined,
+): SettledGroups {
   if (Array.isArray(details)) {
-    const groups = details.map((g) => {
-      const group = (g ?? {}) as Row
-      return {
-        productName: textCell(group.productName),
-        rows: Array.isArray(group.wayBills) ? (group.wayBills as Row[]) : [],
-      }
-    })
+    const groups = details.map((g: SettledProductGroup | null) => ({
+      productName: textCell(g?.productName),
+      rows: Array.isArray(g?.wayBills) ? g.wayBills : [],
+    }))
     return { groups, chosen: 0, chosenName: groups[0]?.productName ?? '' }
   }
   return { ...prev, groups: prev.groups.map((g) => ({ ...g, rows: [] })) }

@@ -3,6 +3,7 @@
 import type { WideColumn } from '@/components/wideTable/types'
 import type { Period, Waybill, WaybillTotals } from '@/common/waybills/records'
 import { text, weightCell } from '@/common/waybills/records'
+import type { NoteDetailPage, VoucherDetailPage } from '@/common/http/endpoints/direct/statistics'
 
 export type DetailTab = 0 | 1
 
@@ -46,13 +47,13 @@ export function detailBody(page: number, rows: number, period: Period, filter: P
   }
 }
 
+/** The reply of either tab: its rows under the tab's own field, beside the totals. */
+export type DetailPage = VoucherDetailPage & NoteDetailPage
+
 /** The rows of a tab's reply; the totals are the reply's result as a whole. */
-export function detailRows(tab: DetailTab, result: unknown): Waybill[] {
-  const r = (result ?? {}) as { pages?: { records?: unknown }; deliveryNote?: { records?: unknown } }
-  const records = tab === 0 ? r.pages?.records : r.deliveryNote?.records
-  return Array.isArray(records)
-    ? (records as Waybill[]).filter((x) => x !== null && typeof x === 'object')
-    : []
+export function detailRows(tab: DetailTab, result: DetailPage | undefined): Waybill[] {
+  const records = tab === 0 ? result?.pages?.records : result?.deliveryNote?.records
+  return Array.isArray(records) ? records.filter((x) => x !== null && typeof x === 'object') : []
 }
 
 export function detailTotals(result: unknown): WaybillTotals {

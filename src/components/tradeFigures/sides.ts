@@ -3,7 +3,16 @@
 import type { PlainApi } from '@/common/http'
 import type { Waybill } from '@/common/waybills/records'
 import type { WideColumn } from '@/components/wideTable/types'
-import { DETAIL_TABS, NET_WEIGHT, detailColumns, weighLabels, detailBody, type DetailTab } from './detail'
+import type { HttpResponse } from '@/common/http/types'
+import {
+  DETAIL_TABS,
+  NET_WEIGHT,
+  detailColumns,
+  weighLabels,
+  detailBody,
+  type DetailPage,
+  type DetailTab,
+} from './detail'
 import type { groupsBody, headBody } from './statistics'
 import {
   DELIVERY_NET,
@@ -32,7 +41,7 @@ export interface FiguresSide {
     ) => ReturnType<PlainApi['getSalesStatisticsBodyPage']>
   }
   detail: {
-    call: (api: PlainApi, tab: DetailTab, body: DetailBody) => ReturnType<PlainApi['getSaleDetailListApi']>
+    call: (api: PlainApi, tab: DetailTab, body: DetailBody) => Promise<HttpResponse<DetailPage>>
     pageSize: number
     columns: (tab: DetailTab) => WideColumn<Waybill>[]
     /** What a tap on a weight column shows, or null for a column that is no weight. */

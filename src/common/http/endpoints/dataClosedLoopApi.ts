@@ -1,5 +1,5 @@
 // Counterpart companies, the delivery-note stock with its forwarding, sharing, return, recall and invalidation and their records, map points of mines and receiving units, the standard tonnage, and the own contract and ton price that fill the forwarding and sharing forms.
-import type { DeliveryNoteStock } from '@/common/forwarding/noteStock'
+import type { StockPage } from '@/common/forwarding/noteStock'
 import type { Id, NumText, PageQuery, Paged, Table, WaybillFilter } from '../catalogue'
 import type { ShareRecordRow } from './newVoucherApi'
 
@@ -349,7 +349,7 @@ export interface DataClosedLoopApiShapes {
       receivingUnitName?: string
       productName?: string
     }
-    res: { carNum?: number; page?: Paged<DeliveryNoteStock> }
+    res: StockPage
   }
   getDeliveryStockCancel: { req: { stockId?: Id } }
   getDeliveryStockDetail: {

@@ -1,6 +1,6 @@
 // Contracts of every kind on the one contract service, contract and purchase products with their prices, sales products, freight prices, and the four settlement families.
 import type { ContractListRow } from '@/common/contracts/contract'
-import type { SalesProduct } from '@/common/products/sides'
+import type { ProductGroup, SalesProduct, SupplierProductGroup } from '@/common/products/sides'
 import type { Id, NumText, PageQuery, Paged, PassedForm, SizedPageQuery, Table } from '../catalogue'
 
 /**
@@ -33,6 +33,16 @@ export type SettlementWaybillRow = {
   shortFall?: NumText
   shortFallAmount?: NumText
   amount?: NumText
+}
+
+/**
+ * One product's waybills on a counterparty's settled list: the purchase and sales services send
+ * them as `wayBills`, the carrier and shipping services as `transportWayBills`.
+ */
+export type SettledProductGroup = {
+  productName?: string
+  wayBills?: SettlementWaybillRow[]
+  transportWayBills?: SettlementWaybillRow[]
 }
 
 /** One settlement sheet of a counterparty, as its list and its page read it. */
@@ -322,6 +332,26 @@ export interface PriceChange {
   createByName?: string
 }
 
+/** One purchase product: its name over the page, its figures and its latest price changes. */
+export interface PurchaseProductDetail {
+  aliasProductName?: string
+  basicVo?: {
+    supplierBiName?: string
+    supplierBiId?: Id
+    productName?: string
+    productId?: Id
+    price?: NumText
+    heat?: NumText
+    sulfur?: NumText
+    volatilize?: NumText
+    water?: NumText
+    gvalue?: NumText
+    aar?: NumText
+    createTime?: string
+  }
+  priceList?: PriceChange[]
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface ManagementApiShapes {
   getSalePurchaseContract: {
@@ -409,39 +439,12 @@ export interface ManagementApiShapes {
   }
   getPurchasingProductData: {
     req: PageQuery & { name?: string; productType?: NumText }
-    res: Paged<{
-      supplierBiName?: string
-      productCount?: number
-      productList?: {
-        productId?: Id
-        productName?: string
-        heat?: NumText
-        nowProductPrice?: NumText
-        lastProductPrice?: NumText
-      }[]
-    }>
+    res: Paged<ProductGroup>
   }
   savePurchasingProductData: { req: { productId?: Id } }
   getPurchasingProductDetail: {
     req: { productId?: Id }
-    res: {
-      aliasProductName?: string
-      basicVo?: {
-        supplierBiName?: string
-        supplierBiId?: Id
-        productName?: string
-        productId?: Id
-        price?: NumText
-        heat?: NumText
-        sulfur?: NumText
-        volatilize?: NumText
-        water?: NumText
-        gvalue?: NumText
-        aar?: NumText
-        createTime?: string
-      }
-      priceList?: unknown[]
-    }
+    res: PurchaseProductDetail
   }
   savePurchasingProductPrice: {
     req: { timeType?: NumText; effectiveDatetime?: string }
@@ -637,7 +640,7 @@ export interface ManagementApiShapes {
       carNum?: number
       weight?: NumText
       amount?: NumText
-      wayBillDetails?: unknown[]
+      wayBillDetails?: SettledProductGroup[]
     }
   }
   getSaleListWayBillDetails: {
@@ -646,7 +649,7 @@ export interface ManagementApiShapes {
       carNum?: number
       weight?: NumText
       amount?: NumText
-      wayBillDetails?: unknown[]
+      wayBillDetails?: SettledProductGroup[]
     }
   }
   getAssumeListWayBillDetails: {
@@ -655,7 +658,7 @@ export interface ManagementApiShapes {
       carNum?: number
       weight?: NumText
       amount?: NumText
-      wayBillDetails?: unknown[]
+      wayBillDetails?: SettledProductGroup[]
     }
   }
   getShippingListWayBillDetails: {
@@ -664,7 +667,7 @@ export interface ManagementApiShapes {
       carNum?: number
       weight?: NumText
       amount?: NumText
-      wayBillDetails?: unknown[]
+      wayBillDetails?: SettledProductGroup[]
     }
   }
   getClosingListApi: {
@@ -685,13 +688,7 @@ export interface ManagementApiShapes {
   }
   getPriceRecordList: {
     req: { limit?: NumText; month?: string; productId?: Id }
-    res: {
-      createDate?: string
-      createByName?: string
-      productPrice?: NumText
-      lastProductPrice?: NumText
-      effectiveDatetime?: string
-    }[]
+    res: PriceChange[]
   }
   getSalesProductDetail: {
     req: { id?: Id }
@@ -699,6 +696,7 @@ export interface ManagementApiShapes {
   }
   getSalesProductList: {
     req: PageQuery & { isSale?: NumText; productName?: string }
+    res: Paged<SupplierProductGroup>
   }
   purchaseProductList: {
     req: { name?: string; supplierBiId?: Id }

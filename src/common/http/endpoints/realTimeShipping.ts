@@ -294,11 +294,29 @@ export interface ReceivingRow {
   receivingLocationLng?: unknown
 }
 
+/** A vehicle's registration figures and the GPS device it carries, as its detail page shows them. */
+export interface VehicleGps {
+  deviceId?: string
+  vehiclePlate?: string
+  belong?: string
+  brandModel?: string
+  vehicleType?: string
+  useNature?: string
+  driveForm?: string
+  vehicleWeight?: NumText
+  vehicleTotalLength?: NumText
+  lajinNum?: NumText
+  bodyLength?: NumText
+  bodyWidth?: NumText
+  bodyHigh?: NumText
+  bodyGround?: NumText
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface RealTimeShippingShapes {
   vehicleNodeDetails: { req: { voucherId?: Id } }
   getCoalAndUnloadingAddress: { req: { voucherId?: Id } }
-  getVehicleInformationGps: { req: { vehicleId?: Id } }
+  getVehicleInformationGps: { req: { vehicleId?: Id }; res: VehicleGps }
   getDeliveryOrderShippingStatistics: {
     res: {
       pendingOrders?: number

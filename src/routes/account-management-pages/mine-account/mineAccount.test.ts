@@ -42,7 +42,8 @@ describe('mine account rules', () => {
   ])('reads %s', (_n, data, figures, rows) => {
     const f = readFigures(data)
     expect([f.totalPrice, f.totalTonnage, f.totalNum, f.sectionNum]).toEqual(figures)
-    expect(readDeductions(data)).toHaveLength(rows)
+    // The table holds replies the service's type does not promise: the reader still copes.
+    expect(readDeductions(data as Parameters<typeof readDeductions>[0])).toHaveLength(rows)
   })
 
   it.each([

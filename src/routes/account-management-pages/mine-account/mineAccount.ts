@@ -76,10 +76,10 @@ export function readFigures(data: unknown): DeductionFigures {
   }
 }
 
-/** The rows of an accepted reply's payload. */
-export function readDeductions(data: unknown): Deduction[] {
-  const records = recordOf(recordOf(data).page).records
-  return Array.isArray(records) ? (records as Deduction[]) : []
+/** The rows of an accepted reply's payload; none where its page holds no list. */
+export function readDeductions(data: { page?: { records?: Deduction[] } } | null | undefined): Deduction[] {
+  const records = data?.page?.records
+  return Array.isArray(records) ? records : []
 }
 
 /** A count as shown after "总计" and "统计时间内": absent counts read 0. */

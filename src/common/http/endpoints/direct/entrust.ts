@@ -18,6 +18,34 @@ export const entrust = [
   { key: 'switchAccount', method: 'GET', path: '/dvx-user/entrust/getSwitchJwt', shape: 'standard' },
 ] as const satisfies Table
 
+/** One enterprise that entrusts the user, on the switch list. */
+export interface EntrustEntry {
+  biId?: Id
+  entrustName?: string
+  credentiaNo?: string
+  certStatus?: NumText
+  isCurrent?: NumText
+}
+
+/** The switch list: the user's main enterprise, and a page of the enterprises that entrust the user. */
+export interface SwitchPage {
+  mainBiId?: number
+  mainName?: string
+  entrustNums?: number
+  isCurrent?: NumText
+  entrustSwitchListVOPage?: Paged<EntrustEntry>
+}
+
+/**
+ * A switch: the new session's token, and why the user or the enterprise may not act. A type, not
+ * an interface: the store takes it whole as the renewed claims' record.
+ */
+export type SwitchResult = {
+  jwt?: string
+  userReason?: string
+  companyReason?: string
+}
+
 /** Request and reply payloads, as far as callers rely on them. */
 export interface EntrustShapes {
   addEntrustEnterprise: { req: { biId?: Id; collieryBiId?: Id; image?: string } }
@@ -31,25 +59,10 @@ export interface EntrustShapes {
       contactInfo?: string
     }[]
   }
-  getSwitchPage: {
-    req: PageQuery
-    res: {
-      mainBiId?: number
-      mainName?: string
-      entrustNums?: number
-      isCurrent?: NumText
-      entrustSwitchListVOPage?: Paged<{
-        biId?: Id
-        entrustName?: string
-        credentiaNo?: string
-        certStatus?: NumText
-        isCurrent?: NumText
-      }>
-    }
-  }
+  getSwitchPage: { req: PageQuery; res: SwitchPage }
   removeSwitchEnterprise: { req: { id?: Id } }
   switchAccount: {
     req: { biId?: Id }
-    res: { jwt?: string; userReason?: string; companyReason?: string }
+    res: SwitchResult
   }
 }

@@ -1,5 +1,25 @@
 // Statistics reached as plain functions only: purchase, sales, carrier and shipping totals, and the export switch.
+import type { Waybill } from '@/common/waybills/records'
 import type { NumText, PageQuery, Period, Table, WaybillFilter } from '../../catalogue'
+
+/** The totals of a waybill detail query, over all its pages. */
+interface DetailTotals {
+  carNum?: number
+  outNetWeight?: NumText
+  amount?: NumText
+  amountPrecise?: NumText
+  amountCapital?: string
+}
+
+/** A page of the pick-up voucher detail, with the totals of the whole query. */
+export interface VoucherDetailPage extends DetailTotals {
+  pages?: { records?: Waybill[] }
+}
+
+/** A page of the delivery note detail, with the totals of the whole query. */
+export interface NoteDetailPage extends DetailTotals {
+  deliveryNote?: { records?: Waybill[] }
+}
 
 export const statistics = [
   {
@@ -141,28 +161,8 @@ export interface StatisticsShapes {
     req: PageQuery & Period
     res: { records?: Record<string, unknown>[] }
   }
-  getProcurementDetailsApi: {
-    req: WaybillFilter & PageQuery
-    res: {
-      carNum?: number
-      outNetWeight?: NumText
-      amount?: NumText
-      amountPrecise?: NumText
-      amountCapital?: string
-      pages?: { records?: Record<string, unknown>[] }
-    }
-  }
-  getDeliveryProcurementDetails: {
-    req: WaybillFilter & PageQuery
-    res: {
-      carNum?: number
-      outNetWeight?: NumText
-      amount?: NumText
-      amountPrecise?: NumText
-      amountCapital?: string
-      deliveryNote?: { records?: Record<string, unknown>[] }
-    }
-  }
+  getProcurementDetailsApi: { req: WaybillFilter & PageQuery; res: VoucherDetailPage }
+  getDeliveryProcurementDetails: { req: WaybillFilter & PageQuery; res: NoteDetailPage }
   getProcurementStatisticsHead: {
     req: Period & { productName?: string; collieryName?: string }
     res: {
@@ -191,17 +191,7 @@ export interface StatisticsShapes {
     req: PageQuery & Period & { productName?: string; collieryName?: string }
     res: { records?: Record<string, unknown>[] }
   }
-  getSaleDetailListApi: {
-    req: WaybillFilter & PageQuery
-    res: {
-      carNum?: number
-      outNetWeight?: NumText
-      amount?: NumText
-      amountPrecise?: NumText
-      amountCapital?: string
-      pages?: { records?: Record<string, unknown>[] }
-    }
-  }
+  getSaleDetailListApi: { req: WaybillFilter & PageQuery; res: VoucherDetailPage }
   getSalesStatisticsBodyPage: {
     req: PageQuery & Period & { productName?: string; collieryName?: string }
     res: {

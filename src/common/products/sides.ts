@@ -4,6 +4,7 @@
 import type { Api } from '@/common/http'
 import type { Paged } from '@/common/http/catalogue'
 import type { PriceChange } from '@/common/http/endpoints/managementApi'
+import type { ListProduct, ProductGroup, SalesProduct, SupplierProductGroup } from './rows'
 import type { HttpResponse } from '@/common/http/types'
 import type { Code } from '@/common/contracts/contract'
 import { sum } from '@/common/decimal'
@@ -23,48 +24,11 @@ export type ProductSideName = 'purchase' | 'sales'
 
 /* ------------------------------------------------------------ purchase rows */
 
-export interface ListProduct {
-  productId?: Code
-  productName?: string
-  heat?: Code
-  nowProductPrice?: Code
-  lastProductPrice?: Code
-  [field: string]: unknown
-}
-
-export interface ProductGroup {
-  supplierBiName?: string
-  productCount?: Code
-  productList?: ListProduct[]
-  [field: string]: unknown
-}
+export type { ListProduct, ProductGroup, SalesProduct, SupplierProductGroup } from './rows'
 
 /** The count over groups: the sum of their `productCount`. */
 export const productCount = (groups: readonly ProductGroup[]): number =>
   Number(sum(groups.map((g) => (Number.isFinite(Number(g.productCount)) ? Number(g.productCount) : 0))))
-
-/* ------------------------------------------------------------ sales rows */
-
-export interface SalesProduct {
-  id?: Code
-  productName?: string
-  productPrice?: Code
-  nowPrice?: Code
-  lastPrice?: Code
-  supplierBiName?: string
-  supplierBiId?: Code
-  supplierProductName?: string
-  supplierProductId?: Code
-  quality?: Partial<QualityItem>[]
-  createTime?: string
-  [field: string]: unknown
-}
-
-export interface SupplierProductGroup {
-  supplierBiName?: string
-  products?: SalesProduct[]
-  [field: string]: unknown
-}
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 

@@ -1,6 +1,6 @@
 // Contracts of every kind on the one contract service, contract and purchase products with their prices, sales products, freight prices, and the four settlement families.
 import type { ContractListRow } from '@/common/contracts/contract'
-import type { ProductGroup, SalesProduct, SupplierProductGroup } from '@/common/products/sides'
+import type { ProductGroup, SalesProduct, SupplierProductGroup } from '@/common/products/rows'
 import type { Id, NumText, PageQuery, Paged, PassedForm, SizedPageQuery, Table } from '../catalogue'
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createStandin } from '../server'
-import { caller } from '../testing'
+import { caller, onAFixedAfternoon } from '../testing'
 import { routes as identity } from './identity'
 import { routes as contracts } from './contracts'
 import { routes as freight } from './freightSettlement'
@@ -8,6 +8,9 @@ import { SeedPhone } from '../seed/users'
 import { timeText } from '../seed/settlement'
 import { ROAD_FREIGHT_CONTRACT_ID } from '../seed/freightSettlement'
 import { chinaClock } from '../clock'
+
+// The sheet's period runs from today's midnight to now: at 00:00 it holds no truck yet.
+onAFixedAfternoon()
 
 function setup() {
   const s = createStandin({

@@ -1,7 +1,7 @@
 // Compile-time checks of the products' side record, run by `npm run typecheck` (never by the test
 // runner): each line under @ts-expect-error must stay an error, so a side whose rows open up, or a
 // row read by the other side's field names, fails the type check here.
-import { PRODUCT_SIDES, type GroupOf, type ProductOf } from './sides'
+import { PRODUCT_SIDES, productSide, type GroupOf, type ProductOf } from './sides'
 
 declare const purchaseGroup: GroupOf<'purchase'>
 declare const salesGroup: GroupOf<'sales'>
@@ -29,5 +29,5 @@ export function productRows(): void {
 
 export function productSideOf<S extends 'purchase' | 'sales'>(side: S, group: GroupOf<S>): ProductOf<S>[] {
   // A view over either side reads the side it is given, with that side's rows.
-  return PRODUCT_SIDES[side].products(group)
+  return productSide(side).products(group)
 }

@@ -186,8 +186,11 @@ export interface ProductSide<G extends SupplierGroup, P extends NamedProduct> {
   searchPage: PagePath
 }
 
+/** The side record of side `S`, over that side's rows. */
+export type SideOf<S extends ProductSideName> = ProductSide<GroupOf<S>, ProductOf<S>>
+
 /** The side record of each side, over that side's rows. */
-export type ProductSides = { [S in ProductSideName]: ProductSide<GroupOf<S>, ProductOf<S>> }
+export type ProductSides = { [S in ProductSideName]: SideOf<S> }
 
 export const PRODUCT_SIDES: ProductSides = {
   purchase: {
@@ -290,3 +293,6 @@ export const PRODUCT_SIDES: ProductSides = {
 }
 
 export { hasValue }
+
+/** The record of a side a view is given, typed over that side's rows. */
+export const productSide = <S extends ProductSideName>(name: S): SideOf<S> => PRODUCT_SIDES[name]

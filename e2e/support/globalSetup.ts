@@ -1,6 +1,7 @@
 import type { TestProject } from 'vitest/node'
 import { setStandinClockOffset } from '../../standin/clock'
 import { startAppServer } from '../../standin/static'
+import { ensureBuiltApp } from './appBuild'
 import { findChromium } from './browser'
 import { testClockStart } from './testClock'
 
@@ -13,6 +14,8 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
+  // The stand-in serves dist/ from the working directory: a fresh checkout builds it once.
+  ensureBuiltApp(process.cwd())
   // Once, before the files: the packaged browser is unpacked on its first use.
   findChromium()
   const real = Date.now()

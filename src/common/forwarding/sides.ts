@@ -22,7 +22,6 @@ import {
   type PriceTarget,
   type Row,
 } from '@/common/forwarding/forwarding'
-import type { VoucherStock } from '@/common/forwarding/inventory'
 import {
   FORWARD_OK as NOTE_FORWARD_OK,
   firstProblem as noteFirstProblem,
@@ -51,13 +50,13 @@ export interface FormRow {
   customInfoReqVO: { name: unknown; id: unknown; lat: unknown; lon: unknown }
 }
 
-/** What the form holds when it checks and sends. */
-export interface ForwardState {
+/** What the form holds when it checks and sends; `R` the rows its side started. */
+export interface ForwardState<R extends FormRow> {
   batch: Row
   fv: ForwardVoucher
   forwardType: unknown
   upstream: PriceTarget
-  rows: FormRow[]
+  rows: R[]
   groupInfo: Row
   gps: boolean
   weighbill: boolean
@@ -65,11 +64,11 @@ export interface ForwardState {
   userBiId: unknown
 }
 
-// Each side hands its functions the rows it started itself.
-const voucherRows = (rows: FormRow[]) => rows as ForwardRow[]
-const noteRows = (rows: FormRow[]) => rows as NoteForwardRow[]
-
-export interface ForwardSide {
+/**
+ * One forwarding form. `R` is its rows as its `startRows` builds them: the form holds them and hands
+ * them back to the side's checks and body as they are.
+ */
+export interface ForwardSide<R extends FormRow> {
   name: 'voucher' | 'note' | 'older'
   /**
    * The form follows the forward type (sale or haulage): its price labels, the receiving units
@@ -117,11 +116,11 @@ export interface ForwardSide {
   stockWord: '提煤单' | '交货单'
   /** The upstream block at load. */
   upstreamOf: (batch: Row) => PriceTarget
-  startRows: (batch: Row, fv: ForwardVoucher) => FormRow[]
-  looksComplete: (forwardType: unknown, rows: FormRow[]) => boolean
+  startRows: (batch: Row, fv: ForwardVoucher) => R[]
+  looksComplete: (forwardType: unknown, rows: readonly R[]) => boolean
   /** The checks of 确认转发: a toast (and the row to focus), a short balance to confirm, or none. */
-  check: (s: ForwardState) => Check
-  body: (s: ForwardState) => Row
+  check: (s: ForwardState<R>) => Check
+  body: (s: ForwardState<R>) => Row
   send: (api: Api, body: Record<string, unknown>) => Promise<HttpResponse>
   /** The list a forward refreshes, below the form or two below. */
   list: PagePath
@@ -138,14 +137,14 @@ export interface ForwardSide {
 }
 
 /** A delivery-note batch with the carrier price and its loss rule as the form holds them. */
-const noteBatchOf = (s: ForwardState): DeliveryNoteStock => ({
-  ...(s.batch as DeliveryNoteStock),
+const noteBatchOf = (s: ForwardState<NoteForwardRow>): DeliveryNoteStock => ({
+  ...s.batch,
   freightPrice: s.upstream.price,
   transitTonFreight: s.upstream.giveLet,
   transitAmountFreight: s.upstream.lossPrice,
 })
 
-export const VOUCHER_FORWARD: ForwardSide = {
+export const VOUCHER_FORWARD: ForwardSide<ForwardRow> = {
   name: 'voucher',
   forwardTypes: true,
   titleByType: true,
@@ -162,24 +161,24 @@ export const VOUCHER_FORWARD: ForwardSide = {
   switches: true,
   lossRuleWithPrice: false,
   stockWord: '提煤单',
-  upstreamOf: (batch) => upstreamOf(batch as VoucherStock),
-  startRows: (batch, fv) => startRows(batch as VoucherStock, recipientsOf(fv)),
-  looksComplete: (forwardType, rows) => looksComplete(forwardType, voucherRows(rows)),
+  upstreamOf,
+  startRows: (batch, fv) => startRows(batch, recipientsOf(fv)),
+  looksComplete,
   check: (s) =>
     firstProblem(
-      s.batch as VoucherStock,
+      s.batch,
       s.forwardType,
       s.upstream,
-      voucherRows(s.rows),
-      balanceShort(s.batch as VoucherStock, s.fv, s.groupInfo.standardTonnage),
+      s.rows,
+      balanceShort(s.batch, s.fv, s.groupInfo.standardTonnage),
     ),
   body: (s) =>
     forwardBody({
-      batch: s.batch as VoucherStock,
+      batch: s.batch,
       fv: s.fv,
       forwardType: s.forwardType,
-      groupInfo: { ...s.groupInfo, ...saleFields(s.batch as VoucherStock, s.fv, s.userBiId, null) },
-      rows: voucherRows(s.rows),
+      groupInfo: { ...s.groupInfo, ...saleFields(s.batch, s.fv, s.userBiId, null) },
+      rows: s.rows,
       upstream: s.upstream,
       gps: s.gps,
       weighbill: s.weighbill,
@@ -192,7 +191,7 @@ export const VOUCHER_FORWARD: ForwardSide = {
   okToastLong: false,
 }
 
-export const NOTE_FORWARD: ForwardSide = {
+export const NOTE_FORWARD: ForwardSide<NoteForwardRow> = {
   name: 'note',
   forwardTypes: false,
   titleByType: false,
@@ -218,16 +217,16 @@ export const NOTE_FORWARD: ForwardSide = {
     productId: '',
     productName: '',
   }),
-  startRows: (batch, fv) => noteStartRows(batch as DeliveryNoteStock, noteRecipientsOf(fv)),
-  looksComplete: (_type, rows) => noteLooksComplete(noteRows(rows)),
-  check: (s) => noteFirstProblem(noteBatchOf(s), noteRows(s.rows)),
+  startRows: (batch, fv) => noteStartRows(batch, noteRecipientsOf(fv)),
+  looksComplete: (_type, rows) => noteLooksComplete(rows),
+  check: (s) => noteFirstProblem(noteBatchOf(s), s.rows),
   body: (s) =>
     noteForwardBody(
       noteBatchOf(s),
       s.fv.coalCustomer,
       // Nothing on this road fills the sale contract: only the tonnage travels.
       emptySaleContract(s.groupInfo.standardTonnage as string | number),
-      noteRows(s.rows),
+      s.rows,
       s.gps,
     ),
   send: (api, body) => api.deliveryNoteForwarding(body),
@@ -246,7 +245,7 @@ const countRow = (r: FormRow) => ({
   inputFocus: true,
 })
 
-export const OLDER_FORWARD: ForwardSide = {
+export const OLDER_FORWARD: ForwardSide<ForwardRow> = {
   name: 'older',
   forwardTypes: true,
   titleByType: false,
@@ -263,19 +262,17 @@ export const OLDER_FORWARD: ForwardSide = {
   switches: false,
   lossRuleWithPrice: false,
   stockWord: '提煤单',
-  upstreamOf: (batch) => upstreamOf(batch as VoucherStock),
-  startRows: (batch, fv) =>
-    startRows(batch as VoucherStock, recipientsOf(fv)).map((r) => ({ ...r, inputFocus: true })),
+  upstreamOf,
+  startRows: (batch, fv) => startRows(batch, recipientsOf(fv)).map((r) => ({ ...r, inputFocus: true })),
   // Only the counts make it look complete; the type asks nothing more.
   looksComplete: (_type, rows) => rows.every((r) => !isEmpty(r.forwardNum) && Number(r.forwardNum) !== 0),
-  check: (s) =>
-    firstProblemOlder(s.rows, s.fv, balanceShort(s.batch as VoucherStock, s.fv, s.groupInfo.standardTonnage)),
+  check: (s) => firstProblemOlder(s.rows, s.fv, balanceShort(s.batch, s.fv, s.groupInfo.standardTonnage)),
   body: (s) =>
     olderBody(
-      s.batch as VoucherStock,
+      s.batch,
       s.fv,
       s.forwardType,
-      { ...s.groupInfo, ...saleFields(s.batch as VoucherStock, s.fv, s.userBiId, '') },
+      { ...s.groupInfo, ...saleFields(s.batch, s.fv, s.userBiId, '') },
       s.rows.map(countRow),
     ),
   send: (api, body) => api.newTmdForward(body),

@@ -80,7 +80,7 @@ export function productBody(form: ProductForm) {
 
 /** A group reduced to one of its products (the search page's answer). */
 export const groupOf = (group: ProductGroup, product: ListProduct): ProductGroup =>
-  PRODUCT_SIDES.purchase.groupOf(group, product) as ProductGroup
+  PRODUCT_SIDES.purchase.groupOf(group, product)
 
 /* ------------------------------------------------------------ price adjustment */
 

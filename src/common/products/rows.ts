@@ -2,23 +2,21 @@
 import type { Code } from '@/common/contracts/contract'
 import type { QualityItem } from '@/common/products/quality'
 
-export interface ListProduct {
+export type ListProduct = {
   productId?: Code
   productName?: string
   heat?: Code
   nowProductPrice?: Code
   lastProductPrice?: Code
-  [field: string]: unknown
 }
 
-export interface ProductGroup {
+export type ProductGroup = {
   supplierBiName?: string
   productCount?: Code
   productList?: ListProduct[]
-  [field: string]: unknown
 }
 
-export interface SalesProduct {
+export type SalesProduct = {
   id?: Code
   productName?: string
   productPrice?: Code
@@ -30,11 +28,9 @@ export interface SalesProduct {
   supplierProductId?: Code
   quality?: Partial<QualityItem>[]
   createTime?: string
-  [field: string]: unknown
 }
 
-export interface SupplierProductGroup {
+export type SupplierProductGroup = {
   supplierBiName?: string
   products?: SalesProduct[]
-  [field: string]: unknown
 }

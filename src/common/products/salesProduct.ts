@@ -24,7 +24,7 @@ const code = (v: unknown): Code => (typeof v === 'number' || typeof v === 'strin
 
 /** The search's answer: the tapped product's group holding that product alone. */
 export const groupOf = (g: SupplierProductGroup, p: SalesProduct): SupplierProductGroup =>
-  PRODUCT_SIDES.sales.groupOf(g, p) as SupplierProductGroup
+  PRODUCT_SIDES.sales.groupOf(g, p)
 
 /** The dialog's first failing check, or null. The chosen time is not compared with now. */
 export const checkPrice = PRODUCT_SIDES.sales.checkPrice

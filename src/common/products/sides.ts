@@ -20,11 +20,21 @@ import {
   type PagePath,
 } from '@/runtime/routes'
 
-export type ProductSideName = 'purchase' | 'sales'
-
-/* ------------------------------------------------------------ purchase rows */
+/* ------------------------------------------------------------ the rows of each side */
 
 export type { ListProduct, ProductGroup, SalesProduct, SupplierProductGroup } from './rows'
+
+/** The rows each side's services reply with: a supplier's group and one product of it. */
+export interface ProductRows {
+  purchase: { group: ProductGroup; product: ListProduct }
+  sales: { group: SupplierProductGroup; product: SalesProduct }
+}
+
+export type ProductSideName = keyof ProductRows
+/** A supplier's group of products as the side's services reply with it. */
+export type GroupOf<S extends ProductSideName> = ProductRows[S]['group']
+/** One product of a group as the side's services reply with it. */
+export type ProductOf<S extends ProductSideName> = ProductRows[S]['product']
 
 /** The count over groups: the sum of their `productCount`. */
 export const productCount = (groups: readonly ProductGroup[]): number =>
@@ -71,10 +81,15 @@ function priceCheck(missingPrice: string) {
 
 /* ------------------------------------------------------------ the sides */
 
-/** A supplier's group of products, whichever side's fields it carries. */
-export type AnyGroup = ProductGroup | SupplierProductGroup
-/** A product of a group, whichever side's fields it carries. */
-export type AnyProduct = ListProduct | SalesProduct
+/** What the list and the search read of every side's group: the supplier's name. */
+export interface SupplierGroup {
+  supplierBiName?: string
+}
+
+/** What the search reads of every side's product: its name. */
+export interface NamedProduct {
+  productName?: string
+}
 
 /** One product of the list as both sides show it. */
 export interface ProductLine {
@@ -87,9 +102,6 @@ export interface ProductLine {
 
 /** What a product service's call resolves with. */
 export type ServiceReply = Promise<{ data: { code?: unknown; msg?: unknown; result?: unknown } }>
-
-/** A page of either side's supplier groups. */
-export type GroupsPage = Paged<ProductGroup> | Paged<SupplierProductGroup>
 
 /** One price change of the price record. */
 export type { PriceChange }
@@ -130,7 +142,8 @@ export interface PriceRecordSide {
   layout: 'paired' | 'stacked'
 }
 
-export interface ProductSide {
+/** One side's products: `G` its supplier groups, `P` the products in them. */
+export interface ProductSide<G extends SupplierGroup, P extends NamedProduct> {
   /** The list's title bar. */
   title: string
   /**
@@ -139,19 +152,19 @@ export interface ProductSide {
    */
   layout: 'columns' | 'lines'
   /** One page of groups; `rows` is the page size. */
-  page: (api: Api, page: number, rows: number) => Promise<HttpResponse<GroupsPage>>
+  page: (api: Api, page: number, rows: number) => Promise<HttpResponse<Paged<G>>>
   /** Every group whose product names hold the keyword (the search). */
-  search: (api: Api, keyword: string) => Promise<HttpResponse<GroupsPage>>
+  search: (api: Api, keyword: string) => Promise<HttpResponse<Paged<G>>>
   /** Success of the list, search and adjustment replies. */
   rule: (body: MaybeEnvelope) => boolean
   /** The groups of an accepted body's `result`, and the service's count when it gives one. */
-  groups: (result: GroupsPage | undefined) => { groups: AnyGroup[]; total?: number }
+  groups: (result: Paged<G> | undefined) => { groups: G[]; total?: number }
   /** The products count shown over the list, from the groups held and the service's count. */
-  count: (groups: readonly AnyGroup[], total: number | undefined) => number
-  products: (group: AnyGroup) => AnyProduct[]
-  line: (product: AnyProduct) => ProductLine
+  count: (groups: readonly G[], total: number | undefined) => number
+  products: (group: G) => P[]
+  line: (product: P) => ProductLine
   /** The search's answer: the tapped product's group holding that product alone. */
-  groupOf: (group: AnyGroup, product: AnyProduct) => AnyGroup
+  groupOf: (group: G, product: P) => G
   /** The add button's query of the form. */
   addQuery: { type: '1' | 1 }
   checkPrice: (form: PriceForm) => string | null
@@ -166,14 +179,20 @@ export interface ProductSide {
   recentShown: number | undefined
   recentStyle: 'chips' | 'list'
   /** The price a found product shows beside its name. */
-  foundPrice: (product: AnyProduct) => unknown
+  foundPrice: (product: P) => unknown
   record: PriceRecordSide
   detail: PagePath
   form: PagePath
   searchPage: PagePath
 }
 
-export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
+/** The side record of side `S`, over that side's rows. */
+export type SideOf<S extends ProductSideName> = ProductSide<GroupOf<S>, ProductOf<S>>
+
+/** The side record of each side, over that side's rows. */
+export type ProductSides = { [S in ProductSideName]: SideOf<S> }
+
+export const PRODUCT_SIDES: ProductSides = {
   purchase: {
     title: '采购产品',
     layout: 'columns',
@@ -184,19 +203,16 @@ export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
       const records = result?.records
       return { groups: Array.isArray(records) ? records : [] }
     },
-    count: (groups) => productCount(groups as ProductGroup[]),
-    products: (g) => (g as ProductGroup).productList ?? [],
-    line: (p) => {
-      const x = p as ListProduct
-      return {
-        id: x.productId,
-        name: x.productName,
-        heat: x.heat,
-        now: x.nowProductPrice,
-        last: x.lastProductPrice,
-      }
-    },
-    groupOf: (g, p) => ({ ...g, productList: [p as ListProduct] }),
+    count: (groups) => productCount(groups),
+    products: (g) => g.productList ?? [],
+    line: (p) => ({
+      id: p.productId,
+      name: p.productName,
+      heat: p.heat,
+      now: p.nowProductPrice,
+      last: p.lastProductPrice,
+    }),
+    groupOf: (g, p) => ({ ...g, productList: [p] }),
     addQuery: { type: '1' },
     checkPrice: priceCheck('请选择调整后价格'),
     // Price type "0": a purchase price.
@@ -213,7 +229,7 @@ export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
     searchField: { actionStyleBackground: '#0097FF', actionStyleColor: '#fff', borderColor: '#fff' },
     recentShown: undefined,
     recentStyle: 'list',
-    foundPrice: (p) => (p as ListProduct).nowProductPrice,
+    foundPrice: (p) => p.nowProductPrice,
     record: {
       page: (api, page, rows, month, productId) =>
         api.getPurchasingProductPriceList({ page, rows, date: month, productId }),
@@ -239,12 +255,15 @@ export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
     rule: isCode200Text,
     groups: (result) => readGroups(result),
     count: (_groups, total) => total ?? 0,
-    products: (g) => productsOf(g as SupplierProductGroup),
-    line: (p) => {
-      const x = p as SalesProduct
-      return { id: x.id, name: x.productName, heat: qualityValue(x, 0), now: x.nowPrice, last: x.lastPrice }
-    },
-    groupOf: (g, p) => ({ ...g, products: [p as SalesProduct] }),
+    products: (g) => productsOf(g),
+    line: (p) => ({
+      id: p.id,
+      name: p.productName,
+      heat: qualityValue(p, 0),
+      now: p.nowPrice,
+      last: p.lastPrice,
+    }),
+    groupOf: (g, p) => ({ ...g, products: [p] }),
     addQuery: { type: 1 },
     checkPrice: priceCheck('请输入调整后价格'),
     priceBody: (form) => ({
@@ -259,7 +278,7 @@ export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
     searchField: {},
     recentShown: 3,
     recentStyle: 'chips',
-    foundPrice: (p) => (p as SalesProduct).productPrice,
+    foundPrice: (p) => p.productPrice,
     record: {
       page: (api, _page, _rows, month, productId) => api.getPriceRecordList({ limit: '', month, productId }),
       changes: (result) => ({ rows: Array.isArray(result) ? result : [] }),
@@ -274,3 +293,6 @@ export const PRODUCT_SIDES: Record<ProductSideName, ProductSide> = {
 }
 
 export { hasValue }
+
+/** The record of a side a view is given, typed over that side's rows. */
+export const productSide = <S extends ProductSideName>(name: S): SideOf<S> => PRODUCT_SIDES[name]

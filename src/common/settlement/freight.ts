@@ -220,9 +220,9 @@ export function submittedForm(form: SettlementForm, ticked: readonly FreightProd
   return { ...form, productIds: ticked.map((p) => p.id as Id), selectProuctList: [...ticked] }
 }
 
-const productsOf = (form: SettlementForm): FreightProduct[] =>
+const productsOf = (form: Partial<SettlementForm>): FreightProduct[] =>
   Array.isArray(form.selectProuctList) ? (form.selectProuctList as FreightProduct[]) : []
-const idsOf = (form: SettlementForm): Id[] =>
+const idsOf = (form: Partial<SettlementForm>): Id[] =>
   Array.isArray(form.productIds) ? (form.productIds as Id[]) : productsOf(form).map((p) => p.id as Id)
 
 /** "结算产品：" the names of the ticked products, one "," between them. */
@@ -238,7 +238,7 @@ export function productLine(form: SettlementForm | null): string {
  * The form as the query of the figures and waybill requests: every field of it, the product ids
  * as one text joined by "," and the ticked product rows as JSON text.
  */
-export function freightQuery(form: SettlementForm): Record<string, unknown> {
+export function freightQuery(form: Partial<SettlementForm>): Record<string, unknown> {
   return { ...form, productIds: idsOf(form).join(','), selectProuctList: JSON.stringify(productsOf(form)) }
 }
 

@@ -2,6 +2,8 @@
 // each line under @ts-expect-error must stay an error, so an operation whose rows open up again,
 // or whose door stops taking the screen's form, fails the type check here.
 import { pageOf, resultOf, type SettlementSend } from './useSettlement'
+import type { useTickedWaybills } from './useCounting'
+import WaybillTable from './WaybillTable.vue'
 
 declare const sheets: SettlementSend<'sheets'>
 declare const waybills: SettlementSend<'sheetWaybills'>
@@ -27,4 +29,20 @@ export async function settlementRows(): Promise<void> {
   // The door takes the screen's form, and only what its services take: no path, no header.
   // @ts-expect-error a form is a record, not a list
   void sheets([1, 2])
+}
+
+declare const ticked: ReturnType<typeof useTickedWaybills>
+
+export function tickedRows(): void {
+  // The table hands its cell slots the rows of the paged table it is given, so the confirmation
+  // ticks a row as the waybill it is.
+  WaybillTable(
+    { table: ticked.table, columns: ticked.columns.value, showEmpty: false },
+    { attrs: {}, emit: {}, slots: { 'cell-tick': ({ row }) => [ticked.isTicked(row), row.vehicleNo] } },
+  )
+  WaybillTable(
+    { table: ticked.table, columns: ticked.columns.value, showEmpty: false },
+    // @ts-expect-error a waybill's plate is its `vehicleNo`
+    { attrs: {}, emit: {}, slots: { 'cell-tick': ({ row }) => row.vehicleNumber } },
+  )
 }

@@ -73,7 +73,7 @@ export function useTickedWaybills({ family, form, send, amount }: CountingInput)
   })
   const rows = computed((): readonly SettlementWaybill[] => table.rows.value)
   /** The tick column first (it stays in place while the rest scrolls sideways), then the family's. */
-  const columns = computed<WideColumn<Record<string, unknown>>[]>(() => [
+  const columns = computed<WideColumn<SettlementWaybill>[]>(() => [
     { key: 'tick', title: '全选', width: 110 },
     ...wideColumns(family.confirmColumns, isRepriced),
   ])
@@ -101,9 +101,9 @@ export function useTickedWaybills({ family, form, send, amount }: CountingInput)
     table,
     columns,
     allTicked: computed(() => allTicked(rows.value, unticked.value)),
-    isTicked: (row: unknown) => isTicked(row as SettlementWaybill, unticked.value),
-    tick(row: unknown) {
-      unticked.value = toggleTick(unticked.value, (row as SettlementWaybill).id as Id)
+    isTicked: (row: SettlementWaybill) => isTicked(row, unticked.value),
+    tick(row: SettlementWaybill) {
+      unticked.value = toggleTick(unticked.value, row.id as Id)
       recompute()
     },
     tickAll() {

@@ -3,9 +3,11 @@
 import type { WideColumn } from '@/components/wideTable/types'
 import type { Column } from '@/common/settlement/family'
 
-type Row = Record<string, unknown>
-
-export function wideColumns(columns: readonly Column[], marked?: (row: Row) => boolean): WideColumn<Row>[] {
+/** The columns over the rows the table shows (`Row`): every column and the mark read them. */
+export function wideColumns<Row extends object>(
+  columns: readonly Column<Row>[],
+  marked?: (row: Row) => boolean,
+): WideColumn<Row>[] {
   return columns.map((c, i) => ({
     key: `c${i}`,
     title: c.head,

@@ -132,7 +132,7 @@ describe('one set of books', () => {
     ['at dawn', '06:10:00'],
     ['at noon', '12:00:00'],
     ['before midnight', '23:50:00'],
-  ])('seeds nothing later than now, %s', (_when, time) => {
+  ])('seeds nothing later than now, each load under an id of its own, %s', (_when, time) => {
     const now = new Date(`2026-12-29T${time}`)
     const stamp = `2026-12-29 ${time}`
     const loads = seedLedger(now)
@@ -143,6 +143,8 @@ describe('one set of books', () => {
     }
     // A load not delivered is not reviewed.
     expect(loads.every((l) => l.isDis === 1 || l.examineStatus === 0)).toBe(true)
+    // Each load has an id of its own: the review and the settlement marks find a load by it.
+    expect(new Set(loads.map((l) => l.id)).size).toBe(loads.length)
     // Freight to the half 元 on the freight contracts still comes to whole cents.
     expect(loads.filter((l) => !Number.isInteger(freightCents(l)))).toEqual([])
   })

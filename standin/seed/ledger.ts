@@ -401,6 +401,9 @@ function freightLoads(now: Date, from: number): Load[] {
         const carrierUnit = { biId: c.customerBiId, name: c.customerBiName }
         return {
           ...load,
+          // Ids of their own: the count runs on from the purchase and sales contracts' loads, not past
+          // every number those took.
+          id: String(9_500_000 + n),
           voucherNo: `YD${dateOf(day).replace(/-/g, '')}${h}${pad(ci)}${k.pi}${k.suffix}`,
           supplier: { biId: c.collieryBiId ?? '', name: c.collieryName ?? '' },
           customer: { biId: c.receivingUnitId ?? '', name: c.receivingUnitName ?? '' },

@@ -1,5 +1,6 @@
 // Contracts of the four kinds, purchase products with their price history, suppliers and mines,
 // as an enterprise in use holds them.
+import { multiply } from '../../src/common/decimal'
 
 export interface SeedProduct {
   productId: number
@@ -316,12 +317,23 @@ const cp = (p: SeedProduct) => ({
 const log = (operateTime: string, operateUserName: string) => ({ operateTime, operateUserName })
 const names = ['年度长协', '季度采购', '月度补充', '现货采购', '保供', '冬储']
 
+/**
+ * A purchase or sales contract's amount: its tonnage at the dearest of its prices, so that what is
+ * loaded on it within its tonnage never comes to more than it is worth.
+ */
+function amountOf(tonnage: string, prices: unknown[]): string {
+  const dearest = prices.map(Number).reduce((a, b) => Math.max(a, b), 0)
+  const [whole, cents = ''] = multiply(tonnage, dearest).split('.')
+  return `${whole}.${cents.padEnd(2, '0').slice(0, 2)}`
+}
+
 function purchase(i: number): SeedContract {
   const s = suppliers[i % suppliers.length]!
   const mine = mines[i % mines.length]!
   const mine_products = products.filter((p) => p.supplierBiId === s.supplierBiId)
   const chosen = mine_products.length ? mine_products : [products[0]!]
   const month = String((i % 12) + 1).padStart(2, '0')
+  const tonnage = `${(i + 1) * 1500}`
   return {
     id: 8001 + i,
     contractType: '0',
@@ -340,8 +352,11 @@ function purchase(i: number): SeedContract {
     type: i % 3 === 0 ? 1 : 0,
     deliveryMethod: i % 2,
     settlementNode: (i + 1) % 2,
-    amount: `${(i + 1) * 125000}.50`,
-    tonnage: `${(i + 1) * 1500}`,
+    amount: amountOf(
+      tonnage,
+      chosen.map((p) => p.price),
+    ),
+    tonnage,
     startTime: `2026-${month}-01 00:00:00`,
     endTime: `2027-${month}-01 23:59:59`,
     productList: chosen.map(cp),
@@ -405,8 +420,9 @@ function freight(i: number, kind: '2' | '3'): SeedContract {
 function sales(i: number): SeedContract {
   const c = customers[i % 4 === 3 ? 1 : 0]!
   const sold = salesProducts.slice(i % 4, (i % 4) + 1 + (i % 3))
+  const bought = purchase(i)
   return {
-    ...purchase(i),
+    ...bought,
     id: 8401 + i,
     contractType: '1',
     name: `${c.customerBiName.slice(0, 4)}销售合同${i + 1}号`,
@@ -418,6 +434,10 @@ function sales(i: number): SeedContract {
       productContractPrice: p.nowPrice,
       heat: p.quality[0]!.value,
     })),
+    amount: amountOf(
+      bought.tonnage!,
+      sold.map((p) => p.nowPrice),
+    ),
     supplierBiId: '20001',
     supplierBiName: '晋阳煤炭物流有限公司',
     customerBiId: c.customerBiId,

@@ -3,11 +3,11 @@
 // service that counts it.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createStandin } from './server'
-import { call, onAFixedAfternoon, tokenOf } from './testing'
+import { afternoonOffset, call, onAFixedAfternoon, tokenOf } from './testing'
 import { SeedPhone } from './seed/users'
-import { chinaClock, chinaStamp, standinNow } from './clock'
+import { chinaClock, chinaDayAt, chinaStamp, setStandinClockOffset, standinNow } from './clock'
 import { dateOf, withinContract, type Load } from './seed/ledger'
-import { freightCents, ledgerLoads } from './ledger'
+import { contractBook, contractWaybills, freightCents, freightWaybills, ledgerLoads } from './ledger'
 import { seedLedger } from './seed/ledger'
 import { seedShares } from './seed/sharing'
 import { seedStock } from './seed/vouchers'
@@ -669,5 +669,33 @@ describe("a contract's loads stay within its terms", () => {
     ['sets no bound with blank or zero terms', { tons: '', amount: '0' }, ['1', '2', '3', '4']],
   ])('a contract %s', (_what, terms, loaded) => {
     expect(withinContract(trucks, terms).map((l) => l.id)).toEqual(loaded)
+  })
+})
+
+describe('the seeded contracts run whenever the stand-in starts', () => {
+  afterEach(() => setStandinClockOffset(afternoonOffset()))
+
+  it('a year ahead, they are in force and have their loads of today and of the last week', async () => {
+    setStandinClockOffset(afternoonOffset(365))
+    const { s } = setup()
+    const [owner, name] = ['20002', '晋北远航物流有限公司']
+    const now = chinaStamp()
+    const today = now.slice(0, 10)
+    const weekAgo = chinaDayAt(-7, 0)
+    const contracts = contractBook(s.db, owner, name).contracts
+    expect(contracts).toHaveLength(50)
+    for (const c of contracts) {
+      const [start, end] =
+        c.contractType < '2' ? [c.startTime, c.endTime] : [c.transportStart, c.transportEnd]
+      expect(start! <= now && now <= end!).toBe(true)
+    }
+    const waybills = contractWaybills(s.db, owner, contracts)
+    for (const side of ['purchase', 'sales'])
+      expect(
+        waybills.filter((w) => w.side === side && w.outGrossTime.startsWith(today)).length,
+      ).toBeGreaterThan(0)
+    const hauled = freightWaybills(s.db, owner, contracts)
+    for (const side of ['carrier', 'shipping'])
+      expect(hauled.filter((w) => w.side === side && w.deliveryBillTime >= weekAgo).length).toBeGreaterThan(0)
   })
 })

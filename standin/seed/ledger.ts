@@ -278,7 +278,9 @@ function contractLoads(now: Date, from: number): Load[] {
   const nowSecond = secondOf(now)
   let n = from
   CONTRACT_HOLDERS.forEach((holder, h) => {
-    const contracts = seedContracts(holder).filter((c) => c.contractType === '0' || c.contractType === '1')
+    const contracts = seedContracts(holder, now).filter(
+      (c) => c.contractType === '0' || c.contractType === '1',
+    )
     contracts.forEach((c, ci) => {
       const loaded: Load[] = []
       const list = (c.productList ?? []).map((p) => ({
@@ -399,7 +401,7 @@ function freightLoads(now: Date, from: number): Load[] {
   const out: Load[] = []
   let n = from
   CONTRACT_HOLDERS.forEach((holder, h) => {
-    seedContracts(holder).forEach((c, ci) => {
+    seedContracts(holder, now).forEach((c, ci) => {
       const side = freightSideOf(c)
       if (!side) return
       const list = freightProductsOf(c)

@@ -675,6 +675,25 @@ describe("a contract's loads stay within its terms", () => {
 describe('the seeded contracts run whenever the stand-in starts', () => {
   afterEach(() => setStandinClockOffset(afternoonOffset()))
 
+  it('an enterprise first seen a day after the loads were seeded holds the contracts they were loaded on', () => {
+    const { s } = setup()
+    const owner = '20002'
+    const onItsContracts = ledgerLoads(s.db).filter((l) => {
+      const id = l.contractId ?? 0
+      // Its purchase contracts are numbered from 8001, its sales contracts from 8401.
+      if (id >= 8001 && id < 8401) return l.customer.biId === owner
+      return id >= 8401 && id < 8601 && l.supplier.biId === owner
+    })
+    expect(onItsContracts.length).toBeGreaterThan(0)
+    setStandinClockOffset(afternoonOffset(1))
+    const contracts = contractBook(s.db, owner, '晋北远航物流有限公司').contracts
+    expect(
+      contractWaybills(s.db, owner, contracts)
+        .map((w) => String(w.id))
+        .sort(),
+    ).toEqual(onItsContracts.map((l) => l.id).sort())
+  })
+
   it('a year ahead, they are in force and have their loads of today and of the last week', async () => {
     setStandinClockOffset(afternoonOffset(365))
     const { s } = setup()

@@ -3,11 +3,11 @@
 // service that counts it.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createStandin } from './server'
-import { call, onAFixedAfternoon, tokenOf } from './testing'
+import { afternoonOffset, call, onAFixedAfternoon, tokenOf } from './testing'
 import { SeedPhone } from './seed/users'
-import { chinaClock, chinaStamp, standinNow } from './clock'
-import { dateOf } from './seed/ledger'
-import { freightCents, ledgerLoads } from './ledger'
+import { chinaClock, chinaDayAt, chinaStamp, setStandinClockOffset, standinNow } from './clock'
+import { dateOf, withinContract, type Load } from './seed/ledger'
+import { contractBook, contractWaybills, freightCents, freightWaybills, ledgerLoads } from './ledger'
 import { seedLedger } from './seed/ledger'
 import { seedShares } from './seed/sharing'
 import { seedStock } from './seed/vouchers'
@@ -132,7 +132,7 @@ describe('one set of books', () => {
     ['at dawn', '06:10:00'],
     ['at noon', '12:00:00'],
     ['before midnight', '23:50:00'],
-  ])('seeds nothing later than now, %s', (_when, time) => {
+  ])('seeds nothing later than now, each load under an id of its own, %s', (_when, time) => {
     const now = new Date(`2026-12-29T${time}`)
     const stamp = `2026-12-29 ${time}`
     const loads = seedLedger(now)
@@ -143,6 +143,8 @@ describe('one set of books', () => {
     }
     // A load not delivered is not reviewed.
     expect(loads.every((l) => l.isDis === 1 || l.examineStatus === 0)).toBe(true)
+    // Each load has an id of its own: the review and the settlement marks find a load by it.
+    expect(new Set(loads.map((l) => l.id)).size).toBe(loads.length)
     // Freight to the half 元 on the freight contracts still comes to whole cents.
     expect(loads.filter((l) => !Number.isInteger(freightCents(l)))).toEqual([])
   })
@@ -593,5 +595,126 @@ describe('a recalled voucher goes back to its own batch', () => {
     })
     expect(back.code).toBe('200')
     expect((await of()).stockNum).toBe(before.stockNum - 1)
+  })
+})
+
+describe("a contract's loads stay within its terms", () => {
+  type Row = { contractId: number }
+  type Detail = {
+    contract: { contractType: string; tonnage?: string; amount?: string; transportMeasure?: string }
+    countSum: number
+    weightSum: string
+    amountSum: string
+  }
+
+  // The holders of the seeded contracts: the colliery, the transport company, the information
+  // department and the power plant.
+  it.each([SeedPhone.colliery, SeedPhone.creator, SeedPhone.infoDepart, SeedPhone.coalCustomer])(
+    'for %s: no contract executes more than its tonnage or amount, no counterparty owes more than it contracted',
+    async (phone) => {
+      const { s, get } = setup()
+      const token = tokenOf(s, phone)
+      const CONTRACTS = '/dvx-user/contract-v2'
+      const query = { page: '1', size: '50', name: '', state: '' }
+      const ids: number[] = []
+      for (const contractType of ['0', '1']) {
+        for (const path of ['getSalePurchaseContract', 'getSrcDstContract']) {
+          const rows = (await get(`${CONTRACTS}/${path}`, token, { ...query, contractType })).result
+            .records as Row[]
+          ids.push(...rows.map((r) => r.contractId))
+        }
+      }
+      expect(new Set(ids).size).toBe(50)
+      let executed = 0
+      for (const id of ids) {
+        const d = (await get(`${CONTRACTS}/getContractDetail`, token, { contractId: String(id) }))
+          .result as Detail
+        executed += d.countSum
+        const freight = d.contract.contractType === '2' || d.contract.contractType === '3'
+        const tons = freight ? d.contract.transportMeasure : d.contract.tonnage
+        if (Number(tons) > 0) expect(cents(d.weightSum)).toBeLessThanOrEqual(cents(tons))
+        if (!freight) expect(cents(d.amountSum)).toBeLessThanOrEqual(cents(d.contract.amount))
+      }
+      expect(executed).toBeGreaterThan(0)
+      for (const side of ['purchase-closing', 'sale-closing']) {
+        const cards = (await get(`/dvx-core/${side}/countByClosingBiId`, token, { page: '1', rows: '50' }))
+          .result.records as { contractAmount: string; unClosingAmount: string }[]
+        expect(cards.length).toBeGreaterThan(0)
+        for (const card of cards)
+          expect(cents(card.unClosingAmount)).toBeLessThanOrEqual(cents(card.contractAmount))
+      }
+    },
+  )
+
+  const seeded = seedLedger(new Date('2026-12-29T12:00:00')).find((l) => l.contractId)!
+  const truck = (k: number, outTime: string, net: number, price = 800): Load => ({
+    ...seeded,
+    id: String(k),
+    outTime,
+    net,
+    price,
+  })
+  // Four trucks of 40, 40, 40 and 10 t in the order they left; the ids say which were loaded.
+  const trucks = [
+    truck(3, '2026-12-03 08:00:00', 4000),
+    truck(1, '2026-12-01 08:00:00', 4000),
+    truck(4, '2026-12-04 08:00:00', 1000),
+    truck(2, '2026-12-02 08:00:00', 4000),
+  ]
+  it.each([
+    ['stops at the truck that would pass its tonnage, and loads nothing after', { tons: '100' }, ['1', '2']],
+    ['takes a truck that reaches its tonnage exactly', { tons: '80' }, ['1', '2']],
+    ['stops at the truck that would pass its amount', { amount: '64000.00' }, ['1', '2']],
+    ['stops at whichever term it reaches first', { tons: '130', amount: '96000' }, ['1', '2', '3']],
+    ['sets no bound with blank or zero terms', { tons: '', amount: '0' }, ['1', '2', '3', '4']],
+  ])('a contract %s', (_what, terms, loaded) => {
+    expect(withinContract(trucks, terms).map((l) => l.id)).toEqual(loaded)
+  })
+})
+
+describe('the seeded contracts run whenever the stand-in starts', () => {
+  afterEach(() => setStandinClockOffset(afternoonOffset()))
+
+  it('an enterprise first seen a day after the loads were seeded holds the contracts they were loaded on', () => {
+    const { s } = setup()
+    const owner = '20002'
+    const onItsContracts = ledgerLoads(s.db).filter((l) => {
+      const id = l.contractId ?? 0
+      // Its purchase contracts are numbered from 8001, its sales contracts from 8401.
+      if (id >= 8001 && id < 8401) return l.customer.biId === owner
+      return id >= 8401 && id < 8601 && l.supplier.biId === owner
+    })
+    expect(onItsContracts.length).toBeGreaterThan(0)
+    setStandinClockOffset(afternoonOffset(1))
+    const contracts = contractBook(s.db, owner, '晋北远航物流有限公司').contracts
+    expect(
+      contractWaybills(s.db, owner, contracts)
+        .map((w) => String(w.id))
+        .sort(),
+    ).toEqual(onItsContracts.map((l) => l.id).sort())
+  })
+
+  it('a year ahead, they are in force and have their loads of today and of the last week', async () => {
+    setStandinClockOffset(afternoonOffset(365))
+    const { s } = setup()
+    const [owner, name] = ['20002', '晋北远航物流有限公司']
+    const now = chinaStamp()
+    const today = now.slice(0, 10)
+    const weekAgo = chinaDayAt(-7, 0)
+    const contracts = contractBook(s.db, owner, name).contracts
+    expect(contracts).toHaveLength(50)
+    for (const c of contracts) {
+      const [start, end] =
+        c.contractType < '2' ? [c.startTime, c.endTime] : [c.transportStart, c.transportEnd]
+      expect(start! <= now && now <= end!).toBe(true)
+    }
+    const waybills = contractWaybills(s.db, owner, contracts)
+    for (const side of ['purchase', 'sales'])
+      expect(
+        waybills.filter((w) => w.side === side && w.outGrossTime.startsWith(today)).length,
+      ).toBeGreaterThan(0)
+    const hauled = freightWaybills(s.db, owner, contracts)
+    for (const side of ['carrier', 'shipping'])
+      expect(hauled.filter((w) => w.side === side && w.deliveryBillTime >= weekAgo).length).toBeGreaterThan(0)
   })
 })

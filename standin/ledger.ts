@@ -29,6 +29,7 @@ import {
   type FreightWaybillSeed,
 } from './seed/freightSettlement'
 import { multiply, sum } from '../src/common/decimal'
+import { chinaClock, standinNow } from './clock'
 
 export type { Load } from './seed/ledger'
 
@@ -49,9 +50,20 @@ export const tenThousands = (cents: number) => {
 /** Where an enterprise stands on a load. */
 export type Side = 'purchase' | 'sales' | 'carrier' | 'shipping'
 
+/**
+ * The China clock reading the books are seeded from, fixed on first use: the loads and every
+ * enterprise's contracts are dated from it, so a contract book made on a later day still holds
+ * the contracts the loads were loaded on.
+ */
+function seededAt(db: Db): Date {
+  const at = db.list<number>('booksSeededAt')
+  if (!at.length) at.push(standinNow())
+  return chinaClock(at[0])
+}
+
 export function ledgerLoads(db: Db): Load[] {
   const list = db.list<Load>('ledgerLoads')
-  if (!list.length) list.push(...seedLedger())
+  if (!list.length) list.push(...seedLedger(seededAt(db)))
   return list
 }
 
@@ -153,7 +165,7 @@ export function contractBook(db: Db, owner: string, name: string): ContractBook 
   if (!b) {
     b = {
       owner,
-      contracts: seedContracts({ biId: owner, name }),
+      contracts: seedContracts({ biId: owner, name }, seededAt(db)),
       products: products.map((p) => ({ ...p })),
       prices: priceChanges.map((p) => ({ ...p })),
       sales: salesProducts.map((p) => ({ ...p, quality: p.quality.map((e) => ({ ...e })) })),

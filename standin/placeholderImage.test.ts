@@ -6,6 +6,7 @@ import {
   CHAT_PNG,
   CHECK_PNG,
   ICONS,
+  LOGIN_DECORATIONS,
   PLACEHOLDER_PNG,
   STATUS_STAMPS,
   placeholderFor,
@@ -103,7 +104,6 @@ describe('drawn pictures by name', () => {
     ['check_mark.png', CHECK_PNG],
     ['identity/customer-service.png', CHAT_PNG],
     ['user-centre/customer-service.png', CHAT_PNG],
-    ['login/login-top.png', PLACEHOLDER_PNG],
   ])('%s is drawn as its icon, a valid 96 px picture', (name, png) => {
     expect(placeholderFor(name).equals(png)).toBe(true)
     const c = readPng(png)
@@ -135,6 +135,33 @@ describe('drawn pictures by name', () => {
     const alphaAt = (x: number, y: number) => raw[y * (1 + width * 4) + 1 + x * 4 + 3]
     expect([alphaAt(0, 0), alphaAt(width - 1, 0), alphaAt(0, c.IHDR!.readUInt32BE(4) - 1)]).toEqual([0, 0, 0])
     expect(png).not.toBe(PLACEHOLDER_PNG)
+  })
+
+  // The sign-in page lays its title and foot lines near them: a light tint of the app's blue
+  // from one corner, the others clear, and no grey tile.
+  it.each([
+    ['login/login-top.png', LOGIN_DECORATIONS.top, [0, 0], [359, 299]],
+    ['login/login-bottom.png', LOGIN_DECORATIONS.bottom, [359, 299], [0, 0]],
+  ])('%s is a light decoration in the blue from its corner', (name, png, [cx, cy], [fx, fy]) => {
+    expect(placeholderFor(name).equals(png)).toBe(true)
+    const c = readPng(png)
+    expect([c.IHDR!.readUInt32BE(0), c.IHDR!.readUInt32BE(4)]).toEqual([360, 300])
+    const raw = inflateSync(c.IDAT!)
+    const row = 1 + 360 * 4
+    const pixel = (x: number, y: number) => [...raw.subarray(y * row + 1 + x * 4, y * row + 5 + x * 4)]
+    expect(pixel(cx!, cy!)[3]).toBeGreaterThan(0)
+    expect(pixel(fx!, fy!)[3]).toBe(0)
+    const colours = new Set<string>()
+    let alpha = 0
+    for (let y = 0; y < 300; y++)
+      for (let x = 0; x < 360; x++) {
+        const [r, g, b, a] = pixel(x, y)
+        if (!a) continue
+        colours.add(`${r},${g},${b}`)
+        alpha = Math.max(alpha, a!)
+      }
+    expect([...colours]).toEqual(['0,151,255'])
+    expect(alpha).toBeLessThanOrEqual(0x60)
   })
 
   it('draws the header band wide and low, as the band shows it', () => {

@@ -219,7 +219,42 @@ export const BANNER_PNG = (() => {
   return layered(w, [[[0xff, 0xff, 0xff, 0x59], truck]], h)
 })()
 
+/**
+ * The sign-in page's corner decorations: soft discs in the app's blue spreading from one corner, a
+ * ring and two dots beside them, faint enough for the title and the foot lines near them. The top
+ * one fills the top left corner, the bottom one the bottom right; each keeps its ring and dots clear
+ * of the lines of text the page sets beside it.
+ */
+export const LOGIN_DECORATIONS = (() => {
+  const [w, h] = [360, 300]
+  // The blue's alpha of each shape, on a 360 × 300 pixel ground.
+  const draw = (shapes: [number, Shape][]) =>
+    layered(
+      w,
+      shapes.map(([alpha, f]) => [[BLUE[0], BLUE[1], BLUE[2], alpha], f]),
+      h,
+    )
+  return {
+    top: draw([
+      [0x14, dot(0, 0, 250)],
+      [0x1c, dot(70, -40, 175)],
+      [0x38, ring(262, 74, 26, 6)],
+      [0x47, dot(318, 150, 8)],
+      [0x2e, dot(200, 182, 5)],
+    ]),
+    bottom: draw([
+      [0x14, dot(w, h, 250)],
+      [0x1c, dot(w - 70, h + 40, 175)],
+      [0x38, ring(120, 104, 22, 6)],
+      [0x47, dot(42, 58, 8)],
+      [0x2e, dot(222, 150, 5)],
+    ]),
+  }
+})()
+
 const NAMED: [RegExp, Buffer][] = [
+  [/login\/login-top\.png$/, LOGIN_DECORATIONS.top],
+  [/login\/login-bottom\.png$/, LOGIN_DECORATIONS.bottom],
   [/check/i, CHECK_PNG],
   [/customer-service/i, CHAT_PNG],
   [/deliveryFormBg\.png$/, BANNER_PNG],

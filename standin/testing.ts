@@ -7,15 +7,18 @@ import { claimsOf, seedUsers } from './seed/users'
 
 type Standin = ReturnType<typeof createStandin>
 
+/** The stand-in clock's offset that puts it at 15:00 China time of the day `days` after today. */
+export function afternoonOffset(days = 0): number {
+  const real = Date.now()
+  return chinaInstant(chinaDayAt(days, 15, 0, chinaClock(real))) - real
+}
+
 /**
  * Runs a file's tests on a stand-in clock set to 15:00 China time of today, flowing from there:
  * for tests of 今日 and 本月, which near midnight or a month's first hour find the day nearly empty.
  */
 export function onAFixedAfternoon(): void {
-  beforeAll(() => {
-    const real = Date.now()
-    setStandinClockOffset(chinaInstant(chinaDayAt(0, 15, 0, chinaClock(real))) - real)
-  })
+  beforeAll(() => setStandinClockOffset(afternoonOffset()))
   afterAll(() => setStandinClockOffset(null))
 }
 

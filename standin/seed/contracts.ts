@@ -1,5 +1,9 @@
 // Contracts of the four kinds, purchase products with their price history, suppliers and mines,
-// as an enterprise in use holds them.
+// as an enterprise in use holds them. The contracts are dated from today in China time (made and in
+// force from some weeks or months ago, running for months yet), so they read as running contracts
+// whenever the stand-in starts.
+import { chinaClock, chinaDayAt } from '../clock'
+import { multiply } from '../../src/common/decimal'
 
 export interface SeedProduct {
   productId: number
@@ -316,12 +320,27 @@ const cp = (p: SeedProduct) => ({
 const log = (operateTime: string, operateUserName: string) => ({ operateTime, operateUserName })
 const names = ['年度长协', '季度采购', '月度补充', '现货采购', '保供', '冬储']
 
-function purchase(i: number): SeedContract {
+/** "yyyy-mm-dd hh:mm:ss" of the China day `days` after the day of `now` (negative: before). */
+const dayAt = (now: Date, days: number, time: string) => `${chinaDayAt(days, 0, 0, now).slice(0, 10)} ${time}`
+
+/**
+ * A purchase or sales contract's amount: its tonnage at the dearest of its prices, so that what is
+ * loaded on it within its tonnage never comes to more than it is worth.
+ */
+function amountOf(tonnage: string, prices: unknown[]): string {
+  const dearest = prices.map(Number).reduce((a, b) => Math.max(a, b), 0)
+  const [whole, cents = ''] = multiply(tonnage, dearest).split('.')
+  return `${whole}.${cents.padEnd(2, '0').slice(0, 2)}`
+}
+
+function purchase(i: number, now: Date): SeedContract {
   const s = suppliers[i % suppliers.length]!
   const mine = mines[i % mines.length]!
   const mine_products = products.filter((p) => p.supplierBiId === s.supplierBiId)
   const chosen = mine_products.length ? mine_products : [products[0]!]
-  const month = String((i % 12) + 1).padStart(2, '0')
+  // Made and in force four weeks apart, from 28 days ago back to 336; each runs for a year.
+  const from = -28 * (12 - (i % 12))
+  const tonnage = `${(i + 1) * 1500}`
   return {
     id: 8001 + i,
     contractType: '0',
@@ -340,14 +359,17 @@ function purchase(i: number): SeedContract {
     type: i % 3 === 0 ? 1 : 0,
     deliveryMethod: i % 2,
     settlementNode: (i + 1) % 2,
-    amount: `${(i + 1) * 125000}.50`,
-    tonnage: `${(i + 1) * 1500}`,
-    startTime: `2026-${month}-01 00:00:00`,
-    endTime: `2027-${month}-01 23:59:59`,
+    amount: amountOf(
+      tonnage,
+      chosen.map((p) => p.price),
+    ),
+    tonnage,
+    startTime: dayAt(now, from, '00:00:00'),
+    endTime: dayAt(now, from + 365, '23:59:59'),
     productList: chosen.map(cp),
     urls: i % 3 === 0 ? [] : [`contract-${i}-1.jpg`, `contract-${i}-2.jpg`],
-    logs: [log(`2026-${month}-01 09:00:00`, '王采购'), log(`2026-${month}-03 15:20:00`, '李经理')],
-    createDate: `2026-${month}-01 09:00:00`,
+    logs: [log(dayAt(now, from, '09:00:00'), '王采购'), log(dayAt(now, from + 2, '15:20:00'), '李经理')],
+    createDate: dayAt(now, from, '09:00:00'),
   }
 }
 
@@ -360,12 +382,15 @@ const receivingUnits = [
 // States: mostly 正常, some 中止, one 终止 and one 归档 (which the lists show but never change).
 const freightState = (i: number) => (i === 2 || i === 7 ? 1 : i === 9 ? 2 : i === 10 ? 3 : 0)
 
-function freight(i: number, kind: '2' | '3'): SeedContract {
+function freight(i: number, kind: '2' | '3', now: Date): SeedContract {
   const mine = mines[i % mines.length]!
   const consignor = consignors[i % consignors.length]!
   const carrierUnit = carrierUnits[i % carrierUnits.length]!
   const unit = receivingUnits[i % receivingUnits.length]!
-  const month = String((i % 9) + 1).padStart(2, '0')
+  // In force a month apart, from 119 days ago back to 359, and made a few days after; all of them
+  // haul until 122 days from now.
+  const m = i % 9
+  const from = -119 - 30 * (8 - m)
   return {
     id: (kind === '2' ? 8601 : 8801) + i,
     contractType: kind,
@@ -389,24 +414,25 @@ function freight(i: number, kind: '2' | '3'): SeedContract {
     distance: 420 + i * 35,
     srcDstPrice: `${118 + i * 4}.50`,
     transportMeasure: i % 4 === 3 ? '' : `${(i + 2) * 1000}`,
-    transportStart: i % 5 === 4 ? '' : `2026-${month}-01 00:00:00`,
-    transportEnd: '2027-04-30 23:59:59',
+    transportStart: i % 5 === 4 ? '' : dayAt(now, from, '00:00:00'),
+    transportEnd: dayAt(now, 122, '23:59:59'),
     transportType: String(i % 3),
     transportName: ['汽运', '火运', '其他'][i % 3]!,
     tonFreight: '0.2',
     createType: i % 2,
     transportUnitName: i % 2 ? null : '通达物流运输有限公司',
     urls: i % 3 === 1 ? [`freight-${kind}-${i}-1.jpg`] : [],
-    logs: [log(`2026-${month}-01 09:00:00`, '赵调度'), log(`2026-${month}-05 14:30:00`, '钱经理')],
-    createDate: `2026-${month}-0${(i % 9) + 1} 09:00:00`,
+    logs: [log(dayAt(now, from, '09:00:00'), '赵调度'), log(dayAt(now, from + 4, '14:30:00'), '钱经理')],
+    createDate: dayAt(now, from + m, '09:00:00'),
   }
 }
 
-function sales(i: number): SeedContract {
+function sales(i: number, now: Date): SeedContract {
   const c = customers[i % 4 === 3 ? 1 : 0]!
   const sold = salesProducts.slice(i % 4, (i % 4) + 1 + (i % 3))
+  const bought = purchase(i, now)
   return {
-    ...purchase(i),
+    ...bought,
     id: 8401 + i,
     contractType: '1',
     name: `${c.customerBiName.slice(0, 4)}销售合同${i + 1}号`,
@@ -418,6 +444,10 @@ function sales(i: number): SeedContract {
       productContractPrice: p.nowPrice,
       heat: p.quality[0]!.value,
     })),
+    amount: amountOf(
+      bought.tonnage!,
+      sold.map((p) => p.nowPrice),
+    ),
     supplierBiId: '20001',
     supplierBiName: '晋阳煤炭物流有限公司',
     customerBiId: c.customerBiId,
@@ -429,15 +459,19 @@ function sales(i: number): SeedContract {
 const OWN_SIDE = '20001'
 
 /**
- * Fresh copies, so one run's saves never leak into the next. With `own`, the enterprise that holds
- * them stands on its own side of every contract, so cards name the counterparty as it sees them.
+ * Fresh copies, so one run's saves never leak into the next, dated from the day of `now` (a China
+ * clock reading). With `own`, the enterprise that holds them stands on its own side of every
+ * contract, so cards name the counterparty as it sees them.
  */
-export function seedContracts(own?: { biId: string; name: string }): SeedContract[] {
+export function seedContracts(
+  own?: { biId: string; name: string },
+  now: Date = chinaClock(),
+): SeedContract[] {
   const all = [
-    ...Array.from({ length: 14 }, (_, i) => purchase(i)),
-    ...Array.from({ length: 12 }, (_, i) => sales(i)),
-    ...Array.from({ length: 12 }, (_, i) => freight(i, '2')),
-    ...Array.from({ length: 12 }, (_, i) => freight(i, '3')),
+    ...Array.from({ length: 14 }, (_, i) => purchase(i, now)),
+    ...Array.from({ length: 12 }, (_, i) => sales(i, now)),
+    ...Array.from({ length: 12 }, (_, i) => freight(i, '2', now)),
+    ...Array.from({ length: 12 }, (_, i) => freight(i, '3', now)),
   ]
   if (!own) return all
   return all.map((c) => ({

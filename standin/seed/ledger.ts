@@ -270,15 +270,19 @@ const CONTRACT_HOLDERS: Party[] = [COLLIERY, TRANSPORT, INFO, PLANT]
 /**
  * The loads of each holder's seeded purchase and sales contracts: every third day a truck of each
  * product of a contract, at the contract's price, within the contract's period, fetched by the
- * buyer's own driver. Nets are whole multiples of 0.04 t, so a price in fen gives whole cents.
+ * buyer's own driver, until the contract's tonnage or amount is reached. Nets are whole multiples
+ * of 0.04 t, so a price in fen gives whole cents.
  */
 function contractLoads(now: Date, from: number): Load[] {
   const out: Load[] = []
   const nowSecond = secondOf(now)
   let n = from
   CONTRACT_HOLDERS.forEach((holder, h) => {
-    const contracts = seedContracts(holder).filter((c) => c.contractType === '0' || c.contractType === '1')
+    const contracts = seedContracts(holder, now).filter(
+      (c) => c.contractType === '0' || c.contractType === '1',
+    )
     contracts.forEach((c, ci) => {
+      const loaded: Load[] = []
       const list = (c.productList ?? []).map((p) => ({
         name: String(p.productName ?? ''),
         price: Number(p.productContractPrice ?? 0),
@@ -292,7 +296,7 @@ function contractLoads(now: Date, from: number): Load[] {
           if (d === 0 && second > nowSecond) continue
           const outTime = at(day, second)
           if ((c.startTime && outTime < c.startTime) || (c.endTime && outTime > c.endTime)) continue
-          out.push(contractLoad(c, holder, p, { n, h, ci, pi, day, second, delivered: d > 0 }))
+          loaded.push(contractLoad(c, holder, p, { n, h, ci, pi, day, second, delivered: d > 0 }))
         }
         if (c.id !== ROAD_CONTRACT_ID || pi !== 0) return
         // The browser road's three fresh trucks, weighed in the last minutes.
@@ -309,12 +313,36 @@ function contractLoads(now: Date, from: number): Load[] {
             second: secondOf(t),
             delivered: false,
           })
-          out.push({ ...load, voucherNo: `${load.voucherNo}${k + 1}`, net })
+          loaded.push({ ...load, voucherNo: `${load.voucherNo}${k + 1}`, net })
         })
       })
+      out.push(...withinContract(loaded, { tons: c.tonnage, amount: c.amount }))
     })
   })
   return out
+}
+
+/**
+ * The loads a contract lets through: taken in the order they left the mine, up to the last before
+ * the one that would carry it past its tonnage (hundredths of a ton against whole tons) or, priced,
+ * its amount (元). A mine stops loading there, so nothing later is loaded on it. A blank or zero
+ * term sets no bound.
+ */
+export function withinContract(loads: Load[], terms: { tons?: string; amount?: string }): Load[] {
+  const bound = (text: string | undefined, scale: number) =>
+    Number(text) > 0 ? Math.round(Number(text) * scale) : Infinity
+  const maxNet = bound(terms.tons, 100)
+  const maxCents = bound(terms.amount, 100)
+  const kept: Load[] = []
+  let net = 0
+  let cents = 0
+  for (const l of [...loads].sort((a, b) => (a.outTime < b.outTime ? -1 : a.outTime > b.outTime ? 1 : 0))) {
+    net += l.net
+    cents += Math.round(l.price * l.net)
+    if (net > maxNet || cents > maxCents) break
+    kept.push(l)
+  }
+  return kept
 }
 
 function contractLoad(
@@ -364,19 +392,20 @@ const ROAD_FREIGHT_LOSSES = [56, 12, 20]
 
 /**
  * The loads of each holder's seeded carrier and shipping contracts: every seventh day before today a
- * truck of each product the contract carries, at the contract's freight, within its period, from
- * its mine to its receiving unit, delivered and reviewed. The road freight contract has only three
- * trucks, delivered in the last minutes. Nets are even and losses whole multiples of 0.04 t, so a
+ * truck of each product the contract carries, at the contract's freight, within its period and up
+ * to its transport measure, from its mine to its receiving unit, delivered and reviewed. The road
+ * freight contract has only three trucks, delivered in the last minutes. Nets are even and losses whole multiples of 0.04 t, so a
  * freight to the half 元 and a coal price to the quarter 元 give whole cents.
  */
 function freightLoads(now: Date, from: number): Load[] {
   const out: Load[] = []
   let n = from
   CONTRACT_HOLDERS.forEach((holder, h) => {
-    seedContracts(holder).forEach((c, ci) => {
+    seedContracts(holder, now).forEach((c, ci) => {
       const side = freightSideOf(c)
       if (!side) return
       const list = freightProductsOf(c)
+      const hauled: Load[] = []
       const haul = (
         product: (typeof list)[number],
         k: { pi: number; out: Date; delivered: Date; net: number; loss: number; suffix: string },
@@ -401,6 +430,9 @@ function freightLoads(now: Date, from: number): Load[] {
         const carrierUnit = { biId: c.customerBiId, name: c.customerBiName }
         return {
           ...load,
+          // Ids of their own: the count runs on from the purchase and sales contracts' loads, not past
+          // every number those took.
+          id: String(9_500_000 + n),
           voucherNo: `YD${dateOf(day).replace(/-/g, '')}${h}${pad(ci)}${k.pi}${k.suffix}`,
           supplier: { biId: c.collieryBiId ?? '', name: c.collieryName ?? '' },
           customer: { biId: c.receivingUnitId ?? '', name: c.receivingUnitName ?? '' },
@@ -422,7 +454,7 @@ function freightLoads(now: Date, from: number): Load[] {
         ROAD_FREIGHT_NETS.forEach((net, k) => {
           const delivered = new Date(now.getTime() - (3 - k) * 60_000)
           const pi = k === 2 ? 1 : 0
-          out.push(
+          hauled.push(
             haul(list[pi]!, {
               pi,
               out: new Date(delivered.getTime() - 3 * 3600_000),
@@ -433,34 +465,34 @@ function freightLoads(now: Date, from: number): Load[] {
             }),
           )
         })
-        return
-      }
-      list.forEach((p, pi) => {
-        for (let d = 1; d < LEDGER_DAYS; d++) {
-          if ((d + ci + pi + h) % 7 !== 0) continue
-          const second = 3600 + ((ci * 2333 + pi * 4111 + d * 977 + h * 613) % (18 * 3600))
-          const outAt = new Date(now.getFullYear(), now.getMonth(), now.getDate() - d, 0, 0, second)
-          const outTime = at(outAt, second)
-          if (
-            (c.transportStart && outTime < c.transportStart) ||
-            (c.transportEnd && outTime > c.transportEnd)
-          )
-            continue
-          const delivered = new Date(outAt.getTime() + (4 + ((ci + d) % 5)) * 3600_000)
-          if (delivered > now) continue
-          const loss = (d + pi) % 4 === 0 ? 0 : 4 * (1 + ((n * 13 + d) % 16))
-          out.push(
-            haul(p, {
-              pi,
-              out: outAt,
-              delivered,
-              net: 2800 + 2 * (((n + 1) * 53) % 950),
-              loss,
-              suffix: '',
-            }),
-          )
-        }
-      })
+      } else
+        list.forEach((p, pi) => {
+          for (let d = 1; d < LEDGER_DAYS; d++) {
+            if ((d + ci + pi + h) % 7 !== 0) continue
+            const second = 3600 + ((ci * 2333 + pi * 4111 + d * 977 + h * 613) % (18 * 3600))
+            const outAt = new Date(now.getFullYear(), now.getMonth(), now.getDate() - d, 0, 0, second)
+            const outTime = at(outAt, second)
+            if (
+              (c.transportStart && outTime < c.transportStart) ||
+              (c.transportEnd && outTime > c.transportEnd)
+            )
+              continue
+            const delivered = new Date(outAt.getTime() + (4 + ((ci + d) % 5)) * 3600_000)
+            if (delivered > now) continue
+            const loss = (d + pi) % 4 === 0 ? 0 : 4 * (1 + ((n * 13 + d) % 16))
+            hauled.push(
+              haul(p, {
+                pi,
+                out: outAt,
+                delivered,
+                net: 2800 + 2 * (((n + 1) * 53) % 950),
+                loss,
+                suffix: '',
+              }),
+            )
+          }
+        })
+      out.push(...withinContract(hauled, { tons: c.transportMeasure }))
     })
   })
   return out

@@ -1,6 +1,7 @@
 import { pullDown } from '@/../tests/support/pullDown'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
+import { reloadOf } from '@/../tests/support/reload'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
 
@@ -324,5 +325,63 @@ describe('delivery-note stock: reloads', () => {
     await t.advance(2000)
     await pullDown(t)
     expect(listAsks()).toHaveLength(asked + 2)
+  })
+})
+
+describe('delivery-note stock: a reload of the tab', () => {
+  const rows = [batch(1), batch(2, { productName: '主焦煤' }), batch(3, { productName: '主焦煤块' })]
+
+  async function reload() {
+    const { reloaded, sessionStorage } = reloadOf(t)
+    t = await launchApp({
+      storage: { token: memberToken() },
+      sessionStorage,
+      reloaded,
+      replies: [['GET', LIST, serveStock(rows)]],
+    })
+    await t.flush()
+  }
+
+  async function filterBy(product: string) {
+    await t.tap('筛选')
+    await t.type('请输入产品名称', product)
+    await t.tap('查询')
+    await t.flush()
+  }
+
+  it.each([
+    [
+      '查询 asks for page 1 of the new filter once',
+      '主焦煤块',
+      [
+        ['1', '主焦煤'],
+        ['1', '主焦煤块'],
+      ],
+      1,
+    ],
+    ['going back unanswered asks nothing more', null, [['1', '主焦煤']], 2],
+  ])('with the filter page open: %s', async (_n, product, asked, shown) => {
+    await openInventory(rows)
+    await filterBy('主焦煤')
+    await t.tap('筛选')
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([INVENTORY, FILTER])
+    if (product) {
+      await t.type('请输入产品名称', product)
+      await t.tap('查询')
+    } else await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(INVENTORY)
+    // the list reopened under the filter page asks once, under the filter it kept
+    expect(listAsks().map((q) => [q.page, q.productName])).toEqual(asked)
+    expect(cards()).toHaveLength(shown)
+  })
+
+  it('on the list after a filter: the filter is kept and page 1 asked once', async () => {
+    await openInventory(rows)
+    await filterBy('主焦煤')
+    await reload()
+    expect(listAsks().map((q) => [q.page, q.productName])).toEqual([['1', '主焦煤']])
+    expect(cards()).toHaveLength(2)
   })
 })

@@ -5,7 +5,7 @@ import { useKeptText } from '@/composables/useReload'
 
 /** Keeps `text` (the search the list runs under); bind the returned ref as the field's `ref`. */
 export function useKeptSearch(text: Ref<string>) {
-  const field = ref<{ searchValue: string } | null>(null)
+  const field = ref<{ searchValue: string; clear: () => void } | null>(null)
   useKeptText('search', text)
   onMounted(() => {
     if (text.value && field.value) field.value.searchValue = text.value

@@ -39,6 +39,19 @@ describe('after a reload of the tab', () => {
     expect(JSON.parse(t.drovix.runtime.top()!.query.data!)).toMatchObject({ queryInfo: '动力煤' })
   })
 
+  it('the haulage detail asks for its rows under the period it had, and its chip shows it', async () => {
+    t = await launchApp({ storage: { token }, replies: [['GET', HAULAGE_ROWS, noRows]] })
+    await t.open(HAULAGE)
+    await t.flush()
+    await t.tap('昨日')
+    const before = params(t.requests(HAULAGE_ROWS).at(-1)!)
+
+    t = await launchApp({ storage: { token }, replies: [['GET', HAULAGE_ROWS, noRows]], ...reloadOf(t) })
+    await t.flush()
+    expect(t.requests(HAULAGE_ROWS).map(params)).toEqual([before])
+    expect(t.find('.time-type__chip.on').map((c) => c.textContent?.trim())).toEqual(['昨日'])
+  })
+
   it('a contract form shows the counterparty chosen before the reload', async () => {
     await import('@/components/freightContracts/CounterpartyPicker.vue')
     t = await launchApp({ storage: { token }, strayRequests: true })

@@ -71,7 +71,7 @@ describe('after a reload of the tab', () => {
 })
 
 /** The lists whose search bar holds the text page 1 is asked under: route, service, bar, field. */
-const SEARCH_BAR_LISTS: [string, HttpMethod, string, string, string][] = [
+const SEARCH_BAR_LISTS: [string, HttpMethod, string, string, string, Answer?][] = [
   [
     'customer-management-pages/contract/contract-sales-list-page',
     'POST',
@@ -100,11 +100,29 @@ const SEARCH_BAR_LISTS: [string, HttpMethod, string, string, string][] = [
     '请输入客户名称',
     'name',
   ],
+  [
+    'enterprise-management-pages/entrust-enterprise/client-record',
+    'GET',
+    '/dvx-user/base-info-clients/getOwnClients',
+    '请输入委托人姓名',
+    'name',
+    { code: 200, result: { records: [], total: 0 } },
+  ],
+  [
+    'supplier-management-pages/supplier/supplier-list-page',
+    'GET',
+    '/dvx-core/coal-distribute-group/getCoalInformation',
+    '请输入供应商名称',
+    'companyName',
+    { code: 9000, result: { count: 0, baseCompanyVOList: [] } },
+  ],
 ]
 
-describe.each(SEARCH_BAR_LISTS)('%s after a reload of the tab', (route, method, path, bar, field) => {
+describe.each(SEARCH_BAR_LISTS)('%s after a reload of the tab', (route, method, path, bar, field, answer) => {
   const sent = (r: RecordedRequest) => (method === 'GET' ? params(r) : (r.json as Record<string, unknown>))
-  const replies: [HttpMethod, string, Answer][] = [[method, path, { code: 9000, data: { records: [] } }]]
+  const replies: [HttpMethod, string, Answer][] = [
+    [method, path, answer ?? { code: 9000, data: { records: [] } }],
+  ]
 
   it('asks for page 1 once, under the search it ran, and shows it in the bar', async () => {
     t = await launchApp({ storage: { token }, replies })

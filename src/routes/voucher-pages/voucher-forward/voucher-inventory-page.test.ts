@@ -1,7 +1,8 @@
 import { pullDown as pullDownIn } from '@/../tests/support/pullDown'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
-import { reloadOf } from '@/../tests/support/reload'
+import { relaunch } from '@/../tests/support/reload'
+import { answerProduct, filterByProduct } from '@/../tests/support/recordFilter'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
 
@@ -340,11 +341,7 @@ describe('voucher inventory: filter exchange', () => {
     const countsAsked = t.requests(COUNTS).length
     await t.tap('筛选')
     await t.flush()
-    if (answered) {
-      await t.type('请输入产品名称', product)
-      await t.tap('查询')
-    } else await t.drovix.runtime.navigateBack({ delta: 1 })
-    await t.flush()
+    await answerProduct(t, answered ? product : null)
     await t.advance(1000)
     expect(t.stack().at(-1)).toBe(INVENTORY)
     expect(listAsks().slice(asked)).toEqual([
@@ -371,41 +368,25 @@ describe('voucher inventory: a reload of the tab', () => {
     1: [batch(5, { stockState: 1 })],
   }
 
-  async function reload() {
-    const { reloaded, sessionStorage } = reloadOf(t)
-    t = await launchApp({
+  const reload = async () =>
+    (t = await relaunch(t, {
       storage: { token: memberToken() },
-      sessionStorage,
-      reloaded,
       replies: [
         ['GET', LIST, serveStock(rows)],
         ['GET', COUNTS, counts],
       ],
-    })
-    await t.flush()
-  }
-
-  async function filterBy(product: string) {
-    await t.tap('筛选')
-    await t.type('请输入产品名称', product)
-    await t.tap('查询')
-    await t.flush()
-  }
+    }))
 
   it.each([
     ['查询 asks for page 1 of the new filter once', '动力煤块', 1],
     ['going back unanswered asks for page 1 once, under the kept filter', null, 2],
   ])('with the filter page open: %s', async (_n, product, cards) => {
     await openInventory(rows)
-    await filterBy('动力煤')
+    await filterByProduct(t, '动力煤')
     await t.tap('筛选')
     await reload()
     expect(t.stack().slice(-2)).toEqual([INVENTORY, FILTER])
-    if (product) {
-      await t.type('请输入产品名称', product)
-      await t.tap('查询')
-    } else await t.drovix.runtime.navigateBack({ delta: 1 })
-    await t.flush()
+    await answerProduct(t, product)
     await t.advance(1000)
     expect(t.stack().at(-1)).toBe(INVENTORY)
     // the list reopened under the filter page asks once, then once after the filter page
@@ -419,7 +400,7 @@ describe('voucher inventory: a reload of the tab', () => {
 
   it('on the list after a filter: the filter is kept and page 1 asked once', async () => {
     await openInventory(rows)
-    await filterBy('动力煤')
+    await filterByProduct(t, '动力煤')
     await reload()
     await t.advance(1000)
     expect(listAsks().map((q) => [q.page, q.stockType, q.productName])).toEqual([['1', '0', '动力煤']])

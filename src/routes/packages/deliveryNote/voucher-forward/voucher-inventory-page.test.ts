@@ -1,7 +1,8 @@
 import { pullDown } from '@/../tests/support/pullDown'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
-import { reloadOf } from '@/../tests/support/reload'
+import { relaunch } from '@/../tests/support/reload'
+import { answerProduct, filterByProduct } from '@/../tests/support/recordFilter'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
 
@@ -331,23 +332,8 @@ describe('delivery-note stock: reloads', () => {
 describe('delivery-note stock: a reload of the tab', () => {
   const rows = [batch(1), batch(2, { productName: '主焦煤' }), batch(3, { productName: '主焦煤块' })]
 
-  async function reload() {
-    const { reloaded, sessionStorage } = reloadOf(t)
-    t = await launchApp({
-      storage: { token: memberToken() },
-      sessionStorage,
-      reloaded,
-      replies: [['GET', LIST, serveStock(rows)]],
-    })
-    await t.flush()
-  }
-
-  async function filterBy(product: string) {
-    await t.tap('筛选')
-    await t.type('请输入产品名称', product)
-    await t.tap('查询')
-    await t.flush()
-  }
+  const reload = async () =>
+    (t = await relaunch(t, { storage: { token: memberToken() }, replies: [['GET', LIST, serveStock(rows)]] }))
 
   it.each([
     [
@@ -362,15 +348,11 @@ describe('delivery-note stock: a reload of the tab', () => {
     ['going back unanswered asks nothing more', null, [['1', '主焦煤']], 2],
   ])('with the filter page open: %s', async (_n, product, asked, shown) => {
     await openInventory(rows)
-    await filterBy('主焦煤')
+    await filterByProduct(t, '主焦煤')
     await t.tap('筛选')
     await reload()
     expect(t.stack().slice(-2)).toEqual([INVENTORY, FILTER])
-    if (product) {
-      await t.type('请输入产品名称', product)
-      await t.tap('查询')
-    } else await t.drovix.runtime.navigateBack({ delta: 1 })
-    await t.flush()
+    await answerProduct(t, product)
     expect(t.stack().at(-1)).toBe(INVENTORY)
     // the list reopened under the filter page asks once, under the filter it kept
     expect(listAsks().map((q) => [q.page, q.productName])).toEqual(asked)
@@ -379,7 +361,7 @@ describe('delivery-note stock: a reload of the tab', () => {
 
   it('on the list after a filter: the filter is kept and page 1 asked once', async () => {
     await openInventory(rows)
-    await filterBy('主焦煤')
+    await filterByProduct(t, '主焦煤')
     await reload()
     expect(listAsks().map((q) => [q.page, q.productName])).toEqual([['1', '主焦煤']])
     expect(cards()).toHaveLength(2)

@@ -1,5 +1,6 @@
 import {
   cardTypeOf,
+  readRecordPeriod,
   recallListLabel,
   recordKindOf,
   recordOf,
@@ -116,5 +117,22 @@ describe('a record out of a route query', () => {
     [undefined, null],
   ])('%j gives %j', (value, record) => {
     expect(recordOf(value)).toEqual(record)
+  })
+})
+
+describe('a kept period read back', () => {
+  it.each([
+    [{ chip: 1 }, { chip: 1 }],
+    [
+      { chip: 2, range: ['2026-12-01', '2026-12-07'] },
+      { chip: 2, range: ['2026-12-01', '2026-12-07'] },
+    ],
+    [{ chip: 2, range: ['2026-12-01'] }, { chip: 0 }],
+    [{ chip: 2, range: ['2026-12-01 00:00:00', '2026-12-07'] }, { chip: 0 }],
+    [{ chip: '1' }, { chip: 0 }],
+    ['昨日', { chip: 0 }],
+    [null, { chip: 0 }],
+  ])('%j gives %j', (saved, period) => {
+    expect(readRecordPeriod(saved)).toEqual(period)
   })
 })

@@ -1,6 +1,8 @@
 // The records of what became of vouchers (forwarded, returned, recalled, invalidated), for coal
 // pick-up vouchers and delivery notes: which kind a page shows, the card each kind uses, the scope
-// choices and titles of the return and recall lists, and where each service puts its rows.
+// choices and titles of the return and recall lists, the period chosen, and where each service puts
+// its rows.
+import { createDate, type TimeRange } from './date'
 
 /** 0 coal pick-up vouchers, 1 delivery notes. */
 export type RecordKind = 0 | 1
@@ -94,4 +96,29 @@ export function recordOf(value: unknown): Record<string, unknown> | null {
     }
   }
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null
+}
+
+/** The period chip of a record list: 0 "今日", 1 "昨日", 2 a range chosen in the calendar. */
+export type RecordPeriod = { chip: 0 | 1 } | { chip: 2; range: TimeRange }
+
+const PLAIN_DATE = /^\d{4}-\d{2}-\d{2}$/
+
+/** The dates of a period: "今日" and "昨日" are those of the day it is now. */
+export function recordPeriodRange(p: RecordPeriod): TimeRange {
+  return p.chip === 2 ? p.range : createDate({ returnType: p.chip === 0 ? 0 : 3 })
+}
+
+/** A kept period read back; anything that is not one is "今日". */
+export function readRecordPeriod(saved: unknown): RecordPeriod {
+  const s = (saved ?? {}) as { chip?: unknown; range?: unknown }
+  if (s.chip === 1) return { chip: 1 }
+  const r = s.range
+  if (
+    s.chip === 2 &&
+    Array.isArray(r) &&
+    r.length === 2 &&
+    r.every((d) => typeof d === 'string' && PLAIN_DATE.test(d))
+  )
+    return { chip: 2, range: [r[0] as string, r[1] as string] }
+  return { chip: 0 }
 }

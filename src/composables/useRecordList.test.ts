@@ -145,3 +145,99 @@ describe.each(PAGES)('%s', (_name, route, vouchers, notes, body) => {
     expect(t.find('.record-card')).toHaveLength(0)
   })
 })
+
+const SHARE = [
+  'share records',
+  'voucher-pages/voucher-share/tmd-share-record-page',
+  '/dvx-core/custom-query/queryShareRecord',
+  '/dvx-receipt/manifest-manage/getSharingRecords',
+  flat,
+] as const
+
+const chosenChip = () => t.find('.record-time__chip.on').map((c) => c.textContent?.trim())
+
+type Instance = {
+  emit: (event: string, value: Date[]) => void
+  vnode: { props: object | null }
+  parent: Instance | null
+}
+
+/** Picks the range of the last seven days but today in the calendar, as its 确定 answers it. */
+async function pickRange() {
+  await t.tap('自定义')
+  const el = document.body.querySelector('.van-calendar') as HTMLElement & { __vueParentComponent: Instance }
+  let calendar: Instance | null = el.__vueParentComponent
+  while (calendar && !('onConfirm' in (calendar.vnode.props ?? {}))) calendar = calendar.parent
+  const day = (back: number) => new Date(Date.now() - back * 86400000)
+  calendar!.emit('confirm', [day(7), day(1)])
+  await t.flush()
+}
+
+const PERIODS = [
+  ['昨日', () => t.tap('昨日')],
+  ['a range from the calendar', pickRange],
+] as const
+
+const periodOf = (r: RecordedRequest) => {
+  const p = paramsOf(r)
+  return [p.startDate, p.endDate]
+}
+
+describe.each([...PAGES, SHARE])('%s after a reload of the tab', (_name, route, vouchers, notes, body) => {
+  it.each(PERIODS)(
+    'the period %s comes back: its chip is chosen and page 1 is asked once, for its dates',
+    async (_period, pick) => {
+      await openPage(route, vouchers, notes, body)
+      await pick()
+      const chip = chosenChip()
+      const sent = periodOf(t.requests(vouchers).at(-1)!)
+      expect(chip).not.toEqual(['今日'])
+      await openPage(route, vouchers, notes, body, reloadOf(t))
+      expect(chosenChip()).toEqual(chip)
+      expect(t.requests(vouchers).map(periodOf)).toEqual([sent])
+      expect(paramsOf(t.requests(vouchers)[0]!)).toMatchObject({ page: '1' })
+    },
+  )
+
+  it('the kind tab comes back, and only its own service is asked, once', async () => {
+    await openPage(route, vouchers, notes, body)
+    await t.tap('昨日')
+    await t.tap('交货单')
+    const sent = periodOf(t.requests(notes).at(-1)!)
+    await openPage(route, vouchers, notes, body, reloadOf(t))
+    expect(t.find('.van-tab--active')[0]!.textContent).toContain('交货单')
+    expect([t.requests(vouchers), t.requests(notes).map(periodOf)]).toEqual([[], [sent]])
+  })
+
+  it('a list opened afresh in the same place starts at 今日 and the tab it was opened on', async () => {
+    await openPage(route, vouchers, notes, body)
+    await t.tap('昨日')
+    await t.tap('交货单')
+    await t.allowStrays(() => t.drovix.runtime.navigateBack())
+    await t.open(route)
+    await t.flush()
+    const today = periodOf(t.requests(vouchers)[0]!)
+    expect(chosenChip()).toEqual(['今日'])
+    expect(t.find('.van-tab--active')[0]!.textContent).toContain('提煤单')
+    expect(periodOf(t.requests(vouchers).at(-1)!)).toEqual(today)
+    expect(t.requests(vouchers).at(-1)!.url).not.toBe(t.requests(vouchers)[1]!.url)
+  })
+})
+
+describe.each([
+  ['return records', PAGES[1], '全部退回', '退回给我'],
+  ['recall records', PAGES[2], '全部召回', '被召回的'],
+] as const)('%s after a reload of the tab', (_name, [, route, vouchers, notes, body], first, other) => {
+  it('the scope chosen comes back, and page 1 is asked once, for it', async () => {
+    await openPage(route, vouchers, notes, body)
+    await t.tap(first)
+    await t.advance(300)
+    await t.tap(other, { nth: 0 })
+    await t.tap('确认')
+    await t.advance(300)
+    expect(paramsOf(t.requests(vouchers).at(-1)!)).toMatchObject({ pageType: '2', page: '1' })
+    await openPage(route, vouchers, notes, body, reloadOf(t))
+    expect(t.find('.record-list__scope')[0]!.textContent).toBe(other)
+    expect(t.requests(vouchers).map((r) => paramsOf(r).pageType)).toEqual(['2'])
+  })
+})

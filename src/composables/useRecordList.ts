@@ -1,17 +1,20 @@
 // One voucher record list (forward, return, recall or invalidation records): the kind tab, the
 // period chips, the record filter and, on the return and recall lists, the scope; every change of
-// one of them empties the list and asks for page 1 again, the others kept as they are. The filter
-// page's "重置" reaches the list through `exposed` (`form`, `_refreshList`).
+// one of them empties the list and asks for page 1 again, the others kept as they are; all four
+// come back after a reload of the tab. The filter page's "重置" reaches the list through `exposed`
+// (`form`, `_refreshList`).
 import { computed, ref } from 'vue'
-import { createDate } from '@/common/date'
 import { emptyRecordFilter, toRecordFilter, type RecordFilter } from '@/common/recordFilter'
 import type { MaybeEnvelope } from '@/common/reply'
 import {
   cardTypeOf,
+  readRecordPeriod,
   recordKindOf,
+  recordPeriodRange,
   recordRowsOf,
   type RecordKind,
   type RecordOp,
+  type RecordPeriod,
   type ScopeOption,
 } from '@/common/voucherRecords'
 import { DEFAULT_PAGE_SIZE } from '@/kit/pagedScroller'
@@ -19,7 +22,7 @@ import { onLoad } from '@/runtime/lifecycle'
 import { RECORD_FILTER_PAGE, routeUrl } from '@/runtime/routes'
 import { usePagedList, type ReplyOf } from './usePagedList'
 import { usePick } from './usePick'
-import { useKeptRef } from './useReload'
+import { useKeptOnReload, useKeptRef } from './useReload'
 
 export type RecordRow = Record<string, unknown>
 
@@ -57,12 +60,26 @@ export function useRecordList(options: RecordListOptions) {
   })
   const kind = ref<RecordKind>(0)
   const form = ref<RecordFilter>(emptyRecordFilter())
-  // The filter comes back after a reload of the tab, as the inventories' does.
-  useKeptRef('filter', form, toRecordFilter)
-  const today = createDate({ returnType: 0 })[0]
-  const startDate = ref(today)
-  const endDate = ref(today)
+  const period = ref<RecordPeriod>({ chip: 0 })
   const scope = ref<ScopeOption | null>(options.scopes?.[0] ?? null)
+  // What the user chose comes back after a reload of the tab, before page 1 is asked for: the
+  // filter (as the inventories' does), the period, the scope and the kind tab (which then wins
+  // over the kind the page was opened on).
+  let kindKept = false
+  useKeptRef('kind', kind, (saved) => {
+    kindKept = true
+    return recordKindOf(saved)
+  })
+  useKeptRef('filter', form, toRecordFilter)
+  useKeptRef('period', period, readRecordPeriod)
+  useKeptOnReload(
+    'scope',
+    () => scope.value?.value,
+    (saved) => (scope.value = options.scopes?.find((s) => s.value === saved) ?? scope.value),
+  )
+  const [start, end] = recordPeriodRange(period.value)
+  const startDate = ref(start)
+  const endDate = ref(end)
   const cardType = computed(() => cardTypeOf(options.op, kind.value))
 
   const paged = usePagedList({
@@ -86,7 +103,7 @@ export function useRecordList(options: RecordListOptions) {
   })
 
   onLoad((q) => {
-    kind.value = recordKindOf(q.type)
+    if (!kindKept) kind.value = recordKindOf(q.type)
   })
 
   /** Empties the list and asks for page 1 under what is chosen now. */
@@ -100,9 +117,9 @@ export function useRecordList(options: RecordListOptions) {
     refresh()
   }
 
-  function setPeriod([start, end]: readonly string[]): void {
-    startDate.value = start ?? ''
-    endDate.value = end ?? ''
+  function setPeriod(p: RecordPeriod): void {
+    period.value = p
+    ;[startDate.value, endDate.value] = recordPeriodRange(p)
     refresh()
   }
 
@@ -119,6 +136,7 @@ export function useRecordList(options: RecordListOptions) {
     kind,
     cardType,
     form,
+    period,
     startDate,
     endDate,
     scope,

@@ -76,6 +76,11 @@ export function useKeptRef<T>(name: string, state: Ref<T>, read: (saved: unknown
   )
 }
 
+/** Keeps a text (a search, say) for a reload; what is not a text comes back empty. */
+export function useKeptText(name: string, text: Ref<string>): void {
+  useKeptRef(name, text, (saved) => (typeof saved === 'string' ? saved : ''))
+}
+
 /** Keeps the listed fields of a form record (texts and numbers) for a reload. */
 export function useKeptFields<F extends object>(
   name: string,

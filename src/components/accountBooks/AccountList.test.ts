@@ -1,5 +1,6 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 import { SIDE_TABLE } from './sides.fixtures'
 
 let t: Harness
@@ -87,6 +88,22 @@ describe.each(SIDE_TABLE)('$side accounts list', (s) => {
     t.find('.dv-search__clear')[0]!.click()
     await t.flush()
     expect(t.requests(s.LIST).map((r) => param(r.url, 'customerName'))).toEqual(['', '示例', ''])
+  })
+
+  it('a reload of the tab keeps the search: page 1 is asked once with it, and the box shows it', async () => {
+    await open()
+    await t.type('请输入企业关键字', '示例')
+    await t.tap('搜索')
+    t = await launchApp({
+      storage: { token: memberToken() },
+      replies: [['GET', s.LIST, page()]],
+      ...reloadOf(t),
+    })
+    await t.flush()
+    expect(t.requests(s.LIST).map((r) => [param(r.url, 'page'), param(r.url, 'customerName')])).toEqual([
+      ['1', '示例'],
+    ])
+    expect((t.find('input')[0] as HTMLInputElement).value).toBe('示例')
   })
 
   it('ends by the total: a full first page of a larger total asks for the next one', async () => {

@@ -1,6 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -147,6 +148,24 @@ describe('the list search, filter and state change', () => {
     await t.tap('搜索')
     await t.advance(60)
     expect(query().get('name')).toBe('')
+  })
+
+  it('a reload of the tab keeps the search and the state: page 1 is asked once under both', async () => {
+    await openList('packages/carrierManagement/contract')
+    await t.type('请输入企业关键字', '塔山')
+    await t.tap('搜索')
+    await t.tap('合同状态')
+    await t.tap('中止')
+    t = await launchApp({
+      storage: { token: memberToken() },
+      replies: [['GET', LIST, page([row()])]],
+      ...reloadOf(t),
+    })
+    await t.flush()
+    expect(t.requests(LIST)).toHaveLength(1)
+    expect([query().get('name'), query().get('state'), query().get('page')]).toEqual(['塔山', '1', '1'])
+    expect((t.find('input[placeholder="请输入企业关键字"]')[0] as HTMLInputElement).value).toBe('塔山')
+    expect(t.text()).toContain('中止')
   })
 
   it('a filter change keeps the rows until its page 1 arrives, and keeps them when it fails', async () => {

@@ -1,15 +1,16 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import recordTimeTypeSelect from './RecordTimeTypeSelect.vue'
 import RangeCalendar from '@/kit/RangeCalendar.vue'
+import type { RecordPeriod } from '@/common/voucherRecords'
 
 afterEach(() => {
   vi.useRealTimers()
   document.body.innerHTML = ''
 })
 
-function place() {
+function place(props: InstanceType<typeof recordTimeTypeSelect>['$props'] = {}) {
   vi.useFakeTimers({ now: new Date(2024, 0, 5, 10, 0, 0), toFake: ['Date'] })
-  const w = mount(recordTimeTypeSelect, { attachTo: document.body })
+  const w = mount(recordTimeTypeSelect, { attachTo: document.body, props })
   const chip = (text: string) => w.findAll('.record-time__chip').find((c) => c.text() === text)!
   const on = () =>
     w
@@ -56,5 +57,26 @@ describe('record period chips', () => {
     await flushPromises()
     expect(on()).toEqual(['今日'])
     expect(w.emitted('change')!.length).toBe(1)
+  })
+
+  it.each<[string, RecordPeriod, string[]]>([
+    ['昨日', { chip: 1 }, ['昨日']],
+    ['a range', { chip: 2, range: ['2024-01-01', '2024-01-03'] }, ['2024-01-01 至 2024-01-03']],
+  ])('starts on the chosen %s, without an event', async (_n, chosen, on) => {
+    const { w, on: onNow } = place({ chosen })
+    await flushPromises()
+    expect([onNow(), w.emitted('change')]).toEqual([on, undefined])
+  })
+
+  it('tells each choice whole with update:chosen', async () => {
+    const { w, chip } = place({ chosen: { chip: 1 } })
+    await chip('昨日').trigger('click')
+    await chip('今日').trigger('click')
+    w.findComponent(RangeCalendar).vm.$emit('change', { startDate: '2024-01-02', endDate: '2024-01-04' })
+    await flushPromises()
+    expect(w.emitted('update:chosen')).toEqual([
+      [{ chip: 0 }],
+      [{ chip: 2, range: ['2024-01-02', '2024-01-04'] }],
+    ])
   })
 })

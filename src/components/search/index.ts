@@ -1,1 +1,2 @@
 export { default } from './Search.vue'
+export { useKeptSearch } from './keptSearch'

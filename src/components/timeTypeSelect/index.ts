@@ -1,1 +1,2 @@
 export { default } from './TimeTypeSelect.vue'
+export { useKeptPeriod } from './keptPeriod'

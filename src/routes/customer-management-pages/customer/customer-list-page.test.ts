@@ -1,5 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -18,10 +19,11 @@ const page = (records: unknown[], total = records.length) => ({ code: 9000, data
 
 async function openList(
   answer: Answer = page([customer(1), customer(2, { contractPerson: '', contractPhone: '' })], 2),
+  reload?: ReturnType<typeof reloadOf>,
 ) {
-  t = await launchApp({ storage: { token: memberToken() } })
-  t.reply('GET', LIST, answer)
-  await t.open('customer-management-pages/customer/customer-list-page')
+  t = await launchApp({ storage: { token: memberToken() }, replies: [['GET', LIST, answer]], ...reload })
+  if (!reload) await t.open('customer-management-pages/customer/customer-list-page')
+  await t.flush()
 }
 
 async function pullDown() {
@@ -94,5 +96,16 @@ describe('customer list', () => {
     t.reply('GET', '/traMail/getTraMailBySer', { code: 9000, data: {} })
     await t.tap('添加客户')
     expect(nav.mock.calls[1]![0]).toEqual({ url: '/pages/address-book/add-address-page?url=2' })
+  })
+})
+
+describe('customer list after a reload of the tab', () => {
+  it('the search comes back, in the field too, and page 1 is asked once with it', async () => {
+    await openList()
+    await t.type('请输入客户名称/联系人', '王')
+    await t.tap('搜索')
+    await openList(undefined, reloadOf(t))
+    expect(queries()).toEqual([{ page: '1', size: '10', clientOrPerson: '王' }])
+    expect((t.find('input')[0] as HTMLInputElement).value).toBe('王')
   })
 })

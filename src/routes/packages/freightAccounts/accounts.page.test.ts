@@ -1,5 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 import type { RecordedRequest } from '@/platform/fake'
 
 let t: Harness
@@ -117,6 +118,22 @@ describe.each(SIDES)('freight accounts ($name)', (side) => {
     ;(t.find('.coal-table__amount')[0] as HTMLElement).click()
     await t.flush()
     expect(t.text()).toContain('345.671 元')
+  })
+})
+
+describe.each(SIDES)('freight accounts ($name) after a reload of the tab', (side) => {
+  it('the search comes back, in the field too, and page 1 is asked once with it', async () => {
+    await openList(side)
+    await t.type('请输入企业关键字', '企业2')
+    await t.tap('搜索')
+    const reload = reloadOf(t)
+    t = await launchApp({ storage: { token: memberToken() }, ...reload })
+    t.reply('GET', `${BASE}${side.accounts}`, serveAccounts)
+    await t.flush()
+    expect(t.requests(`${BASE}${side.accounts}`).map(params)).toEqual([
+      { page: '1', rows: '10', customName: '企业2' },
+    ])
+    expect((t.find('input')[0] as HTMLInputElement).value).toBe('企业2')
   })
 })
 

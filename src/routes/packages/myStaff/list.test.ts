@@ -1,5 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 import type { RecordedRequest } from '@/platform/fake'
 
 let t: Harness
@@ -157,4 +158,24 @@ describe('staff list', () => {
       expect(t.text()).not.toContain('加载失败')
     },
   )
+})
+
+describe('staff list after a reload of the tab', () => {
+  it.each([
+    ['opened on 待审核', undefined],
+    ['opened with type 2', { type: 2 }],
+  ])('%s: the tab chosen comes back and only its page 1 is asked, once', async (_n, query) => {
+    const rows = { 0: [person(1, 0)], 1: [person(2, 1)], 2: [person(3, 2)] }
+    await openList(rows, query)
+    await t.tap('已审核')
+    t = await launchApp({
+      storage: { token: memberToken() },
+      replies: [['GET', LIST, serveTabs(rows)]],
+      ...reloadOf(t),
+    })
+    await t.flush()
+    expect(statusesAsked()).toEqual(['1'])
+    expect(t.find('.van-tab--active')[0]!.textContent).toContain('已审核')
+    expect(t.text()).toContain('员工2')
+  })
 })

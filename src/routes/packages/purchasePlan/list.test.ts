@@ -1,5 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 import type { RecordedRequest } from '@/platform/fake'
 
 let t: Harness
@@ -161,5 +162,24 @@ describe('plan list', () => {
     await t.tap('加载失败，点击重试')
     expect(t.text()).toContain('煤矿1')
     expect(t.text()).not.toContain('加载失败')
+  })
+})
+
+describe('plan list after a reload of the tab', () => {
+  it('the search comes back, in the field too, and page 1 is asked once with it', async () => {
+    const rows = [mine(1), mine(2, { collieryName: '榆林二矿' })]
+    await openList(rows)
+    await t.type('请输入煤矿名称', '榆林')
+    await t.tap('搜索')
+    await t.flush()
+    t = await launchApp({
+      storage: { token: memberToken() },
+      replies: [['GET', LIST, serve(rows)]],
+      ...reloadOf(t),
+    })
+    await t.flush()
+    expect(t.requests(LIST).map(params)).toEqual([{ page: '1', rows: '10', collieryName: '榆林' }])
+    expect((t.find('input')[0] as HTMLInputElement).value).toBe('榆林')
+    expect(t.text()).not.toContain('煤矿1')
   })
 })

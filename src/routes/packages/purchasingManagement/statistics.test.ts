@@ -1,6 +1,7 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { pullDown } from '@/../tests/support/pullDown'
+import { reloadOf } from '@/../tests/support/reload'
 import type { RecordedRequest } from '@/platform/fake'
 import { createDate } from '@/common/date'
 
@@ -44,8 +45,12 @@ const groupsReply = (names: string[]) => ({
   result: { records: names.map((n) => group(n, ['动力煤', '主焦煤'])) },
 })
 
-async function open(replies: Partial<Record<keyof typeof PATHS, Answer>> = {}) {
+async function open(
+  replies: Partial<Record<keyof typeof PATHS, Answer>> = {},
+  reload?: ReturnType<typeof reloadOf>,
+) {
   t = await launchApp({
+    ...reload,
     storage: { token: memberToken() },
     replies: [
       ['POST', PATHS.head0, replies.head0 ?? { code: 200, result: head }],
@@ -54,7 +59,7 @@ async function open(replies: Partial<Record<keyof typeof PATHS, Answer>> = {}) {
       ['POST', PATHS.rows1, replies.rows1 ?? groupsReply(['东沟煤矿'])],
     ],
   })
-  await t.open(ROUTE)
+  if (!reload) await t.open(ROUTE)
   await t.flush()
 }
 
@@ -205,5 +210,22 @@ describe('purchase statistics', () => {
     await t.tap(tap)
     expect(t.text()).toContain(`金额 ${shown}`)
     expect(openFlags()).toEqual(['1', '0'])
+  })
+})
+
+describe('purchase statistics after a reload of the tab', () => {
+  it('the tab, the period and the filter come back: the chip is chosen, head and page 1 asked once', async () => {
+    await open()
+    await t.tap('交货单')
+    await t.tap('昨日')
+    await t.tap('筛选')
+    await t.type('请输入产品名称', '焦煤')
+    await t.tap('查询')
+    await t.flush()
+    const [head, rows] = [sent('head1').at(-1)!, sent('rows1').at(-1)!]
+    expect(rows).toMatchObject({ page: 1, productName: '焦煤' })
+    await open({}, reloadOf(t))
+    expect([sent('head0'), sent('rows0'), sent('head1'), sent('rows1')]).toEqual([[], [], [head], [rows]])
+    expect(t.find('.time-type__chip.on').map((c) => c.textContent?.trim())).toEqual(['昨日'])
   })
 })

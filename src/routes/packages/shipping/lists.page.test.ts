@@ -1,5 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 import type { RecordedRequest } from '@/platform/fake'
 import { pullDown } from '@/../tests/support/pullDown'
 
@@ -43,8 +44,9 @@ const groupsReply = {
   result: { pageData: { records: deliveryGroups }, totalNum: 3, coalTypeTotalNum: 2 },
 }
 
-async function openList(route: string) {
+async function openList(route: string, reload?: ReturnType<typeof reloadOf>) {
   t = await launchApp({
+    ...reload,
     storage: { token: memberToken() },
     replies: [
       ['GET', BY_ENTERPRISE, { code: '200', result: voucherGroups }],
@@ -61,7 +63,7 @@ async function openList(route: string) {
       ['POST', DELIVERY_VEHICLES, { code: 200, result: { records: [] } }],
     ],
   })
-  await t.open(route)
+  if (!reload) await t.open(route)
   await t.flush()
 }
 
@@ -242,4 +244,29 @@ describe('a head that did not load', () => {
       expect(t.text()).toContain(shown)
     },
   )
+})
+
+describe('shipping lists after a reload of the tab', () => {
+  it('已出矿 keeps the grouping, the search and the period: page 1 and the head asked once under them', async () => {
+    await openList('packages/shipping/oreDrawing')
+    await t.tap('煤矿')
+    await t.type('请输入煤矿名称', '一矿')
+    await t.tap('搜索')
+    await t.tap('昨日')
+    const before = params(t.requests(BY_MINE).at(-1)!)
+    expect(before).toMatchObject({ collieryName: '一矿' })
+    await openList('packages/shipping/oreDrawing', reloadOf(t))
+    expect([t.requests(BY_ENTERPRISE), t.requests(BY_MINE).map(params)]).toEqual([[], [before]])
+    expect(t.requests(COAL_BY_MINE)).toHaveLength(1)
+    expect((t.find('input[placeholder="请输入煤矿名称"]')[0] as HTMLInputElement).value).toBe('一矿')
+    expect(t.find('.time-type__chip.on').map((c) => c.textContent?.trim())).toEqual(['昨日'])
+  })
+
+  it('待接单 keeps the record tab: the delivery orders are asked once', async () => {
+    await openList('packages/shipping/waitingOrder')
+    await t.tap('交货单')
+    const before = t.requests(GROUPS).at(-1)!.json
+    await openList('packages/shipping/waitingOrder', reloadOf(t))
+    expect([t.requests(BY_ENTERPRISE), t.requests(GROUPS).map((r) => r.json)]).toEqual([[], [before]])
+  })
 })

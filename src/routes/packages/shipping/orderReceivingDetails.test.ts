@@ -1,5 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { relaunch } from '@/../tests/support/reload'
 import { createDate } from '@/common/date'
 import type { RecordedRequest } from '@/platform/fake'
 
@@ -228,5 +229,29 @@ describe('order-receiving detail', () => {
     await t.flush()
     expect(t.loadingState()).toBe('closed')
     expect(t.stack().at(-1)).toBe(ROUTE)
+  })
+})
+
+describe('order-receiving detail after a reload of the tab', () => {
+  it('the tab, plate, state and period come back, and page 1 is asked once under them', async () => {
+    await openPage()
+    await t.tap('交货单')
+    await t.type('请输入车牌号进行搜索', '晋H')
+    await t.tap('搜索')
+    await chooseState('交货中')
+    await t.tap('昨日')
+    const before = last(NOTES)
+    const label = t.find('.order-receiving__state')[0]!.textContent!.trim()
+    t = await relaunch(t, {
+      storage: { token: memberToken() },
+      replies: [
+        ['GET', ORDERS, page([voucher(1)])],
+        ['GET', NOTES, page([note(1)])],
+      ],
+    })
+    expect([t.requests(ORDERS), t.requests(NOTES).map(params)]).toEqual([[], [before]])
+    expect((t.find('input')[0] as HTMLInputElement).value).toBe('晋H')
+    expect(t.find('.order-receiving__state')[0]!.textContent!.trim()).toBe(label)
+    expect(t.find('.time-type__chip.on').map((c) => c.textContent?.trim())).toEqual(['昨日'])
   })
 })

@@ -1,5 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { makeToken, memberClaims } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 
 const LIST = 'packages/user-info/my-entrusted-company'
 const DETAIL = 'packages/user-info/entrusted-company-detail'
@@ -79,6 +80,23 @@ describe('my entrustments', () => {
     expect(lastQuery()).toMatchObject({ status: '2', collieryName: '', page: '1' })
     expect((t.find('input')[0] as HTMLInputElement).value).toBe('')
     expect(t.text()).not.toContain('温馨提示')
+  })
+
+  it('a reload of the tab keeps the tab and the search, and asks for page 1 once under both', async () => {
+    await openList()
+    await t.tap('被驳回')
+    await t.type('请输入煤矿/企业名称', '一号')
+    await t.tap('搜索')
+    t = await launchApp({
+      storage: { token: makeToken(memberClaims) },
+      replies: [['GET', '/getClientsPageByStatus', page([])]],
+      ...reloadOf(t),
+    })
+    await t.flush()
+    expect(t.requests('/getClientsPageByStatus')).toHaveLength(1)
+    expect(lastQuery()).toEqual({ status: '2', collieryName: '一号', page: '1', rows: '10' })
+    expect((t.find('input')[0] as HTMLInputElement).value).toBe('一号')
+    expect(t.find('.entrusts__tab--on')[0]!.textContent).toContain('被驳回')
   })
 
   it('an application shows its administrator lines on the pending tab only', async () => {

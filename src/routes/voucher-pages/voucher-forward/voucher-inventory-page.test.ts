@@ -1,6 +1,8 @@
 import { pullDown as pullDownIn } from '@/../tests/support/pullDown'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
+import { relaunch } from '@/../tests/support/reload'
+import { answerProduct, filterByProduct } from '@/../tests/support/recordFilter'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
 
@@ -339,11 +341,7 @@ describe('voucher inventory: filter exchange', () => {
     const countsAsked = t.requests(COUNTS).length
     await t.tap('筛选')
     await t.flush()
-    if (answered) {
-      await t.type('请输入产品名称', product)
-      await t.tap('查询')
-    } else await t.drovix.runtime.navigateBack({ delta: 1 })
-    await t.flush()
+    await answerProduct(t, answered ? product : null)
     await t.advance(1000)
     expect(t.stack().at(-1)).toBe(INVENTORY)
     expect(listAsks().slice(asked)).toEqual([
@@ -361,5 +359,66 @@ describe('voucher inventory: filter exchange', () => {
     await t.tap('重置')
     expect(listAsks().at(-1)).toMatchObject({ page: '1', productName: '' })
     expect(t.stack().at(-1)).toBe(FILTER)
+  })
+})
+
+describe('voucher inventory: a reload of the tab', () => {
+  const rows = {
+    0: [batch(1), batch(2, { productName: '动力煤' }), batch(3, { productName: '动力煤块' })],
+    1: [batch(5, { stockState: 1 })],
+  }
+
+  const reload = async () =>
+    (t = await relaunch(t, {
+      storage: { token: memberToken() },
+      replies: [
+        ['GET', LIST, serveStock(rows)],
+        ['GET', COUNTS, counts],
+      ],
+    }))
+
+  it.each([
+    ['查询 asks for page 1 of the new filter once', '动力煤块', 1],
+    ['going back unanswered asks for page 1 once, under the kept filter', null, 2],
+  ])('with the filter page open: %s', async (_n, product, cards) => {
+    await openInventory(rows)
+    await filterByProduct(t, '动力煤')
+    await t.tap('筛选')
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([INVENTORY, FILTER])
+    await answerProduct(t, product)
+    await t.advance(1000)
+    expect(t.stack().at(-1)).toBe(INVENTORY)
+    // the list reopened under the filter page asks once, then once after the filter page
+    expect(listAsks().map((q) => [q.page, q.stockType, q.productName])).toEqual([
+      ['1', '0', '动力煤'],
+      ['1', '0', product ?? '动力煤'],
+    ])
+    expect(tabEl(0).querySelectorAll('.public-item')).toHaveLength(cards)
+    expect(t.requests(COUNTS).length).toBeGreaterThan(0)
+  })
+
+  it('on the list after a filter: the filter is kept and page 1 asked once', async () => {
+    await openInventory(rows)
+    await filterByProduct(t, '动力煤')
+    await reload()
+    await t.advance(1000)
+    expect(listAsks().map((q) => [q.page, q.stockType, q.productName])).toEqual([['1', '0', '动力煤']])
+    expect(tabEl(0).querySelectorAll('.public-item')).toHaveLength(2)
+  })
+
+  it('on the haulage tab: the tab comes back, and each tab asks its page 1 once, as on a first open', async () => {
+    await openInventory(rows)
+    await t.tap('委托拉运')
+    await reload()
+    await t.advance(1000)
+    expect(t.find('.van-tab--active')[0]!.textContent).toContain('委托拉运')
+    expect(tabEl(1).querySelectorAll('.public-item')).toHaveLength(1)
+    await t.tap(/^煤炭销售/)
+    await t.tap(/^委托拉运/)
+    expect(listAsks().map((q) => [q.page, q.stockType])).toEqual([
+      ['1', '0'],
+      ['1', '1'],
+    ])
   })
 })

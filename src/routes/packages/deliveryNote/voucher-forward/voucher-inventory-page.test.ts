@@ -1,6 +1,8 @@
 import { pullDown } from '@/../tests/support/pullDown'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
+import { relaunch } from '@/../tests/support/reload'
+import { answerProduct, filterByProduct } from '@/../tests/support/recordFilter'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
 
@@ -324,5 +326,44 @@ describe('delivery-note stock: reloads', () => {
     await t.advance(2000)
     await pullDown(t)
     expect(listAsks()).toHaveLength(asked + 2)
+  })
+})
+
+describe('delivery-note stock: a reload of the tab', () => {
+  const rows = [batch(1), batch(2, { productName: '主焦煤' }), batch(3, { productName: '主焦煤块' })]
+
+  const reload = async () =>
+    (t = await relaunch(t, { storage: { token: memberToken() }, replies: [['GET', LIST, serveStock(rows)]] }))
+
+  it.each([
+    [
+      '查询 asks for page 1 of the new filter once',
+      '主焦煤块',
+      [
+        ['1', '主焦煤'],
+        ['1', '主焦煤块'],
+      ],
+      1,
+    ],
+    ['going back unanswered asks nothing more', null, [['1', '主焦煤']], 2],
+  ])('with the filter page open: %s', async (_n, product, asked, shown) => {
+    await openInventory(rows)
+    await filterByProduct(t, '主焦煤')
+    await t.tap('筛选')
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([INVENTORY, FILTER])
+    await answerProduct(t, product)
+    expect(t.stack().at(-1)).toBe(INVENTORY)
+    // the list reopened under the filter page asks once, under the filter it kept
+    expect(listAsks().map((q) => [q.page, q.productName])).toEqual(asked)
+    expect(cards()).toHaveLength(shown)
+  })
+
+  it('on the list after a filter: the filter is kept and page 1 asked once', async () => {
+    await openInventory(rows)
+    await filterByProduct(t, '主焦煤')
+    await reload()
+    expect(listAsks().map((q) => [q.page, q.productName])).toEqual([['1', '主焦煤']])
+    expect(cards()).toHaveLength(2)
   })
 })

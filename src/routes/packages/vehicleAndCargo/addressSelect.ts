@@ -58,6 +58,17 @@ export function addressFromCargo(data: string | undefined, type: string | undefi
   }
 }
 
+/** The form kept for a reload of the tab: its own fields again, null for anything but a record. */
+export function keptAddress(saved: unknown): CargoAddress | null {
+  if (!saved || typeof saved !== 'object' || Array.isArray(saved)) return null
+  const rec = saved as Record<string, unknown>
+  const form = emptyAddress()
+  for (const key of Object.keys(form) as (keyof CargoAddress)[])
+    (form as Record<string, unknown>)[key] =
+      key === 'longitude' || key === 'latitude' ? coordinate(rec[key]) : text(rec[key])
+  return form
+}
+
 /** A place from the map; the contact stays. */
 export function withPlace(form: CargoAddress, poi: MapPoi): CargoAddress {
   return {

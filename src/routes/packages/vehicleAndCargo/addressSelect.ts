@@ -62,11 +62,17 @@ export function addressFromCargo(data: string | undefined, type: string | undefi
 export function keptAddress(saved: unknown): CargoAddress | null {
   if (!saved || typeof saved !== 'object' || Array.isArray(saved)) return null
   const rec = saved as Record<string, unknown>
-  const form = emptyAddress()
-  for (const key of Object.keys(form) as (keyof CargoAddress)[])
-    (form as Record<string, unknown>)[key] =
-      key === 'longitude' || key === 'latitude' ? coordinate(rec[key]) : text(rec[key])
-  return form
+  return {
+    provinceText: text(rec.provinceText),
+    cityText: text(rec.cityText),
+    areaText: text(rec.areaText),
+    addressText: text(rec.addressText),
+    addressNameText: text(rec.addressNameText),
+    longitude: coordinate(rec.longitude),
+    latitude: coordinate(rec.latitude),
+    userName: text(rec.userName),
+    userPhone: text(rec.userPhone),
+  }
 }
 
 /** A place from the map; the contact stays. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Harness, type LaunchOptions } from '@/../tests/support/harness'
 import { makeToken, memberClaims } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
 import { reloadOf } from '@/../tests/support/reload'
@@ -201,7 +201,7 @@ describe('receiving-unit completion', () => {
 
 describe('receiving-unit completion after a reload of the tab', () => {
   const token = makeToken(memberClaims)
-  const replies = (): [string, string, object][] => [
+  const replies = (): LaunchOptions['replies'] => [
     ['GET', HISTORY, { code: 200, result: { records: [entry], total: 1 } }],
     ['POST', SAVE, { code: 200, msg: '保存成功', result: saved }],
     ['GET', LOOKUP, { code: 200, result: [{ name: '<em>大同</em>热电有限公司' }] }],
@@ -287,7 +287,14 @@ describe('receiving-unit completion after a reload of the tab', () => {
     await reload()
     expect(t.stack().slice(-1)).toEqual([MAP])
     t.platform.map.poiResults = [
-      { name: '东门煤场', address: '电厂路88号', location: { latitude: 37.9, longitude: 112.6 } },
+      {
+        name: '东门煤场',
+        address: '电厂路88号',
+        province: '山西省',
+        city: '太原市',
+        district: '迎泽区',
+        location: { latitude: 37.9, longitude: 112.6 },
+      },
     ]
     // the reopened map starts from the point the page had
     expect(t.drovix.runtime.top()!.query).toMatchObject({ longitude: '112.5871', latitude: '37.8206' })

@@ -338,6 +338,8 @@ export interface KeptForward {
   groupInfo: Row
   lastUnit: Row | null
   tonnageText: string
+  /** The batch's destination, which the destination picker changes. */
+  destination: Row
 }
 
 /** A kept forward form read back; null for anything that is not one. */
@@ -351,6 +353,7 @@ export function keptForwardOf(saved: unknown): KeptForward | null {
     groupInfo: isRecord(saved.groupInfo) ? saved.groupInfo : {},
     lastUnit: isRecord(saved.lastUnit) ? saved.lastUnit : null,
     tonnageText: typeof saved.tonnageText === 'string' ? saved.tonnageText : '',
+    destination: isRecord(saved.destination) ? saved.destination : {},
   }
 }
 

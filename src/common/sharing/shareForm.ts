@@ -169,6 +169,8 @@ export interface KeptShare {
   shareNum: unknown
   infoFee: string
   remarks: string
+  /** The batch's destination, which the destination picker changes. */
+  destination: Row
 }
 
 /** A kept share form read back; null for anything that is not one. */
@@ -188,6 +190,7 @@ export function keptShareOf(saved: unknown): KeptShare | null {
     shareNum: typeof count === 'number' || typeof count === 'string' ? count : '',
     infoFee: text(saved.infoFee),
     remarks: text(saved.remarks),
+    destination: isRecord(saved.destination) ? saved.destination : {},
   }
 }
 

@@ -822,7 +822,7 @@ describe('the pick-up voucher form after a reload of the tab', () => {
   const SAVE_UNIT = '/custom-company-info/saveCustomInfoByName'
   const saved = { id: 'u9', name: '邯郸示范电厂', lat: '36.6', lon: '114.4' }
   // The real completion page, which a reload reopens and which answers the reopened form.
-  const { [UNIT_PAGE]: _stub, ...pages } = VOUCHER.pages
+  const { [UNIT_PAGE]: _unit, [LOSS_PAGE]: _loss, ...pages } = VOUCHER.pages
   const replies: [HttpMethod, string, Answer][] = [
     ...VOUCHER.replies,
     ['GET', HISTORY, { code: 200, result: { records: [{ ...saved, address: '邯郸示范电厂卸货场' }] } }],
@@ -873,6 +873,54 @@ describe('the pick-up voucher form after a reload of the tab', () => {
     t.find('.fwd__unit')[0]!.click()
     await t.flush()
     expect(JSON.parse(t.drovix.runtime.getCurrentPages().at(-1)!.options.data!)).toMatchObject({ id: 'u9' })
+  })
+
+  it('a loss rule confirmed on the editor reopened by the reload reaches the row it was opened for', async () => {
+    refreshed.mockReset()
+    t = await openFormRoad({
+      pages,
+      replies,
+      standardTonnage: VOUCHER.standardTonnage,
+      forwardVoucher: VOUCHER.record({}),
+      below: [VOUCHER.list],
+      form: VOUCHER.form,
+    })
+    await fill('.fwd__count', '3')
+    await t.tap('修改', { nth: 1 })
+    expect(t.stack().at(-1)).toBe(LOSS_PAGE)
+    await t.type('请输入途损让厘', '0.5')
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([V_FORM, LOSS_PAGE])
+    expect((t.find('input[placeholder="请输入途损让厘"]')[0] as HTMLInputElement).value).toBe('0.5')
+    await t.type('请输入途损单价', '120')
+    await t.tap('确认')
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(V_FORM)
+    const losses = t.find('.fwd__loss').map((e) => e.textContent)
+    expect(losses[0]).toContain('途损让厘：0.2吨')
+    expect(losses[1]).toContain('途损让厘：0.5吨')
+    expect(losses[1]).toContain('途损单价：120元/吨')
+    expect(counts()[0]).toBe('3')
+  })
+
+  it('a destination changed on the form comes back with it', async () => {
+    refreshed.mockReset()
+    t = await openFormRoad({
+      pages,
+      replies,
+      standardTonnage: VOUCHER.standardTonnage,
+      forwardVoucher: VOUCHER.record({}),
+      below: [VOUCHER.list],
+      form: VOUCHER.form,
+    })
+    await t.tap('展开')
+    await t.tap('变更')
+    answerPick(t, { destination: '天津港', addressId: '30001-5' })
+    await t.drovix.runtime.navigateBack()
+    await t.flush()
+    await reload()
+    await t.tap('展开')
+    expect(t.text()).toContain('天津港')
   })
 })
 

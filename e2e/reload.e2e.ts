@@ -477,8 +477,7 @@ const PICK_ROADS: PickRoad[] = [
     },
   },
   {
-    kind: 'a loss rule (修改 of the share form), which gives way to the form',
-    givesWay: true,
+    kind: 'a loss rule (修改 of the share form), into the block it was opened for',
     async open(page) {
       const inventory = pageOf(page, INVENTORY)
       await inventory.getByRole('tab', { name: /委托拉运/ }).click()
@@ -490,8 +489,14 @@ const PICK_ROADS: PickRoad[] = [
       await pageOf(page, LOSS_RULE).waitFor()
       return { opener: SHARE_FORM, picker: LOSS_RULE }
     },
-    async pick() {},
+    async pick(_page, rule) {
+      await rule.getByPlaceholder('请输入途损让厘').fill('0.5')
+      await rule.getByPlaceholder('请输入途损单价').fill('120')
+      await rule.getByText('确认', { exact: true }).click()
+    },
     async landed(_page, form) {
+      await form.locator('.share-form__downstream').getByText('途损让厘：0.5吨').waitFor()
+      await form.locator('.share-form__downstream').getByText('途损单价：120元/吨').waitFor()
       await expect
         .poll(() => form.getByPlaceholder('请输入收货单位(必填)').inputValue())
         .toBe('唐山示范钢铁有限公司')

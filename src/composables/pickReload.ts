@@ -61,13 +61,18 @@ export function useOpeningKeep(wait: ResumableWait): OpeningKeep {
 }
 
 /**
- * For a picker page (in setup): when it reopens after a reload, it takes up the opening noted for
- * its place, or gives way to its opener when the opener cannot take the answer.
+ * For a picker page, or a window docked in one (in setup): when it reopens after a reload, it takes
+ * up the opening noted for its place, or gives way to its opener when the opener cannot take the
+ * answer.
  */
 export function useReopenedOpening(): void {
   const ctx = inject(PAGE_CONTEXT, null)
   if (!ctx) return
-  const { runtime, page } = ctx
+  const { runtime } = ctx
+  // A window docked in a page answers for that page: the opening is the page's.
+  const page =
+    runtime.stack.find((p) => Object.values(p.subNVues).some((sub) => sub.page?.id === ctx.page.id)) ??
+    ctx.page
   if (page.resumed || !runtime.reopening.active || runtime.top() !== page) return
   page.resumed = true
   const storage = usePlatform().sessionStorage

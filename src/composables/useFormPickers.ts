@@ -1,6 +1,6 @@
 // The two pickers every share and forwarding form opens alike: the destination picker, which
 // writes the chosen destination onto the form's copy of the batch, and the loss-rule editor,
-// which writes the rule into the price block it was opened for.
+// which writes the rule into the price block it was opened for, named by the form.
 import type { Ref } from 'vue'
 import { useUtils } from '@/composables/services'
 import { usePick } from '@/composables/usePick'
@@ -10,11 +10,20 @@ import { destinationOfPick } from '@/common/sharing/shareNew'
 type Row = Record<string, unknown>
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v)
 
-export function useFormPickers(batch: Ref<Row>) {
+/** A price block a loss rule is written into. */
+export interface LossBlock {
+  giveLet: unknown
+  lossPrice: unknown
+}
+
+/**
+ * `blockOf` finds a price block of the form by the name its editor was opened for (JSON: the name
+ * is kept with the opening for a reload of the tab).
+ */
+export function useFormPickers(batch: Ref<Row>, blockOf: (name: string) => LossBlock | undefined) {
   const utils = useUtils()
-  // Also the answer of a destination picker that reopened after a reload of the tab. The
-  // loss-rule editor answers into a block of the form's memory, which a reload does not name: a
-  // reloaded editor goes back to the form instead.
+  // Also the answers of a destination picker or a loss-rule editor that reopened after a reload
+  // of the tab: the editor's opening names the block, which the form finds again in what it kept.
   const pickDestination = usePick<Row>({
     take: (value) => {
       const d = destinationOfPick(value)
@@ -23,7 +32,14 @@ export function useFormPickers(batch: Ref<Row>) {
       batch.value.destinationId = d.destinationId
     },
   })
-  const pickLoss = usePick<Row>()
+  const pickLoss = usePick<Row, string>({
+    take: (value, name) => {
+      const block = isRecord(value) ? blockOf(name) : undefined
+      if (!block) return
+      block.giveLet = value.giveLet
+      block.lossPrice = value.lossPrice
+    },
+  })
 
   async function changeDestination() {
     await pickDestination(
@@ -34,12 +50,9 @@ export function useFormPickers(batch: Ref<Row>) {
     )
   }
 
-  /** `obj` is what the editor opens on; the answer's rule goes into `block`. */
-  async function editLossRule(block: { giveLet: unknown; lossPrice: unknown }, obj: Row) {
-    const r = await pickLoss(routeUrl(LOSS_RULE_PAGE, { obj }))
-    if (!r.picked || !isRecord(r.value)) return
-    block.giveLet = r.value.giveLet
-    block.lossPrice = r.value.lossPrice
+  /** `obj` is what the editor opens on; the answer's rule goes into the block named `name`. */
+  async function editLossRule(name: string, obj: Row) {
+    await pickLoss(routeUrl(LOSS_RULE_PAGE, { obj }), name)
   }
 
   return { changeDestination, editLossRule }

@@ -53,18 +53,47 @@ export function keepAt(
 /**
  * Keeps one value of the page for a reload: `restore` gets it back once, at setup, when the page
  * reopens in the place it was kept for; every change is written. The place is emptied when the
- * page unloads, so a page opened later in the same place starts fresh.
+ * page unloads, so a page opened later in the same place starts fresh. The remover it gives back
+ * stops keeping the value and drops it earlier, for a part of the page that goes before the page.
+ * `fromSetup` keeps the value as it is at setup too, for a part whose being there is what counts.
  */
-export function useKeptOnReload<T>(name: string, value: () => T, restore: (saved: unknown) => void): void {
+export function useKeptOnReload<T>(
+  name: string,
+  value: () => T,
+  restore: (saved: unknown) => void,
+  options: { fromSetup?: boolean } = {},
+): () => void {
   const ctx = inject(PAGE_CONTEXT, null)
   const depth = ctx ? ctx.runtime.stack.indexOf(ctx.page) : -1
-  if (!ctx || depth < 0) return
+  if (!ctx || depth < 0) return () => {}
   const storage = usePlatform().sessionStorage
   const route = ctx.page.route
   const kept = keptAt(storage, depth, route, name)
   if (kept !== undefined) restore(kept)
-  watch(value, (v) => keepAt(storage, depth, route, name, v), { deep: true })
-  onUnload(() => keepAt(storage, depth, route, name, undefined))
+  const stop = watch(value, (v) => keepAt(storage, depth, route, name, v), {
+    deep: true,
+    immediate: options.fromSetup,
+  })
+  const forget = () => {
+    stop()
+    keepAt(storage, depth, route, name, undefined)
+  }
+  onUnload(forget)
+  return forget
+}
+
+/**
+ * Keeps one value of the page for a reload and gives back what was kept, read by `read` (null when
+ * nothing was): for a page that starts from its query in `onLoad` and takes the kept value over it.
+ */
+export function useKeptValue<T>(
+  name: string,
+  value: () => unknown,
+  read: (saved: unknown) => T | null,
+): T | null {
+  let kept: T | null = null
+  useKeptOnReload(name, value, (saved) => (kept = read(saved)))
+  return kept
 }
 
 /** Keeps a ref for a reload; `read` makes the kept value one of the ref's own again. */

@@ -330,3 +330,34 @@ export function olderBody(
     destinationId: batch.destinationId ?? '',
   }
 }
+
+/** What a forward form keeps for a reload of the tab: its rows, prices and what was chosen and typed. */
+export interface KeptForward {
+  rows: Row[]
+  upstream: Row
+  groupInfo: Row
+  lastUnit: Row | null
+  tonnageText: string
+  /** The batch's destination, which the destination picker changes. */
+  destination: Row
+}
+
+/** A kept forward form read back; null for anything that is not one. */
+export function keptForwardOf(saved: unknown): KeptForward | null {
+  if (!isRecord(saved) || !isRecord(saved.upstream)) return null
+  const rows = saved.rows
+  if (!Array.isArray(rows) || !rows.every(isRecord)) return null
+  return {
+    rows,
+    upstream: saved.upstream,
+    groupInfo: isRecord(saved.groupInfo) ? saved.groupInfo : {},
+    lastUnit: isRecord(saved.lastUnit) ? saved.lastUnit : null,
+    tonnageText: typeof saved.tonnageText === 'string' ? saved.tonnageText : '',
+    destination: isRecord(saved.destination) ? saved.destination : {},
+  }
+}
+
+/** Whether kept rows are those of the recipients the form starts with, one for one. */
+export const sameRecipients = (kept: readonly Row[], start: readonly { distrbuteCoverBiId: unknown }[]) =>
+  kept.length === start.length &&
+  kept.every((r, i) => String(r.distrbuteCoverBiId ?? '') === String(start[i]!.distrbuteCoverBiId ?? ''))

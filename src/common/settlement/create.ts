@@ -40,3 +40,20 @@ export function handedForm(
 ): SettlementForm {
   return rules.products === 'chips' ? submittedForm(form, ticked) : form
 }
+
+/** What the create page keeps for a reload of the tab: its form and its product chips. */
+export interface KeptCreate {
+  form: Partial<SettlementForm>
+  productList: FreightProduct[]
+  ticked: FreightProduct[]
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v)
+const records = (v: unknown): FreightProduct[] => (Array.isArray(v) ? v.filter(isRecord) : [])
+
+/** A kept create page read back; null for anything that is not one. */
+export function keptCreateOf(saved: unknown): KeptCreate | null {
+  if (!isRecord(saved) || !isRecord(saved.form)) return null
+  return { form: saved.form, productList: records(saved.productList), ticked: records(saved.ticked) }
+}

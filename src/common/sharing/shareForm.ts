@@ -161,6 +161,39 @@ export function emptyBlock(from: Row = {}): PriceBlock {
   }
 }
 
+/** What a share form keeps for a reload of the tab: the unit chosen and what was typed. */
+export interface KeptShare {
+  unit: Row
+  src: PriceBlock
+  dst: PriceBlock
+  shareNum: unknown
+  infoFee: string
+  remarks: string
+  /** The batch's destination, which the destination picker changes. */
+  destination: Row
+}
+
+/** A kept share form read back; null for anything that is not one. */
+export function keptShareOf(saved: unknown): KeptShare | null {
+  if (!isRecord(saved) || !isRecord(saved.unit) || !isRecord(saved.src) || !isRecord(saved.dst)) return null
+  const block = (b: Row): PriceBlock => ({
+    ...emptyBlock(b),
+    contractId: b.contractId ?? '',
+    contractName: typeof b.contractName === 'string' ? b.contractName : NO_CONTRACT,
+  })
+  const text = (v: unknown) => (typeof v === 'string' ? v : '')
+  const count = saved.shareNum
+  return {
+    unit: saved.unit,
+    src: block(saved.src),
+    dst: block(saved.dst),
+    shareNum: typeof count === 'number' || typeof count === 'string' ? count : '',
+    infoFee: text(saved.infoFee),
+    remarks: text(saved.remarks),
+    destination: isRecord(saved.destination) ? saved.destination : {},
+  }
+}
+
 /**
  * What one contract lookup answer writes: the block (upstream `src` for `infoType` "0", else the
  * downstream `dst`), its fields, and whether the loss unit price is then asked of the mine's ton

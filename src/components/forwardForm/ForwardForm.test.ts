@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Answer, Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
+import { reloadOf } from '@/../tests/support/reload'
+import { memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
 import { stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
 import { openFormRoad, type RoadSide } from '@/../tests/support/formRoad'
@@ -812,6 +814,113 @@ describe('the pick-up voucher form', () => {
     expect(losses[0]).toContain('途损让厘：0.2吨')
     expect(losses[1]).toContain('途损让厘：0.5吨')
     expect(losses[1]).toContain('途损单价：120元/吨')
+  })
+})
+
+describe('the pick-up voucher form after a reload of the tab', () => {
+  const HISTORY = '/custom-company-info/pageCustomCompany'
+  const SAVE_UNIT = '/custom-company-info/saveCustomInfoByName'
+  const saved = { id: 'u9', name: '邯郸示范电厂', lat: '36.6', lon: '114.4' }
+  // The real completion page, which a reload reopens and which answers the reopened form.
+  const { [UNIT_PAGE]: _unit, [LOSS_PAGE]: _loss, ...pages } = VOUCHER.pages
+  const replies: [HttpMethod, string, Answer][] = [
+    ...VOUCHER.replies,
+    ['GET', HISTORY, { code: 200, result: { records: [{ ...saved, address: '邯郸示范电厂卸货场' }] } }],
+    ['POST', SAVE_UNIT, { code: 200, result: saved }],
+  ]
+  async function reload() {
+    t = await launchApp({ storage: { token: memberToken() }, pages, replies, ...reloadOf(t) })
+    await t.flush()
+  }
+  const units = () => t.find('.fwd__unit').map((e) => e.textContent)
+
+  it('a unit confirmed on the completion page reopened by the reload reaches its row; the counts stay', async () => {
+    refreshed.mockReset()
+    t = await openFormRoad({
+      pages,
+      replies,
+      standardTonnage: VOUCHER.standardTonnage,
+      forwardVoucher: VOUCHER.record({ batch: { receivingUnitNavigation: null }, contacts: recipients }),
+      below: [VOUCHER.list],
+      form: VOUCHER.form,
+    })
+    await fill('.fwd__count', '3')
+    t.find('.fwd__unit')[1]!.click()
+    await t.flush()
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([V_FORM, UNIT_PAGE])
+    await t.tap('邯郸示范电厂卸货场')
+    await t.tap('确认')
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(V_FORM)
+    expect(units()).toEqual([
+      expect.stringContaining('请输入收货单位'),
+      expect.stringContaining('邯郸示范电厂'),
+    ])
+    expect(counts()[0]).toBe('3')
+    expect(
+      t.requests(CONTRACT).map((r) => new URL(r.url, 'http://x').searchParams.get('receivingBiId')),
+    ).toEqual(['u9', 'u9'])
+    // a reload of the form keeps the unit and the count, and asks no contract again
+    await reload()
+    expect(units()).toEqual([
+      expect.stringContaining('请输入收货单位'),
+      expect.stringContaining('邯郸示范电厂'),
+    ])
+    expect(counts()[0]).toBe('3')
+    expect(t.requests(CONTRACT)).toHaveLength(0)
+    // the next opening still starts from the unit chosen last
+    t.find('.fwd__unit')[0]!.click()
+    await t.flush()
+    expect(JSON.parse(t.drovix.runtime.getCurrentPages().at(-1)!.options.data!)).toMatchObject({ id: 'u9' })
+  })
+
+  it('a loss rule confirmed on the editor reopened by the reload reaches the row it was opened for', async () => {
+    refreshed.mockReset()
+    t = await openFormRoad({
+      pages,
+      replies,
+      standardTonnage: VOUCHER.standardTonnage,
+      forwardVoucher: VOUCHER.record({}),
+      below: [VOUCHER.list],
+      form: VOUCHER.form,
+    })
+    await fill('.fwd__count', '3')
+    await t.tap('修改', { nth: 1 })
+    expect(t.stack().at(-1)).toBe(LOSS_PAGE)
+    await t.type('请输入途损让厘', '0.5')
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([V_FORM, LOSS_PAGE])
+    expect((t.find('input[placeholder="请输入途损让厘"]')[0] as HTMLInputElement).value).toBe('0.5')
+    await t.type('请输入途损单价', '120')
+    await t.tap('确认')
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(V_FORM)
+    const losses = t.find('.fwd__loss').map((e) => e.textContent)
+    expect(losses[0]).toContain('途损让厘：0.2吨')
+    expect(losses[1]).toContain('途损让厘：0.5吨')
+    expect(losses[1]).toContain('途损单价：120元/吨')
+    expect(counts()[0]).toBe('3')
+  })
+
+  it('a destination changed on the form comes back with it', async () => {
+    refreshed.mockReset()
+    t = await openFormRoad({
+      pages,
+      replies,
+      standardTonnage: VOUCHER.standardTonnage,
+      forwardVoucher: VOUCHER.record({}),
+      below: [VOUCHER.list],
+      form: VOUCHER.form,
+    })
+    await t.tap('展开')
+    await t.tap('变更')
+    answerPick(t, { destination: '天津港', addressId: '30001-5' })
+    await t.drovix.runtime.navigateBack()
+    await t.flush()
+    await reload()
+    await t.tap('展开')
+    expect(t.text()).toContain('天津港')
   })
 })
 

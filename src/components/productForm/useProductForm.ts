@@ -7,6 +7,8 @@ import { useCall } from '@/composables/useCall'
 import type { MaybeEnvelope } from '@/common/reply'
 import { onLoad } from '@/runtime/lifecycle'
 import type { PagePath } from '@/runtime/routes'
+import { useKeptValue } from '@/composables/useReload'
+import { isPlainRecord } from '@/store/tabKeep'
 
 /** The list shows again this long after the toast of a stored product. */
 export const LEAVE_MS = 2000
@@ -25,21 +27,46 @@ export interface ProductFormSteps<F extends object> {
   list: PagePath
 }
 
+/**
+ * Writes a kept copy of a form back into it, field by field where it has the form's shape: texts
+ * and numbers, and lists as long as the form's (the quality figures), item by item.
+ */
+export function takeKept(into: Record<string, unknown> | unknown[], kept: unknown): void {
+  const slots: [string | number, unknown][] = Array.isArray(into) ? [...into.entries()] : Object.entries(into)
+  const from = (k: string | number) =>
+    Array.isArray(kept) ? kept[k as number] : isPlainRecord(kept) ? kept[k as string] : undefined
+  if (Array.isArray(into) && (!Array.isArray(kept) || kept.length !== into.length)) return
+  for (const [k, v] of slots) {
+    const saved = from(k)
+    if (Array.isArray(v) || isPlainRecord(v)) takeKept(v, saved)
+    else if (typeof saved === 'string' || typeof saved === 'number')
+      (into as Record<string | number, unknown>)[k] = saved
+  }
+}
+
 export function useProductForm<F extends object>(form: F, steps: ProductFormSteps<F>) {
   const nav = useNav()
   const utils = useUtils()
   const { call } = useCall()
   const type = ref('')
   const editing = ref(false)
+  // What was chosen and typed comes back after a reload of the tab, over what the opening gave.
+  const kept = useKeptValue(
+    'product',
+    () => form,
+    (saved) => (isPlainRecord(saved) ? saved : null),
+  )
 
   onLoad((q) => {
     type.value = String(q.type ?? '')
-    if (type.value !== '2') return
-    editing.value = true
-    nav.setNavigationBarTitle({ title: steps.editTitle })
-    const loaded = steps.read(q.info)
-    if (!loaded) return utils.toast('产品信息读取失败')
-    Object.assign(form, loaded)
+    if (type.value === '2') {
+      editing.value = true
+      nav.setNavigationBarTitle({ title: steps.editTitle })
+      const loaded = steps.read(q.info)
+      if (!loaded) return utils.toast('产品信息读取失败')
+      Object.assign(form, loaded)
+    }
+    if (kept) takeKept(form as Record<string, unknown>, kept)
   })
 
   async function submit() {

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { Answer, Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
+import { reloadOf } from '@/../tests/support/reload'
+import { memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
 import { keypadOpen, stubPage, typePassword, refreshablePage } from '@/../tests/harness-pages/keypad'
-import { openFormRoad, type RoadSide } from '@/../tests/support/formRoad'
+import { openFormRoad, type FormRoad, type RoadSide } from '@/../tests/support/formRoad'
 import { COUNT, DOWN_PRICE, UP_PRICE, shareFormDriver } from '@/../tests/support/shareForm'
 import { emptyForwardVoucher, type ForwardVoucher } from '@/store'
 import type { HttpMethod } from '@/platform/types'
@@ -206,7 +208,11 @@ const OLDER: Side = {
 
 async function open(side: Side, opts: OpenOptions = {}) {
   refreshed.mockReset()
-  t = await openFormRoad({
+  t = await openFormRoad(roadOf(side, opts))
+}
+
+function roadOf(side: Side, opts: OpenOptions): FormRoad {
+  return {
     pages: {
       [side.list]: opts.plainBelow ? stubPage('list') : refreshablePage('list', refreshed),
       [side.detail]: stubPage('detail'),
@@ -225,7 +231,7 @@ async function open(side: Side, opts: OpenOptions = {}) {
     below: opts.below ?? [side.list],
     form: side.form,
     query: { data: side.batch(opts.batch) },
-  })
+  }
 }
 
 const SIDES = { vouchers: VOUCHER, notes: NOTE, older: OLDER }
@@ -652,6 +658,66 @@ describe('the pick-up voucher share form', () => {
     await t.tap('确认分享')
     await typePassword(t, '123456')
     expect(t.requests(SHARE)[0]!.json).toMatchObject({ srcDisPrice: { price: '', giveLet: 0.2 } })
+  })
+})
+
+describe('the pick-up voucher share form after a reload of the tab', () => {
+  const HISTORY = '/custom-company-info/pageCustomCompany'
+  const SAVE_UNIT = '/custom-company-info/saveCustomInfoByName'
+  const saved = { id: '50002', name: '邯郸示范电厂', lat: '36.61', lon: '114.49' }
+  // The real completion page, which a reload reopens and which answers the reopened form.
+  const opts: OpenOptions = {
+    forwardType: 0,
+    batch: { receivingUnitNavigation: null },
+    replies: [
+      ['GET', HISTORY, { code: 200, result: { records: [{ ...saved, address: '邯郸示范电厂卸货场' }] } }],
+      ['POST', SAVE_UNIT, { code: 200, result: saved }],
+    ],
+  }
+  const road = () => {
+    const r = roadOf(VOUCHER, opts)
+    const { [UNIT_PAGE]: _stub, ...pages } = r.pages
+    return { ...r, pages }
+  }
+  async function start() {
+    refreshed.mockReset()
+    t = await openFormRoad(road())
+    await fill(COUNT, '12')
+  }
+  async function reload() {
+    const r = road()
+    t = await launchApp({
+      storage: { token: memberToken() },
+      pages: r.pages,
+      replies: r.replies,
+      ...reloadOf(t),
+    })
+    vi.setSystemTime(NOW)
+    await t.flush()
+  }
+
+  it('a unit confirmed on the completion page reopened by the reload reaches the form with its count; a reload keeps all', async () => {
+    await start()
+    t.find('.share-form__unit')[0]!.click()
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(UNIT_PAGE)
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([V_FORM, UNIT_PAGE])
+    await t.tap('邯郸示范电厂卸货场')
+    await t.tap('确认')
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(V_FORM)
+    expect(input('.share-form__unit-name').value).toBe('邯郸示范电厂')
+    expect(input(COUNT).value).toBe('12')
+    // the unit's contracts were asked; the price is typed after them
+    await fill(DOWN_PRICE, '86')
+    // and a reload of the form keeps them, asking the contracts of the unit no more
+    const lookups = t.requests(CONTRACT).length
+    await reload()
+    expect(input('.share-form__unit-name').value).toBe('邯郸示范电厂')
+    expect([input(DOWN_PRICE).value, input(COUNT).value]).toEqual(['86', '12'])
+    expect(t.requests(CONTRACT)).toHaveLength(0)
+    expect(lookups).toBe(2)
   })
 })
 

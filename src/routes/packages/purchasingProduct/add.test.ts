@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
+import { reloadOf } from '@/../tests/support/reload'
 
 let t: Harness
 beforeAll(async () => {
@@ -83,5 +84,50 @@ describe('purchase product form', () => {
     })
     expect(t.toasts()).toEqual(['保存失败'])
     expect(t.stack().at(-1)).toBe('packages/purchasingProduct/add')
+  })
+})
+
+describe('purchase product form after a reload of the tab', () => {
+  async function reload() {
+    t = await launchApp({ storage: { token: memberToken() }, strayRequests: true, ...reloadOf(t) })
+    await t.flush()
+  }
+  const value = (placeholder: string) =>
+    (t.find(`input[placeholder="${placeholder}"]`)[0] as HTMLInputElement).value
+
+  it('the supplier chosen on the picker reopened by the reload joins the name and figures typed', async () => {
+    await openForm()
+    await t.type('请输入采购产品', '块煤')
+    await t.type('请输入发热量', '5500')
+    await t.tap('请选择供应商')
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([
+      'packages/purchasingProduct/add',
+      'packages/purchasingProduct/client',
+    ])
+    answerPick(t, { supplierBiName: '晋北煤业有限公司', supplierBiId: '30001' })
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('晋北煤业有限公司')
+    expect([value('请输入采购产品'), value('请输入发热量')]).toEqual(['块煤', '5500'])
+    await reload()
+    expect(t.text()).toContain('晋北煤业有限公司')
+    expect([value('请输入采购产品'), value('请输入发热量')]).toEqual(['块煤', '5500'])
+  })
+
+  it('the picker left without a choice after the reload changes nothing; chosen again, its supplier is taken', async () => {
+    await openForm()
+    await t.type('请输入采购产品', '块煤')
+    await t.tap('请选择供应商')
+    await reload()
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('请选择供应商')
+    expect(value('请输入采购产品')).toBe('块煤')
+    await t.tap('请选择供应商')
+    answerPick(t, { supplierBiName: '晋北煤业有限公司', supplierBiId: '30001' })
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('晋北煤业有限公司')
   })
 })

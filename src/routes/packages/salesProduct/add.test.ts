@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
+import { reloadOf } from '@/../tests/support/reload'
 
 let t: Harness
 beforeAll(async () => {
@@ -137,5 +138,29 @@ describe('sales product form', () => {
       '',
     ])
     expect(t.requests(SAVE)).toHaveLength(0)
+  })
+})
+
+describe('sales product form after a reload of the tab', () => {
+  it('the purchase product chosen on the picker reopened by the reload joins the supplier and figures', async () => {
+    await openForm()
+    await choose('请选择供应商', jinbei)
+    await t.type('请输入发热量', '5500')
+    await t.tap('请选择采购产品')
+    t = await launchApp({ storage: { token: memberToken() }, strayRequests: true, ...reloadOf(t) })
+    await t.flush()
+    expect(t.stack().at(-1)).toBe('packages/salesProduct/product')
+    answerPick(t, coal)
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('晋北煤业有限公司')
+    expect(t.text()).toContain('5500大卡动力煤')
+    expect((t.find('input[placeholder="请输入发热量"]')[0] as HTMLInputElement).value).toBe('5500')
+    // and a reload of the form keeps the supplier with its product
+    t = await launchApp({ storage: { token: memberToken() }, strayRequests: true, ...reloadOf(t) })
+    await t.flush()
+    expect(t.text()).toContain('晋北煤业有限公司')
+    expect(t.text()).toContain('5500大卡动力煤-820.00元/吨')
+    expect((t.find('input[placeholder="请输入发热量"]')[0] as HTMLInputElement).value).toBe('5500')
   })
 })

@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { makeToken, memberClaims } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
+import { reloadOf } from '@/../tests/support/reload'
 
 let claims: Record<string, unknown> = {}
 
@@ -258,5 +259,37 @@ describe('client application', () => {
       expect(t.stack().at(-1)).toBe(ROUTE)
       expect(agreeButton().textContent?.trim()).toBe('同意')
     })
+  })
+})
+
+describe('client application after a reload of the tab', () => {
+  // The real mine search, which a reload reopens and which answers the reopened form.
+  async function reload() {
+    t = await launchApp({
+      storage: { token: makeToken({ ...memberClaims, ...claims }) },
+      settings: { uploadUrl: UPLOAD_URL, imageBaseUrl: BASE },
+      pages: { [ENTERPRISES]: Stub, [GUIDE]: Stub, [ENTRUSTED]: Stub },
+      replies: [['GET', '/dvx-user/base-info-clients/checkClientInfo', { code: '200' }]],
+      strayRequests: true,
+      ...reloadOf(t),
+    })
+    await t.flush()
+  }
+
+  it('a mine found on the search reopened by the reload is checked against the enterprise chosen before', async () => {
+    await openPage()
+    await chooseEnterprise()
+    await t.allowStrays(() => t.tap('煤矿'))
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([ROUTE, MINES])
+    answerPick(t, { name: '示范一号煤矿', code: '30001' })
+    await t.services.nav.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.requests('/checkClientInfo')[0]!.query).toMatchObject({ collieryBiId: '30001', biId: '20001' })
+    expect(t.text()).toContain('晋南示范煤业有限公司')
+    expect(t.text()).toContain('示范一号煤矿')
+    await reload()
+    expect(t.text()).toContain('晋南示范煤业有限公司')
+    expect(t.text()).toContain('示范一号煤矿')
   })
 })

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 import { usePick, type PickOutcome } from '@/composables/usePick'
 import { routeUrl } from '@/runtime/routes'
 import type { MapPoi } from '@/platform/types'
@@ -185,5 +186,88 @@ describe('cargo address page', () => {
     await t.flush()
     expect(t.stack().at(-1)).toBe(ROUTE)
     expect(t.text()).toContain('同煤装车站')
+  })
+})
+
+describe('cargo address page after a reload of the tab', () => {
+  // The cargo form says what it does with an address, so a page reopened by a reload answers it.
+  const taken: unknown[] = []
+  const TakingForm = defineComponent({
+    setup() {
+      pick = usePick({ take: (v) => taken.push(v) })
+      return () => h('p', '发布货源')
+    },
+  })
+  const pages = { [CARGO_FORM]: TakingForm }
+
+  async function start() {
+    taken.length = 0
+    t = await launchApp({ storage: { token: memberToken() }, pages })
+    await t.open(CARGO_FORM)
+    void pick!(routeUrl(`/${ROUTE}`, { type: '2', data: JSON.stringify(cargo) }))
+    await t.flush()
+    await t.type('输入卸货联系人', '李四')
+  }
+
+  async function reload() {
+    t = await launchApp({ storage: { token: memberToken() }, pages, ...reloadOf(t) })
+    await t.flush()
+  }
+
+  const contact = () => (t.find('input[placeholder="输入卸货联系人"]')[0] as HTMLInputElement).value
+
+  async function openMapAndReload() {
+    await t.tap('在地图上选择卸货位置')
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([ROUTE, MAP_PAGE])
+    expect(t.find('[data-subnvue="drawerMap"]')).toHaveLength(1)
+    // The window searched while it reopened, before the test could answer: it locates again.
+    t.platform.map.poiResults = [poi]
+    t.find('[aria-label="定位"]')[0]!.click()
+    await t.flush()
+  }
+
+  it('keeps the place picked and the contact typed', async () => {
+    await start()
+    t.platform.map.poiResults = [poi]
+    await t.tap('在地图上选择卸货位置')
+    await t.tap('城发煤业集运站')
+    await reload()
+    expect(t.stack().at(-1)).toBe(ROUTE)
+    expect(t.text()).toContain('城发煤业集运站')
+    expect(contact()).toBe('李四')
+  })
+
+  it('a place picked on the map window reopened by the reload reaches the page and then the cargo form', async () => {
+    await start()
+    await openMapAndReload()
+    await t.tap('城发煤业集运站')
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(ROUTE)
+    expect(t.text()).toContain('城发煤业集运站')
+    expect(contact()).toBe('李四')
+    await t.type('输入卸货联系方式', '13900000004')
+    await t.tap('确认')
+    await t.flush()
+    expect(taken).toEqual([
+      expect.objectContaining({ addressNameText: '城发煤业集运站', userName: '李四', type: '2' }),
+    ])
+    expect(t.stack().at(-1)).toBe(CARGO_FORM)
+  })
+
+  it('the map left without a pick after the reload changes nothing; opened again, its pick is taken', async () => {
+    await start()
+    await openMapAndReload()
+    await t.drovix.runtime.back()
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(ROUTE)
+    expect(t.text()).toContain('在地图上选择卸货位置')
+    expect(contact()).toBe('李四')
+    await t.tap('在地图上选择卸货位置')
+    await t.tap('城发煤业集运站')
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(ROUTE)
+    expect(t.text()).toContain('城发煤业集运站')
+    expect(contact()).toBe('李四')
   })
 })

@@ -58,6 +58,23 @@ export function addressFromCargo(data: string | undefined, type: string | undefi
   }
 }
 
+/** The form kept for a reload of the tab: its own fields again, null for anything but a record. */
+export function keptAddress(saved: unknown): CargoAddress | null {
+  if (!saved || typeof saved !== 'object' || Array.isArray(saved)) return null
+  const rec = saved as Record<string, unknown>
+  return {
+    provinceText: text(rec.provinceText),
+    cityText: text(rec.cityText),
+    areaText: text(rec.areaText),
+    addressText: text(rec.addressText),
+    addressNameText: text(rec.addressNameText),
+    longitude: coordinate(rec.longitude),
+    latitude: coordinate(rec.latitude),
+    userName: text(rec.userName),
+    userPhone: text(rec.userPhone),
+  }
+}
+
 /** A place from the map; the contact stays. */
 export function withPlace(form: CargoAddress, poi: MapPoi): CargoAddress {
   return {

@@ -1,6 +1,7 @@
 import { answerPick } from '@/../tests/support/pick'
 import { launchApp, type Harness, type LaunchOptions } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 import {
   defaultDeadline,
   emptyPublication,
@@ -372,6 +373,60 @@ describe('cargo form page', () => {
     // the publishing list it then opens loads what it loads
     await t.allowStrays(() => t.tap('确认发布'))
     expect(t.requests(SAVE)[0]!.json).toMatchObject({ ...stored, loadTime: '2024-5-7 02:00:00' })
+  })
+
+  describe('after a reload of the tab', () => {
+    const FORM = 'packages/vehicleAndCargo/deliveryForm'
+    const ADDRESS = 'packages/vehicleAndCargo/addressSelect'
+    async function reload() {
+      t = await launchApp({ storage: { token: memberToken() }, replies: formReplies(), ...reloadOf(t) })
+      await t.flush()
+    }
+    const lossTonnes = () =>
+      (t.find('input[placeholder="注意吨位小数点，如0.2吨"]')[0] as HTMLInputElement).value
+
+    /** The loading place, a tag and the loss tonnes filled in; then the unloading address opened. */
+    async function fillAndOpenUnload() {
+      await openForm()
+      await handBack('load', place(1, '金桥煤炭物流园', 111.74))
+      await t.tap('现结')
+      await t.type('注意吨位小数点，如0.2吨', '0.2')
+      ;(t.find('[data-place="unload"]')[0] as HTMLElement).click()
+      await t.flush()
+      expect(t.stack().at(-1)).toBe(ADDRESS)
+      await reload()
+      expect(t.stack().slice(-2)).toEqual([FORM, ADDRESS])
+    }
+
+    it('an address handed back by the reopened address page joins what was filled in', async () => {
+      await fillAndOpenUnload()
+      answerPick(t, place(2, '如意河畔储煤场', 111.75))
+      await t.drovix.runtime.navigateBack()
+      await t.flush()
+      expect(t.stack().at(-1)).toBe(FORM)
+      expect(t.text()).toContain('金桥煤炭物流园')
+      expect(t.text()).toContain('如意河畔储煤场')
+      expect(lossTonnes()).toBe('0.2')
+      expect(t.find('[data-chips="tags"] .chip.on').map((e) => e.textContent)).toEqual(['现结'])
+      expect(t.text()).toContain('2024-5-7 02点前')
+      // and all of it survives a reload of the form itself
+      await reload()
+      expect(t.text()).toContain('金桥煤炭物流园')
+      expect(t.text()).toContain('如意河畔储煤场')
+      expect(lossTonnes()).toBe('0.2')
+      expect(t.find('[data-chips="tags"] .chip.on').map((e) => e.textContent)).toEqual(['现结'])
+    })
+
+    it('the address page left without 确认 after the reload changes nothing; opened again, its address is taken', async () => {
+      await fillAndOpenUnload()
+      await t.drovix.runtime.navigateBack()
+      await t.flush()
+      expect(t.text()).toContain('金桥煤炭物流园')
+      expect(t.text()).not.toContain('如意河畔储煤场')
+      await handBack('unload', place(2, '如意河畔储煤场', 111.75))
+      expect(t.text()).toContain('如意河畔储煤场')
+      expect(lossTonnes()).toBe('0.2')
+    })
   })
 
   it('keeps only digits in a digits-only field, and one point in the loss tonnes', async () => {

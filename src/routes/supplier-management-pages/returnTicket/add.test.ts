@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
+import { reloadOf } from '@/../tests/support/reload'
 import { choiceAnswer } from '@/common/choice'
 
 let t: Harness
@@ -286,5 +287,51 @@ describe('saving', () => {
     t.reply('POST', ADD, { code: 200, msg: '上传成功' })
     await t.tap('提交')
     expect(t.requests(ADD)).toHaveLength(2)
+  })
+})
+
+describe('invoice form after a reload of the tab', () => {
+  async function reload() {
+    t = await launchApp({
+      storage: { token: memberToken() },
+      settings: { uploadUrl: UPLOAD_URL, imageBaseUrl: BASE },
+      strayRequests: true,
+      ...reloadOf(t),
+    })
+    await t.flush()
+  }
+
+  it('a sheet chosen on the picker reopened by the reload joins the enterprise and drawer kept', async () => {
+    await open()
+    await pickRow('请选择开票企业', { id: 7, name: '大同示例' })
+    await t.type('请输入开票人', '王会计')
+    await t.tap('请选择结算单')
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([ROUTE, PICKER])
+    answerPick(t, choiceAnswer({ id: 'js-1', name: '结算单一' }))
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('大同示例')
+    expect(t.text()).toContain('结算单一')
+    expect(drawer()).toBe('王会计')
+    await reload()
+    expect(t.text()).toContain('结算单一')
+    expect(drawer()).toBe('王会计')
+  })
+
+  it('the picker left without a choice after the reload changes nothing; chosen again, its row is taken', async () => {
+    await open()
+    await pickRow('请选择开票企业', { id: 7, name: '大同示例' })
+    await t.tap('请选择结算单')
+    await reload()
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('请选择结算单')
+    await t.tap('请选择结算单')
+    answerPick(t, choiceAnswer({ id: 'js-2', name: '结算单二' }))
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('大同示例')
+    expect(t.text()).toContain('结算单二')
   })
 })

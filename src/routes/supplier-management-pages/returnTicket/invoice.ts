@@ -3,6 +3,7 @@
 import { formatDecimal } from '@/common/checks'
 import { addThousandthSign } from '@/common/money'
 import { storeKey } from '@/common/objectStore'
+import { choiceAnswer, readChoice } from '@/common/choice'
 
 /** One saved invoice record. */
 export interface InvoiceRecord {
@@ -117,6 +118,29 @@ export interface InvoiceForm {
   attachments: string[]
   invoicingType: string
   transportType: string
+}
+
+/** The fields of the form kept for a reload of the tab. */
+export type KeptInvoice = Pick<
+  InvoiceForm,
+  'enterprise' | 'closing' | 'amount' | 'drawer' | 'time' | 'attachments'
+>
+
+const keptChoice = (v: unknown) => (v && typeof v === 'object' ? readChoice(choiceAnswer(v)) : null)
+const keptText = (v: unknown) => (typeof v === 'string' ? v : '')
+
+/** A kept form read back; null for anything but a record. */
+export function keptInvoiceOf(saved: unknown): KeptInvoice | null {
+  if (!saved || typeof saved !== 'object' || Array.isArray(saved)) return null
+  const r = saved as Record<string, unknown>
+  return {
+    enterprise: keptChoice(r.enterprise),
+    closing: keptChoice(r.closing),
+    amount: keptText(r.amount),
+    drawer: keptText(r.drawer),
+    time: keptText(r.time),
+    attachments: Array.isArray(r.attachments) ? r.attachments.filter((a) => typeof a === 'string') : [],
+  }
 }
 
 /** The first failed check of 提交, or null when the form may be sent. */

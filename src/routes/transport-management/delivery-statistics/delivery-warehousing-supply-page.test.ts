@@ -1,6 +1,7 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
+import { reloadOf } from '@/../tests/support/reload'
 
 let t: Harness
 beforeAll(async () => {
@@ -167,5 +168,83 @@ describe('transit-loss rule page', () => {
     await t.open(LOSS, { transitTon: '0.2', transitAmount: '600' })
     await t.tap('清空')
     expect(t.find('input').map((i) => (i as HTMLInputElement).value)).toEqual(['', ''])
+  })
+})
+
+describe('completion of a delivery code after a reload of the tab', () => {
+  async function reload() {
+    t = await launchApp({
+      storage: { token: memberToken() },
+      replies: [['POST', SAVE, { code: 200, msg: '成功' }]],
+      ...reloadOf(t),
+    })
+    await t.flush()
+  }
+  const mine = {
+    transportUnitId: 32,
+    transportUnitName: '二号煤矿',
+    deliveryLocationLng: 111.9,
+    deliveryLocationLat: 38.1,
+    deliveryLocationName: '忻州',
+  }
+
+  async function typeFreight(price: string) {
+    field('freightPrice').value = price
+    field('freightPrice').dispatchEvent(new Event('input'))
+    await t.flush()
+  }
+
+  it('keeps the typed price over the code it was opened with', async () => {
+    await openSupply()
+    await typeFreight('95')
+    await reload()
+    expect(t.stack().at(-1)).toBe(SUPPLY)
+    expect(field('freightPrice').value).toBe('95')
+    expect((t.find('input[readonly]')[0] as HTMLInputElement).value).toBe('一号煤矿')
+  })
+
+  it('a mine picked on the search reopened by the reload reaches the form; the typed price stays', async () => {
+    await openSupply()
+    await typeFreight('95')
+    await t.tap('拉运矿点：')
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([SUPPLY, MINE])
+    answerPick(t, mine)
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(SUPPLY)
+    expect(t.text()).toContain('拉运地点： 忻州')
+    expect(field('freightPrice').value).toBe('95')
+    await t.tap('修改')
+    await t.type('请输入途损让厘', '0.2')
+    await t.type('请输入途损单价', '600')
+    await reload()
+    await t.tap('确认')
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(SUPPLY)
+    await t.tap('确认')
+    expect(t.requests(SAVE)[0]!.json).toMatchObject({
+      collieryBiId: 32,
+      collieryName: '二号煤矿',
+      deliveryLocationName: '忻州',
+      freightPrice: '95',
+      transitTonFreight: '0.2',
+      transitAmountFreight: '600',
+    })
+    t.allowStrays()
+  })
+
+  it('the search left without a pick after the reload changes nothing; searched again, its mine is taken', async () => {
+    await openSupply()
+    await t.tap('拉运矿点：')
+    await reload()
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('拉运地点： 吕梁市')
+    await t.tap('拉运矿点：')
+    answerPick(t, mine)
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('拉运地点： 忻州')
   })
 })

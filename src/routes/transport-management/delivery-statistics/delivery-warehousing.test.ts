@@ -1,6 +1,7 @@
-import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness, type LaunchOptions } from '@/../tests/support/harness'
 import { makeToken, memberClaims, memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
+import { reloadOf } from '@/../tests/support/reload'
 
 let t: Harness
 beforeAll(async () => {
@@ -64,22 +65,17 @@ const point = {
 const query = (path: string, i = -1) =>
   Object.fromEntries(new URL(t.requests(path).at(i)!.url, 'http://x').searchParams)
 
+const replies = (codeReply: Answer = { code: 200, result: codes }): LaunchOptions['replies'] => [
+  ['GET', CODES, codeReply],
+  ['GET', CONTRACTS, { code: 200, result: contracts }],
+  ['GET', PRODUCTS, { code: 200, result: [{ id: 'p1', name: '主焦煤' }] }],
+  ['GET', FIXED, { code: 200, result: null }],
+  ['GET', PRICES, { code: 200, result: { productContractPrice: 520, transitAmount: 600, transitTon: 0.2 } }],
+  ['GET', HISTORY, { code: 200, result: { records: [point] } }],
+]
+
 async function openWarehousing(codeReply: Answer = { code: 200, result: codes }, token = memberToken()) {
-  t = await launchApp({
-    storage: { token },
-    replies: [
-      ['GET', CODES, codeReply],
-      ['GET', CONTRACTS, { code: 200, result: contracts }],
-      ['GET', PRODUCTS, { code: 200, result: [{ id: 'p1', name: '主焦煤' }] }],
-      ['GET', FIXED, { code: 200, result: null }],
-      [
-        'GET',
-        PRICES,
-        { code: 200, result: { productContractPrice: 520, transitAmount: 600, transitTon: 0.2 } },
-      ],
-      ['GET', HISTORY, { code: 200, result: { records: [point] } }],
-    ],
-  })
+  t = await launchApp({ storage: { token }, replies: replies(codeReply) })
   await t.open(WAREHOUSING)
   await t.flush()
 }
@@ -482,5 +478,129 @@ describe('registration pickers', () => {
       await t.tap('登记入库', { nth: 1 })
       expect(t.toasts()).toEqual(['请输入拉运矿点'])
     })
+  })
+})
+
+describe('delivery registration after a reload of the tab', () => {
+  async function reload() {
+    t = await launchApp({ storage: { token: memberToken() }, replies: replies(), ...reloadOf(t) })
+    await t.flush()
+  }
+  const shown = (field: string) => (t.find(`[data-field="${field}"]`)[0] as HTMLInputElement).value
+  const count = () =>
+    (t.find('input[placeholder="输入入库数量，最多1000张(必填)"]')[0] as HTMLInputElement).value
+
+  it('shows the registration tab again with its contract, product, point and typed values, and registers them', async () => {
+    await registrationTab()
+    await fillRegistration('20')
+    await reload()
+    expect(t.stack().at(-1)).toBe(WAREHOUSING)
+    expect(t.text()).toContain('将交货单转发给下游企业、分享给司机，请登记入库')
+    for (const s of [
+      '收货单位： 东山电厂',
+      '销售合同一',
+      '主焦煤',
+      '一号煤矿',
+      '途损让厘：0.2吨 途损单价：600元/吨',
+    ])
+      expect(t.text()).toContain(s)
+    expect([count(), shown('productContractPrice'), shown('freightPrice')]).toEqual(['20', '520', '80'])
+    // the reload asks for nothing the choices had already brought
+    expect(t.requests(FIXED)).toHaveLength(0)
+    expect(t.requests(PRICES)).toHaveLength(0)
+    await t.tap('登记入库', { nth: 1 })
+    t.reply('POST', SAVE, { code: '200', msg: '成功' })
+    await t.tap('确定')
+    await t.flush()
+    expect(t.requests(SAVE)[0]!.json).toMatchObject({
+      registerNum: '20',
+      customerId: 'c1',
+      contractId: 11,
+      productId: 'p1',
+      freightPrice: '80',
+      transitTon: '0.2',
+      transportUnitName: '一号煤矿',
+    })
+    t.allowStrays()
+  })
+
+  it('a contract with its own point keeps its row closed after the reload', async () => {
+    await registrationTab()
+    t.reply('GET', FIXED, {
+      code: 200,
+      result: { collieryBiId: 41, collieryName: '合同矿', deliveryLocationName: '晋城' },
+    })
+    await chooseContract()
+    await reload()
+    const row = t.find('[data-row="point"]')[0]!
+    expect(row.textContent).toContain('合同矿')
+    expect(row.querySelector('.van-icon-arrow')).toBeNull()
+    await t.tap('合同矿')
+    expect(t.stack().at(-1)).toBe(WAREHOUSING)
+  })
+
+  it('the pick-up point page keeps the mine found there, and 确认 then registers it', async () => {
+    await registrationTab()
+    await chooseContract()
+    await t.tap('请选择拉运矿点(必填)')
+    await t.tap('拉运矿点：')
+    expect(t.stack().at(-1)).toBe(MINE_PAGE)
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([POINT_PAGE, MINE_PAGE])
+    answerPick(t, {
+      ...point,
+      transportUnitId: 35,
+      transportUnitName: '五号煤矿',
+      deliveryLocationName: '朔州',
+    })
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('拉运地点： 朔州')
+    await reload()
+    expect(t.stack().at(-1)).toBe(POINT_PAGE)
+    expect(t.text()).toContain('拉运地点： 朔州')
+    await t.tap('确认')
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(WAREHOUSING)
+    expect(t.text()).toContain('销售合同一')
+    expect(t.text()).toContain('五号煤矿')
+  })
+
+  it('the loss rule reopened by the reload keeps what was typed and hands it to the registration', async () => {
+    await registrationTab()
+    await chooseContract()
+    await chooseProduct()
+    typeFreight('80')
+    await t.tap('修改')
+    await t.type('请输入途损让厘', '0.3')
+    await reload()
+    expect(t.stack().at(-1)).toBe(LOSS_PAGE)
+    expect((t.find('input[placeholder="请输入途损让厘"]')[0] as HTMLInputElement).value).toBe('0.3')
+    await t.type('请输入途损单价', '550')
+    await t.tap('确认')
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(WAREHOUSING)
+    expect(t.text()).toContain('途损让厘：0.3吨 途损单价：550元/吨')
+    expect(shown('freightPrice')).toBe('80')
+  })
+
+  it('the loss rule left without 确认 after the reload changes nothing; opened again, its rule is taken', async () => {
+    await registrationTab()
+    await chooseContract()
+    await chooseProduct()
+    await t.tap('修改')
+    await reload()
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('途损让厘：0.2吨 途损单价：600元/吨')
+    await t.tap('修改')
+    expect(t.drovix.runtime.getCurrentPages().at(-1)!.options).toEqual({
+      transitAmount: '600',
+      transitTon: '0.2',
+    })
+    await t.type('请输入途损让厘', '0.4')
+    await t.tap('确认')
+    await t.flush()
+    expect(t.text()).toContain('途损让厘：0.4吨 途损单价：600元/吨')
   })
 })

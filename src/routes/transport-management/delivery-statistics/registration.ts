@@ -34,6 +34,18 @@ export const emptyRegisterForm = (): RegisterForm => ({
   transitAmount: '',
 })
 
+/**
+ * The registration kept for a reload of the tab: the typed form and whether the contract brought
+ * its own pick-up point; null for anything else.
+ */
+export function keptRegistration(saved: unknown): { form: RegisterForm; fixedPoint: boolean } | null {
+  if (!isRow(saved) || !isRow(saved.form)) return null
+  const kept = saved.form
+  const form = emptyRegisterForm()
+  for (const key of Object.keys(form) as (keyof RegisterForm)[]) form[key] = textOf(kept[key])
+  return { form, fixedPoint: saved.fixedPoint === true }
+}
+
 /** A member of the forward record that holds a record (an emptied member counts as unset). */
 const chosen = (v: unknown): Row | null => (isRow(v) && Object.keys(v).length > 0 ? v : null)
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { launchApp, type Harness } from '@/../tests/support/harness'
+import { launchApp, type Harness, type LaunchOptions } from '@/../tests/support/harness'
 import { makeToken, memberClaims } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
+import { reloadOf } from '@/../tests/support/reload'
 import { FORM, opener } from './openerTest.fixture'
 
 const ROUTE = 'voucher-pages/voucher-forward/delivery-warehousing-address-page'
@@ -10,6 +11,7 @@ const SEARCH = 'voucher-pages/voucher-forward/search-enterprise-page'
 const MAP = 'voucher-pages/components/subNvue/addressMaps'
 const HISTORY = '/custom-company-info/pageCustomCompany'
 const SAVE = '/custom-company-info/saveCustomInfoByName'
+const LOOKUP = '/custom-company-info/getSkyEyeListByName'
 
 const entry = {
   id: 'u7001',
@@ -194,5 +196,113 @@ describe('receiving-unit completion', () => {
     await t.flush()
     expect(t.drovix.runtime.top()!.route).toBe(MAP)
     expect(t.drovix.runtime.top()!.query).toEqual({})
+  })
+})
+
+describe('receiving-unit completion after a reload of the tab', () => {
+  const token = makeToken(memberClaims)
+  const replies = (): LaunchOptions['replies'] => [
+    ['GET', HISTORY, { code: 200, result: { records: [entry], total: 1 } }],
+    ['POST', SAVE, { code: 200, msg: '保存成功', result: saved }],
+    ['GET', LOOKUP, { code: 200, result: [{ name: '<em>大同</em>热电有限公司' }] }],
+  ]
+  let form: ReturnType<typeof opener>
+
+  /** The form (which takes its answers, as the real forms do) opens the completion page. */
+  async function start(data = '') {
+    form = opener({ takes: true })
+    t = await launchApp({ storage: { token }, pages: { [FORM]: form.page }, replies: replies() })
+    await t.open(FORM)
+    form.open(`/${ROUTE}?type=0${data ? `&data=${encodeURIComponent(data)}` : ''}`)
+    await t.flush()
+  }
+
+  async function reload() {
+    t = await launchApp({
+      storage: { token },
+      pages: { [FORM]: form.page },
+      replies: replies(),
+      ...reloadOf(t),
+    })
+    await t.flush()
+  }
+
+  async function searchAndTake() {
+    await t.type('请输入企业名称', '大同')
+    await t.tap('搜索')
+    await t.flush()
+    await t.tap('热电有限公司')
+    await t.flush()
+  }
+
+  it('keeps the unit chosen on the page over the one the form handed in, and saves it to the form', async () => {
+    await start(JSON.stringify({ name: '晋中钢铁集团', address: '榆次北站货场', lat: 37.69, lon: 112.75 }))
+    await t.tap('太原第一电厂东门煤场')
+    await reload()
+    expect(t.stack().slice(-2)).toEqual([FORM, ROUTE])
+    expect(fields()).toEqual(['太原第一电厂', '太原第一电厂东门煤场'])
+    await t.tap('确认')
+    await t.flush()
+    expect(t.requests(SAVE)[0]!.json).toMatchObject({ name: '太原第一电厂', lat: 37.8206, lon: 112.5871 })
+    expect(form.taken).toEqual([saved])
+    expect(t.stack().slice(-1)).toEqual([FORM])
+  })
+
+  it('a name found on the search reopened by the reload reaches the page; the unloading point stays', async () => {
+    await start()
+    await t.tap('太原第一电厂东门煤场')
+    await t.tap('收货单位：')
+    await t.flush()
+    await reload()
+    expect(t.stack().slice(-3)).toEqual([FORM, ROUTE, SEARCH])
+    await searchAndTake()
+    expect(t.stack().slice(-1)).toEqual([ROUTE])
+    expect(fields()).toEqual(['大同热电有限公司', '太原第一电厂东门煤场'])
+    // and what the search gave survives a second reload
+    await reload()
+    expect(fields()).toEqual(['大同热电有限公司', '太原第一电厂东门煤场'])
+  })
+
+  it('the search left without a pick after the reload changes nothing, and a second search answers once', async () => {
+    await start()
+    await t.tap('太原第一电厂东门煤场')
+    await t.tap('收货单位：')
+    await t.flush()
+    await reload()
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(fields()).toEqual(['太原第一电厂', '太原第一电厂东门煤场'])
+    await t.tap('收货单位：')
+    await t.flush()
+    await searchAndTake()
+    expect(t.stack().slice(-1)).toEqual([ROUTE])
+    expect(fields()).toEqual(['大同热电有限公司', '太原第一电厂东门煤场'])
+  })
+
+  it('a point picked on the map reopened by the reload becomes the unloading point', async () => {
+    await start()
+    await t.tap('太原第一电厂东门煤场')
+    await t.tap('卸货地点：')
+    await t.flush()
+    await reload()
+    expect(t.stack().slice(-1)).toEqual([MAP])
+    t.platform.map.poiResults = [
+      {
+        name: '东门煤场',
+        address: '电厂路88号',
+        province: '山西省',
+        city: '太原市',
+        district: '迎泽区',
+        location: { latitude: 37.9, longitude: 112.6 },
+      },
+    ]
+    // the reopened map starts from the point the page had
+    expect(t.drovix.runtime.top()!.query).toMatchObject({ longitude: '112.5871', latitude: '37.8206' })
+    t.platform.maps.at(-1)!.userMoves({ latitude: 37.9, longitude: 112.6 })
+    await t.flush()
+    await t.tap('东门煤场')
+    await t.flush()
+    expect(t.stack().slice(-1)).toEqual([ROUTE])
+    expect(fields()).toEqual(['太原第一电厂', '东门煤场'])
   })
 })

@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
+import { reloadOf } from '@/../tests/support/reload'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -105,5 +106,42 @@ describe('settlement create', () => {
     expect(marked()).toEqual(['结算开始'])
     await confirmPicker('结算开始')
     expect(marked()).toEqual([])
+  })
+})
+
+describe('settlement create after a reload of the tab', () => {
+  async function reload() {
+    t = await launchApp({ storage: { token: memberToken() }, strayRequests: true, ...reloadOf(t) })
+    await t.flush()
+  }
+
+  it('a product chosen on the picker reopened by the reload joins the contract chosen before', async () => {
+    await openCreate('0')
+    await pick('请选择采购合同', { contractId: 8001, contractName: '晋北煤业年度长协合同1号' })
+    await t.tap('请选择采购产品')
+    await reload()
+    expect(top().route).toBe('packages/purchasingManagement/settlement/searchProduct')
+    answerPick(t, { productId: 7001, coalName: '5500大卡动力煤', price: '820.00' }, 'fromOpenedPage')
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(top().route).toBe(CREATE)
+    expect(t.text()).toContain('晋北煤业年度长协合同1号')
+    expect(t.text()).toContain('5500大卡动力煤')
+    await reload()
+    expect(t.text()).toContain('晋北煤业年度长协合同1号')
+    expect(t.text()).toContain('5500大卡动力煤')
+  })
+
+  it('the picker left without a choice after the reload changes nothing; chosen again, its product is taken', async () => {
+    await openCreate('0')
+    await pick('请选择采购合同', { contractId: 8001, contractName: '晋北煤业年度长协合同1号' })
+    await t.tap('请选择采购产品')
+    await reload()
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('请选择采购产品')
+    await pick('请选择采购产品', { productId: 7001, coalName: '5500大卡动力煤', price: '820.00' })
+    expect(t.text()).toContain('晋北煤业年度长协合同1号')
+    expect(t.text()).toContain('5500大卡动力煤')
   })
 })

@@ -1,6 +1,8 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import type { RecordedRequest } from '@/platform/fake'
+import { reloadOf } from '@/../tests/support/reload'
+import { SessionKey } from '@/common/storageKeys'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -192,5 +194,27 @@ describe('trajectory window', () => {
     expect(t.stack().at(-1)).toBe('packages/shipping/vehicleDetail')
     expect(t.text()).toContain('王师傅')
     expect(t.text()).toContain('牵引车')
+  })
+})
+
+describe('trajectory window after a reload of the tab', () => {
+  it('reopens docked and shown, and asks the trip of the voucher kept for the tab', async () => {
+    await openTrajectory()
+    const { reloaded, sessionStorage } = reloadOf(t)
+    t = await launchApp({ storage: { token: memberToken() }, reloaded, sessionStorage, strayRequests: true })
+    await t.flush()
+    expect(t.stack().at(-1)).toBe(SHELL)
+    expect(t.find('[data-subnvue="trajectoryMap"]')).toHaveLength(1)
+    expect(query(TRIP)).toEqual({ voucherId: 'v1' })
+  })
+
+  it('reopened without its voucher, goes to the shipment detail instead of a blank map, asking no trip', async () => {
+    await openTrajectory()
+    const { reloaded, sessionStorage } = reloadOf(t)
+    delete sessionStorage[SessionKey.handoffs]
+    t = await launchApp({ storage: { token: memberToken() }, reloaded, sessionStorage, strayRequests: true })
+    await t.flush()
+    expect(t.stack().at(-1)).toBe('packages/shipping/components/detail')
+    expect(t.requests(TRIP)).toHaveLength(0)
   })
 })

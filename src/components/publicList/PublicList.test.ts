@@ -1,5 +1,6 @@
 import { defineComponent, h } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
+import { reloadOf } from '@/../tests/support/reload'
 import publicList from './PublicList.vue'
 
 let t: Harness
@@ -17,31 +18,45 @@ const GROUPS = [
   { name: '神木商贸', count: 3, productDataList: [] },
 ]
 
-async function place() {
+async function place(reload?: ReturnType<typeof reloadOf>) {
   const Probe = defineComponent({ setup: () => () => h('div', { style: 'height:800px' }, [h(publicList)]) })
-  t = await launchApp({ pages: { [ROUTE]: Probe } })
-  t.reply('GET', BY_CUSTOMER, (req: { url: string }) =>
-    new URL(req.url, 'http://a').searchParams.get('customerName')
-      ? { code: 200, result: [] }
-      : { code: 200, result: GROUPS },
-  )
-  t.reply('GET', BY_MINE, { code: 200, result: [] })
-  t.reply('GET', COAL_NUM, { code: 200, result: 2 })
-  t.reply('GET', '/dvx-core/custom-queryV2/getCollieryStockCoalNumV2', { code: 200, result: 2 })
-  t.reply('GET', DELIVERY, {
-    code: '200',
-    result: {
-      carNum: 8,
-      coalNum: 1,
-      numList: [
-        { name: '电厂甲', num: 8, biId: 'b1' },
-        { name: '电厂乙', num: 0, biId: 'b2' },
+  t = await launchApp({
+    ...reload,
+    pages: { [ROUTE]: Probe },
+    replies: [
+      [
+        'GET',
+        BY_CUSTOMER,
+        (req: { url: string }) =>
+          new URL(req.url, 'http://a').searchParams.get('customerName')
+            ? { code: 200, result: [] }
+            : { code: 200, result: GROUPS },
       ],
-    },
+      ['GET', BY_MINE, { code: 200, result: [] }],
+      ['GET', COAL_NUM, { code: 200, result: 2 }],
+      ['GET', '/dvx-core/custom-queryV2/getCollieryStockCoalNumV2', { code: 200, result: 2 }],
+      [
+        'GET',
+        DELIVERY,
+        {
+          code: '200',
+          result: {
+            carNum: 8,
+            coalNum: 1,
+            numList: [
+              { name: '电厂甲', num: 8, biId: 'b1' },
+              { name: '电厂乙', num: 0, biId: 'b2' },
+            ],
+          },
+        },
+      ],
+      ['GET', DELIVERY_COAL, { code: 200, result: [{ name: '末煤', num: 8 }] }],
+    ],
   })
-  t.reply('GET', DELIVERY_COAL, { code: 200, result: [{ name: '末煤', num: 8 }] })
-  await t.open(ROUTE)
+  if (reload) await t.flush()
+  else await t.open(ROUTE)
 }
+const query = (path: string) => t.requests(path).map((r) => new URL(r.url, 'http://a').search)
 const figures = () => t.find('.public-list__figures')[0]!.textContent!.replace(/\s+/g, '')
 
 describe('customer stock list', () => {
@@ -93,5 +108,37 @@ describe('customer stock list', () => {
     await t.tap('电厂乙')
     expect(t.requests(DELIVERY_COAL).length).toBe(3)
     expect(t.loading()).toBe(false)
+  })
+})
+
+describe('customer stock list after a reload of the tab', () => {
+  async function searchReceivers() {
+    await place()
+    await t.tap('交货单')
+    await t.tap('收货方')
+    await t.type('请输入收货方名称', '电厂')
+    await t.tap('搜索')
+  }
+
+  it('keeps the tab, the grouping and the search: the delivery notes are asked once under them', async () => {
+    await searchReceivers()
+    expect(query(DELIVERY).at(-1)).toBe('?type=1&name=%E7%94%B5%E5%8E%82')
+    await place(reloadOf(t))
+    expect([query(BY_CUSTOMER), query(DELIVERY)]).toEqual([[], ['?type=1&name=%E7%94%B5%E5%8E%82']])
+    expect(t.find('.public-list__tab.on')[0]!.textContent).toBe('交货单')
+    expect(t.find('.public-list__type.on')[0]!.textContent).toBe('收货方')
+    expect((t.find('input[placeholder="请输入收货方名称"]')[0] as HTMLInputElement).value).toBe('电厂')
+  })
+
+  it('a list opened again after going back starts on 提煤单, 企业 and no search', async () => {
+    await searchReceivers()
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    const before = t.requests(BY_CUSTOMER).length
+    await t.open(ROUTE)
+    expect(t.find('.public-list__tab.on')[0]!.textContent).toBe('提煤单')
+    expect(t.find('.public-list__type.on')[0]!.textContent).toBe('企业')
+    expect(query(BY_CUSTOMER).slice(before)).toEqual(['?collieryName=&customerName='])
+    expect((t.find('input')[0] as HTMLInputElement).value).toBe('')
   })
 })

@@ -1,6 +1,7 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { pullDown } from '@/../tests/support/pullDown'
+import { reloadOf } from '@/../tests/support/reload'
 import type { RecordedRequest } from '@/platform/fake'
 import { createDate } from '@/common/date'
 
@@ -33,8 +34,10 @@ const rows = (...names: string[]) => ({ code: '200', result: { records: names.ma
 async function open(
   query: Record<string, unknown> = {},
   replies: Partial<Record<keyof typeof P, Answer>> = {},
+  reload?: ReturnType<typeof reloadOf>,
 ) {
   t = await launchApp({
+    ...reload,
     storage: { token: memberToken() },
     replies: [
       [
@@ -51,7 +54,7 @@ async function open(
       ['GET', /getOrganizationList/, replies.units ?? { code: '200', result: UNITS }],
     ],
   })
-  await t.open(ROUTE, query)
+  if (!reload) await t.open(ROUTE, query)
   await t.flush()
 }
 
@@ -253,5 +256,64 @@ describe('colliery sales statistics', () => {
     expect(tabNames()).toBe(0)
     expect(sent('coal')).toHaveLength(0)
     expect(sent('customer')).toHaveLength(0)
+  })
+})
+
+describe('colliery sales statistics after a reload of the tab', () => {
+  const month = createDate({ returnType: 2 })
+  it.each([
+    [
+      '本月',
+      async () => void (await t.tap('本月')),
+      { startDate: month[0], endDate: month[1] },
+      ['本月'],
+      '选择其他日期',
+    ],
+    [
+      'a calendar span',
+      async () => {
+        await t.tap('选择其他日期')
+        confirmCalendar([new Date(2023, 4, 7), new Date(2023, 4, 9)])
+        await t.flush()
+      },
+      { startDate: '2023-5-7', endDate: '2023-5-9' },
+      [],
+      '2023-5-7 - 2023-5-9',
+    ],
+  ])(
+    'keeps the grouping and %s: totals and page 1 asked once under them',
+    async (_n, choose, span, chips, spanText) => {
+      await open()
+      await t.tap('客户')
+      await choose()
+      await open({}, {}, reloadOf(t))
+      expect(sent('totals')).toEqual([{ ...span, chooseBiId: '20001' }])
+      expect([sent('coal'), sent('product'), sent('customer')]).toEqual([
+        [],
+        [],
+        [{ page: '1', size: '10', ...span, chooseBiId: '20001' }],
+      ])
+      expect(head()).toMatch(/^客户/)
+      expect(chipOn()).toEqual(chips)
+      expect(t.text()).toContain(spanText)
+    },
+  )
+
+  it('opened again after going back it starts on 昨日 and 煤矿', async () => {
+    await open()
+    await t.tap('客户')
+    await t.tap('本月')
+    await t.allowStrays(async () => {
+      await t.drovix.runtime.navigateBack({ delta: 1 })
+      await t.flush()
+    })
+    const before = t.requests(P.coal).length
+    await t.open(ROUTE)
+    await t.flush()
+    expect(chipOn()).toEqual(['昨日'])
+    expect(head()).toMatch(/^煤矿/)
+    expect(sent('coal').slice(before)).toEqual([
+      { page: '1', size: '10', startDate: yesterday[0], endDate: yesterday[1], chooseBiId: '20001' },
+    ])
   })
 })

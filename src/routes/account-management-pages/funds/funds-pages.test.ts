@@ -1,6 +1,7 @@
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { answerPick } from '@/../tests/support/pick'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 import { choiceAnswer } from '@/common/choice'
 
 let t: Harness
@@ -47,10 +48,20 @@ describe.each(SIDES)('$side funds flows', (s) => {
   async function open(
     query: Record<string, unknown> = {},
     answer = page([dealing(), dealing({ tradeType: 1, transactionAmount: 20.5 })]),
+    reload?: ReturnType<typeof reloadOf>,
   ) {
-    t = await launchApp({ storage: { token: memberToken() } })
-    t.reply('GET', s.PAGE, answer)
-    await t.open(s.list, query)
+    t = await launchApp({ ...reload, storage: { token: memberToken() }, replies: [['GET', s.PAGE, answer]] })
+    if (reload) await t.flush()
+    else await t.open(s.list, query)
+  }
+  async function chooseMonth(month: string) {
+    t.find('.filters__month')[0]!.click()
+    await t.flush()
+    t.find('.van-picker-column__item')
+      .find((e) => e.textContent?.trim() === month)!
+      .click()
+    await t.flush()
+    await t.tap('确认')
   }
   const sent = (n: string) => t.requests(s.PAGE).map((r) => param(r.url, n))
 
@@ -122,6 +133,43 @@ describe.each(SIDES)('$side funds flows', (s) => {
     t.find('.chip [aria-label="移除企业"]')[0]!.click()
     await t.flush()
     expect(box.scrollTop === 0).toBe(s.scrollsBack)
+  })
+
+  it('a reload of the tab keeps the month and a removed name: page 1 asked once under them', async () => {
+    vi.setSystemTime(new Date(2024, 4, 20))
+    await open({ searchName: '客户甲' })
+    await chooseMonth('03')
+    t.find('.chip [aria-label="移除企业"]')[0]!.click()
+    await t.flush()
+    expect([sent('queryDate').at(-1), sent('customerName').at(-1)]).toEqual(['2024-03', ''])
+    await open({}, undefined, reloadOf(t))
+    expect(['page', 'queryDate', 'customerName'].map((n) => sent(n))).toEqual([['1'], ['2024-03'], ['']])
+    expect(t.find('.filters__month')[0]!.textContent?.trim()).toBe('2024-03')
+    expect(t.find('.chip')).toHaveLength(0)
+  })
+
+  it('a reload keeps the name chosen in the enterprise search; opened afresh the list starts this month', async () => {
+    vi.setSystemTime(new Date(2024, 4, 20))
+    await open()
+    await chooseMonth('03')
+    await t.allowStrays(async () => {
+      t.find('[aria-label="搜索企业"]')[0]!.click()
+      await t.flush()
+    })
+    answerPick(t, choiceAnswer({ id: 31001, name: '大同示例矿业集团' }))
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    await open({}, undefined, reloadOf(t))
+    expect([sent('queryDate'), sent('customerName')]).toEqual([['2024-03'], ['大同示例矿业集团']])
+    expect(t.find('.chip')[0]!.textContent).toContain('大同示例矿业集团')
+    await t.allowStrays(async () => {
+      await t.drovix.runtime.navigateBack({ delta: 1 })
+      await t.flush()
+    })
+    await t.open(s.list)
+    const now = new Date()
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
+    expect([sent('queryDate').at(-1), sent('customerName').at(-1)]).toEqual([month, ''])
   })
 
   it('a refused or failed load keeps the rows and totals shown', async () => {

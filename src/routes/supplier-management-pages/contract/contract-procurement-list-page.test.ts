@@ -1,5 +1,6 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 
 let t: Harness
 afterEach(() => t?.unmount())
@@ -36,15 +37,23 @@ const dicts: Record<string, unknown> = {
 
 const param = (url: string, n: string) => new URL(url, 'http://x').searchParams.get(n)
 
-async function open() {
-  t = await launchApp({ storage: { token: memberToken() } })
-  t.reply(
-    'GET',
-    DICT,
-    (req: { url: string }) => dicts[param(req.url, 'type') ?? ''] ?? { code: 9000, data: [] },
-  )
-  t.reply('GET', LIST, { code: 9000, result: { count: 1, buContractVOList: [contract] } })
-  await t.open('supplier-management-pages/contract/contract-procurement-list-page')
+const LIST_PAGE = 'supplier-management-pages/contract/contract-procurement-list-page'
+
+async function open(reload?: ReturnType<typeof reloadOf>) {
+  t = await launchApp({
+    ...reload,
+    storage: { token: memberToken() },
+    replies: [
+      [
+        'GET',
+        DICT,
+        (req: { url: string }) => dicts[param(req.url, 'type') ?? ''] ?? { code: 9000, data: [] },
+      ],
+      ['GET', LIST, { code: 9000, result: { count: 1, buContractVOList: [contract] } }],
+    ],
+  })
+  if (reload) await t.flush()
+  else await t.open(LIST_PAGE)
 }
 
 describe('procurement contract list', () => {
@@ -86,6 +95,49 @@ describe('procurement contract list', () => {
     await open()
     await t.allowStrays(() => t.tap('年度采购合同'))
     expect(t.drovix.runtime.stack.at(-1)!.query).toEqual({ contractId: '11', collieryBiId: '20001' })
+  })
+})
+
+describe('procurement contract list after a reload of the tab', () => {
+  const filters = () =>
+    t.requests(LIST).map((r) => ['state', 'startTime', 'page'].map((n) => param(r.url, n)))
+  async function chooseStateAndMonth() {
+    await t.tap('合同状态')
+    await t.tap('执行中')
+    await t.tap('时间')
+    t.find('.van-picker-column__item')
+      .find((e) => e.textContent?.trim() === '03')!
+      .click()
+    await t.flush()
+    await t.tap('确认')
+  }
+
+  it('keeps the state and the month: page 1 asked once under them, both drawn as chosen', async () => {
+    await open()
+    await chooseStateAndMonth()
+    const month = `${new Date().getFullYear()}-03`
+    expect(filters().at(-1)).toEqual(['1', month, '1'])
+    await open(reloadOf(t))
+    expect(filters()).toEqual([['1', month, '1']])
+    expect(t.find('.van-dropdown-menu__title').map((e) => e.textContent?.trim())).toEqual([
+      '合同类型',
+      '付款方式',
+      '执行中',
+      month,
+    ])
+  })
+
+  it('opened again after going back it asks with no filter', async () => {
+    await open()
+    await chooseStateAndMonth()
+    await t.allowStrays(async () => {
+      await t.drovix.runtime.navigateBack({ delta: 1 })
+      await t.flush()
+    })
+    const before = t.requests(LIST).length
+    await t.open(LIST_PAGE)
+    expect(filters().slice(before)).toEqual([['', '', '1']])
+    expect(t.text()).toContain('时间')
   })
 })
 

@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { pullDown } from '@/../tests/support/pullDown'
+import { reloadOf } from '@/../tests/support/reload'
 
 const ROUTE = 'pages/myPublishing/sourceDetails'
 const SERVICES = {
@@ -63,6 +64,20 @@ describe('the vehicle list', () => {
     await pullDown(t)
     await t.flush()
     expect(t.find('.find-car')).toHaveLength(3)
+  })
+
+  it('a reload of the tab asks the service of its type once, for page 1', async () => {
+    await openList('1', SERVICES.viewed, [driver(1)])
+    t = await launchApp({
+      storage: { token: memberToken() },
+      replies: [['GET', SERVICES.viewed, { code: '200', result: [driver(2)] }]],
+      ...reloadOf(t),
+    })
+    await t.flush()
+    expect(t.requests(SERVICES.viewed).map((r) => new URL(r.url, 'http://x').search)).toEqual([
+      '?page=1&rows=10&logisticsId=9001',
+    ])
+    expect(t.text()).toContain('晋A10002 I 王师傅2')
   })
 
   it('opens the vehicle detail from a card', async () => {

@@ -1,6 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
+import { reloadOf } from '@/../tests/support/reload'
 import { usePick } from '@/composables/usePick'
 import type { RecordedRequest } from '@/platform/fake'
 import { SHARE_DESTINATION_PAGE, routeUrl } from '@/runtime/routes'
@@ -49,18 +50,37 @@ const Opener = defineComponent({
   },
 })
 
-async function start(all = names(12), often = names(3, '常用')) {
-  answers.length = 0
+/** An opener that takes the answer of a picker reopened after a reload of the tab too. */
+const TakingOpener = defineComponent({
+  setup() {
+    const pick = usePick({ take: (v) => answers.push(v) })
+    const open = () =>
+      pick(routeUrl(SHARE_DESTINATION_PAGE, { collieryBiId: '30001', destination: '河北唐山' }))
+    return () => h('button', { onClick: open }, 'open')
+  },
+})
+
+async function start(
+  all = names(12),
+  often = names(3, '常用'),
+  opener = Opener,
+  reload?: ReturnType<typeof reloadOf>,
+) {
+  if (!reload) answers.length = 0
   t = await launchApp({
+    ...reload,
     storage: { token: memberToken() },
-    pages: { [OPENER]: Opener },
+    pages: { [OPENER]: opener },
     replies: [
       ['GET', ALL, serve(all, often.length)],
       ['GET', OFTEN, serve(often, often.length)],
     ],
   })
-  await t.open(OPENER)
-  await t.tap('open')
+  if (reload) await t.flush()
+  else {
+    await t.open(OPENER)
+    await t.tap('open')
+  }
   expect(t.stack().at(-1)).toBe(PICKER)
 }
 
@@ -157,5 +177,40 @@ describe('share destination picker', () => {
     await t.tap('加载失败，点击重试')
     expect(rows()).toHaveLength(2)
     expect(t.text()).not.toContain('加载失败')
+  })
+})
+
+describe('share destination picker after a reload of the tab', () => {
+  async function searchOften() {
+    await start(names(12), names(3, '常用'), TakingOpener)
+    await t.type('请输入运往地', '1')
+    await t.tap('搜索')
+    await t.tap(/^常用运往地/)
+  }
+
+  it('keeps the search and the tab: page 1 asked once under them; a tapped row answers the form', async () => {
+    await searchOften()
+    await start(names(12), names(3, '常用'), TakingOpener, reloadOf(t))
+    expect([t.requests(ALL), t.requests(OFTEN).map(query)]).toEqual([
+      [],
+      [{ collieryBiId: '30001', destinationName: '1', page: '1', rows: '10' }],
+    ])
+    expect((t.find('input[placeholder="请输入运往地"]')[0] as HTMLInputElement).value).toBe('1')
+    expect(t.find('.kit-tabs__item--cur').map((e) => e.textContent?.trim())).toEqual(['常用运往地(1)'])
+    await t.tap('常用1')
+    expect(t.stack().at(-1)).toBe(OPENER)
+    expect(answers).toEqual([expect.objectContaining({ destination: '常用1' })])
+  })
+
+  it('opened again after going back it starts on 全部 with no search', async () => {
+    await searchOften()
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    const before = t.requests(ALL).length
+    await t.tap('open')
+    expect(t.requests(ALL).slice(before).map(query)).toEqual([
+      { collieryBiId: '30001', destinationName: '', page: '1', rows: '10' },
+    ])
+    expect((t.find('input[placeholder="请输入运往地"]')[0] as HTMLInputElement).value).toBe('')
   })
 })

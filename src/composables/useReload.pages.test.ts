@@ -1,6 +1,6 @@
 // The filters and choices real pages keep for a reload: the haulage detail's filter, a contract
-// form's counterparty and the search of the lists with a search bar come back after the tab
-// reloads, in the request and on the screen.
+// form's counterparty and the search of the lists and pickers with a search bar come back after
+// the tab reloads, in the request and on the screen.
 import { launchApp, type Answer, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
@@ -137,3 +137,53 @@ describe.each(SEARCH_BAR_LISTS)('%s after a reload of the tab', (route, method, 
     expect((t.find(`input[placeholder="${bar}"]`)[0] as HTMLInputElement).value).toBe('示范')
   })
 })
+
+/** The pickers whose search field holds the text their list is asked under: route, service, field, the field's name in the request, and whether it pages. */
+const SEARCH_PICKERS: [string, string, string, string, boolean, Answer][] = [
+  [
+    'packages/purchasingManagement/client',
+    '/dvx-user/contract-v2/getSupplierData',
+    '请输入企业关键字',
+    'name',
+    true,
+    { code: 200, result: { records: [], total: 0 } },
+  ],
+  [
+    'packages/purchasingManagement/colliery',
+    '/dvx-user/receipt/getCompanyInfo',
+    '请输入拉运矿点关键字',
+    'collieryName',
+    false,
+    { code: 200, result: [] },
+  ],
+]
+
+describe.each(SEARCH_PICKERS)(
+  'picker %s after a reload of the tab',
+  (route, path, bar, field, paged, answer) => {
+    const replies: [HttpMethod, string, Answer][] = [['GET', path, answer]]
+    const asked = () => t!.requests(path).map((r) => [params(r)[field], params(r).page])
+
+    it('asks once under the search it ran and shows it in the field; opened again it starts empty', async () => {
+      t = await launchApp({ storage: { token }, replies })
+      await t.open(route)
+      await t.type(bar, '示范')
+      await t.tap('搜索')
+      expect(asked().at(-1)).toEqual(['示范', paged ? '1' : undefined])
+
+      t = await launchApp({ storage: { token }, replies, ...reloadOf(t) })
+      await t.flush()
+      expect(t.stack().at(-1)).toBe(route)
+      expect(asked()).toEqual([['示范', paged ? '1' : undefined]])
+      expect((t.find(`input[placeholder="${bar}"]`)[0] as HTMLInputElement).value).toBe('示范')
+
+      await t.allowStrays(async () => {
+        await t!.drovix.runtime.navigateBack({ delta: 1 })
+        await t!.flush()
+      })
+      await t.open(route)
+      expect(asked().at(-1)).toEqual(['', paged ? '1' : undefined])
+      expect((t.find(`input[placeholder="${bar}"]`)[0] as HTMLInputElement).value).toBe('')
+    })
+  },
+)

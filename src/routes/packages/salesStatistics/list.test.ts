@@ -299,6 +299,25 @@ describe('colliery sales statistics after a reload of the tab', () => {
     },
   )
 
+  it('on the organisation picker keeps the unit tapped: marked, and "确认" hands it to the reopened page', async () => {
+    await open()
+    await t.tap('山西示例煤业有限公司')
+    t.find('.address-book__row')
+      .find((r) => r.textContent?.includes('安泽示范洗煤厂'))!
+      .click()
+    await t.flush()
+    await open({}, {}, reloadOf(t))
+    expect(t.stack().at(-1)).toBe(PICKER)
+    expect(t.find('.address-book__row [data-checked="1"]')).toHaveLength(1)
+    expect(
+      t.find('.address-book__row').find((r) => r.querySelector('[data-checked="1"]'))!.textContent,
+    ).toContain('安泽示范洗煤厂')
+    await t.tap('确认')
+    expect(t.stack().at(-1)).toBe(ROUTE)
+    expect(t.find('.sales-stats__org-name')[0]!.textContent).toBe('安泽示范洗煤厂')
+    expect(sent('coal').at(-1)).toMatchObject({ page: '1', chooseBiId: '21002' })
+  })
+
   it('opened again after going back it starts on 昨日 and 煤矿', async () => {
     await open()
     await t.tap('客户')

@@ -1,6 +1,7 @@
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { pullDown } from '@/../tests/support/pullDown'
+import { reloadOf } from '@/../tests/support/reload'
 import { appendChip, counterLine, dialNumber, rowActions, type Tab } from './orderTaking'
 
 const ROUTE = 'packages/vehicleAndCargo/connectionManagement'
@@ -181,6 +182,42 @@ describe('filters and tabs', () => {
     await openPage({ type: 1, id: 9001 }, reply([application(1)], 1, { status: 2 }))
     expect(line()).toBe('需求5车，确认接活1车')
     expect(buttons()).toEqual(['提煤单信息', '矿发磅单信息', '卸货磅单信息'])
+  })
+})
+
+describe('after a reload of the tab', () => {
+  it('keeps the tab chosen over the query’s and the plate searched: page 1 asked once under them', async () => {
+    await openPage({ type: 0, id: 9001 })
+    await t.tap('已取消')
+    await t.type('请输入车牌号', '晋A')
+    await t.tap('搜索')
+    expect(sent()).toMatchObject({ page: '1', ordersState: '2', vehiclePlate: '晋A' })
+    t = await launchApp({
+      storage: { token: memberToken() },
+      replies: [['GET', PAGE, reply([application(1)])]],
+      ...reloadOf(t),
+    })
+    await t.flush()
+    expect(t.requests(PAGE).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))).toEqual([
+      { page: '1', rows: '20', ordersState: '2', logisticsId: '9001', vehiclePlate: '晋A' },
+    ])
+    expect(t.find('.kit-tabs__item--cur').map((e) => e.textContent?.trim())).toEqual(['已取消'])
+    expect((t.find('input[placeholder="请输入车牌号"]')[0] as HTMLInputElement).value).toBe('晋A')
+  })
+
+  it('opened again after going back it starts on the query’s tab with no plate', async () => {
+    await openPage({ type: 1, id: 9001 })
+    await t.tap('已取消')
+    await t.type('请输入车牌号', '晋A')
+    await t.tap('搜索')
+    await t.allowStrays(async () => {
+      await t.drovix.runtime.navigateBack({ delta: 1 })
+      await t.flush()
+    })
+    await t.open(ROUTE, { type: 1, id: 9001 })
+    await t.flush()
+    expect(sent()).toMatchObject({ page: '1', ordersState: '1', vehiclePlate: '' })
+    expect((t.find('input[placeholder="请输入车牌号"]')[0] as HTMLInputElement).value).toBe('')
   })
 })
 

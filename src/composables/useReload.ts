@@ -3,7 +3,7 @@
 // Kept in the tab's session storage (store/tabKeep.ts keeps the store's hand-offs the same way).
 import { inject, watch, type Ref } from 'vue'
 import { SessionKey } from '@/common/storageKeys'
-import { PAGE_CONTEXT, onUnload } from '@/runtime/lifecycle'
+import { PAGE_CONTEXT, onHide, onUnload } from '@/runtime/lifecycle'
 import {
   CARRIER_WAYBILL_DETAIL,
   NOTE_INVENTORY,
@@ -128,6 +128,22 @@ export function useKeptFields<F extends object>(
       }
     },
   )
+}
+
+/**
+ * For a page that asks for its list on every show: true when the show to come is the first after
+ * a reload of the tab reopened a page above it. The reopening showed this page on its way up and
+ * its list was asked for then, so that show need not ask again.
+ */
+export function useHiddenByReopening(): () => boolean {
+  const ctx = inject(PAGE_CONTEXT, null)
+  let hidden = false
+  onHide(() => (hidden = Boolean(ctx?.runtime.reopening.active)))
+  return () => {
+    const was = hidden
+    hidden = false
+    return was
+  }
 }
 
 /** A fresh launch in the tab: no page keeps anything from an earlier one. */

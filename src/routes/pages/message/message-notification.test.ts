@@ -2,6 +2,7 @@ import { launchApp, type Harness, type Answer } from '@/../tests/support/harness
 import { makeToken, memberClaims, touristClaims } from '@/../tests/support/tokens'
 import type { HttpMethod } from '@/platform/types'
 import { useStore } from '@/store'
+import { reloadOf } from '@/../tests/support/reload'
 
 let t: Harness
 afterEach(() => t.unmount())
@@ -232,5 +233,54 @@ describe('message centre: acting enterprise changes', () => {
     expect(t.requests(LIST).length - before).toBe(reloads)
     expect(t.modals().at(-1)?.content).toBe(modal)
     expect(badge()).toBe(shownBadge)
+  })
+})
+
+describe('message centre: a reload of the tab', () => {
+  const relaunch = (kept: Partial<ReturnType<typeof reloadOf>>) =>
+    launchApp({ storage: { token: makeToken(memberClaims) }, replies: replies(), ...kept })
+  const positions = () => t.requests(LIST).map((r) => [query(r).sendPosition, query(r).page])
+  const shown = () => t.find('.msg__tab--on').map((e) => e.textContent?.trim().replace(/\d+$/, ''))
+
+  it('keeps the category: page 1 asked once under it, its tab drawn on', async () => {
+    await openTab()
+    await t.tap('系统')
+    t = await relaunch(reloadOf(t))
+    await t.flush()
+    expect(positions()).toEqual([['3', '1']])
+    expect(shown()).toEqual(['系统'])
+  })
+
+  it('under a page opened from it: page 1 asked once under the category, not again when that page goes back', async () => {
+    await openTab()
+    await t.tap('业务')
+    await t.allowStrays(() => t.open('pages/myPublishing/sourceDetails', { type: 0, id: 88 }))
+    t = await relaunch(reloadOf(t))
+    t.allowStrays()
+    await t.flush()
+    expect(t.stack()).toEqual(['pages/message/message-notification', 'pages/myPublishing/sourceDetails'])
+    await t.drovix.runtime.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(positions()).toEqual([['1', '1']])
+    expect(shown()).toEqual(['业务'])
+    expect(t.text()).toContain('内容1')
+    // a later show asks again, as every show does
+    await t.drovix.runtime.switchTab({ url: '/pages/home_page/index' })
+    await t.drovix.runtime.switchTab({ url: '/pages/message/message-notification' })
+    await t.flush()
+    expect(positions()).toEqual([
+      ['1', '1'],
+      ['1', '1'],
+    ])
+  })
+
+  it('a fresh launch in the same tab starts on 全部', async () => {
+    await openTab()
+    await t.tap('系统')
+    const { sessionStorage } = reloadOf(t)
+    t = await relaunch({ sessionStorage })
+    await t.open('pages/message/message-notification')
+    expect(positions()).toEqual([['', '1']])
+    expect(shown()).toEqual(['全部'])
   })
 })

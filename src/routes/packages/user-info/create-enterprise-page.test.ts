@@ -5,6 +5,7 @@ import { defineComponent, h } from 'vue'
 import { launchApp, type Harness } from '@/../tests/support/harness'
 import { makeToken, memberClaims } from '@/../tests/support/tokens'
 import { answerPick } from '@/../tests/support/pick'
+import { relaunch } from '@/../tests/support/reload'
 import { areaTree } from './areaTree.fixture'
 
 let claims: Record<string, unknown> = {}
@@ -361,5 +362,81 @@ describe('enterprise creation', () => {
     expect(t.modals().at(-1)).toMatchObject({ title: '提示', content: '企业创建成功，请等待平台审核' })
     await t.answerModal(true)
     expect(t.stack().slice(-tail.length)).toEqual(tail)
+  })
+})
+
+describe('enterprise creation after a reload of the tab', () => {
+  async function reload() {
+    t = await relaunch(t, {
+      storage: { token: makeToken({ ...memberClaims, ...claims }) },
+      pages: { [ENTRUSTED]: SearchStub, [GUIDE]: SearchStub },
+      replies: [
+        ['GET', '/area/getAll', { code: 9000, data: areaTree }],
+        ['POST', '/traInfo/saveCompany', { code: 9000, msg: '成功' }],
+      ],
+    })
+  }
+  const sent = () => t.requests('/traInfo/saveCompany').at(-1)?.json as Record<string, unknown>
+
+  it('the recognised licence, its address, the type and area come back, and are sent', async () => {
+    await openPage()
+    await uploadLicence(recognisedReply({}))
+    await t.type('选择相关企业获取', '陈新法人')
+    await t.tap('信息部')
+    await pickArea('陕西省', '神木市')
+    await reload()
+    expect(t.find('.upload-business__picture')[0]!.getAttribute('src')).toBe('https://img/licence.jpg')
+    expect(t.text()).toContain('信息部：信息部选择')
+    await reload()
+    await t.tap('提交')
+    expect(sent()).toMatchObject({
+      name: '太原示例运输有限公司',
+      legaldeputy: '陈法人',
+      updateLegaldeputy: '陈新法人',
+      businessImage: 'https://img/licence.jpg',
+      roleType: 'info_depart',
+      code: '61|6108|610881',
+    })
+  })
+
+  it('a record found on the registry search reopened by the reload joins the licence, type and area kept', async () => {
+    await openPage()
+    t.platform.net.replyUpload('/object-store/upload', { status: 200, body: '{}' })
+    await uploadLicence(refusal)
+    await uploadLicence(refusal)
+    await t.tap('运输公司')
+    await pickArea('山西省')
+    await t.tap('企业名称')
+    await t.allowStrays()
+    await reload()
+    expect(t.stack().at(-1)).toBe(SEARCH)
+    // Left without a choice: the form is as it was, and the search opens again from it.
+    await t.services.nav.navigateBack({ delta: 1 })
+    await t.flush()
+    expect(t.text()).toContain('运输公司：运输公司选择')
+    await takeFromRegistry()
+    await t.tap('提交')
+    expect(sent()).toMatchObject({
+      updateName: '太原示例信息服务部',
+      roleType: 'goods_transport',
+      businessImage: expect.stringMatching(/^\/api\/files\/BusinessLicense/),
+    })
+  })
+
+  it('the registry search reopened by the reload answers into the form kept', async () => {
+    await openPage()
+    t.platform.net.replyUpload('/object-store/upload', { status: 200, body: '{}' })
+    await uploadLicence(refusal)
+    await uploadLicence(refusal)
+    await t.tap('信息部')
+    await pickArea('山西省')
+    await t.tap('企业名称')
+    await reload()
+    answerPick(t, registryRecord)
+    await t.services.nav.navigateBack({ delta: 1 })
+    await t.flush()
+    await reload()
+    await t.tap('提交')
+    expect(sent()).toMatchObject({ updateName: '太原示例信息服务部', roleType: 'info_depart' })
   })
 })

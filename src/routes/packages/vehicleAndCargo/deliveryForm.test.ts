@@ -1,5 +1,5 @@
 import { answerPick } from '@/../tests/support/pick'
-import { launchApp, type Harness, type LaunchOptions } from '@/../tests/support/harness'
+import { launchApp, type Answer, type Harness, type LaunchOptions } from '@/../tests/support/harness'
 import { memberToken } from '@/../tests/support/tokens'
 import { reloadOf } from '@/../tests/support/reload'
 import {
@@ -415,6 +415,67 @@ describe('cargo form page', () => {
       expect(t.text()).toContain('如意河畔储煤场')
       expect(lossTonnes()).toBe('0.2')
       expect(t.find('[data-chips="tags"] .chip.on').map((e) => e.textContent)).toEqual(['现结'])
+    })
+
+    describe('with the tag list reply late after the reload', () => {
+      const REMARKS = 'packages/vehicleAndCargo/driveRemarks'
+      let release = () => {}
+      async function lateReload() {
+        const replies = formReplies().map(([method, path, answer]): [typeof method, typeof path, Answer] =>
+          path === '/dvx-community/logistics-message/getDictList'
+            ? [method, path, () => new Promise<Answer>((done) => (release = () => done(answer)))]
+            : [method, path, answer],
+        )
+        t = await launchApp({ storage: { token: memberToken() }, replies, ...reloadOf(t) })
+        await t.flush()
+      }
+      async function listIn() {
+        release()
+        await t.flush()
+      }
+      const chosen = () => t.find('[data-chips="tags"] .chip.on').map((e) => e.textContent)
+      async function openRemarks() {
+        ;(t.find('[data-row="remark"]')[0] as HTMLElement).click()
+        await t.flush()
+        expect(t.stack().at(-1)).toBe(REMARKS)
+      }
+
+      it('the tags chosen on the remarks page reopened by the reload win over the list that comes after', async () => {
+        await openForm()
+        await t.tap('现结')
+        await openRemarks()
+        await lateReload()
+        expect(t.stack().slice(-2)).toEqual([FORM, REMARKS])
+        await t.tap('现结')
+        await t.tap('回单付')
+        await t.type('给司机捎句话', '带篷布')
+        await t.tap('确认')
+        await t.flush()
+        expect(t.stack().at(-1)).toBe(FORM)
+        await listIn()
+        expect(chosen()).toEqual(['回单付'])
+        await lateReload()
+        await listIn()
+        expect(chosen()).toEqual(['回单付'])
+      })
+
+      it('the remarks page left without 确认 keeps the tags kept; opened again, its tags are taken', async () => {
+        await openForm()
+        await t.tap('现结')
+        await openRemarks()
+        await lateReload()
+        await t.drovix.runtime.navigateBack()
+        await t.flush()
+        await listIn()
+        expect(chosen()).toEqual(['现结'])
+        await openRemarks()
+        await lateReload()
+        await t.tap('回单付')
+        await t.tap('确认')
+        await t.flush()
+        await listIn()
+        expect(chosen()).toEqual(['现结', '回单付'])
+      })
     })
 
     it('the address page left without 确认 after the reload changes nothing; opened again, its address is taken', async () => {

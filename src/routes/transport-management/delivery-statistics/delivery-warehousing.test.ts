@@ -584,6 +584,59 @@ describe('delivery registration after a reload of the tab', () => {
     expect(shown('freightPrice')).toBe('80')
   })
 
+  describe('with the codes reply late after the reload', () => {
+    let release = () => {}
+    async function lateReload() {
+      const late = () => new Promise<Answer>((done) => (release = () => done({ code: 200, result: codes })))
+      t = await launchApp({ storage: { token: memberToken() }, replies: replies(late), ...reloadOf(t) })
+      await t.flush()
+    }
+    async function codesIn() {
+      release()
+      await t.flush()
+    }
+
+    it('the rule confirmed before the codes are in joins the registration once they are, and stays through another reload', async () => {
+      await registrationTab()
+      await chooseContract()
+      await chooseProduct()
+      typeFreight('80')
+      await t.tap('修改')
+      await lateReload()
+      expect(t.stack().at(-1)).toBe(LOSS_PAGE)
+      await t.type('请输入途损让厘', '0.3')
+      await t.type('请输入途损单价', '550')
+      await t.tap('确认')
+      await t.flush()
+      expect(t.stack().at(-1)).toBe(WAREHOUSING)
+      await codesIn()
+      expect(t.text()).toContain('途损让厘：0.3吨 途损单价：550元/吨')
+      expect(shown('freightPrice')).toBe('80')
+      await lateReload()
+      await codesIn()
+      expect(t.text()).toContain('途损让厘：0.3吨 途损单价：550元/吨')
+    })
+
+    it('the rule page left without 确认 before the codes are in changes nothing; opened again, its rule is taken', async () => {
+      await registrationTab()
+      await chooseContract()
+      await chooseProduct()
+      await t.tap('修改')
+      await lateReload()
+      await t.drovix.runtime.navigateBack({ delta: 1 })
+      await t.flush()
+      await codesIn()
+      expect(t.text()).toContain('途损让厘：0.2吨 途损单价：600元/吨')
+      await t.tap('修改')
+      await lateReload()
+      await t.type('请输入途损让厘', '0.4')
+      await t.tap('确认')
+      await t.flush()
+      await codesIn()
+      expect(t.text()).toContain('途损让厘：0.4吨 途损单价：600元/吨')
+    })
+  })
+
   it('the loss rule left without 确认 after the reload changes nothing; opened again, its rule is taken', async () => {
     await registrationTab()
     await chooseContract()

@@ -199,17 +199,17 @@ describe('drawn pictures by name', () => {
     expect(inflateSync(c.IDAT!)).toHaveLength(height * (1 + width * 4))
   })
 
-  // The edges meet the white card: the head's middle and the foot's top row are white, the foot's
+  // The edges meet the white card: the middle of the top row is white on both, the foot's
   // scallops leave its bottom row partly clear, and neither is the grey tile.
   it.each([
-    ['contract/detail-head.png', CARD_EDGES.head, 20, 'solid'],
-    ['contract/detail-foot.png', CARD_EDGES.foot, 0, 'scalloped'],
-  ])('%s is a white card edge', (name, png, whiteRow, bottom) => {
+    ['contract/detail-head.png', CARD_EDGES.head, 'solid'],
+    ['contract/detail-foot.png', CARD_EDGES.foot, 'scalloped'],
+  ])('%s is a white card edge', (name, png, bottom) => {
     expect(placeholderFor(name).equals(png)).toBe(true)
     const raw = inflateSync(readPng(png).IDAT!)
     const row = 1 + 750 * 4
     const pixel = (x: number, y: number) => [...raw.subarray(y * row + 1 + x * 4, y * row + 5 + x * 4)]
-    expect(pixel(375, whiteRow)).toEqual([255, 255, 255, 255])
+    expect(pixel(375, 0)).toEqual([255, 255, 255, 255])
     const clearAtFoot = Array.from({ length: 750 }, (_, x) => pixel(x, 23)[3]).filter((a) => a === 0).length
     if (bottom === 'scalloped') expect(clearAtFoot).toBeGreaterThan(100)
     else expect(clearAtFoot).toBe(0)

@@ -291,8 +291,8 @@ export const EMPTY_LIST_PNG = (() => {
 
 /**
  * The white edges above and below a detail card (contracts, receipts, products): wide and low,
- * as the pages crop them to a thin strip; the head rounds its top corners under a light blue
- * line, the foot ends in a receipt's scalloped edge.
+ * as the pages crop them to a thin strip; the head rounds its top corners, the foot ends in a
+ * receipt's scalloped edge.
  */
 export const CARD_EDGES = (() => {
   const [w, h] = [750, 24]
@@ -303,14 +303,7 @@ export const CARD_EDGES = (() => {
     return dx * dx + dy * dy <= r * r
   }
   return {
-    head: layered(
-      w,
-      [
-        [WHITE, corner],
-        [[BLUE[0], BLUE[1], BLUE[2], 0x59], (u, v) => v <= 4 && corner(u, v)],
-      ],
-      h,
-    ),
+    head: layered(w, [[WHITE, corner]], h),
     foot: layered(w, [[WHITE, (u, v) => v <= 12 || Math.hypot((((u % 30) + 30) % 30) - 15, v - 24) > 12]], h),
   }
 })()

@@ -3,12 +3,18 @@ import { createStandin, type StandinRequest } from './server'
 import { routes } from './routes/identity'
 import {
   BANNER_PNG,
+  CARD_EDGES,
   CHAT_PNG,
   CHECK_PNG,
+  CONTROLS,
+  EMPTY_LIST_PNG,
   ICONS,
+  JOIN_DOTS_PNG,
   LOGIN_DECORATIONS,
+  NO_PERMISSION_PNG,
   PLACEHOLDER_PNG,
   STATUS_STAMPS,
+  UPDATE_HEADER_PNG,
   placeholderFor,
   solidPng,
 } from './placeholderImage'
@@ -74,14 +80,14 @@ describe('stored files address', () => {
     } as StandinRequest)
 
   it.each([
-    ['/files/application/addBlue.png'],
-    ['/files/user-centre/avatar-default.png'],
-    ['/files/unknownkey'],
-  ])('answers the placeholder picture for %s, which was never uploaded', async (path) => {
+    ['/files/application/addBlue.png', CONTROLS.add],
+    ['/files/user-centre/avatar-default.png', CONTROLS.avatar],
+    ['/files/unknownkey', PLACEHOLDER_PNG],
+  ])('answers the drawn picture for %s, which was never uploaded', async (path, png) => {
     const out = await get(path)
     expect(out.status).toBe(200)
     expect(out.headers).toEqual({ 'content-type': 'image/png', 'x-content-type-options': 'nosniff' })
-    expect(Buffer.isBuffer(out.body) && out.body.equals(PLACEHOLDER_PNG)).toBe(true)
+    expect(Buffer.isBuffer(out.body) && out.body.equals(png)).toBe(true)
   })
 
   it('still serves an uploaded file as its own bytes and type, never to be sniffed as another', async () => {
@@ -104,6 +110,13 @@ describe('drawn pictures by name', () => {
     ['check_mark.png', CHECK_PNG],
     ['identity/customer-service.png', CHAT_PNG],
     ['user-centre/customer-service.png', CHAT_PNG],
+    ['application/addBlue.png', CONTROLS.add],
+    ['add_btn.png', CONTROLS.add],
+    ['default_head.png', CONTROLS.avatar],
+    ['user-centre/avatar-default.png', CONTROLS.avatar],
+    ['logistics/avatar.png', CONTROLS.avatar],
+    ['app_icon.png', CONTROLS.app],
+    ['common/no-permission.png', NO_PERMISSION_PNG],
   ])('%s is drawn as its icon, a valid 96 px picture', (name, png) => {
     expect(placeholderFor(name).equals(png)).toBe(true)
     const c = readPng(png)
@@ -126,6 +139,13 @@ describe('drawn pictures by name', () => {
     ['identity/identity-employee.png', ICONS.person],
     ['logistics/countdown.png', ICONS.clock],
     ['user-centre/under-review.png', ICONS.clock],
+    ['%20application/openMap.png', CONTROLS.map],
+    ['user-centre/trumpet.png', CONTROLS.trumpet],
+    ['perfect_employee.png', ICONS.person],
+    ['perfect_client.png', ICONS.document],
+    ['%20application/treeDian.png', JOIN_DOTS_PNG],
+    ['AppPackage/Ndata.png', EMPTY_LIST_PNG],
+    ['application/updateTop.png', UPDATE_HEADER_PNG],
   ])('%s is an icon on a clear ground, not a tile', (name, png) => {
     expect(placeholderFor(name).equals(png!)).toBe(true)
     const c = readPng(png!)
@@ -162,6 +182,37 @@ describe('drawn pictures by name', () => {
       }
     expect([...colours]).toEqual(['0,151,255'])
     expect(alpha).toBeLessThanOrEqual(0x60)
+  })
+
+  // The pages set these by their height or crop them to a thin strip, so their shape matters.
+  it.each([
+    ['%20application/treeDian.png', 24, 72],
+    ['AppPackage/Ndata.png', 320, 240],
+    ['contract/detail-head.png', 750, 24],
+    ['contract/detail-foot.png', 750, 24],
+    ['voucher-background-title.png', 750, 24],
+    ['product/detail-foot.png', 750, 24],
+    ['application/updateTop.png', 600, 240],
+  ])('%s is drawn %i × %i', (name, width, height) => {
+    const c = readPng(placeholderFor(name))
+    expect([c.IHDR!.readUInt32BE(0), c.IHDR!.readUInt32BE(4)]).toEqual([width, height])
+    expect(inflateSync(c.IDAT!)).toHaveLength(height * (1 + width * 4))
+  })
+
+  // The edges meet the white card: the middle of the top row is white on both, the foot's
+  // scallops leave its bottom row partly clear, and neither is the grey tile.
+  it.each([
+    ['contract/detail-head.png', CARD_EDGES.head, 'solid'],
+    ['contract/detail-foot.png', CARD_EDGES.foot, 'scalloped'],
+  ])('%s is a white card edge', (name, png, bottom) => {
+    expect(placeholderFor(name).equals(png)).toBe(true)
+    const raw = inflateSync(readPng(png).IDAT!)
+    const row = 1 + 750 * 4
+    const pixel = (x: number, y: number) => [...raw.subarray(y * row + 1 + x * 4, y * row + 5 + x * 4)]
+    expect(pixel(375, 0)).toEqual([255, 255, 255, 255])
+    const clearAtFoot = Array.from({ length: 750 }, (_, x) => pixel(x, 23)[3]).filter((a) => a === 0).length
+    if (bottom === 'scalloped') expect(clearAtFoot).toBeGreaterThan(100)
+    else expect(clearAtFoot).toBe(0)
   })
 
   it('draws the header band wide and low, as the band shows it', () => {

@@ -194,6 +194,137 @@ export const ICONS = {
   info: glyph(GREY, any(ring(24, 24, 15, 3), dot(24, 16, 2.2), line(3.5, 24, 22, 24, 32))),
 }
 
+/** A folded map: the map buttons beside a card's loading and unloading places. */
+const foldedMap: Shape = any(
+  line(3, 8, 13, 18, 9, 30, 13, 40, 9, 40, 35, 30, 39, 18, 35, 8, 39, 8, 13),
+  line(3, 18, 9, 18, 35),
+  line(3, 30, 13, 30, 39),
+)
+const speaker: Shape = any(
+  (u, v) => u >= 8 && u <= 15 && v >= 19 && v <= 29,
+  (u, v) => u >= 15 && u <= 25 && Math.abs(v - 24) <= 5 + (u - 15) * 0.9,
+  (u, v) => u > 27 && Math.abs(Math.hypot(u - 24, v - 24) - 8) <= 1.6 && Math.abs(v - 24) < 6,
+  (u, v) => u > 27 && Math.abs(Math.hypot(u - 24, v - 24) - 15) <= 1.6 && Math.abs(v - 24) < 11,
+)
+const LIGHT_BLUE: Rgba = [0xe8, 0xf4, 0xff, 0xff]
+const WHITE: Rgba = [0xff, 0xff, 0xff, 0xff]
+
+/** Icons of the app's own controls and marks, drawn in its colours. */
+export const CONTROLS = {
+  map: glyph(BLUE, foldedMap),
+  /** The upload tiles' add button: a blue plus on a light blue square. */
+  add: layered(S, [
+    [LIGHT_BLUE, ground],
+    [BLUE, at(any(line(3.5, 24, 14, 24, 34), line(3.5, 14, 24, 34, 24)))],
+  ]),
+  trumpet: glyph(ORANGE, speaker),
+  /** A person on a light blue disc, for a user who set no picture of their own. */
+  avatar: layered(S, [
+    [LIGHT_BLUE, at(dot(24, 24, 24))],
+    [
+      [0x99, 0xcc, 0xff, 0xff],
+      at((u, v) => Math.hypot(u - 24, v - 24) <= 24 && (dot(24, 19, 8)(u, v) || dot(24, 46, 16)(u, v))),
+    ],
+  ]),
+  /** The app's own icon: a white truck on a blue rounded square. */
+  app: layered(S, [
+    [BLUE, ground],
+    [
+      WHITE,
+      at(
+        any(
+          (u, v) => u >= 9 && u <= 29 && v >= 15 && v <= 31,
+          (u, v) => u >= 29 && u <= 39 && v >= 20 && v <= 31 && !(u >= 32 && u <= 37 && v >= 22 && v <= 26),
+          dot(15, 33, 4),
+          dot(33, 33, 4),
+        ),
+      ),
+    ],
+    [BLUE, at(any(dot(15, 33, 1.6), dot(33, 33, 1.6)))],
+  ]),
+}
+
+/**
+ * The small dots that join a card's loading place to its unloading place: three grey dots in a
+ * narrow column, as the card sets the picture by its height.
+ */
+export const JOIN_DOTS_PNG = layered(
+  24,
+  [12, 36, 60].map((cy) => [[0xcc, 0xcc, 0xcc, 0xff], dot(12, cy, 4.5)] as [Rgba, Shape]),
+  72,
+)
+
+/** A lock on a light disc: the address book's picture for a guest who may not see it. */
+export const NO_PERMISSION_PNG = layered(S, [
+  [GROUND, at(dot(24, 24, 22))],
+  [
+    SHAPE,
+    at(
+      any(
+        (u, v) => u >= 14 && u <= 34 && v >= 22 && v <= 36,
+        (u, v) => v <= 23 && ring(24, 21, 7, 3)(u, v),
+      ),
+    ),
+  ],
+  [GROUND, at(any(dot(24, 28, 2.4), line(2, 24, 28, 24, 32)))],
+])
+
+/**
+ * The lists' picture for no rows: an open tray in the light shape colour over a soft shadow, on a
+ * clear ground, as wide as the box the list gives it (4 : 3).
+ */
+export const EMPTY_LIST_PNG = (() => {
+  const tray: Shape = (u, v) =>
+    (v >= 130 && v <= 190 && u >= 90 && u <= 230) ||
+    (v >= 100 && v < 130 && Math.abs(u - 160) <= 70 - (130 - v) * 0.6)
+  return layered(
+    320,
+    [
+      [GROUND, (u, v) => Math.hypot((u - 160) / 110, (v - 196) / 18) <= 1],
+      [SHAPE, tray],
+      [GROUND, (u, v) => v >= 130 && v <= 146 && u >= 130 && u <= 190],
+      [SHAPE, any(line(6, 160, 40, 160, 78), line(6, 112, 58, 124, 82), line(6, 208, 58, 196, 82))],
+    ],
+    240,
+  )
+})()
+
+/**
+ * The white edges above and below a detail card (contracts, receipts, products): wide and low,
+ * as the pages crop them to a thin strip; the head rounds its top corners, the foot ends in a
+ * receipt's scalloped edge.
+ */
+export const CARD_EDGES = (() => {
+  const [w, h] = [750, 24]
+  const r = 16
+  const corner = (u: number, v: number) => {
+    const dx = Math.max(r - u, 0, u - (w - r))
+    const dy = Math.max(r - v, 0)
+    return dx * dx + dy * dy <= r * r
+  }
+  return {
+    head: layered(w, [[WHITE, corner]], h),
+    foot: layered(w, [[WHITE, (u, v) => v <= 12 || Math.hypot((((u % 30) + 30) % 30) - 15, v - 24) > 12]], h),
+  }
+})()
+
+/**
+ * The update box's header: the app's blue disc with a white arrow pointing up, among fainter
+ * discs, on a clear ground (the box lays its title below it).
+ */
+export const UPDATE_HEADER_PNG = layered(
+  600,
+  [
+    [[BLUE[0], BLUE[1], BLUE[2], 0x1c], dot(300, 120, 118)],
+    [[BLUE[0], BLUE[1], BLUE[2], 0x38], ring(300, 120, 88, 8)],
+    [[BLUE[0], BLUE[1], BLUE[2], 0x47], dot(150, 60, 10)],
+    [[BLUE[0], BLUE[1], BLUE[2], 0x2e], dot(460, 170, 7)],
+    [BLUE, dot(300, 120, 62)],
+    [WHITE, any(line(18, 300, 158, 300, 86), line(18, 268, 114, 300, 82, 332, 114))],
+  ],
+  240,
+)
+
 /** A round stamp with its sign inside. */
 const stamp = (colour: Rgba, ...sign: Shape[]) => glyph(colour, any(ring(24, 24, 20, 3), ...sign))
 
@@ -271,6 +402,19 @@ const NAMED: [RegExp, Buffer][] = [
   [/trader-map-icon4\./i, ICONS.chevronUp],
   [/trader-map-icon5\./i, ICONS.chevronRight],
   [/trader-map-icon7\./i, ICONS.info],
+  [/openMap\.png$/, CONTROLS.map],
+  [/treeDian\.png$/, JOIN_DOTS_PNG],
+  [/addBlue\.png$|add_btn\.png$/, CONTROLS.add],
+  [/trumpet\.png$/, CONTROLS.trumpet],
+  [/default_head\.png$|avatar-default\.png$|logistics\/avatar\.png$/, CONTROLS.avatar],
+  [/app_icon\.png$/, CONTROLS.app],
+  [/perfect_employee\.png$/, ICONS.person],
+  [/perfect_client\.png$/, ICONS.document],
+  [/no-permission\.png$/, NO_PERMISSION_PNG],
+  [/Ndata\.png$/, EMPTY_LIST_PNG],
+  [/detail-head\.png$|voucher-background-title\.png$/, CARD_EDGES.head],
+  [/detail-foot\.png$|voucher-background-foot\.png$/, CARD_EDGES.foot],
+  [/updateTop\.png$/, UPDATE_HEADER_PNG],
 ]
 
 /** The drawn picture for a file name the stand-in does not hold. */

@@ -6,6 +6,8 @@
 // open alone. The roads forward and share from the creator's sale batches, which the other roads
 // only look at or count before and after their own step.
 import type { Browser, Locator, Page, Request } from 'playwright-core'
+import { chinaClock } from '../standin/clock'
+import { salesContractsOn } from '../standin/seed/forwardPickers'
 import { inject } from 'vitest'
 import { launchBrowser, openRoute, pageOf, reopenOnTopAs, screenshot, sessionToken } from './support/browser'
 
@@ -155,9 +157,10 @@ describe('forwarding pickers in Chromium', () => {
       await picker.waitFor({ state: 'detached' })
       await cell(label).getByText(choice).waitFor()
     }
-    const contract = '2026年度电煤销售合同'
+    const annual = salesContractsOn(chinaClock())[0]!
+    const contract = annual.name
     await pick('销售合同', CONTRACTS, [contract, '冬储补充协议'], contract, 'older-form-contract-picker')
-    await cell('合同有效期').getByText('2026-01-01 至 2026-12-31').waitFor()
+    await cell('合同有效期').getByText(`${annual.startTime} 至 ${annual.endTime}`).waitFor()
     await pick('产品', PRODUCTS, ['5500大卡混煤', '洗精煤'], '洗精煤', 'older-form-product-picker')
     await form.getByPlaceholder('请输入转发数量').fill('1')
     await screenshot(page, 'older-form-picked-contract-product')
@@ -167,7 +170,7 @@ describe('forwarding pickers in Chromium', () => {
       coalCustomerBiId: '21001',
       groupInfo: {
         saleContractId: 'c3001',
-        saleContractName: '2026年度电煤销售合同',
+        saleContractName: contract,
         saleProductId: 'p502',
         saleProductName: '洗精煤',
         saleProductPrice: '1680.004',

@@ -2,6 +2,8 @@
 // record, the same kind of form and the same filter, and 确认 sends what it sent before. The
 // sending itself is answered here with a refusal, so the roads change nothing on the stand-in.
 import type { Browser, Locator, Page, Request } from 'playwright-core'
+import { chinaClock } from '../standin/clock'
+import { salesContractsOn } from '../standin/seed/forwardPickers'
 import {
   launchBrowser,
   openRoute,
@@ -332,7 +334,9 @@ interface PickRoad {
 
 const CONTRACTS = 'voucher-pages/voucher-forward/voucher-forward-selectcontract-page'
 const PRODUCTS = 'voucher-pages/voucher-forward/voucher-forward-product'
-const CONTRACT = '2026年度电煤销售合同'
+// This year's annual contract with 太原第一电厂, as the stand-in dates it.
+const ANNUAL = salesContractsOn(chinaClock())[0]!
+const CONTRACT = ANNUAL.name
 const CARGO_FORM = 'packages/vehicleAndCargo/deliveryForm'
 const CARGO_ADDRESS = 'packages/vehicleAndCargo/addressSelect'
 const REMARKS = 'packages/vehicleAndCargo/driveRemarks'
@@ -414,7 +418,7 @@ const PICK_ROADS: PickRoad[] = [
     },
     async landed(_page, form) {
       await cellOf(form, '销售合同').getByText(CONTRACT).waitFor()
-      await cellOf(form, '合同有效期').getByText('2026-01-01 至 2026-12-31').waitFor()
+      await cellOf(form, '合同有效期').getByText(`${ANNUAL.startTime} 至 ${ANNUAL.endTime}`).waitFor()
     },
   },
   {

@@ -55,7 +55,7 @@ export type Side = 'purchase' | 'sales' | 'carrier' | 'shipping'
  * enterprise's contracts are dated from it, so a contract book made on a later day still holds
  * the contracts the loads were loaded on.
  */
-function seededAt(db: Db): Date {
+export function seededAt(db: Db): Date {
   const at = db.list<number>('booksSeededAt')
   if (!at.length) at.push(standinNow())
   return chinaClock(at[0])

@@ -1,6 +1,7 @@
 import { createStandin } from '../server'
 import { call, tokenOf } from '../testing'
 import { routes } from './forwardPickers'
+import { chinaStamp, setStandinClockOffset } from '../clock'
 
 const MEMBER = '13900000004'
 const fresh = () => createStandin({ jwtKey: 'k', log: () => {}, routes })
@@ -46,6 +47,34 @@ describe('forwarding pickers of the stand-in', () => {
     expect(
       (await call(s, 'GET', '/traMail/getCheckedContractProduct', token, { contractId: 'x' })).code,
     ).toBe(9001)
+  })
+
+  it.each([
+    ['on an ordinary day', '2027-06-15T07:00:00Z'],
+    ['on the last day of a year', '2027-12-31T15:00:00Z'],
+    ['on the first day of a year', '2027-12-31T16:30:00Z'],
+  ])('the customer contracts are in force %s, dated from it', async (_n, iso) => {
+    setStandinClockOffset(Date.parse(iso) - Date.now())
+    try {
+      const s = fresh()
+      const reply = await call(s, 'GET', '/traMail/getCheckedTraMailContract', tokenOf(s, MEMBER), {
+        checkBiId: '21001',
+      })
+      const today = chinaStamp().slice(0, 10)
+      const year = today.slice(0, 4)
+      const [annual, winter] = reply.data as { name: string; startTime: string; endTime: string }[]
+      expect(annual).toMatchObject({
+        name: `${year}年度电煤销售合同`,
+        startTime: `${year}-01-01`,
+        endTime: `${year}-12-31`,
+      })
+      for (const c of [annual!, winter!]) {
+        expect(c.startTime <= today).toBe(true)
+        expect(c.endTime >= today).toBe(true)
+      }
+    } finally {
+      setStandinClockOffset(null)
+    }
   })
 
   it('a saved unit heads the history; saving the same name again updates it', async () => {

@@ -6,10 +6,11 @@ import { requireUser } from '../session'
 import {
   forwardRecipients,
   registryNames,
-  salesContracts,
+  salesContractsOn,
   seedUnits,
   type SavedUnit,
 } from '../seed/forwardPickers'
+import { seededAt } from '../ledger'
 
 const param = (req: StandinRequest, key: string): string => {
   const fromBody =
@@ -46,7 +47,7 @@ export const routes: Route[] = [
       if (deny) return deny
       const biId = param(req, 'checkBiId')
       return okLegacy(
-        salesContracts
+        salesContractsOn(seededAt(ctx.db))
           .filter((c) => c.customerBiId === biId)
           .map(({ products: _p, customerBiId: _c, ...c }) => c),
       )
@@ -57,7 +58,7 @@ export const routes: Route[] = [
     handler: (req, ctx) => {
       const { deny } = requireUser(req, ctx)
       if (deny) return deny
-      const contract = salesContracts.find((c) => c.id === param(req, 'contractId'))
+      const contract = salesContractsOn(seededAt(ctx.db)).find((c) => c.id === param(req, 'contractId'))
       if (!contract) return fail('合同不存在', 9001)
       return okLegacy(contract.products)
     },

@@ -1,5 +1,6 @@
 // Recipients, sales contracts and products of a voucher forward, and the receiving units the
 // completion page finds, for the acting enterprise 晋南示范煤业有限公司 (20001).
+import { chinaDayAt } from '../clock'
 
 export interface ForwardRecipient {
   biId: string
@@ -73,38 +74,47 @@ export interface SalesContract {
   products: { productId: string; productAlias: string; productPrice: string }[]
 }
 
-export const salesContracts: SalesContract[] = [
-  {
-    id: 'c3001',
-    customerBiId: '21001',
-    name: '2026年度电煤销售合同',
-    payType: 0,
-    startTime: '2026-01-01',
-    endTime: '2026-12-31',
-    products: [
-      { productId: 'p501', productAlias: '5500大卡混煤', productPrice: '1234.5' },
-      { productId: 'p502', productAlias: '洗精煤', productPrice: '1680.004' },
-    ],
-  },
-  {
-    id: 'c3002',
-    customerBiId: '21001',
-    name: '冬储补充协议',
-    payType: 1,
-    startTime: '2026-10-01',
-    endTime: '2027-03-31',
-    products: [],
-  },
-  {
-    id: 'c3003',
-    customerBiId: '21004',
-    name: '大同热电长协合同',
-    payType: 0,
-    startTime: '2026-03-01',
-    endTime: '2027-02-28',
-    products: [{ productId: 'p503', productAlias: '动力煤', productPrice: '960' }],
-  },
-]
+const dayOf = (days: number, now: Date) => chinaDayAt(days, 0, 0, now).slice(0, 10)
+
+/**
+ * The sales contracts with the customers, in force on `now` (a China clock reading): this year's
+ * annual contract, a winter supplement and a long-term contract, dated from it.
+ */
+export function salesContractsOn(now: Date): SalesContract[] {
+  const year = now.getFullYear()
+  return [
+    {
+      id: 'c3001',
+      customerBiId: '21001',
+      name: `${year}年度电煤销售合同`,
+      payType: 0,
+      startTime: `${year}-01-01`,
+      endTime: `${year}-12-31`,
+      products: [
+        { productId: 'p501', productAlias: '5500大卡混煤', productPrice: '1234.5' },
+        { productId: 'p502', productAlias: '洗精煤', productPrice: '1680.004' },
+      ],
+    },
+    {
+      id: 'c3002',
+      customerBiId: '21001',
+      name: '冬储补充协议',
+      payType: 1,
+      startTime: dayOf(-89, now),
+      endTime: dayOf(92, now),
+      products: [],
+    },
+    {
+      id: 'c3003',
+      customerBiId: '21004',
+      name: '大同热电长协合同',
+      payType: 0,
+      startTime: dayOf(-303, now),
+      endTime: dayOf(61, now),
+      products: [{ productId: 'p503', productAlias: '动力煤', productPrice: '960' }],
+    },
+  ]
+}
 
 /** Names the enterprise-registry lookup knows. */
 export const registryNames = [

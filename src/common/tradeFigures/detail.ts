@@ -1,8 +1,7 @@
-// The purchase detail: its two tabs (pick-up vouchers and delivery notes), the columns of each,
-// the request of a page and the reading of its reply. The sales detail reads the same records.
-import type { WideColumn } from '@/components/wideTable/types'
+// The purchase detail: its two tabs (pick-up vouchers and delivery notes), the request of a page
+// and the reading of its reply (the columns are the view's, in components/tradeFigures). The sales detail reads the same records.
 import type { Period, Waybill, WaybillTotals } from '@/common/waybills/records'
-import { text, weightCell } from '@/common/waybills/records'
+import { text } from '@/common/waybills/records'
 import type { NoteDetailPage, VoucherDetailPage } from '@/common/http/endpoints/direct/statistics'
 
 export type DetailTab = 0 | 1
@@ -69,49 +68,3 @@ export function weighLabels(tab: DetailTab): string[] {
 /** Column keys the page draws itself: the plate (trajectory) and the net weight (weighbill). */
 export const PLATE = 'vehicleNo'
 export const NET_WEIGHT = 'outNetWeight'
-
-const orZero = (v: unknown) => (v === undefined || v === null || v === '' ? 0 : v)
-
-export function detailColumns(tab: DetailTab): WideColumn<Waybill>[] {
-  const head: WideColumn<Waybill>[] = [
-    { key: 'no', title: '序号', width: 100, value: (_r, i) => i + 1 },
-    { key: 'productName', title: '采购产品', width: 200 },
-    { key: PLATE, title: '车牌号', width: 220, tappable: true },
-    {
-      key: NET_WEIGHT,
-      title: tab === 0 ? '出矿净重(吨)' : '交货净重(吨)',
-      width: 180,
-      value: (r) => weightCell(r.outNetWeight),
-      cellClass: () => 'cell-hot',
-      tappable: true,
-    },
-    { key: 'voucherNo', title: tab === 0 ? '提煤单号' : '交货单号', width: 300 },
-  ]
-  const price: WideColumn<Waybill>[] = [
-    {
-      key: 'price',
-      title: '单价(元/吨)',
-      width: 160,
-      value: (r) => orZero(tab === 0 ? r.unitPrice : r.productPrice),
-    },
-    { key: 'total', title: '总价(元)', width: 180, value: (r) => (tab === 0 ? r.totalPrice : r.amount) },
-  ]
-  if (tab === 0)
-    return [
-      ...head,
-      { key: 'oreRemovalDate', title: '出矿时间', width: 300, fallback: '--' },
-      { key: 'supplierBiName', title: '供应商', width: 300 },
-      { key: 'coalCustomerName', title: '购煤客户', width: 300, fallback: '--' },
-      { key: 'finishCustomName', title: '委托拉运', width: 300, fallback: '--' },
-      { key: 'collieryName', title: '拉运矿点', width: 240, fallback: '--' },
-      { key: 'customCompanyAddress', title: '卸货地点', width: 300, fallback: '--' },
-      ...price,
-    ]
-  return [
-    ...head,
-    { key: 'outGrossTime', title: '交货时间', width: 300 },
-    { key: 'collieryName', title: '拉运矿点', width: 240, fallback: '--' },
-    { key: 'distributeCoverName', title: '交货企业', width: 300, fallback: '--' },
-    ...price,
-  ]
-}

@@ -1,24 +1,15 @@
 // The purchase and sales figure pages (the statistics and the detail) share one statistics view
-// and one detail view. Everything in which the two sides differ is in this one record.
+// and one detail view. Everything in which the two sides differ is in this one record, but for
+// the detail table's columns, which are the view's (components/tradeFigures/wideColumns.ts).
 import type { PlainApi } from '@/common/http'
 import type { Waybill } from '@/common/waybills/records'
-import type { WideColumn } from '@/components/wideTable/types'
 import type { HttpResponse } from '@/common/http/types'
-import {
-  DETAIL_TABS,
-  NET_WEIGHT,
-  detailColumns,
-  weighLabels,
-  detailBody,
-  type DetailPage,
-  type DetailTab,
-} from './detail'
+import { DETAIL_TABS, NET_WEIGHT, weighLabels, detailBody, type DetailPage, type DetailTab } from './detail'
 import type { groupsBody, headBody } from './statistics'
 import {
   DELIVERY_NET,
   MINE_NET,
   SALES_DETAIL_PAGE_SIZE,
-  salesColumns,
   weighbillOf,
   type WeighbillView,
 } from './salesFigures'
@@ -43,7 +34,6 @@ export interface FiguresSide {
   detail: {
     call: (api: PlainApi, tab: DetailTab, body: DetailBody) => Promise<HttpResponse<DetailPage>>
     pageSize: number
-    columns: (tab: DetailTab) => WideColumn<Waybill>[]
     /** What a tap on a weight column shows, or null for a column that is no weight. */
     weighbill: (row: Waybill, key: string, tab: DetailTab) => WeighbillView | null
     /** The export popup's kind. */
@@ -66,7 +56,6 @@ export const FIGURES_SIDES: Record<SideName, FiguresSide> = {
       call: (api, tab, body) =>
         tab === 0 ? api.getProcurementDetailsApi(body) : api.getDeliveryProcurementDetails(body),
       pageSize: 20,
-      columns: detailColumns,
       // One weighbill on both tabs, labelled by where the truck was weighed.
       weighbill: (row, key, tab) =>
         key === NET_WEIGHT
@@ -89,7 +78,6 @@ export const FIGURES_SIDES: Record<SideName, FiguresSide> = {
     detail: {
       call: (api, _tab, body) => api.getSaleDetailListApi(body),
       pageSize: SALES_DETAIL_PAGE_SIZE,
-      columns: () => salesColumns(),
       weighbill: (row, key) => (key === MINE_NET || key === DELIVERY_NET ? weighbillOf(row, key) : null),
       exportType: '1',
     },

@@ -2,6 +2,7 @@
 // the rows of their own on top, the purchase and freight prices with the transit-loss rule, and
 // one button that sends the form and leaves. What tells the two apart is in this record.
 import type { MaybeEnvelope } from '@/common/reply'
+import { isPositiveDecimal, isRow, textOf, type LossRuleAnswer } from '@/common/delivery/deliveryCode'
 import { APPLICATION_TAB, DELIVERY_WAREHOUSING, type PagePath } from '@/runtime/routes'
 
 export type PriceFormName = 'registration' | 'completion'
@@ -50,3 +51,18 @@ export interface PriceFormHandle {
 
 /** How long the success toast shows before the form leaves. */
 export const LEAVE_MS = 2000
+
+// The transit-loss rule page (both forms open it).
+
+/** What the rule page answered; anything but a record of the two fields is no answer. */
+export function lossAnswerOf(v: unknown): LossRuleAnswer | null {
+  if (!isRow(v)) return null
+  return { transitAmount: textOf(v.transitAmount), transitTon: textOf(v.transitTon) }
+}
+
+/** The rule page's check: the allowance first, then the price. */
+export function lossRuleProblem(rule: LossRuleAnswer): string | null {
+  if (!isPositiveDecimal(rule.transitTon)) return '请输入正确的途损让厘'
+  if (!isPositiveDecimal(rule.transitAmount)) return '请输入正确的途损单价'
+  return null
+}

@@ -2,7 +2,6 @@ import {
   completionOf,
   completionProblem,
   emptyCompletion,
-  lossRuleProblem,
   pointOfMine,
   type CompletionForm,
 } from './completion'
@@ -56,15 +55,6 @@ describe('completion of a delivery code', () => {
     [{ productContractPrice: '0.01' }, null],
   ])('checks %j in table order: %s', (change, problem) => {
     expect(completionProblem({ ...complete, ...change })).toBe(problem)
-  })
-
-  it.each([
-    [{ transitTon: '', transitAmount: '' }, '请输入正确的途损让厘'],
-    [{ transitTon: '0', transitAmount: '5' }, '请输入正确的途损让厘'],
-    [{ transitTon: '0.5', transitAmount: '' }, '请输入正确的途损单价'],
-    [{ transitTon: '0.5', transitAmount: '5' }, null],
-  ])('the loss rule %j: %s', (rule, problem) => {
-    expect(lossRuleProblem(rule)).toBe(problem)
   })
 
   it('a found mine becomes a pick-up point with its name as plain text', () => {

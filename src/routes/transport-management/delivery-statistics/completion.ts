@@ -1,5 +1,6 @@
-// The completion of a delivery code (its pick-up mine, prices and transit-loss rule), the
-// transit-loss rule page and the mine search that serve it and the registration.
+// The completion of a delivery code (its pick-up mine, prices and transit-loss rule) and the mine
+// search that serves it and the registration. The transit-loss rule is the price form's
+// (common/delivery/priceForm.ts).
 import { parseJsonQuery } from '@/runtime/url'
 import {
   filledText,
@@ -7,7 +8,6 @@ import {
   isRow,
   scalar,
   textOf,
-  type LossRuleAnswer,
   type PickUpPoint,
 } from '@/common/delivery/deliveryCode'
 import { plainName } from '@/components/nameSearch/highlight'
@@ -82,21 +82,6 @@ export function withPickUpPoint(f: CompletionForm, p: PickUpPoint): CompletionFo
     deliveryLocationLat: p.deliveryLocationLat,
     deliveryLocationName: p.deliveryLocationName,
   }
-}
-
-// ---- transit-loss rule ----
-
-/** What the rule page answered; anything but a record of the two fields is no answer. */
-export function lossAnswerOf(v: unknown): LossRuleAnswer | null {
-  if (!isRow(v)) return null
-  return { transitAmount: textOf(v.transitAmount), transitTon: textOf(v.transitTon) }
-}
-
-/** The rule page's check: the allowance first, then the price. */
-export function lossRuleProblem(rule: LossRuleAnswer): string | null {
-  if (!isPositiveDecimal(rule.transitTon)) return '请输入正确的途损让厘'
-  if (!isPositiveDecimal(rule.transitAmount)) return '请输入正确的途损单价'
-  return null
 }
 
 // ---- mine search ----

@@ -4,7 +4,7 @@
 import { inject, provide, shallowRef, type InjectionKey, type ShallowRef } from 'vue'
 import { usePick, type PickUrl } from '@/composables/usePick'
 import type { LossRuleAnswer } from '@/common/delivery/deliveryCode'
-import { lossAnswerOf } from './completion'
+import { lossAnswerOf } from '@/common/delivery/priceForm'
 
 interface LossRuleHost {
   /** Opens the rule page; its answer goes into `held`. */

@@ -1,0 +1,2 @@
+export { default } from './DeliveryPriceForm.vue'
+export { provideLossRuleHost } from './lossRuleHost'

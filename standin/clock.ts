@@ -73,3 +73,7 @@ export function chinaDayAt(days: number, hour: number, minute = 0, now = chinaCl
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute)
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:00`
 }
+
+/** "yyyy-mm-dd" of the China day `days` after today (negative: before). */
+export const chinaDateAt = (days: number, now = chinaClock()): string =>
+  chinaDayAt(days, 0, 0, now).slice(0, 10)

@@ -2,7 +2,7 @@
 // as an enterprise in use holds them. The contracts are dated from today in China time (made and in
 // force from some weeks or months ago, running for months yet), so they read as running contracts
 // whenever the stand-in starts.
-import { chinaClock, chinaDayAt } from '../clock'
+import { chinaClock, chinaDateAt } from '../clock'
 import { multiply } from '../../src/common/decimal'
 
 export interface SeedProduct {
@@ -321,7 +321,7 @@ const log = (operateTime: string, operateUserName: string) => ({ operateTime, op
 const names = ['年度长协', '季度采购', '月度补充', '现货采购', '保供', '冬储']
 
 /** "yyyy-mm-dd hh:mm:ss" of the China day `days` after the day of `now` (negative: before). */
-const dayAt = (now: Date, days: number, time: string) => `${chinaDayAt(days, 0, 0, now).slice(0, 10)} ${time}`
+const dayAt = (now: Date, days: number, time: string) => `${chinaDateAt(days, now)} ${time}`
 
 /**
  * A purchase or sales contract's amount: its tonnage at the dearest of its prices, so that what is

@@ -1,6 +1,6 @@
 // Recipients, sales contracts and products of a voucher forward, and the receiving units the
 // completion page finds, for the acting enterprise 晋南示范煤业有限公司 (20001).
-import { chinaDayAt } from '../clock'
+import { chinaDateAt } from '../clock'
 
 export interface ForwardRecipient {
   biId: string
@@ -74,8 +74,6 @@ export interface SalesContract {
   products: { productId: string; productAlias: string; productPrice: string }[]
 }
 
-const dayOf = (days: number, now: Date) => chinaDayAt(days, 0, 0, now).slice(0, 10)
-
 /**
  * The sales contracts with the customers, in force on `now` (a China clock reading): this year's
  * annual contract, a winter supplement and a long-term contract, dated from it.
@@ -100,8 +98,8 @@ export function salesContractsOn(now: Date): SalesContract[] {
       customerBiId: '21001',
       name: '冬储补充协议',
       payType: 1,
-      startTime: dayOf(-89, now),
-      endTime: dayOf(92, now),
+      startTime: chinaDateAt(-89, now),
+      endTime: chinaDateAt(92, now),
       products: [],
     },
     {
@@ -109,8 +107,8 @@ export function salesContractsOn(now: Date): SalesContract[] {
       customerBiId: '21004',
       name: '大同热电长协合同',
       payType: 0,
-      startTime: dayOf(-303, now),
-      endTime: dayOf(61, now),
+      startTime: chinaDateAt(-303, now),
+      endTime: chinaDateAt(61, now),
       products: [{ productId: 'p503', productAlias: '动力煤', productPrice: '960' }],
     },
   ]

@@ -833,17 +833,21 @@ describe('the pick-up voucher form after a reload of the tab', () => {
     await t.flush()
   }
   const units = () => t.find('.fwd__unit').map((e) => e.textContent)
-
-  it('a unit confirmed on the completion page reopened by the reload reaches its row; the counts stay', async () => {
+  /** The voucher form of `record`, opened from the inventory as the tab's road. */
+  async function openVoucherForm(record = VOUCHER.record({})) {
     refreshed.mockReset()
     t = await openFormRoad({
       pages,
       replies,
       standardTonnage: VOUCHER.standardTonnage,
-      forwardVoucher: VOUCHER.record({ batch: { receivingUnitNavigation: null }, contacts: recipients }),
+      forwardVoucher: record,
       below: [VOUCHER.list],
       form: VOUCHER.form,
     })
+  }
+
+  it('a unit confirmed on the completion page reopened by the reload reaches its row; the counts stay', async () => {
+    await openVoucherForm(VOUCHER.record({ batch: { receivingUnitNavigation: null }, contacts: recipients }))
     await fill('.fwd__count', '3')
     t.find('.fwd__unit')[1]!.click()
     await t.flush()
@@ -876,15 +880,7 @@ describe('the pick-up voucher form after a reload of the tab', () => {
   })
 
   it('a loss rule confirmed on the editor reopened by the reload reaches the row it was opened for', async () => {
-    refreshed.mockReset()
-    t = await openFormRoad({
-      pages,
-      replies,
-      standardTonnage: VOUCHER.standardTonnage,
-      forwardVoucher: VOUCHER.record({}),
-      below: [VOUCHER.list],
-      form: VOUCHER.form,
-    })
+    await openVoucherForm()
     await fill('.fwd__count', '3')
     await t.tap('修改', { nth: 1 })
     expect(t.stack().at(-1)).toBe(LOSS_PAGE)
@@ -904,15 +900,7 @@ describe('the pick-up voucher form after a reload of the tab', () => {
   })
 
   it('a destination changed on the form comes back with it', async () => {
-    refreshed.mockReset()
-    t = await openFormRoad({
-      pages,
-      replies,
-      standardTonnage: VOUCHER.standardTonnage,
-      forwardVoucher: VOUCHER.record({}),
-      below: [VOUCHER.list],
-      form: VOUCHER.form,
-    })
+    await openVoucherForm()
     await t.tap('展开')
     await t.tap('变更')
     answerPick(t, { destination: '天津港', addressId: '30001-5' })

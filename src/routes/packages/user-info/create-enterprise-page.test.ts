@@ -377,6 +377,16 @@ describe('enterprise creation after a reload of the tab', () => {
     })
   }
   const sent = () => t.requests('/traInfo/saveCompany').at(-1)?.json as Record<string, unknown>
+  /** Two failed recognitions, the type and area chosen, then the registry search opened. */
+  async function toRegistrySearch(type: string) {
+    await openPage()
+    t.platform.net.replyUpload('/object-store/upload', { status: 200, body: '{}' })
+    await uploadLicence(refusal)
+    await uploadLicence(refusal)
+    await t.tap(type)
+    await pickArea('山西省')
+    await t.tap('企业名称')
+  }
 
   it('the recognised licence, its address, the type and area come back, and are sent', async () => {
     await openPage()
@@ -400,13 +410,7 @@ describe('enterprise creation after a reload of the tab', () => {
   })
 
   it('a record found on the registry search reopened by the reload joins the licence, type and area kept', async () => {
-    await openPage()
-    t.platform.net.replyUpload('/object-store/upload', { status: 200, body: '{}' })
-    await uploadLicence(refusal)
-    await uploadLicence(refusal)
-    await t.tap('运输公司')
-    await pickArea('山西省')
-    await t.tap('企业名称')
+    await toRegistrySearch('运输公司')
     await t.allowStrays()
     await reload()
     expect(t.stack().at(-1)).toBe(SEARCH)
@@ -424,13 +428,7 @@ describe('enterprise creation after a reload of the tab', () => {
   })
 
   it('the registry search reopened by the reload answers into the form kept', async () => {
-    await openPage()
-    t.platform.net.replyUpload('/object-store/upload', { status: 200, body: '{}' })
-    await uploadLicence(refusal)
-    await uploadLicence(refusal)
-    await t.tap('信息部')
-    await pickArea('山西省')
-    await t.tap('企业名称')
+    await toRegistrySearch('信息部')
     await reload()
     answerPick(t, registryRecord)
     await t.services.nav.navigateBack({ delta: 1 })
